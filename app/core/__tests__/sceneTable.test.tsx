@@ -1,0 +1,49 @@
+import React from 'react';
+import {render, screen} from '@testing-library/react-native';
+import {sceneTable} from '../sceneTable';
+import {appStore} from '../appStore';
+import AppRoot from '../AppRoot';
+
+describe('scene table', () => {
+  const children = sceneTable.children;
+
+  it('has 125 uniquely keyed children under root, Login first', () => {
+    expect(sceneTable.key).toBe('root');
+    expect(children).toHaveLength(125);
+    expect(children[0].key).toBe('Login');
+    expect(children[1].key).toBe('authcodeLogin');
+    expect(children[124].key).toBe('ContactFj');
+    expect(new Set(children.map(s => s.key)).size).toBe(125);
+  });
+
+  it('shows the router bar on exactly the twenty scenes that ask for it', () => {
+    const shown = children.filter(s => !s.hideNavBar).map(s => s.key);
+    expect(shown).toEqual([
+      'MessageFragment', 'ChangePassword', 'ContactsFragment', 'ImageZoom', 'ImageView',
+      'GestureOpenFragment', 'FingureUnlock', 'Ewm', 'Ipmodify', 'ApplicationManage',
+      'Mycontact', 'Newclass', 'ContactsNative', 'MyCollection', 'PelContact',
+      'kaoqinContent', 'AddUser', 'PersonSettings', 'JobSearch', 'ContactFj',
+    ]);
+  });
+
+  it('gives every scene a title except the four without one, and MainWebView the empty text', () => {
+    const untitled = children.filter(s => s.title === undefined).map(s => s.key);
+    expect(untitled).toEqual(['MainNavigation', 'TarnWebView', 'PDFWebView', 'TabBar']);
+    expect(children.find(s => s.key === 'MainWebView')?.title).toBe('');
+  });
+
+  it('binds SearchMessage to the same screen as SearchOrganizationList', () => {
+    const a = children.find(s => s.key === 'SearchMessage')!;
+    const b = children.find(s => s.key === 'SearchOrganizationList')!;
+    expect(a.component).toBe(b.component);
+  });
+
+  it('the root draws Login first with its title, over one store for the process', async () => {
+    const before = appStore;
+    render(<AppRoot />);
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Login-title').props.children).toBe('登录');
+    expect(require('../appStore').appStore).toBe(before);
+    expect(Object.keys(appStore.getState())).toEqual(['TarnAddressBook']);
+  });
+});

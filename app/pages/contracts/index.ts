@@ -1,0 +1,13 @@
+// Screens of this area by scene key; a key not built yet is a placeholder scene.
+import {placeholderScene} from '../../core/placeholderScene';
+
+export const MessageFragment = placeholderScene('MessageFragment');
+export const kaoqinContent = placeholderScene('kaoqinContent');
+export const chooseCompany = placeholderScene('chooseCompany');
+export const UndeterminedContract = placeholderScene('UndeterminedContract');
+export const UndeterminedContract1 = placeholderScene('UndeterminedContract1');
+export const Kaoqin = placeholderScene('Kaoqin');
+export const kaoqinHistory = placeholderScene('kaoqinHistory');
+export const Contact = placeholderScene('Contact');
+export const Qianming = placeholderScene('Qianming');
+export const ContactFj = placeholderScene('ContactFj');

@@ -1,0 +1,14 @@
+// Screens of this area by scene key; a key not built yet is a placeholder scene.
+import {placeholderScene} from '../../core/placeholderScene';
+
+export const ContactsFragment = placeholderScene('ContactsFragment');
+export const NoticelistFragment = placeholderScene('NoticelistFragment');
+export const ContactInfo = placeholderScene('ContactInfo');
+export const Mycontact = placeholderScene('Mycontact');
+export const Newclass = placeholderScene('Newclass');
+export const ContactsNative = placeholderScene('ContactsNative');
+export const MyCollection = placeholderScene('MyCollection');
+export const PelContact = placeholderScene('PelContact');
+export const JobCircle = placeholderScene('JobCircle');
+export const AddCircleMsg = placeholderScene('AddCircleMsg');
+export const MessageDetails = placeholderScene('MessageDetails');

@@ -1,0 +1,24 @@
+// Screens of this area by scene key; a key not built yet is a placeholder scene.
+import {placeholderScene} from '../../core/placeholderScene';
+
+export const UserInfoView = placeholderScene('UserInfoView');
+export const UserInfoViewChange = placeholderScene('UserInfoViewChange');
+export const About = placeholderScene('About');
+export const AboutInfo = placeholderScene('AboutInfo');
+export const Ewm = placeholderScene('Ewm');
+export const Ipmodify = placeholderScene('Ipmodify');
+export const ApplicationManage = placeholderScene('ApplicationManage');
+export const ConversationInfo = placeholderScene('ConversationInfo');
+export const RecordVideo = placeholderScene('RecordVideo');
+export const TodoDealPage = placeholderScene('TodoDealPage');
+export const ApplicationFragment = placeholderScene('ApplicationFragment');
+export const Advice = placeholderScene('Advice');
+export const AdviceDM = placeholderScene('AdviceDM');
+export const PersonSettings = placeholderScene('PersonSettings');
+export const DocumentList = placeholderScene('DocumentList');
+export const Ticket = placeholderScene('Ticket');
+export const TicketCreat = placeholderScene('TicketCreat');
+export const TicketMine = placeholderScene('TicketMine');
+export const TicketEwm = placeholderScene('TicketEwm');
+export const Fangdai = placeholderScene('Fangdai');
+export const Leave = placeholderScene('Leave');

@@ -1,0 +1,15 @@
+// Screens of this area by scene key; a key not built yet is a placeholder scene.
+import {placeholderScene} from '../../core/placeholderScene';
+
+export const Temporary = placeholderScene('Temporary');
+export const ChoosePeople = placeholderScene('ChoosePeople');
+export const PublicJob = placeholderScene('PublicJob');
+export const PublicJob1 = placeholderScene('PublicJob1');
+export const PublicJob2 = placeholderScene('PublicJob2');
+export const RequireTicket_new = placeholderScene('RequireTicket_new');
+export const RequireTicket = placeholderScene('RequireTicket');
+export const PersonFiltrate = placeholderScene('PersonFiltrate');
+export const TicketCheck = placeholderScene('TicketCheck');
+export const RequireTicketPick = placeholderScene('RequireTicketPick');
+export const CheckCGW = placeholderScene('CheckCGW');
+export const CountInform = placeholderScene('CountInform');

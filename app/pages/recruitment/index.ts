@@ -1,0 +1,11 @@
+// Screens of this area by scene key; a key not built yet is a placeholder scene.
+import {placeholderScene} from '../../core/placeholderScene';
+
+export const PublicPosition = placeholderScene('PublicPosition');
+export const ResumeSearch = placeholderScene('ResumeSearch');
+export const InterviewResult = placeholderScene('InterviewResult');
+export const PublicPositionInform = placeholderScene('PublicPositionInform');
+export const ResumeInform = placeholderScene('ResumeInform');
+export const ChooseResumeInform = placeholderScene('ChooseResumeInform');
+export const YingpinResumeInform = placeholderScene('YingpinResumeInform');
+export const AddNewJob = placeholderScene('AddNewJob');

@@ -1,0 +1,14 @@
+// Screens of this area by scene key; a key not built yet is a placeholder scene.
+import {placeholderScene} from '../../core/placeholderScene';
+
+export const Qiyeshenhe = placeholderScene('Qiyeshenhe');
+export const Qiyerenzheng = placeholderScene('Qiyerenzheng');
+export const Fabaoshenhe = placeholderScene('Fabaoshenhe');
+export const Zhizhaoshenhe = placeholderScene('Zhizhaoshenhe');
+export const UndeterminedContract0 = placeholderScene('UndeterminedContract0');
+export const UndeterminedContract2 = placeholderScene('UndeterminedContract2');
+export const UndeterminedContract3 = placeholderScene('UndeterminedContract3');
+export const RenzhengDetail = placeholderScene('RenzhengDetail');
+export const CompanyAudit = placeholderScene('CompanyAudit');
+export const PersonalAuditCheck = placeholderScene('PersonalAuditCheck');
+export const CompanyAuditCheck = placeholderScene('CompanyAuditCheck');

@@ -1,0 +1,18 @@
+// Screens of this area by scene key; a key not built yet is a placeholder scene.
+import {placeholderScene} from '../../core/placeholderScene';
+
+export const PersonalAudit = placeholderScene('PersonalAudit');
+export const Jianli = placeholderScene('Jianli');
+export const AccountMge = placeholderScene('AccountMge');
+export const AddAccount = placeholderScene('AddAccount');
+export const MyApplicate = placeholderScene('MyApplicate');
+export const MyJob = placeholderScene('MyJob');
+export const CountMoney = placeholderScene('CountMoney');
+export const CheckProgress = placeholderScene('CheckProgress');
+export const SubmitAchieve = placeholderScene('SubmitAchieve');
+export const MySalary = placeholderScene('MySalary');
+export const MyJobInform = placeholderScene('MyJobInform');
+export const LSYGJobInform = placeholderScene('LSYGJobInform');
+export const Wodejingli = placeholderScene('Wodejingli');
+export const ApplyFP = placeholderScene('ApplyFP');
+export const ApplyFPList = placeholderScene('ApplyFPList');

@@ -1,0 +1,22 @@
+/**
+ * Every value the client treats as a setting. Values come from the build's
+ * environment; defaults are safe and no secret is committed.
+ */
+export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
+
+function read(name: string, fallback = ''): string {
+  let value: string | undefined;
+  try {
+    value = process.env[name];
+  } catch {
+    value = undefined;
+  }
+  return value === undefined ? fallback : value;
+}
+
+export const settings = {
+  /** Port of the demo server when it serves the client. */
+  demoPort: Number(read('LUMARO_PORT', '8765')),
+};
+
+export {read as readSetting};

@@ -1,0 +1,60 @@
+// Shared steps of the browser tests.
+import {execFileSync} from 'node:child_process';
+import fs from 'node:fs';
+
+/** Debian's chromium from PATH, or the browser named by LUMARO_CHROMIUM. */
+export function findChromium() {
+  if (process.env.LUMARO_CHROMIUM) {
+    return process.env.LUMARO_CHROMIUM;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], {encoding: 'utf8'}).trim();
+      if (found && fs.existsSync(found)) {
+        return found;
+      }
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function serverRequests(ctx) {
+  const r = await fetch(ctx.baseUrl + '/__test/requests');
+  return r.json();
+}
+
+export async function serverRecords(ctx) {
+  const r = await fetch(ctx.baseUrl + '/__test/records');
+  return r.json();
+}
+
+export async function scriptFault(ctx, fault) {
+  await fetch(ctx.baseUrl + '/__test/fault', {method: 'POST', body: JSON.stringify(fault)});
+}
+
+export async function resetServer(ctx) {
+  await fetch(ctx.baseUrl + '/__test/reset', {method: 'POST'});
+}
+
+/** Opens the client and waits for its first scene to draw. */
+export async function openApp(page, ctx) {
+  await page.goto(ctx.baseUrl + '/');
+  await page.waitForSelector('#root *', {timeout: 15000});
+}
+
+export function expect(condition, message) {
+  if (!condition) {
+    throw new Error(message);
+  }
+}

@@ -1,0 +1,22 @@
+// Runs the client in the browser with the demo server: installs what is
+// missing, builds the web client and serves it.
+import {spawnSync} from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+if (!fs.existsSync(path.join(root, 'node_modules', 'react-native'))) {
+  console.log('installing packages ...');
+  if (spawnSync(npm, ['ci'], {cwd: root, stdio: 'inherit'}).status !== 0) {
+    process.exit(1);
+  }
+}
+console.log('building the web client ...');
+const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+if (spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {cwd: root, stdio: 'inherit'}).status !== 0) {
+  process.exit(1);
+}
+spawnSync(process.execPath, [path.join(root, 'server', 'index.js')], {cwd: root, stdio: 'inherit'});

@@ -1,0 +1,69 @@
+// Every check of the client: typecheck, lint, Jest and the browser tests.
+// The last line is "N passed, N failed", summed over Jest and the browser tests.
+import {spawnSync} from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {ensureBrowserDeps} from './browser-deps.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = name => path.join(root, 'node_modules', '.bin', name);
+const run = (cmd, args, opts = {}) => spawnSync(cmd, args, {cwd: root, stdio: 'inherit', ...opts});
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+console.log('== typecheck');
+if (run(bin('tsc'), ['--noEmit']).status !== 0) {
+  failed++;
+  problems.push('typecheck');
+}
+
+console.log('== lint');
+if (run(bin('eslint'), ['.']).status !== 0) {
+  failed++;
+  problems.push('lint');
+}
+
+console.log('== jest');
+const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-jest-')), 'report.json');
+const jest = run(bin('jest'), ['--json', `--outputFile=${report}`, '--silent']);
+try {
+  const result = JSON.parse(fs.readFileSync(report, 'utf8'));
+  passed += result.numPassedTests;
+  failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
+  if (result.numFailedTests || result.numRuntimeErrorTestSuites) {
+    problems.push('jest');
+  }
+} catch {
+  failed++;
+  problems.push(`jest (exit ${jest.status})`);
+}
+
+console.log('== browser tests');
+if (ensureBrowserDeps()) {
+  const e2e = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.mjs')], {cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit']});
+  process.stdout.write(e2e.stdout || '');
+  const match = /(\d+) passed, (\d+) failed\s*$/.exec(e2e.stdout || '');
+  if (match) {
+    passed += Number(match[1]);
+    failed += Number(match[2]);
+    if (Number(match[2])) {
+      problems.push('browser tests');
+    }
+  } else {
+    failed++;
+    problems.push('browser tests (no result)');
+  }
+} else {
+  failed++;
+  problems.push('browser tests (no chromium)');
+}
+
+if (problems.length) {
+  console.log(`failed: ${problems.join(', ')}`);
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

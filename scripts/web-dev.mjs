@@ -1,0 +1,15 @@
+// The web dev server (hot reload) beside the demo server, which answers "/flexible".
+import {spawn} from 'node:child_process';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const server = spawn(process.execPath, [path.join(root, 'server', 'index.js')], {cwd: root, stdio: 'inherit'});
+const vite = spawn(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js')], {cwd: root, stdio: 'inherit'});
+const stop = () => {
+  server.kill();
+  vite.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

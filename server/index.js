@@ -1,0 +1,252 @@
+'use strict';
+/**
+ * The demo server: serves the built web client and answers the application
+ * server's paths under "/flexible" from server/data/. Tests read what it
+ * received from /__test/requests and script faults through /__test/fault.
+ */
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const {readBody, parseBody, sessionFor, sendJson, sendText} = require('./lib/http');
+const data = require('./lib/data');
+
+const API = '/flexible';
+
+const MIME = {
+  '.html': 'text/html;charset=UTF-8',
+  '.js': 'text/javascript;charset=UTF-8',
+  '.css': 'text/css;charset=UTF-8',
+  '.json': 'application/json;charset=UTF-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function createApp(options = {}) {
+  const routes = [];
+  const requests = [];
+  const faults = [];
+  const app = {
+    options,
+    runtimeDir: options.runtimeDir || path.join(__dirname, 'runtime'),
+    /** Records a test can read: verification codes sent, files stored, and so on. */
+    records: {},
+    route(method, routePath, handler) {
+      routes.push({method, path: routePath, handler});
+    },
+    get(routePath, handler) {
+      app.route('GET', routePath, handler);
+    },
+    post(routePath, handler) {
+      app.route('POST', routePath, handler);
+    },
+    any(routePath, handler) {
+      app.route('*', routePath, handler);
+    },
+    log(...args) {
+      if (!options.quiet) {
+        console.log('[demo]', ...args);
+      }
+    },
+    routes,
+    requests,
+    faults,
+  };
+  const routeDir = path.join(__dirname, 'routes');
+  for (const file of fs.readdirSync(routeDir).filter(f => f.endsWith('.js')).sort()) {
+    require(path.join(routeDir, file)).register(app);
+  }
+  return app;
+}
+
+function findRoute(routes, method, sub) {
+  const exact = routes.find(r => (r.method === method || r.method === '*') && r.path === sub);
+  if (exact) {
+    return {route: exact, params: {}};
+  }
+  for (const r of routes) {
+    if (r.method !== method && r.method !== '*') {
+      continue;
+    }
+    if (r.path.endsWith('*') && sub.startsWith(r.path.slice(0, -1))) {
+      return {route: r, params: {rest: sub.slice(r.path.length - 1)}};
+    }
+  }
+  return null;
+}
+
+function takeFault(app, sub) {
+  const i = app.faults.findIndex(f => f.path === sub || f.path === '*');
+  if (i < 0) {
+    return null;
+  }
+  const fault = app.faults[i];
+  fault.times = (fault.times ?? 1) - 1;
+  if (fault.times <= 0) {
+    app.faults.splice(i, 1);
+  }
+  return fault;
+}
+
+function applyFault(fault, req, res) {
+  switch (fault.kind) {
+    case 'drop':
+      req.socket.destroy();
+      return;
+    case 'html':
+      sendText(res, fault.status || 200, '<html><head><title>登录</title></head><body>login</body></html>', 'text/html;charset=UTF-8');
+      return;
+    case 'notfound':
+      sendText(res, 404, '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>', 'text/html;charset=UTF-8');
+      return;
+    case 'status':
+    default:
+      sendText(res, fault.status || 500, fault.body ?? '', fault.type || 'application/json;charset=UTF-8');
+  }
+}
+
+async function handleTest(app, req, res, url) {
+  if (url.pathname === '/__test/requests') {
+    sendJson(res, 200, app.requests);
+    return;
+  }
+  if (url.pathname === '/__test/records') {
+    sendJson(res, 200, app.records);
+    return;
+  }
+  if (url.pathname === '/__test/reset' && req.method === 'POST') {
+    app.requests.length = 0;
+    app.faults.length = 0;
+    sendJson(res, 200, {ok: true});
+    return;
+  }
+  if (url.pathname === '/__test/fault' && req.method === 'POST') {
+    const body = parseBody(await readBody(req), 'application/json').json || {};
+    app.faults.push(body);
+    sendJson(res, 200, {ok: true});
+    return;
+  }
+  sendJson(res, 404, {error: 'unknown test path'});
+}
+
+function serveStatic(app, req, res, url) {
+  const webDir = app.options.webDir || path.join(__dirname, '..', 'dist', 'web');
+  const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(webDir, rel);
+  if (!file.startsWith(webDir)) {
+    sendText(res, 403, 'forbidden');
+    return;
+  }
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    file = path.join(webDir, 'index.html');
+  }
+  if (!fs.existsSync(file)) {
+    sendText(res, 404, 'The web client is not built: run npm run build:web');
+    return;
+  }
+  res.writeHead(200, {'Content-Type': MIME[path.extname(file)] || 'application/octet-stream'});
+  fs.createReadStream(file).pipe(res);
+}
+
+async function handle(app, req, res) {
+  const url = new URL(req.url, 'http://localhost');
+  if (url.pathname.startsWith('/__test/')) {
+    await handleTest(app, req, res, url);
+    return;
+  }
+  if (!url.pathname.startsWith(API + '/') && url.pathname !== API) {
+    serveStatic(app, req, res, url);
+    return;
+  }
+  const sub = url.pathname.slice(API.length).replace(/\/{2,}/g, '/');
+  const raw = await readBody(req);
+  const body = parseBody(raw, req.headers['content-type']);
+  app.requests.push({
+    method: req.method,
+    path: url.pathname.slice(API.length),
+    query: url.search,
+    contentType: req.headers['content-type'] || '',
+    authorization: req.headers.authorization ? 'present' : '',
+    body: String(req.headers['content-type'] || '').includes('multipart') ? '' : body.text.slice(0, 20000),
+    time: Date.now(),
+  });
+  app.log(req.method, url.pathname);
+  const fault = takeFault(app, sub);
+  if (fault) {
+    applyFault(fault, req, res);
+    return;
+  }
+  const found = findRoute(app.routes, req.method, sub);
+  if (!found) {
+    sendText(res, 404, '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>', 'text/html;charset=UTF-8');
+    return;
+  }
+  const ctx = {
+    req,
+    res,
+    app,
+    raw,
+    url,
+    query: Object.fromEntries(url.searchParams),
+    body: body.json,
+    form: body.form,
+    reqBody: body.req,
+    params: found.params,
+    session: sessionFor(req, res),
+    json: (value, status = 200) => sendJson(res, status, value),
+    text: (value, status = 200, type) => sendText(res, status, value, type),
+  };
+  try {
+    await found.route.handler(ctx);
+  } catch (error) {
+    app.log('error', sub, error && error.message);
+    if (!res.headersSent) {
+      sendJson(res, 500, {error: 'server error'});
+    }
+  }
+}
+
+/** Starts the server; resolves with {url, app, close}. Port 0 picks a free port. */
+function startServer(options = {}) {
+  const app = createApp(options);
+  return new Promise((resolve, reject) => {
+    const server = http.createServer((req, res) => {
+      handle(app, req, res).catch(error => {
+        app.log('error', error && error.message);
+        if (!res.headersSent) {
+          sendJson(res, 500, {error: 'server error'});
+        }
+      });
+    });
+    server.on('error', reject);
+    server.listen(options.port ?? 0, options.host || '127.0.0.1', () => {
+      const {port} = server.address();
+      const url = `http://127.0.0.1:${port}`;
+      resolve({
+        url,
+        api: url + API,
+        app,
+        server,
+        close: () =>
+          new Promise(done => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+module.exports = {startServer, createApp, API, data};
+
+if (require.main === module) {
+  const port = Number(process.env.LUMARO_PORT || 8765);
+  startServer({port, webDir: process.env.LUMARO_WEB_DIR}).then(({url}) => {
+    console.log(`Lumaro demo server: ${url}/  (application server at ${url}${API})`);
+  });
+}

@@ -1,0 +1,126 @@
+import React, {Component, type ComponentType} from 'react';
+import {BackHandler, type NativeEventSubscription} from 'react-native';
+import {
+  BaseNavigationContainer,
+  DefaultTheme,
+  LinkingContext,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+} from '@react-navigation/stack';
+import {Actions, navigationRef, registerSceneKeys} from './Actions';
+import {RouterHeader} from './RouterHeader';
+import type {BackAndroidHandler, SceneDef, SceneTable} from './types';
+
+const Stack = createStackNavigator();
+// No deep links: the router keeps its own stack and the back key is ours.
+const linking = {options: undefined};
+
+interface Props {
+  scenes: SceneTable;
+  backAndroidHandler?: BackAndroidHandler;
+  /** The store's dispatch; the router is bound to the store through it. */
+  dispatch?: (action: unknown) => unknown;
+}
+
+type HeaderComponent = ComponentType<{
+  title?: string;
+  canGoBack: boolean;
+  onBack: () => void;
+}>;
+let headerComponent: HeaderComponent = RouterHeader;
+
+/** Lets the framework put its own header in place of the plain bar. */
+export function setRouterHeader(component: HeaderComponent): void {
+  headerComponent = component;
+}
+
+function sceneScreen(scene: SceneDef) {
+  const Screen = scene.component;
+  const Wrapped = ({route}: {route: {params?: Record<string, any>}}) => {
+    const params = route.params ?? {};
+    const props =
+      scene.title !== undefined && params.title === undefined
+        ? {title: scene.title, ...params}
+        : params;
+    return <Screen {...props} />;
+  };
+  Wrapped.displayName = `Scene(${scene.key})`;
+  return Wrapped;
+}
+
+function renderHeader(props: StackHeaderProps) {
+  const params = (props.route.params ?? {}) as {title?: string};
+  const Header = headerComponent;
+  return (
+    <Header
+      title={params.title ?? props.options.title}
+      canGoBack={Actions.depth > 1}
+      onBack={() => Actions.pop()}
+    />
+  );
+}
+
+/**
+ * Keyed-scene router over a stack. The first child scene is the initial one.
+ * Its back listener is added when it is built, before any screen mounts, so
+ * every screen's own listener is asked first.
+ */
+export class Router extends Component<Props> {
+  private subscription: NativeEventSubscription | null = null;
+  private screens: {scene: SceneDef; component: ComponentType<any>}[];
+
+  constructor(props: Props) {
+    super(props);
+    const children = props.scenes.children;
+    registerSceneKeys(children.map(s => s.key));
+    this.screens = children.map(scene => ({
+      scene,
+      component: sceneScreen(scene),
+    }));
+    this.subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      this.onBack,
+    );
+  }
+
+  componentWillUnmount() {
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  onBack = (): boolean => {
+    const handler = this.props.backAndroidHandler;
+    if (!handler) {
+      if (Actions.depth > 1) {
+        Actions.pop();
+        return true;
+      }
+      return false;
+    }
+    return handler({currentScene: Actions.currentScene});
+  };
+
+  render() {
+    return (
+      <LinkingContext.Provider value={linking}>
+        <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
+          <Stack.Navigator
+            screenOptions={{header: renderHeader, animation: 'none'}}>
+            {this.screens.map(({scene, component}) => (
+              <Stack.Screen
+                key={scene.key}
+                name={scene.key}
+                component={component}
+                options={{headerShown: !scene.hideNavBar, title: scene.title}}
+              />
+            ))}
+          </Stack.Navigator>
+        </BaseNavigationContainer>
+      </LinkingContext.Provider>
+    );
+  }
+}
+
+export default Router;

@@ -1,0 +1,5 @@
+export {Actions, navigationRef} from './Actions';
+export type {ActionsApi, SceneOpener, SceneProps} from './Actions';
+export {Router, setRouterHeader} from './Router';
+export {RouterHeader} from './RouterHeader';
+export type {BackAndroidHandler, NavigationRecord, SceneDef, SceneTable} from './types';

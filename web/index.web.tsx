@@ -1,0 +1,14 @@
+/// <reference lib="dom" />
+import {AppRegistry} from 'react-native';
+import {Actions} from 'tarn-mobile';
+import AppRoot from '../app/core/AppRoot';
+import {readSetting} from '../app/settings';
+import {installHistoryBack} from './backHandler';
+
+installHistoryBack();
+if (readSetting('LUMARO_E2E') === '1') {
+  // browser tests open scenes directly through the router
+  (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;
+}
+AppRegistry.registerComponent('brevanto', () => AppRoot);
+AppRegistry.runApplication('brevanto', {rootTag: document.getElementById('root')});
