@@ -12,3 +12,5 @@ export type {
   SceneProps,
   SceneTable,
 } from './Libraries/Base/TarnRouter';
+export {BottomToast} from './Libraries/Base/Toast/BottomToast';
+export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
