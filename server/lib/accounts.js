@@ -1,0 +1,121 @@
+'use strict';
+// Demo accounts and the signed-in account of a server session, shared by the routes.
+const {randomBytes} = require('node:crypto');
+const data = require('./data');
+const {sessions} = require('./http');
+const {verifyPassword} = require('./passwords');
+
+/** Fields of an account that the login reply hands out as `loginUserInfo`. */
+const LOGIN_INFO_FIELDS = [
+  'userId',
+  'userName',
+  'userRealname',
+  'userIdcard',
+  'userMobiletel1',
+  'userWorktel',
+  'userSex',
+  'userEmail',
+  'companyName',
+  'remark1',
+  'remark2',
+  'remark5',
+  'remark7',
+];
+
+function accounts() {
+  return data.load('accounts').accounts;
+}
+
+function findByName(name) {
+  return accounts().find(a => a.userName === name) || null;
+}
+
+/** An account by its account name or its mobile number. */
+function findByNameOrMobile(text) {
+  const value = String(text ?? '').trim();
+  if (!value) {
+    return null;
+  }
+  return accounts().find(a => a.userName === value || a.userMobiletel1 === value) || null;
+}
+
+function findById(userId) {
+  return accounts().find(a => a.userId === userId) || null;
+}
+
+function checkPassword(account, password) {
+  return !!account && typeof password === 'string' && password !== '' && verifyPassword(password, account.passwordHash);
+}
+
+function loginInfoOf(account) {
+  const info = {};
+  for (const field of LOGIN_INFO_FIELDS) {
+    if (account[field] !== undefined) {
+      info[field] = account[field];
+    }
+  }
+  return info;
+}
+
+/** Opens a fresh session for the account: a new id, so an id handed out before the login is worth nothing. */
+function startSession(ctx, account) {
+  if (ctx.session && sessions.get(ctx.session.id) === ctx.session) {
+    sessions.delete(ctx.session.id);
+  }
+  const id = randomBytes(16).toString('hex');
+  const session = {id, userId: account.userId, since: Date.now()};
+  sessions.set(id, session);
+  ctx.res.setHeader('Set-Cookie', `JSESSIONID=${id}; Path=/; HttpOnly; SameSite=Lax`);
+  ctx.session = session;
+  return session;
+}
+
+/** The account signed in on this request's session, or null. */
+function sessionAccount(ctx) {
+  const userId = ctx.session && ctx.session.userId;
+  return userId ? findById(userId) : null;
+}
+
+function endSession(ctx) {
+  if (ctx.session) {
+    delete ctx.session.userId;
+  }
+}
+
+// Session-check tokens by account name, kept per server; the latest login wins, so a login elsewhere ends the older one.
+function tokensOf(app) {
+  if (!app.sessionTokens) {
+    app.sessionTokens = new Map();
+  }
+  return app.sessionTokens;
+}
+
+function issueToken(app, account) {
+  const token = randomBytes(24).toString('hex');
+  tokensOf(app).set(account.userName, token);
+  return token;
+}
+
+function tokenMatches(app, userName, token) {
+  const current = tokensOf(app).get(userName);
+  return !!current && typeof token === 'string' && current === token;
+}
+
+function dropToken(app, userName) {
+  tokensOf(app).delete(userName);
+}
+
+module.exports = {
+  accounts,
+  findByName,
+  findByNameOrMobile,
+  findById,
+  checkPassword,
+  loginInfoOf,
+  startSession,
+  sessionAccount,
+  endSession,
+  issueToken,
+  tokenMatches,
+  dropToken,
+};
