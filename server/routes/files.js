@@ -1,0 +1,56 @@
+'use strict';
+// The file service: multipart upload, download by stored path, and the plain
+// picture path the home carousel reads.
+const fs = require('node:fs');
+const {parseMultipart} = require('../lib/multipart');
+const {storeFile, findFile} = require('../lib/fileStore');
+
+const BASE = '/iframefile/vexodirprocess';
+
+function failed(ctx, errorMsg) {
+  ctx.json({data: {msg: '失败', url: '', errorMsg}});
+}
+
+function sendFile(ctx, rest, asAttachment) {
+  const found = findFile(ctx.app, rest);
+  if (!found) {
+    ctx.text('<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>', 404, 'text/html;charset=UTF-8');
+    return;
+  }
+  const headers = {'Content-Type': found.type, 'Content-Length': fs.statSync(found.file).size};
+  if (asAttachment) {
+    headers['Content-Disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(found.fileName)}`;
+  }
+  ctx.res.writeHead(200, headers);
+  fs.createReadStream(found.file).pipe(ctx.res);
+}
+
+function register(app) {
+  app.post(`${BASE}/upload`, ctx => {
+    const form = parseMultipart(ctx.raw, ctx.req.headers['content-type']);
+    if (!form) {
+      failed(ctx, '请求格式不正确');
+      return;
+    }
+    const file = form.files[0];
+    if (!file || !file.data.length) {
+      failed(ctx, '未收到文件');
+      return;
+    }
+    const fields = form.fields;
+    const record = storeFile(app, {
+      businessType: fields.businessType ?? ctx.query.businessType,
+      businessKey: fields.businessKey ?? ctx.query.businessKey,
+      displayName: fields.displayName,
+      ifCover: fields.ifCover,
+      fileName: file.filename,
+      data: file.data,
+    });
+    app.log('upload stored', record.businessType, record.size);
+    ctx.json({data: {msg: '成功', url: record.filePath, errorMsg: ''}});
+  });
+  app.get(`${BASE}/download/*`, ctx => sendFile(ctx, ctx.params.rest, true));
+  app.get(`${BASE}/*`, ctx => sendFile(ctx, ctx.params.rest, false));
+}
+
+module.exports = {register};
