@@ -15,13 +15,18 @@ describe('date texts without leading zeros', () => {
     expect(DateFormat.timeYMChange(ms)).toBe(date);
   });
 
-  it.each(['', 'abc', '12a', NaN, Infinity])('%p is no time and gives the empty text', ms => {
-    expect(DateFormat.timeChange(ms as number)).toBe('');
-    expect(DateFormat.timeChangeDate(ms as number)).toBe('');
-  });
+  it.each(['', 'abc', '12a', NaN, Infinity])(
+    '%p is no time and gives the empty text',
+    ms => {
+      expect(DateFormat.timeChange(ms as number)).toBe('');
+      expect(DateFormat.timeChangeDate(ms as number)).toBe('');
+    },
+  );
 
   it('reads a date text with the platform parser', () => {
-    expect(DateFormat.toTimeStamp('2019-03-05T09:07:00Z')).toBe(Date.UTC(2019, 2, 5, 9, 7));
+    expect(DateFormat.toTimeStamp('2019-03-05T09:07:00Z')).toBe(
+      Date.UTC(2019, 2, 5, 9, 7),
+    );
   });
 });
 
