@@ -1,8 +1,61 @@
+/**
+ * The framework's one entry record: every name is one line below, in the
+ * record's order. On the device Metro's inline requires turn each line into a
+ * getter, so a part is loaded the first time its name is read.
+ *
+ * To add a name, add its one line where its row stands (keep the order) once
+ * its part has landed; names whose parts are still being built (WebView,
+ * SegmentedControl, Calendar, NavigationBar, QuickSearch, Fetch, FileManager,
+ * Camera, ImagePicker, ActionSheet ...) are left out until then. Types go in the
+ * block at the end. The record's order: WebView, Portal, SegmentedControl,
+ * Calendar, NavigationBar, TabBar, SSOAuth, Video, DropMenu, VectorIcon,
+ * VectorMap, Form, ViewPager, Echarts, ListView, StatusBar, GesturePassword,
+ * LocationPciker, SafeArea, Paint, Image, the router's names (Actions, Router
+ * ...), OldNavigator, Camera, ImagePicker, Version, System, Toast, Cookies,
+ * ActionSheet, Picker, Audio, Registry, Register, UUID, Config, UserInfo,
+ * QuickSearch, Fetch, FileManager, Directory, EventCode, Crypto, Utils.
+ */
+export {
+  Actions,
+  Router,
+  RouterHeader,
+  setRouterHeader,
+  navigationRef,
+} from './Libraries/Base/TarnRouter';
+export {UUID} from './Libraries/Base/UUID';
 export {Config, DefaultConfiguration} from './Libraries/Base/Config';
 export {UserInfo} from './Libraries/Base/UserInfo';
+export {
+  EventCode,
+  EventCodeList,
+  eventEntry,
+  isEventCodeEntry,
+} from './Libraries/Base/EventCode';
+
+// beside the record: the platform switch, build settings, the bottom toast and
+// the native-call layer that wrappers are written with
 export {TarnPlatform} from './Libraries/Base/TarnPlatform';
-export {serverHost, serverPath, defaultServerAddress} from './Libraries/Base/Settings';
-export {Actions, Router, RouterHeader, setRouterHeader, navigationRef} from './Libraries/Base/TarnRouter';
+export {
+  serverHost,
+  serverPath,
+  defaultServerAddress,
+} from './Libraries/Base/Settings';
+export {BottomToast} from './Libraries/Base/Toast/BottomToast';
+export {
+  nativeModule,
+  nativeEvents,
+  platformModule,
+  registerStandIn,
+  emitNativeEvent,
+  NativeStandIns,
+  callNative,
+  checkArguments,
+  rejectWith,
+  unsettled,
+  callTag,
+  sendNative,
+} from './Libraries/Base/Native';
+
 export type {
   ActionsApi,
   BackAndroidHandler,
@@ -12,5 +65,12 @@ export type {
   SceneProps,
   SceneTable,
 } from './Libraries/Base/TarnRouter';
-export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
+export type {EventCodeEntry} from './Libraries/Base/EventCode';
+export type {
+  ArgRule,
+  ArgType,
+  NativeCallSpec,
+  NativeStatus,
+  NativeBehaviour,
+} from './Libraries/Base/Native';
