@@ -17,6 +17,9 @@ function read(name: string, fallback = ''): string {
 export const settings = {
   /** Port of the demo server when it serves the client. */
   demoPort: Number(read('LUMARO_PORT', '8765')),
+  /** Map SDK keys, one per platform (32 lower-case hex digits each); empty when not configured. */
+  amapAndroidKey: read('LUMARO_AMAP_ANDROID_KEY', ''),
+  amapIosKey: read('LUMARO_AMAP_IOS_KEY', ''),
 };
 
 export {read as readSetting};
