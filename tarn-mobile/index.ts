@@ -25,6 +25,8 @@ export {
 export {UUID} from './Libraries/Base/UUID';
 export {Config, DefaultConfiguration} from './Libraries/Base/Config';
 export {UserInfo} from './Libraries/Base/UserInfo';
+export {QuickSearch} from './Libraries/Base/QuickSearch';
+export {Fetch} from './Libraries/Base/Fetch/Fetch';
 export {
   EventCode,
   EventCodeList,
@@ -41,6 +43,10 @@ export {
   defaultServerAddress,
 } from './Libraries/Base/Settings';
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
+export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
+export {FetchErrorText, isFetchError} from './Libraries/Base/Fetch/FetchError';
+export {SecureStore} from './Libraries/Base/Storage/SecureStore';
+export {ProtectedKeys, isProtectedKey} from './Libraries/Base/Storage/ProtectedKeys';
 export {
   nativeModule,
   nativeEvents,
@@ -66,7 +72,15 @@ export type {
   SceneTable,
 } from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
+export type {FetchError} from './Libraries/Base/Fetch/FetchError';
+export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord} from './Libraries/Base/Fetch/Fetch';
 export type {EventCodeEntry} from './Libraries/Base/EventCode';
+export type {
+  Condition,
+  CompoundCondition,
+  SimpleCondition,
+  SearchRows,
+} from './Libraries/Base/QuickSearch';
 export type {
   ArgRule,
   ArgType,
