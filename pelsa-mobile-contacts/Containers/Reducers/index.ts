@@ -1,16 +1,10 @@
-import type {Action} from 'redux';
+import {reducer as organization} from '../Actions/TarnABOrganizationActions';
+import {reducer as contactScreen} from '../Actions/TarnABContactScreenActions';
 
-// The branches' real state arrives with the contacts screens; these keep the shape.
-export type OrganizationState = Record<string, unknown>;
-export type ContactScreenState = Record<string, unknown>;
-
-const emptyOrganization: OrganizationState = {};
-const emptyContactScreen: ContactScreenState = {};
-
-export function organization(state: OrganizationState = emptyOrganization, _action: Action): OrganizationState {
-  return state;
-}
-
-export function contactScreen(state: ContactScreenState = emptyContactScreen, _action: Action): ContactScreenState {
-  return state;
-}
+export {organization, contactScreen};
+export const TarnABOrganizationReducer = organization;
+export const TarnABContactScreenReducer = contactScreen;
+export type {
+  OrganizationState,
+  ContactScreenState,
+} from '../Actions/stateTypes';

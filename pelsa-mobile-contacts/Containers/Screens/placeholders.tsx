@@ -22,6 +22,13 @@ export const TarnABOrganizationList = screen('TarnABOrganizationList');
 export const TarnABContactsDetail = screen('TarnABContactsDetail');
 export const SearchOrganizationList = screen('SearchOrganizationList');
 export const SearchContactDetail = screen('SearchContactDetail');
+export const TarnABContactsIndex = screen('TarnABContactsIndex');
+export const TarnABContactsUserRow = screen('TarnABContactsUserRow');
+export const TarnABContactsOrgRow = screen('TarnABContactsOrgRow');
+export const TarnABSelectContacts = screen('TarnABSelectContacts');
+export const TarnABSelectContactsOrgRow = screen('TarnABSelectContactsOrgRow');
+export const TarnABSelectContactsUserRow = screen('TarnABSelectContactsUserRow');
+export const TarnABSelectContactsUserInfoRow = screen('TarnABSelectContactsUserInfoRow');
 
 const styles = StyleSheet.create({
   page: {flex: 1, padding: 16, backgroundColor: '#f4f4f4'},

@@ -1,0 +1,88 @@
+'use strict';
+/**
+ * The contacts package's directory: the whole organisation list, the staff
+ * of one organisation (or everybody) and one person's record. The directory
+ * is for signed-in accounts only; without a session the server answers with
+ * its login page, as it does for every protected path.
+ */
+const data = require('../lib/data');
+const accounts = require('../lib/accounts');
+
+const LOGIN_PAGE =
+  '<html><head><title>登录</title></head><body>请先登录</body></html>';
+
+function directory() {
+  return data.load('contacts');
+}
+
+function formReply(rdata) {
+  return {result: {rcode: 1, rmsg: '查询成功', rdata}};
+}
+
+function signedIn(app, ctx) {
+  if (accounts.sessionAccount(ctx)) {
+    return true;
+  }
+  app.log('contacts without a session', ctx.url.pathname);
+  ctx.text(LOGIN_PAGE, 200, 'text/html;charset=UTF-8');
+  return false;
+}
+
+/** A person's record as the user address answers it, from the first of their memberships. */
+function userRecord(row) {
+  return {
+    id: row.user_id,
+    userId: row.user_id,
+    name: row.user_realname,
+    phone: row.user_mobiletel1,
+    avatar: row.user_realname,
+    email: row.user_email,
+    organization: row.org_name,
+    roles: [],
+    userNickname: '',
+  };
+}
+
+function register(app) {
+  app.post('/mobileapp/queryAllOrgs', ctx => {
+    if (!signedIn(app, ctx)) {
+      return;
+    }
+    ctx.json(formReply({orgList: directory().orgs}));
+  });
+
+  // With params.orgId: the staff of that organisation; without: everybody, one row per membership.
+  app.post('/mobileapp/queryUsersByUser', ctx => {
+    if (!signedIn(app, ctx)) {
+      return;
+    }
+    const params = (ctx.body && ctx.body.params) || {};
+    const orgId = params.orgId;
+    const rows = directory().users;
+    const usersList =
+      orgId === undefined || orgId === null || orgId === ''
+        ? rows
+        : rows.filter(u => u.org_id === String(orgId));
+    ctx.json(formReply({usersList}));
+  });
+
+  app.get('/cp/v1/users/*', ctx => {
+    if (!signedIn(app, ctx)) {
+      return;
+    }
+    let id;
+    try {
+      id = decodeURIComponent(ctx.params.rest || '');
+    } catch {
+      id = '';
+    }
+    const row = directory().users.find(u => u.user_id === id);
+    if (!row) {
+      ctx.json({status: 404, description: '用户不存在'}, 404);
+      return;
+    }
+    ctx.json(userRecord(row));
+  });
+}
+
+module.exports = {register};
