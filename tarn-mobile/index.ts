@@ -27,6 +27,8 @@ export {Config, DefaultConfiguration} from './Libraries/Base/Config';
 export {UserInfo} from './Libraries/Base/UserInfo';
 export {QuickSearch} from './Libraries/Base/QuickSearch';
 export {Fetch} from './Libraries/Base/Fetch/Fetch';
+export {FileManager} from './Libraries/Base/FileManager';
+export {Directory} from './Libraries/Base/FileManager';
 export {
   EventCode,
   EventCodeList,
@@ -88,3 +90,11 @@ export type {
   NativeStatus,
   NativeBehaviour,
 } from './Libraries/Base/Native';
+export type {
+  DownloadOptions,
+  FileRecord,
+  TransferProgress,
+  UploadOptions,
+  UploadParams,
+  UploadReply,
+} from './Libraries/Base/FileManager';
