@@ -1,0 +1,126 @@
+// The demo server's feeds: the filters of cond applied for real, paging by rows/page.
+const {startServer} = require('../../../../server/index.js');
+
+type Row = Record<string, any>;
+let server: any;
+beforeAll(async () => {
+  server = await startServer({port: 0, quiet: true});
+});
+afterAll(() => server.close());
+
+const jobCond = (extra?: object) => ({
+  workMode: null,
+  workYears: 'BX',
+  educationRequire: 'BX',
+  userId: 'u1',
+  positionProvinceName: null,
+  positionKind: 'BX',
+  positionCityName: null,
+  positionAreaName: null,
+  keyWord: null,
+  ...extra,
+});
+const resumeCond = (extra?: object) => ({age: 'BX', sex: 'BX', salaryRanges: 'BX', workYear: 'BX', education: 'BX', intentPost: null, ...extra});
+
+async function feed(path: string, cond: object, page = 1, rows = 10): Promise<{status: number; body: any}> {
+  const query = `rows=${rows}&page=${page}&sidx=&sord=&cond=${encodeURIComponent(JSON.stringify(cond))}`;
+  const reply = await fetch(`${server.api}${path}?${query}`);
+  return {status: reply.status, body: await reply.json()};
+}
+
+const INTENT = '/positionManagement/getPositionByPersonnelIntent';
+const NEARBY = '/positionManagement/getLocationNearForPerson';
+const RESUMES = '/basicResume/getListByConds';
+
+describe('position feeds', () => {
+  it('hands the intent list out whole, newest first, more than a window of 10', async () => {
+    const {body} = await feed(INTENT, jobCond());
+    expect(body.contents.length).toBeGreaterThan(30);
+    expect(body.total).toBeGreaterThanOrEqual(body.contents.length);
+    const times = body.contents.map((r: Row) => r.CREATE_TIME);
+    expect([...times].sort((a: number, b: number) => b - a)).toEqual(times);
+    expect(body.contents[0]).not.toHaveProperty('LAT');
+  });
+
+  it.each([
+    ['workMode FQRZ', {workMode: 'FQRZ'}, (r: Row) => r.WORK_MODE === '兼职'],
+    ['workMode LSYG', {workMode: 'LSYG'}, (r: Row) => r.WORK_MODE === '合伙人'],
+    ['educationRequire 4', {educationRequire: '4'}, (r: Row) => r.EDUCATION_REQUIRE === '本科'],
+    ['workYears YDSN', {workYears: 'YDSN'}, (r: Row) => r.WORK_YEARS === '1-3年'],
+    ['positionKind KF', {positionKind: 'KF'}, (r: Row) => r.POSITION_KIND === '客服'],
+    ['city 北京', {provinceName: '北京'}, (r: Row) => r.POSITION_CITY_NAME === '北京市'],
+    ['city 杭州市', {provinceName: '杭州市'}, (r: Row) => r.POSITION_CITY_NAME === '杭州市'],
+    ['keyWord 客服', {keyWord: '客服'}, (r: Row) => (r.POSITION_NAME + r.COMPANY_NAME).includes('客服')],
+  ])('filters by %s', async (_name, extra, holds) => {
+    const {body} = await feed(NEARBY, jobCond(extra), 1, 1000);
+    expect(body.contents.length).toBeGreaterThan(0);
+    expect(body.contents.every(holds)).toBe(true);
+    const all = await feed(NEARBY, jobCond(), 1, 1000);
+    expect(body.total).toBeLessThan(all.body.total);
+  });
+
+  it.each([
+    ['不限 (null)', {provinceName: null}],
+    ['BX codes', {workMode: 'BX'}],
+    ['no city known (empty text)', {provinceName: ''}],
+  ])('%s restricts nothing', async (_name, extra) => {
+    const all = await feed(NEARBY, jobCond(), 1, 1000);
+    const {body} = await feed(NEARBY, jobCond(extra), 1, 1000);
+    expect(body.total).toBe(all.body.total);
+  });
+
+  it('pages 附近 by rows and page, nearest first, with the distance in metres', async () => {
+    const cond = jobCond({lat: 39.9272, lng: 116.4927, provinceName: '北京市'});
+    const one = (await feed(NEARBY, cond, 1)).body;
+    const two = (await feed(NEARBY, cond, 2)).body;
+    expect(one.contents).toHaveLength(10);
+    expect(two.contents.length).toBeGreaterThan(0);
+    const ids = new Set(one.contents.map((r: Row) => r.ID));
+    expect(two.contents.some((r: Row) => ids.has(r.ID))).toBe(false);
+    const distances = [...one.contents, ...two.contents].map((r: Row) => r.distance);
+    expect([...distances].sort((a: number, b: number) => a - b)).toEqual(distances);
+    const beyond = (await feed(NEARBY, cond, 99)).body;
+    expect(beyond.contents).toEqual([]);
+  });
+
+  it('refuses a cond that is not a JSON record', async () => {
+    const reply = await fetch(`${server.api}${NEARBY}?rows=10&page=1&sidx=&sord=&cond=%7Bbroken`);
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('résumé feed', () => {
+  it.each([
+    ['age A1825', {age: 'A1825', ageName: '18-25岁'}, (r: Row) => Number(r.age) >= 18 && Number(r.age) <= 25],
+    ['sex FEMALE', {sex: 'FEMALE'}, (r: Row) => r.sex === 'FEMALE'],
+    ['salary LQDBQ', {salaryRanges: 'LQDBQ'}, (r: Row) => r.salaryRanges === 'LQDBQ'],
+    ['workYear SDWN', {workYear: 'SDWN'}, (r: Row) => r.workYear === '3-5年'],
+    ['education 4', {education: '4'}, (r: Row) => r.highestEducation === '4'],
+    ['intentPost 客服', {intentPost: '客服'}, (r: Row) => r.intentPost.includes('客服')],
+  ])('filters by %s', async (_name, extra, holds) => {
+    const {body} = await feed(RESUMES, resumeCond(extra), 1, 1000);
+    expect(body.contents.length).toBeGreaterThan(0);
+    expect(body.contents.every(holds)).toBe(true);
+  });
+
+  it('pages by rows and page; an empty intentPost restricts nothing', async () => {
+    const one = (await feed(RESUMES, resumeCond({intentPost: ''}), 1)).body;
+    const two = (await feed(RESUMES, resumeCond(), 2)).body;
+    expect(one.contents).toHaveLength(10);
+    expect(one.total).toBeGreaterThan(200);
+    expect(two.contents[0].id).not.toBe(one.contents[0].id);
+  });
+});
+
+describe('pending contracts', () => {
+  it('answers the waiting contracts of a worker by ID number, none for "1"', async () => {
+    const post = async (body: object) =>
+      (await fetch(`${server.api}/fqrzContract/viewPersonalContract`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify(body),
+      })).json();
+    expect(await post({yfIdcard: '330106199503142715', statu: 'YXF'})).toHaveLength(2);
+    expect(await post({yfIdcard: '1', statu: 'YXF'})).toEqual([]);
+  });
+});

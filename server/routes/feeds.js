@@ -1,0 +1,229 @@
+'use strict';
+/**
+ * The home page's feeds: the worker's 推荐 (by intent) and 附近 (near a point)
+ * position lists, the company's résumé list, the filter dictionaries whose
+ * codes the feeds filter by, and the count of contracts waiting for a
+ * worker's signature. Lists answer {contents, total, page, rows}.
+ */
+const data = require('../lib/data');
+
+/** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
+const INTENT_LIMIT = 100;
+
+function dictionaries() {
+  return data.load('feedDictionaries').dictionaries;
+}
+
+function labelOf(dictName, code) {
+  const item = (dictionaries()[dictName] || []).find(d => d.dictdataName === code);
+  return item ? item.dictdataValue : null;
+}
+
+/** A code that restricts: present and not 不限. */
+function restricting(code) {
+  return typeof code === 'string' && code !== '' && code !== 'BX';
+}
+
+function parseCond(text) {
+  if (typeof text !== 'string' || text === '') {
+    return {};
+  }
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function paging(query) {
+  const rows = Math.min(Math.max(parseInt(query.rows, 10) || 10, 1), 1000);
+  const page = Math.max(parseInt(query.page, 10) || 1, 1);
+  return {rows, page};
+}
+
+/** "北京市", "北京" and "北京 " name the same city. */
+function cityKey(name) {
+  return String(name).trim().replace(/(市|省|特别行政区|自治区)$/u, '');
+}
+
+function inCity(row, name) {
+  const key = cityKey(name);
+  return (
+    cityKey(row.POSITION_CITY_NAME || '') === key ||
+    cityKey(row.POSITION_PROVINCE_NAME || '') === key
+  );
+}
+
+function matchesJob(row, cond) {
+  if (restricting(cond.workMode) && row.WORK_MODE !== labelOf('工作方式', cond.workMode)) {
+    return false;
+  }
+  if (restricting(cond.workYears) && row.WORK_YEARS !== labelOf('工作年限', cond.workYears)) {
+    return false;
+  }
+  if (
+    restricting(cond.educationRequire) &&
+    row.EDUCATION_REQUIRE !== labelOf('学历', cond.educationRequire)
+  ) {
+    return false;
+  }
+  if (restricting(cond.positionKind) && row.POSITION_KIND !== labelOf('岗位类别', cond.positionKind)) {
+    return false;
+  }
+  for (const [field, column] of [
+    ['positionProvinceName', 'POSITION_PROVINCE_NAME'],
+    ['positionCityName', 'POSITION_CITY_NAME'],
+    ['positionAreaName', 'POSITION_AREA_NAME'],
+  ]) {
+    if (typeof cond[field] === 'string' && cond[field] !== '' && row[column] !== cond[field]) {
+      return false;
+    }
+  }
+  if (typeof cond.provinceName === 'string' && cond.provinceName.trim() !== '' && !inCity(row, cond.provinceName)) {
+    return false;
+  }
+  if (typeof cond.keyWord === 'string' && cond.keyWord.trim() !== '') {
+    const word = cond.keyWord.trim();
+    if (!row.POSITION_NAME.includes(word) && !row.COMPANY_NAME.includes(word)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+const AGE_RANGES = {A1825: [18, 25], A2635: [26, 35], A3645: [36, 45], A46: [46, 200]};
+
+function matchesResume(row, cond) {
+  if (restricting(cond.age)) {
+    const range = AGE_RANGES[cond.age];
+    const age = Number(row.age);
+    if (!range || !(age >= range[0] && age <= range[1])) {
+      return false;
+    }
+  }
+  if (restricting(cond.sex) && row.sex !== cond.sex) {
+    return false;
+  }
+  if (restricting(cond.salaryRanges) && row.salaryRanges !== cond.salaryRanges) {
+    return false;
+  }
+  if (restricting(cond.workYear) && row.workYear !== labelOf('工作年限', cond.workYear)) {
+    return false;
+  }
+  if (restricting(cond.education) && row.highestEducation !== cond.education) {
+    return false;
+  }
+  if (restricting(cond.workMethod) && row.workMethod !== cond.workMethod) {
+    return false;
+  }
+  if (typeof cond.intentPost === 'string' && cond.intentPost.trim() !== '') {
+    if (!row.intentPost.includes(cond.intentPost.trim())) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Metres between two BD-09 points, close enough for a feed's order. */
+function distanceMetres(lat1, lng1, lat2, lng2) {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return Math.round(6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
+}
+
+/** Whether the worker applied: the application routes keep {userId, positionId} records here. */
+function appliedStatus(app, userId, id) {
+  const list = (app.records && app.records.applications) || [];
+  return list.some(a => a.positionId === id && (!userId || a.userId === userId)) ? '1' : '0';
+}
+
+/** The row as the feed hands it out: the map point stays on the server. */
+function positionRow(app, row, userId, extra) {
+  const {LAT: _lat, LNG: _lng, ...rest} = row;
+  return {...rest, status: appliedStatus(app, userId, row.ID), ...extra};
+}
+
+function byNewest(a, b) {
+  return b.CREATE_TIME - a.CREATE_TIME;
+}
+
+function badCond(ctx) {
+  ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+}
+
+function register(app) {
+  // 推荐: positions by the worker's intent, newest first.
+  app.get('/positionManagement/getPositionByPersonnelIntent', ctx => {
+    const cond = parseCond(ctx.query.cond);
+    if (!cond) {
+      badCond(ctx);
+      return;
+    }
+    const {rows, page} = paging(ctx.query);
+    const matching = data.load('positions').positions.filter(r => matchesJob(r, cond)).sort(byNewest);
+    const contents = matching.slice(0, INTENT_LIMIT).map(r => positionRow(app, r, cond.userId));
+    app.log('intent feed', matching.length, 'matching');
+    ctx.json({contents, total: matching.length, page, rows});
+  });
+
+  // 附近: positions of the city, nearest first, paged.
+  app.get('/positionManagement/getLocationNearForPerson', ctx => {
+    const cond = parseCond(ctx.query.cond);
+    if (!cond) {
+      badCond(ctx);
+      return;
+    }
+    const {rows, page} = paging(ctx.query);
+    const lat = Number(cond.lat);
+    const lng = Number(cond.lng);
+    const located = Number.isFinite(lat) && Number.isFinite(lng) && lat !== 0;
+    const matching = data.load('positions').positions
+      .filter(r => matchesJob(r, cond))
+      .map(r => ({row: r, distance: located ? distanceMetres(lat, lng, r.LAT, r.LNG) : null}));
+    matching.sort((a, b) => (located ? a.distance - b.distance : byNewest(a.row, b.row)));
+    const contents = matching
+      .slice((page - 1) * rows, page * rows)
+      .map(({row, distance}) => positionRow(app, row, cond.userId, distance === null ? {} : {distance}));
+    ctx.json({contents, total: matching.length, page, rows});
+  });
+
+  // The company's résumé feed, newest first, paged.
+  app.get('/basicResume/getListByConds', ctx => {
+    const cond = parseCond(ctx.query.cond);
+    if (!cond) {
+      badCond(ctx);
+      return;
+    }
+    const {rows, page} = paging(ctx.query);
+    const matching = data.load('resumes').resumes
+      .filter(r => matchesResume(r, cond))
+      .sort((a, b) => b.createTime - a.createTime);
+    ctx.json({contents: matching.slice((page - 1) * rows, page * rows), total: matching.length, page, rows});
+  });
+
+  // The filters' dictionaries by name, in the order asked.
+  app.post('/getDictDataMap', ctx => {
+    const names = (ctx.body && Array.isArray(ctx.body.dictTypeNames) && ctx.body.dictTypeNames) || [];
+    const all = dictionaries();
+    const result = {};
+    for (const name of names) {
+      if (typeof name === 'string' && all[name]) {
+        result[name] = all[name];
+      }
+    }
+    ctx.json({result});
+  });
+
+  // Contracts of a worker (by ID number) in a state; the home page counts those waiting ("YXF").
+  app.post('/fqrzContract/viewPersonalContract', ctx => {
+    const body = ctx.body || {};
+    const list = data.load('pendingContracts').pendingContracts[String(body.yfIdcard ?? '')] || [];
+    ctx.json(list.filter(c => !body.statu || c.statu === body.statu));
+  });
+}
+
+module.exports = {register, matchesJob, matchesResume, cityKey, distanceMetres, INTENT_LIMIT};
