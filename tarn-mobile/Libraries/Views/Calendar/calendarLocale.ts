@@ -14,9 +14,10 @@ export function defineCalendarLocale(
   const locale: ILocale = {
     ...base,
     // the base locale derives its short names from its long ones; keep them its own
-    monthsShort: base.monthsShort ?? base.months.map(name => name.slice(0, 3)),
+    monthsShort:
+      base.monthsShort ?? (base.months ?? []).map(name => name.slice(0, 3)),
     weekdaysShort:
-      base.weekdaysShort ?? base.weekdays.map(name => name.slice(0, 3)),
+      base.weekdaysShort ?? (base.weekdays ?? []).map(name => name.slice(0, 3)),
     name: 'zh-cn',
     weekdays,
     weekdaysMin,
