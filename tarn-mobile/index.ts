@@ -15,6 +15,8 @@
  * ActionSheet, Picker, Audio, Registry, Register, UUID, Config, UserInfo,
  * QuickSearch, Fetch, FileManager, Directory, EventCode, Crypto, Utils.
  */
+export {SegmentedControl} from './Libraries/Views/SegmentedControl';
+export {Calendar} from './Libraries/Views/Calendar';
 export {
   Actions,
   Router,
@@ -77,6 +79,16 @@ export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';
 export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord} from './Libraries/Base/Fetch/Fetch';
 export type {EventCodeEntry} from './Libraries/Base/EventCode';
+export type {
+  SegmentedControlProps,
+  SegmentedItemData,
+} from './Libraries/Views/SegmentedControl';
+export type {
+  CalendarMode,
+  CalendarProps,
+  DayCellComponent,
+  DayCellProps,
+} from './Libraries/Views/Calendar';
 export type {
   Condition,
   CompoundCondition,
