@@ -1,3 +1,4 @@
+import {Fetch, FetchErrorText, type FetchError} from 'tarn-mobile';
 import {ContactsConfig} from './ContactsConfig';
 import {
   field,
@@ -7,20 +8,8 @@ import {
   type ContactsMemberRecord,
   type ContactsOrgRecord,
 } from './records';
-import {transport} from './transport';
 
 type Item = Record<string, unknown>;
-
-/** How an operation fails when the server answered without the list it should hold. */
-export interface ContactsReplyError {
-  status: number;
-  description: string;
-}
-
-const MISSING_LIST: ContactsReplyError = {
-  status: 200,
-  description: '返回数据缺少列表',
-};
 
 function address(path: string): string {
   // An empty host leaves the bare path, which the JSON client puts behind the server address.
@@ -32,7 +21,12 @@ function listOf(reply: unknown, key: 'orgList' | 'usersList'): Item[] {
     reply as {result?: {rdata?: Record<string, unknown>}} | undefined
   )?.result?.rdata?.[key];
   if (!Array.isArray(list)) {
-    throw {...MISSING_LIST};
+    // Answered, and JSON, but without the list: as wrong a reply as one that is not JSON.
+    const error: FetchError = {
+      status: 200,
+      description: FetchErrorText.notJson,
+    };
+    throw error;
   }
   return list.filter(
     (item): item is Item => item !== null && typeof item === 'object',
@@ -68,53 +62,47 @@ const DEMO_USERS = [
  */
 export class ContactsApi {
   static getTopOrganization(): Promise<ContactsOrgRecord[]> {
-    return transport
-      .postJson(address('/mobileapp/queryAllOrgs'), {})
-      .then(reply =>
-        listOf(reply, 'orgList')
-          .filter(item => {
-            const pid = field(item, 'parentId');
-            return pid === '0' || pid === 0;
-          })
-          .map(item => orgRecord(item, true)),
-      );
+    return Fetch.postJson(address('/mobileapp/queryAllOrgs'), {}).then(reply =>
+      listOf(reply, 'orgList')
+        .filter(item => {
+          const pid = field(item, 'parentId');
+          return pid === '0' || pid === 0;
+        })
+        .map(item => orgRecord(item, true)),
+    );
   }
 
   static getAssignOrganization(
     parentId: ContactsId,
   ): Promise<ContactsOrgRecord[]> {
-    return transport
-      .postJson(address('/mobileapp/queryAllOrgs'), {})
-      .then(reply =>
-        listOf(reply, 'orgList')
-          .filter(item => sameId(field(item, 'parentId'), parentId))
-          .map(item => orgRecord(item, false)),
-      );
+    return Fetch.postJson(address('/mobileapp/queryAllOrgs'), {}).then(reply =>
+      listOf(reply, 'orgList')
+        .filter(item => sameId(field(item, 'parentId'), parentId))
+        .map(item => orgRecord(item, false)),
+    );
   }
 
   static getAssignOrganizationUsers(
     orgId: ContactsId,
   ): Promise<ContactsMemberRecord[]> {
-    return transport
-      .postJson(address('/mobileapp/queryUsersByUser'), {
-        params: {orgId, userIsvalid: 2},
-      })
-      .then(reply =>
-        listOf(reply, 'usersList')
-          .filter(item => field(item, 'org_id') === orgId)
-          .map(memberRecord),
-      );
+    return Fetch.postJson(address('/mobileapp/queryUsersByUser'), {
+      params: {orgId, userIsvalid: 2},
+    }).then(reply =>
+      listOf(reply, 'usersList')
+        .filter(item => field(item, 'org_id') === orgId)
+        .map(memberRecord),
+    );
   }
 
   static getAssignOrganizationAllUsers(): Promise<ContactsMemberRecord[]> {
-    return transport
-      .postJson(address('/mobileapp/queryUsersByUser'), {})
-      .then(reply => listOf(reply, 'usersList').map(memberRecord));
+    return Fetch.postJson(address('/mobileapp/queryUsersByUser'), {}).then(
+      reply => listOf(reply, 'usersList').map(memberRecord),
+    );
   }
 
   /** The server's user record, unchanged. */
   static getUser(userId: ContactsId): Promise<unknown> {
-    return transport.getJson(
+    return Fetch.getJson(
       address('/cp/v1/users/' + encodeURIComponent(String(userId))),
       {},
     );
