@@ -38,6 +38,11 @@ function pick<T>(data: ContactData, key: string, fallback: T): T {
   return given(data, key) ? (data![key] as T) : fallback;
 }
 
+// Only a `set` that is given one writes `sessionId`: declared here so no build emits the field.
+export interface CommonContact {
+  sessionId?: unknown;
+}
+
 export class CommonContact implements ContactsUser {
   userId: UserId;
   name: string;
@@ -47,7 +52,6 @@ export class CommonContact implements ContactsUser {
   avatar: string;
   email: string;
   organization: unknown;
-  sessionId?: unknown;
 
   constructor(data?: ContactData) {
     this.userId =
