@@ -1,1 +1,28 @@
-export {};
+// The kit's component index. Every entry loads its module on first use (drawn,
+// called or read), so importing the kit loads nothing else.
+// To add an entry: one line in the table, in the form
+//   export const PelName = lazyEntry(() => require('./Libraries/Base/PelName').PelName as typeof import('./Libraries/Base/PelName').PelName);
+// Still to come from their builders: PelWeather, PelWebView, PelSearch, PelEcharts,
+// PelPortal, PelHomeFragment, PelAdvice, PelSwipeListView, PelRegionPicker, PelChexBox;
+// the native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
+import {lazyEntry} from './Libraries/Base/lazyEntry';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// ---- components -----------------------------------------------------------------------------
+export const PelListView = lazyEntry(() => require('./Libraries/Base/PelListView').PelListView as typeof import('./Libraries/Base/PelListView').PelListView);
+export const PelImageZoom = lazyEntry(() => require('./Libraries/Base/PelImageZoom').PelImageZoom as typeof import('./Libraries/Base/PelImageZoom').PelImageZoom);
+export const PelSwiper = lazyEntry(() => require('./Libraries/Base/PelSwiper').PelSwiper as typeof import('./Libraries/Base/PelSwiper').PelSwiper);
+export const PelLightbox = lazyEntry(() => require('./Libraries/Base/PelLightbox').PelLightbox as typeof import('./Libraries/Base/PelLightbox').PelLightbox);
+export const PelCarousel = lazyEntry(() => require('./Libraries/Base/PelCarousel').PelCarousel as typeof import('./Libraries/Base/PelCarousel').PelCarousel);
+// ---- native wrappers ------------------------------------------------------------------------
+export const FingerprintLock = lazyEntry(() => require('./Libraries/Native/FingerprintLock').FingerprintLock as typeof import('./Libraries/Native/FingerprintLock').FingerprintLock);
+export const Version = lazyEntry(() => require('./Libraries/Native/Version').Version as typeof import('./Libraries/Native/Version').Version);
+export const Flashlight = lazyEntry(() => require('./Libraries/Native/Flashlight').Flashlight as typeof import('./Libraries/Native/Flashlight').Flashlight);
+export const KitNativeWrappers = lazyEntry(() => require('./Libraries/Native/KitNativeWrappers').KitNativeWrappers as typeof import('./Libraries/Native/KitNativeWrappers').KitNativeWrappers);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type {PelSwiperProps} from './Libraries/Base/PelSwiper';
+export type {PelCarouselProps} from './Libraries/Base/PelCarousel';
+export type {PelLightboxProps} from './Libraries/Base/PelLightbox';
+export type {PelImageZoomProps} from './Libraries/Base/PelImageZoom';
+export {lazyEntry};

@@ -15,12 +15,17 @@
  * ActionSheet, Picker, Audio, Registry, Register, UUID, Config, UserInfo,
  * QuickSearch, Fetch, FileManager, Directory, EventCode, Crypto, Utils.
  */
+export {WebView} from './Libraries/Views/WebView';
 export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar} from './Libraries/Views/Calendar';
+export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
+export {SafeArea} from './Libraries/Views/SafeArea';
 export {
   Actions,
   Router,
   RouterHeader,
+  RouterHeaderTitle,
+  RouterHeaderBackButton,
   setRouterHeader,
   navigationRef,
 } from './Libraries/Base/TarnRouter';
@@ -75,6 +80,10 @@ export type {
   SceneProps,
   SceneTable,
 } from './Libraries/Base/TarnRouter';
+export type {WebViewProps, WebViewErrorEvent} from './Libraries/Views/WebView';
+export type {NavigationBarProps, NavBarItemProps} from './Libraries/Views/NavigationBar';
+export type {SafeAreaProps} from './Libraries/Views/SafeArea';
+export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';
 export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord} from './Libraries/Base/Fetch/Fetch';

@@ -1,5 +1,6 @@
 export {Actions, navigationRef} from './Actions';
 export type {ActionsApi, SceneOpener, SceneProps} from './Actions';
 export {Router, setRouterHeader} from './Router';
-export {RouterHeader} from './RouterHeader';
+export {RouterHeader, RouterHeaderTitle, RouterHeaderBackButton} from './RouterHeader';
+export type {RouterHeaderBackButtonProps} from './RouterHeader';
 export type {BackAndroidHandler, NavigationRecord, SceneDef, SceneTable} from './types';

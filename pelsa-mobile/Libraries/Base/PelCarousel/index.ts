@@ -1,0 +1,2 @@
+export {PelCarousel, default} from './PelCarousel';
+export type {PelCarouselProps} from './PelCarousel';

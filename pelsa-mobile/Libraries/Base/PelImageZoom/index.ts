@@ -1,0 +1,2 @@
+export {PelImageZoom, default} from './PelImageZoom';
+export type {PelImageZoomProps} from './PelImageZoom';

@@ -1,0 +1,2 @@
+export {PelLightbox, default} from './PelLightbox';
+export type {PelLightboxProps} from './PelLightbox';

@@ -1,0 +1,32 @@
+import React from 'react';
+import {Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+
+export interface ButtonProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  text?: string;
+  testID?: string;
+}
+
+/** A touchable area holding one text. */
+export function Button({onPress = () => {}, disabled = false, style, containerStyle, text, testID}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) {
+          onPress();
+        }
+      }}
+      style={containerStyle}>
+      <Text style={style}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default Button;

@@ -1,0 +1,2 @@
+export {PelSwiper, default} from './PelSwiper';
+export type {PelSwiperProps} from './PelSwiper';

@@ -1,0 +1,2 @@
+export {SafeArea, default} from './SafeArea';
+export type {SafeAreaProps} from './SafeArea';

@@ -1,0 +1,3 @@
+export {WebView, default} from './WebView';
+export type {WebViewProps, WebViewErrorEvent} from './WebView';
+export {FixMode, ViewState, getResponse, originOf, trustedOrigins} from './bridge';
