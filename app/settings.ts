@@ -17,9 +17,16 @@ function read(name: string, fallback = ''): string {
 export const settings = {
   /** Port of the demo server when it serves the client. */
   demoPort: Number(read('LUMARO_PORT', '8765')),
+  /** The company line at the foot of the login forms. */
+  companyLine: read('LUMARO_COMPANY_LINE', '© 2027 Lumaro 灵活用工服务平台'),
   /** Map SDK keys, one per platform (32 lower-case hex digits each); empty when not configured. */
   amapAndroidKey: read('LUMARO_AMAP_ANDROID_KEY', ''),
   amapIosKey: read('LUMARO_AMAP_IOS_KEY', ''),
+  /** The server's application key pair (32 upper-case hex digits each), also sent by the JSON client's re-login. */
+  appKey: read('LUMARO_APP_KEY', ''),
+  masterSecret: read('LUMARO_MASTER_SECRET', ''),
+  /** Whether the form request encoder adds the key pair (and, for the attachment list, the user's name and password). */
+  needKey: read('LUMARO_NEED_KEY', 'false') === 'true',
 };
 
 export {read as readSetting};

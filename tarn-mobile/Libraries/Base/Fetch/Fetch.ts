@@ -7,7 +7,11 @@ import {appKey, masterSecret} from './FetchSettings';
 export type HeaderRecord = Record<string, string>;
 export type QueryRecord = Record<string, unknown>;
 /** A text address, or a record with the address and its own headers (and, for POST, a query). */
-export type AddressRecord = {url?: string; header?: HeaderRecord; query?: QueryRecord};
+export type AddressRecord = {
+  url?: string;
+  header?: HeaderRecord;
+  query?: QueryRecord;
+};
 
 export interface FetchOptions {
   /** absolute, or relative to the server address */
@@ -45,7 +49,10 @@ function findHeader(headers: HeaderRecord, name: string): string | undefined {
 }
 
 /** Lays headers over others; a name given in another case still replaces the old one. */
-function layOver(base: HeaderRecord, over: HeaderRecord | undefined): HeaderRecord {
+function layOver(
+  base: HeaderRecord,
+  over: HeaderRecord | undefined,
+): HeaderRecord {
   const out: HeaderRecord = {...base};
   for (const name of Object.keys(over ?? {})) {
     const old = findHeader(out, name);
@@ -117,7 +124,8 @@ export class Fetch {
     if (url.substring(0, 4) === 'http') {
       return url;
     }
-    const base = Config.mainUrl || (Config.TarnApiHost as string | undefined) || '';
+    const base =
+      Config.mainUrl || (Config.TarnApiHost as string | undefined) || '';
     return base + url;
   }
 
@@ -152,9 +160,15 @@ export class Fetch {
     return fetch(address, init).then(reply => {
       const status = reply.status;
       const tail = '/' + method + '/' + shown;
-      const fail = (line: string, description: string, raw = true): Promise<never> => {
+      const fail = (
+        line: string,
+        description: string,
+        raw = true,
+      ): Promise<never> => {
         log(line + tail);
-        const error: FetchError = raw ? {status, description, raw: reply} : {status, description};
+        const error: FetchError = raw
+          ? {status, description, raw: reply}
+          : {status, description};
         return Promise.reject(error);
       };
       if (status >= 500) {
@@ -197,8 +211,13 @@ export class Fetch {
     return text;
   }
 
-  private static withQuery(url: string, query: QueryRecord | undefined | null): string {
-    return query === undefined || query === null ? url : url + '?' + Fetch.getQuery(query);
+  private static withQuery(
+    url: string,
+    query: QueryRecord | undefined | null,
+  ): string {
+    return query === undefined || query === null
+      ? url
+      : url + '?' + Fetch.getQuery(query);
   }
 
   /** Parses a reply that must be JSON; when it is not, signs in again in the background. */
@@ -208,48 +227,86 @@ export class Fetch {
         return JSON.parse(text);
       } catch {
         Fetch.handleLogin();
-        const error: FetchError = {status: reply.status, description: FetchErrorText.notJson};
+        const error: FetchError = {
+          status: reply.status,
+          description: FetchErrorText.notJson,
+        };
         return Promise.reject(error);
       }
     });
   }
 
-  static getJson(url: string | AddressRecord, query?: QueryRecord): Promise<any> {
+  static getJson(
+    url: string | AddressRecord,
+    query?: QueryRecord,
+  ): Promise<any> {
     if (isRecord(url)) {
-      return Fetch.JSON({url: url.url, method: 'GET', query, header: url.header || {}});
+      return Fetch.JSON({
+        url: url.url,
+        method: 'GET',
+        query,
+        header: url.header || {},
+      });
     }
     return Fetch.BaseJson(Fetch.withQuery(url, query), 'GET').then(reply =>
       Fetch.readJsonOrRelogin(reply),
     );
   }
 
-  static postJson(url: string | AddressRecord, body: unknown = {}, query?: QueryRecord): Promise<any> {
+  static postJson(
+    url: string | AddressRecord,
+    body: unknown = {},
+    query?: QueryRecord,
+  ): Promise<any> {
     if (isRecord(url)) {
-      return Fetch.JSON({url: url.url, query: url.query, method: 'POST', header: url.header || {}, body});
+      return Fetch.JSON({
+        url: url.url,
+        query: url.query,
+        method: 'POST',
+        header: url.header || {},
+        body,
+      });
     }
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'POST', {}, text).then(reply =>
-      Fetch.readJsonOrRelogin(reply),
+    return Fetch.BaseJson(Fetch.withQuery(url, query), 'POST', {}, text).then(
+      reply => Fetch.readJsonOrRelogin(reply),
     );
   }
 
   static deleteJson(url: string, query?: QueryRecord): Promise<any> {
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'DELETE').then(parseBody);
+    return Fetch.BaseJson(Fetch.withQuery(url, query), 'DELETE').then(
+      parseBody,
+    );
   }
 
   /** The body comes third here, after the query. */
-  static putJson(url: string, query?: QueryRecord, body: unknown = {}): Promise<any> {
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'PUT', {}, JSON.stringify(body)).then(parseBody);
+  static putJson(
+    url: string,
+    query?: QueryRecord,
+    body: unknown = {},
+  ): Promise<any> {
+    return Fetch.BaseJson(
+      Fetch.withQuery(url, query),
+      'PUT',
+      {},
+      JSON.stringify(body),
+    ).then(parseBody);
   }
 
   /** The general form: method, query, headers, a record body as JSON or form text. */
   static JSON(options: FetchOptions): Promise<any> {
     const upper = String(options.method ?? '').toUpperCase();
-    const method = ['GET', 'PUT', 'DELETE', 'POST'].includes(upper) ? upper : 'POST';
+    const method = ['GET', 'PUT', 'DELETE', 'POST'].includes(upper)
+      ? upper
+      : 'POST';
     const header = options.header || {};
     let body: string | undefined = method === 'GET' ? undefined : '';
     // a GET carries no body: the HTTP client refuses one
-    if (method !== 'GET' && options.body !== undefined && options.body !== null) {
+    if (
+      method !== 'GET' &&
+      options.body !== undefined &&
+      options.body !== null
+    ) {
       if (typeof options.body === 'string') {
         body = options.body;
       } else {

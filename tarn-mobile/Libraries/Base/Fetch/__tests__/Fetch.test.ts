@@ -33,7 +33,9 @@ beforeAll(async () => {
     const code = Number(ctx.params.rest);
     ctx.text(code === 204 ? '' : '{"x":1}', code, 'application/json');
   });
-  app.any('/t/html', (ctx: any) => ctx.text('<html><body>登录</body></html>', 200, 'text/html'));
+  app.any('/t/html', (ctx: any) =>
+    ctx.text('<html><body>登录</body></html>', 200, 'text/html'),
+  );
 });
 
 afterAll(() => server.close());
@@ -61,7 +63,8 @@ afterEach(() => {
   Config.TarnProject = saved.TarnProject;
 });
 
-const logins = () => server.app.requests.filter((r: any) => r.path === '/mobileapp/mlogin');
+const logins = () =>
+  server.app.requests.filter((r: any) => r.path === '/mobileapp/mlogin');
 
 async function failure(promise: Promise<unknown>): Promise<any> {
   try {
@@ -83,23 +86,33 @@ describe('failure records', () => {
     [422, '', true, '失败:422'],
     [302, '客户端不支持的响应码', true, '客户端不支持的响应码:302'],
     [304, '客户端不支持的响应码', true, '客户端不支持的响应码:304'],
-  ])('status %i rejects with "%s"', async (status, description, hasRaw, line) => {
-    const error: FetchError = await failure(Fetch.getJson('/t/status/' + status));
-    expect(isFetchError(error)).toBe(true);
-    expect(error.status).toBe(status);
-    expect(error.description).toBe(description);
-    expect('raw' in error).toBe(hasRaw);
-    if (hasRaw) {
-      expect(error.raw!.status).toBe(status);
-    }
-    expect(logs).toContain(line + '/GET/' + server.api + '/t/status/' + status);
-  });
+  ])(
+    'status %i rejects with "%s"',
+    async (status, description, hasRaw, line) => {
+      const error: FetchError = await failure(
+        Fetch.getJson('/t/status/' + status),
+      );
+      expect(isFetchError(error)).toBe(true);
+      expect(error.status).toBe(status);
+      expect(error.description).toBe(description);
+      expect('raw' in error).toBe(hasRaw);
+      if (hasRaw) {
+        expect(error.raw!.status).toBe(status);
+      }
+      expect(logs).toContain(
+        line + '/GET/' + server.api + '/t/status/' + status,
+      );
+    },
+  );
 
   it('sends the 401 event before the failure is handed back', async () => {
     const order: string[] = [];
-    const sub = DeviceEventEmitter.addListener(FETCH_STATUS_401_EVENT, (payload?: unknown) => {
-      order.push('event:' + String(payload));
-    });
+    const sub = DeviceEventEmitter.addListener(
+      FETCH_STATUS_401_EVENT,
+      (payload?: unknown) => {
+        order.push('event:' + String(payload));
+      },
+    );
     await Fetch.postJson('/t/status/401').catch(() => order.push('rejected'));
     sub.remove();
     expect(order).toEqual(['event:undefined', 'rejected']);
@@ -115,7 +128,11 @@ describe('failure records', () => {
 
   it('resolves a 204 as {}, for both the parsed and the manual form', async () => {
     await expect(Fetch.getJson('/t/status/204')).resolves.toEqual({});
-    const reply = await Fetch.JSON({url: '/t/status/204', method: 'GET', manual: true});
+    const reply = await Fetch.JSON({
+      url: '/t/status/204',
+      method: 'GET',
+      manual: true,
+    });
     expect(reply.status).toBe(204);
     await expect(reply.json()).resolves.toEqual({});
   });
@@ -123,10 +140,30 @@ describe('failure records', () => {
 
 describe('addresses', () => {
   it.each([
-    ['relative path', () => server.api, '/t/echo', () => server.api + '/t/echo'],
-    ['absolute address', () => server.api, 'ABS', () => server.url + '/flexible/t/echo'],
-    ['"http" inside the path', () => server.api, '/ws/http/x', () => server.api + '/ws/http/x'],
-    ['empty mainUrl uses TarnApiHost', () => '', '/t/echo', () => server.api + '/t/echo'],
+    [
+      'relative path',
+      () => server.api,
+      '/t/echo',
+      () => server.api + '/t/echo',
+    ],
+    [
+      'absolute address',
+      () => server.api,
+      'ABS',
+      () => server.url + '/flexible/t/echo',
+    ],
+    [
+      '"http" inside the path',
+      () => server.api,
+      '/ws/http/x',
+      () => server.api + '/ws/http/x',
+    ],
+    [
+      'empty mainUrl uses TarnApiHost',
+      () => '',
+      '/t/echo',
+      () => server.api + '/t/echo',
+    ],
   ])('%s', async (_name, mainUrl, path, expected) => {
     Config.mainUrl = mainUrl();
     if (!Config.mainUrl) {
@@ -157,8 +194,20 @@ describe('addresses', () => {
 describe('headers', () => {
   it.each([
     ['bearer from the access token', true, 'tok-1', {}, 'Bearer tok-1'],
-    ['caller Authorization wins', true, 'tok-1', {Authorization: 'Basic abc'}, 'Basic abc'],
-    ['caller authorization (lower case) wins', true, 'tok-1', {authorization: 'Basic abc'}, 'Basic abc'],
+    [
+      'caller Authorization wins',
+      true,
+      'tok-1',
+      {Authorization: 'Basic abc'},
+      'Basic abc',
+    ],
+    [
+      'caller authorization (lower case) wins',
+      true,
+      'tok-1',
+      {authorization: 'Basic abc'},
+      'Basic abc',
+    ],
     ['no token, no header', true, undefined, {}, undefined],
     ['TarnProject off, no header', false, 'tok-1', {}, undefined],
   ])('%s', async (_name, project, token, header, expected) => {
@@ -219,9 +268,17 @@ describe('queries and bodies', () => {
 
   it('putJson takes the body third; deleteJson sends none; JSON form-encodes for a form type', async () => {
     const put = await Fetch.putJson('/t/echo', {id: 3}, {name: 'n'});
-    expect([put.method, put.search, put.body]).toEqual(['PUT', '?id=3&', '{"name":"n"}']);
+    expect([put.method, put.search, put.body]).toEqual([
+      'PUT',
+      '?id=3&',
+      '{"name":"n"}',
+    ]);
     const del = await Fetch.deleteJson('/t/echo', {id: 3});
-    expect([del.method, del.search, del.body]).toEqual(['DELETE', '?id=3&', '']);
+    expect([del.method, del.search, del.body]).toEqual([
+      'DELETE',
+      '?id=3&',
+      '',
+    ]);
     const form = await Fetch.JSON({
       url: '/t/echo',
       method: 'whatever',
@@ -229,7 +286,12 @@ describe('queries and bodies', () => {
       body: {a: 1, b: 'two'},
     });
     expect([form.method, form.body]).toEqual(['POST', 'a=1&b=two&']);
-    const get = await Fetch.JSON({url: '/t/echo', method: 'get', query: {q: 1}, body: {ignored: true}});
+    const get = await Fetch.JSON({
+      url: '/t/echo',
+      method: 'get',
+      query: {q: 1},
+      body: {ignored: true},
+    });
     expect([get.method, get.search, get.body]).toEqual(['GET', '?q=1&', '']);
   });
 
@@ -239,13 +301,20 @@ describe('queries and bodies', () => {
       {a: 1},
       {ignored: 1},
     );
-    expect([reply.search, reply.body, reply.headers['x-extra']]).toEqual(['?p=1&', '{"a":1}', 'e']);
+    expect([reply.search, reply.body, reply.headers['x-extra']]).toEqual([
+      '?p=1&',
+      '{"a":1}',
+      'e',
+    ]);
   });
 });
 
 describe('a reply that is not JSON', () => {
   const remember = (passWord: string) =>
-    SecureStore.setItem('loginInformation', JSON.stringify({userName: 'zhangwei', passWord}));
+    SecureStore.setItem(
+      'loginInformation',
+      JSON.stringify({userName: 'zhangwei', passWord}),
+    );
 
   it('postJson rejects with "格式不正确" and signs in once, form-encoded, when an account is remembered', async () => {
     await remember('a+b&c%d 1');
@@ -261,7 +330,11 @@ describe('a reply that is not JSON', () => {
     expect(sent[0].authorization).toBe('');
     const req = JSON.parse(new URLSearchParams(sent[0].body).get('req')!);
     expect(req.params).toEqual({userName: 'zhangwei', passWord: 'a+b&c%d 1'});
-    expect(Object.keys(req).sort()).toEqual(['appKey', 'masterSecret', 'params']);
+    expect(Object.keys(req).sort()).toEqual([
+      'appKey',
+      'masterSecret',
+      'params',
+    ]);
     expect(logs).toContain('重新登录');
     expect(logs.join('\n')).not.toContain('a+b&c%d');
   });
@@ -278,20 +351,27 @@ describe('a reply that is not JSON', () => {
     ['deleteJson', () => Fetch.deleteJson('/t/html')],
     ['putJson', () => Fetch.putJson('/t/html')],
     ['a record address', () => Fetch.getJson({url: '/t/html'})],
-  ])('%s rejects with the parser failure and never signs in', async (_name, send) => {
-    await remember('secret-1');
-    const relogin = jest.spyOn(Fetch, 'handleLogin');
-    const error = await failure(send());
-    expect(error).toBeInstanceOf(SyntaxError);
-    expect(relogin).not.toHaveBeenCalled();
-    expect(logins()).toHaveLength(0);
-  });
+  ])(
+    '%s rejects with the parser failure and never signs in',
+    async (_name, send) => {
+      await remember('secret-1');
+      const relogin = jest.spyOn(Fetch, 'handleLogin');
+      const error = await failure(send());
+      expect(error).toBeInstanceOf(SyntaxError);
+      expect(relogin).not.toHaveBeenCalled();
+      expect(logins()).toHaveLength(0);
+    },
+  );
 });
 
 describe('log lines', () => {
   it('hold method and address without query, body or header values', async () => {
     Config.accesstoken = 'tok-secret';
-    await Fetch.postJson('/t/echo', {passWord: 'pw-secret'}, {idcard: '330106199503142715'});
+    await Fetch.postJson(
+      '/t/echo',
+      {passWord: 'pw-secret'},
+      {idcard: '330106199503142715'},
+    );
     await Fetch.getJson('/t/status/403').catch(() => undefined);
     expect(logs).toEqual([
       '发起请求:POST/' + server.api + '/t/echo',

@@ -1,0 +1,67 @@
+/**
+ * Reply shapes shared by the services and the screens. Typed once here so
+ * every caller reads the same fields.
+ */
+
+/** The answer of a form request. */
+export interface FormResult<D = any> {
+  /** "1" success, "0" failure (some servers send the number) */
+  rcode: string | number;
+  rmsg?: string;
+  /** the method's data: `loginUserInfo` for login, `filelist` for the attachment list */
+  rdata?: D;
+}
+
+export interface FormReply<D = any> {
+  result: FormResult<D>;
+}
+
+/** What a form callback receives for a server page that says "HTTP Status 404". */
+export const FORM_NOT_FOUND = 10;
+
+/** A form callback's argument: the parsed reply, or the not-found code. */
+export type FormAnswer<D = any> = FormReply<D> | typeof FORM_NOT_FOUND;
+
+export type FormCallback<D = any> = (answer: FormAnswer<D>) => void;
+
+/** True when the answer is a reply with a `result` record (not the not-found code). */
+export function isFormReply<D = any>(answer: unknown): answer is FormReply<D> {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    typeof (answer as FormReply).result === 'object' &&
+    (answer as FormReply).result !== null
+  );
+}
+
+/** A stored file as the attachment list gives it. */
+export interface AttachmentRecord {
+  businessKey: string;
+  /** the file's category code, such as "idCard_front", "QY_RZSP", "FBFJSC" */
+  businessType: string;
+  /** path inside the file service, segments joined by "/" */
+  filePath: string;
+  fileName: string;
+  /** extension as stored, in either case ("pdf", "PDF", "jpg") */
+  fileType: string;
+  displayName?: string;
+}
+
+/**
+ * A page of a paged list. Lists are asked with `rows`, `page` (from 1),
+ * empty `sidx` and `sord`, and `cond`, the URL-encoded JSON text of the filter.
+ */
+export interface PagedList<T = any> {
+  contents: T[];
+  total: number;
+}
+
+/** The paging fields of a list request. */
+export interface PageQuery {
+  rows: number;
+  page: number;
+  sidx: '';
+  sord: '';
+  /** encodeURIComponent of the filter's JSON text */
+  cond: string;
+}
