@@ -29,6 +29,9 @@ export {
   setRouterHeader,
   navigationRef,
 } from './Libraries/Base/TarnRouter';
+export {Camera} from './Libraries/Base/Camera';
+export {ImagePicker} from './Libraries/Base/ImagePicker';
+export {ActionSheet} from './Libraries/Base/ActionSheet';
 export {UUID} from './Libraries/Base/UUID';
 export {Config, DefaultConfiguration} from './Libraries/Base/Config';
 export {UserInfo} from './Libraries/Base/UserInfo';
@@ -119,3 +122,5 @@ export type {
   UploadParams,
   UploadReply,
 } from './Libraries/Base/FileManager';
+export type {ActionSheetOptions} from './Libraries/Base/ActionSheet';
+export type {ImagePickerOptions, PickerNavigationBar} from './Libraries/Base/ImagePicker';

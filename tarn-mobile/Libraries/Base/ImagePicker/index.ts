@@ -1,0 +1,2 @@
+export {ImagePicker, pickerRecord} from './ImagePicker';
+export type {ImagePickerOptions, PickerNavigationBar} from './ImagePicker';
