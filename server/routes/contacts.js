@@ -2,8 +2,9 @@
 /**
  * The contacts package's directory: the whole organisation list, the staff
  * of one organisation (or everybody) and one person's record. The directory
- * is for signed-in accounts only; without a session the server answers with
- * its login page, as it does for every protected path.
+ * holds staff phone numbers and mail addresses, so it is for signed-in
+ * accounts only: without a session the answer is the login page, which the
+ * client's JSON client takes as a lapsed login.
  */
 const data = require('../lib/data');
 const accounts = require('../lib/accounts');
