@@ -9,6 +9,7 @@ installHistoryBack();
 if (readSetting('LUMARO_E2E') === '1') {
   // browser tests open scenes directly through the router
   (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;
+  void import('./e2eFileHook');
 }
 AppRegistry.registerComponent('brevanto', () => AppRoot);
 AppRegistry.runApplication('brevanto', {rootTag: document.getElementById('root')});

@@ -1,0 +1,117 @@
+// The photo road in the browser: the sheet, the album or camera stand-in, and
+// the upload that the demo file service stores on disk.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import {expect, openApp} from './helpers.mjs';
+
+/** A real PNG of the given size (red pixels), so the picker can measure it. */
+function png(width, height) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([len, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([220, 40, 40]))]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({length: height}, () => row)));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Starts the road in the page, as a screen does, and leaves it waiting on the sheet. */
+async function startPhotoRoad(page) {
+  await page.waitForFunction(() => window.__lumaroFiles !== undefined);
+  await page.evaluate(() => {
+    const {ActionSheet, Camera, ImagePicker, FileManager, Config} = window.__lumaroFiles;
+    window.__photoRoad = (async () => {
+      const index = await ActionSheet.showActionSheetWithOptions({options: ['点击拍照', '相册选择'], title: '请选择获取照片方式'});
+      const item = index === 0 ? await Camera.startWithPhoto() : (await ImagePicker.show({mainColor: '#ffffff', tintColor: '#4285f4', accentColor: '#4285f4', picMin: 1, picMax: 1}))[0];
+      const reply = await FileManager.uploadFile({
+        url: Config.mainUrl + '/iframefile/vexodirprocess/upload',
+        source: {...item, fileName: '1798761600000.png'},
+        formData: {ifCover: 'true', businessType: 'GR_CGW', businessKey: 'u1001', displayName: '附件上传'},
+        progress: () => {},
+      });
+      return {index, item, reply};
+    })().catch(error => ({error}));
+  });
+  await page.getByTestId('tarn-action-sheet').waitFor();
+}
+
+async function expectStored(ctx, picture, outcome) {
+  expect(outcome.reply && outcome.reply.data.msg === '成功', 'upload answered 成功: ' + JSON.stringify(outcome));
+  expect(outcome.reply.data.url === 'GR_CGW/u1001/1798761600000.png', 'reply url is the stored path: ' + outcome.reply.data.url);
+  const stored = ctx.app.records.files.find(f => f.filePath === outcome.reply.data.url);
+  expect(stored && stored.displayName === '附件上传' && stored.size === picture.length, 'the server recorded the file with its fields');
+  const onDisk = fs.readFileSync(path.join(ctx.app.runtimeDir, 'files', 'GR_CGW', 'u1001', '1798761600000.png'));
+  expect(onDisk.equals(picture), 'the stored bytes are the picked picture');
+  const back = await fetch(ctx.api + '/iframefile/vexodirprocess/download/' + outcome.reply.data.url);
+  expect(back.ok && Buffer.from(await back.arrayBuffer()).equals(picture), 'the download path gives the picture back');
+}
+
+export const tests = [
+  {
+    name: 'a picture picked from the album is uploaded and stored by the file service',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await startPhotoRoad(page);
+      await page.getByText('相册选择').waitFor();
+      await page.screenshot({path: path.join('test-results', 'files-action-sheet.png')});
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('tarn-action-sheet-option-1').click();
+      const fileChooser = await chooser;
+      expect(!fileChooser.isMultiple(), 'one picture at most');
+      expect((await fileChooser.element().getAttribute('capture')) === null, 'the album does not ask for the camera');
+      expect((await fileChooser.element().getAttribute('accept')) === 'image/*', 'the album offers pictures');
+      const picture = png(3, 2);
+      await fileChooser.setFiles({name: 'IMG_0001.png', mimeType: 'image/png', buffer: picture});
+      const outcome = await page.evaluate(() => window.__photoRoad);
+      expect(outcome.index === 1, 'the sheet answered the second row');
+      expect(outcome.item.width === 3 && outcome.item.height === 2, 'the item carries the picture size: ' + JSON.stringify(outcome.item));
+      expect(outcome.item.fileName === 'IMG_0001.png' && outcome.item.type === 'image/png' && outcome.item.uri.startsWith('blob:'), 'the item is a local file record');
+      await expectStored(ctx, picture, outcome);
+      expect((await page.getByTestId('tarn-action-sheet').count()) === 0, 'the sheet is gone');
+    },
+  },
+  {
+    name: 'a photo from the camera stand-in goes the same road',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await startPhotoRoad(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('tarn-action-sheet-option-0').click();
+      const fileChooser = await chooser;
+      expect((await fileChooser.element().getAttribute('capture')) === 'environment', 'the camera input asks for the camera');
+      const picture = png(4, 4);
+      await fileChooser.setFiles({name: 'camera.png', mimeType: 'image/png', buffer: picture});
+      const outcome = await page.evaluate(() => window.__photoRoad);
+      expect(outcome.index === 0, 'the sheet answered the first row');
+      await expectStored(ctx, picture, outcome);
+    },
+  },
+  {
+    name: 'a cancelled sheet opens neither camera nor album and uploads nothing',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await startPhotoRoad(page);
+      let chooserOpened = false;
+      page.on('filechooser', () => (chooserOpened = true));
+      await page.getByTestId('tarn-action-sheet-cancel').click();
+      await page.getByTestId('tarn-action-sheet').waitFor({state: 'detached'});
+      const settled = await page.evaluate(() => Promise.race([window.__photoRoad.then(() => true), new Promise(r => setTimeout(() => r(false), 300))]));
+      expect(!settled, 'the road stays where it was');
+      expect(!chooserOpened, 'no file chooser opened');
+      expect(!(ctx.app.records.files || []).length, 'nothing was uploaded');
+    },
+  },
+];
