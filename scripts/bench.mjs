@@ -28,9 +28,9 @@ function loadTs(file) {
   return mod.exports;
 }
 
-const {QuickSearch} = loadTs(
-  'tarn-mobile/Libraries/Base/QuickSearch/QuickSearch.ts',
-);
+const QUICK_SEARCH = 'tarn-mobile/Libraries/Base/QuickSearch/QuickSearch.ts';
+// the bars' escaping of typed text; each row count gets a fresh filter with an empty pinyin cache
+const {QuickSearch: Escaper} = loadTs(QUICK_SEARCH);
 
 // A small deterministic generator, so every run filters the same rows.
 let seed = 20270101;
@@ -147,7 +147,7 @@ const condition = text => {
     if (out.length) {
       out.push('||');
     }
-    out.push([field, 'like', QuickSearch.escapePattern(text)]);
+    out.push([field, 'like', Escaper.escapePattern(text)]);
   }
   return out;
 };
@@ -179,6 +179,7 @@ console.log(
 );
 for (const count of [1000, 10000]) {
   const rows = makeRows(count);
+  const {QuickSearch} = loadTs(QUICK_SEARCH);
   // The first query of a session also works out the pinyin of every field text.
   const [first] = time(() => QuickSearch.search(rows, condition(queries[0])));
   const rounds = count >= 10000 ? 15 : 60;
