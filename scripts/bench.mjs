@@ -208,5 +208,8 @@ for (const count of [1000, 10000]) {
   );
 }
 console.log(
+  '(first query: a fresh filter works out the pinyin of each field text once)',
+);
+console.log(
   '(filter: pattern match on text, full pinyin and initials; includes: Array.filter with String.includes on the text only)',
 );
