@@ -1,12 +1,15 @@
 import {expect, openApp} from './helpers.mjs';
 
+const currentScene = page => page.evaluate(() => window.__lumaroActions.currentScene);
+
 export const tests = [
   {
     name: 'the client opens on the login scene',
     async run(ctx) {
       const {page} = ctx;
       await openApp(page, ctx);
-      await page.getByTestId('placeholder-Login').waitFor({timeout: 10000});
+      await page.waitForFunction(() => window.__lumaroActions?.currentScene === 'Login', null, {timeout: 10000});
+      expect((await page.evaluate(() => window.__lumaroActions.depth)) === 1, 'Login is the only scene');
     },
   },
   {
@@ -14,13 +17,13 @@ export const tests = [
     async run(ctx) {
       const {page} = ctx;
       await openApp(page, ctx);
-      await page.getByTestId('placeholder-Login').waitFor();
+      await page.waitForFunction(() => window.__lumaroActions?.currentScene === 'Login');
       // open a scene through the router as a screen would
-      await page.evaluate(() => window.__lumaroActions.ForgetPassword({from: 'test'}));
-      await page.getByTestId('placeholder-ForgetPassword').waitFor();
+      await page.evaluate(() => window.__lumaroActions.Fangdai({from: 'test'}));
+      await page.getByTestId('placeholder-Fangdai').waitFor();
       await page.goBack();
-      await page.getByTestId('placeholder-ForgetPassword').waitFor({state: 'detached'});
-      expect(await page.getByTestId('placeholder-Login').isVisible(), 'Login is shown again');
+      await page.getByTestId('placeholder-Fangdai').waitFor({state: 'detached'});
+      expect((await currentScene(page)) === 'Login', 'Login is shown again');
     },
   },
 ];

@@ -1,5 +1,6 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
+import {Actions} from 'tarn-mobile';
 import {sceneTable} from '../sceneTable';
 import {appStore} from '../appStore';
 import AppRoot from '../AppRoot';
@@ -38,11 +39,11 @@ describe('scene table', () => {
     expect(a.component).toBe(b.component);
   });
 
-  it('the root draws Login first with its title, over one store for the process', async () => {
+  it('the root shows Login as the only scene, over one store for the process', async () => {
     const before = appStore;
     render(<AppRoot />);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Login-title').props.children).toBe('登录');
+    await waitFor(() => expect(Actions.currentScene).toBe('Login'));
+    expect(Actions.depth).toBe(1);
     expect(require('../appStore').appStore).toBe(before);
     expect(Object.keys(appStore.getState())).toEqual(['TarnAddressBook']);
   });
