@@ -12,8 +12,19 @@ function read(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
-/** Host of the application server; the browser build defaults to its own origin. */
-export const serverHost: string = read('LUMARO_SERVER', 'http://127.0.0.1:8765');
+/** The page's own origin in the browser build; empty elsewhere. */
+function pageOrigin(): string {
+  const origin = (globalThis as {location?: {origin?: string}}).location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : '';
+}
+
+/**
+ * Host of the application server; the browser build defaults to its own
+ * origin, written out, because the JSON client puts the server address in
+ * front of every address that does not begin with "http".
+ */
+const configuredHost = read('LUMARO_SERVER', 'http://127.0.0.1:8765');
+export const serverHost: string = configuredHost === '' ? pageOrigin() : configuredHost;
 
 /** Path under the host where the application server answers. */
 export const serverPath = '/flexible';
