@@ -3,6 +3,7 @@
  * environment; defaults are safe and no secret is committed.
  */
 export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
+import {defaultServerAddress as serverAddress} from 'tarn-mobile';
 
 function read(name: string, fallback = ''): string {
   let value: string | undefined;
@@ -15,6 +16,12 @@ function read(name: string, fallback = ''): string {
 }
 
 export const settings = {
+  /** Picture the zoom viewer shows when a picture cannot be loaded. */
+  imageFailUrl: read('LUMARO_IMAGE_FAIL_URL', serverAddress + '/view/images/picture-failed.png'),
+  /** Page background behind the document viewers' pages. */
+  mainBackground: read('LUMARO_MAIN_BACKGROUND', '#f4f4f4'),
+  /** The development page of the full-screen web view. */
+  devPageUrl: read('LUMARO_DEV_PAGE_URL', serverAddress + '/assets/appLogin.jsp'),
   /** Port of the demo server when it serves the client. */
   demoPort: Number(read('LUMARO_PORT', '8765')),
   /** The company line at the foot of the login forms. */

@@ -1,8 +1,6 @@
 // Screens of this area by scene key; a key not built yet is a placeholder scene.
-import {placeholderScene} from '../../core/placeholderScene';
-
-export const TarnWebView = placeholderScene('TarnWebView');
-export const ImageZoom = placeholderScene('ImageZoom');
-export const ImageView = placeholderScene('ImageView');
-export const PDFWebView = placeholderScene('PDFWebView');
-export const MainWebView = placeholderScene('MainWebView');
+export {default as TarnWebView} from './TarnWebView';
+export {default as ImageZoom} from './ImageZoom';
+export {default as ImageView} from './ImageView';
+export {default as PDFWebView} from './PDFWebView';
+export {default as MainWebView} from './MainWebView';

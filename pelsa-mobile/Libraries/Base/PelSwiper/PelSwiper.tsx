@@ -206,7 +206,10 @@ export class PelSwiper extends Component<PelSwiperProps, State> {
   render() {
     const {width, height} = this.state;
     const pages = React.Children.toArray(this.props.children);
-    const size = this.props.height !== undefined ? {height: this.props.height} : styles.fill;
+    const given = StyleSheet.flatten(this.props.style) ?? {};
+    // a swiper of a given height keeps it; otherwise it fills its place
+    const size =
+      this.props.height !== undefined ? {height: this.props.height} : given.height !== undefined ? null : styles.fill;
     return (
       <View testID={this.props.testID} style={[styles.container, size, this.props.style]} onLayout={this.onLayout}>
         <ScrollView
