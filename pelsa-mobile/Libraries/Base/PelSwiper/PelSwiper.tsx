@@ -61,6 +61,8 @@ export class PelSwiper extends Component<PelSwiperProps, State> {
   private dragging = false;
   // the page shown, ahead of the state while a turn is being drawn
   private index = 0;
+  // turns made by the swiper itself report through goTo, not through scrolling
+  private ownScrollUntil = 0;
 
   constructor(props: PelSwiperProps) {
     super(props);
@@ -118,6 +120,7 @@ export class PelSwiper extends Component<PelSwiperProps, State> {
   private goTo(index: number, animated: boolean) {
     const {width} = this.state;
     if (width > 0) {
+      this.ownScrollUntil = Date.now() + 700;
       this.scroll.current?.scrollTo({x: index * width, y: 0, animated});
     }
     this.setIndex(index);
@@ -176,6 +179,19 @@ export class PelSwiper extends Component<PelSwiperProps, State> {
     this.setIndex(index);
   };
 
+  /** Where momentum events do not exist (the browser), a scroll resting on a page boundary ends a swipe. */
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {width} = this.state;
+    if (width <= 0 || Date.now() < this.ownScrollUntil) {
+      return;
+    }
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 2) {
+      this.setIndex(clampIndex(page, this.pageCount));
+    }
+  };
+
   private renderDots() {
     const count = this.pageCount;
     if (!this.props.showsPagination || count < 2) {
@@ -220,6 +236,8 @@ export class PelSwiper extends Component<PelSwiperProps, State> {
           onScrollBeginDrag={() => (this.dragging = true)}
           onMomentumScrollEnd={this.onScrollEnd}
           onScrollEndDrag={this.onScrollEnd}
+          onScroll={this.onScroll}
+          scrollEventThrottle={50}
           contentOffset={{x: this.state.index * width, y: 0}}>
           {pages.map((page, i) => (
             <View key={i} style={width > 0 ? {width, height} : styles.fill}>
