@@ -166,11 +166,12 @@ export class WebView extends Component<WebViewProps, State> {
   reload = () => {
     const win = this.reachableWindow();
     if (win) {
+      // the page's pagehide reports the new load's start
       win.location.reload();
     } else {
       this.setState(s => ({generation: s.generation + 1}));
+      this.emitLoadStart();
     }
-    this.emitLoadStart();
   };
 
   /** Hands a text into the page's side of the channel, when the page shown is trusted. */
