@@ -199,7 +199,8 @@ export class GesturePassword extends Component<GesturePasswordProps, State> {
 }
 
 const styles = StyleSheet.create({
-  frame: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  // a drag must not select text: in the browser a selection ends the drawing
+  frame: {flex: 1, alignItems: 'center', justifyContent: 'center', userSelect: 'none'} as ViewStyle,
   message: {fontSize: 16, marginBottom: 36, minHeight: 22},
   line: {position: 'absolute', height: 3, borderRadius: 1.5},
   dot: {position: 'absolute', borderWidth: 2, alignItems: 'center', justifyContent: 'center'},
