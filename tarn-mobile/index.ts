@@ -20,6 +20,7 @@ export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
 export {SafeArea} from './Libraries/Views/SafeArea';
+export {GesturePassword} from './Libraries/Views/GesturePassword';
 export {
   Actions,
   Router,
@@ -91,6 +92,7 @@ export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';
 export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord} from './Libraries/Base/Fetch/Fetch';
 export type {EventCodeEntry} from './Libraries/Base/EventCode';
+export type {GesturePasswordProps, GestureStatus} from './Libraries/Views/GesturePassword';
 export type {
   SegmentedControlProps,
   SegmentedItemData,
