@@ -44,7 +44,11 @@ function findById(userId) {
 }
 
 function checkPassword(account, password) {
-  return !!account && typeof password === 'string' && password !== '' && verifyPassword(password, account.passwordHash);
+  if (!account || typeof password !== 'string' || password === '') {
+    return false;
+  }
+  // the sign-in key that a code login hands out stands beside the password
+  return verifyPassword(password, account.passwordHash) || (!!account.signInKeyHash && verifyPassword(password, account.signInKeyHash));
 }
 
 function loginInfoOf(account) {

@@ -1,0 +1,244 @@
+'use strict';
+// Accounts by mobile number: verification codes (sent to the log and to the
+// test records instead of an SMS gateway), code login, registration and
+// password changes.
+const {randomBytes, randomInt} = require('node:crypto');
+const accounts = require('../lib/accounts');
+const {hashPassword} = require('../lib/passwords');
+
+const MOBILE = /^1[0-9]{10}$/;
+const PASSWORD_RULE = /^(\w){6,20}$/;
+const CODE_TTL_MS = 5 * 60 * 1000;
+const MAX_TRIES = 5;
+const TITLES = ['LOGIN_CODE', 'REGISTER_CODE', 'UPDATEPHONE_CODE', 'GENERAL_CODE'];
+
+function text(value) {
+  return String(value ?? '').trim();
+}
+
+/** A number as the log shows it: the middle four digits hidden. */
+function masked(phone) {
+  return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : '***';
+}
+
+function byMobile(phone) {
+  return accounts.accounts().find(a => a.userMobiletel1 === phone) || null;
+}
+
+// Codes waiting to be checked, by number; one server's codes are its own.
+function codesOf(app) {
+  if (!app.verifyCodes) {
+    app.verifyCodes = new Map();
+  }
+  return app.verifyCodes;
+}
+
+/** The number whose code this session has proven, when it is still fresh. */
+function provenPhone(ctx, phone) {
+  const proof = ctx.session && ctx.session.verifiedPhone;
+  return !!proof && proof.phone === phone && Date.now() - proof.at < CODE_TTL_MS;
+}
+
+function dropProof(ctx) {
+  if (ctx.session) {
+    delete ctx.session.verifiedPhone;
+  }
+}
+
+/** Ends every credential of the account but the new password. */
+function setPassword(account, password) {
+  account.passwordHash = hashPassword(password);
+  delete account.signInKeyHash;
+}
+
+function newUserId() {
+  return randomBytes(16).toString('hex');
+}
+
+function register(app) {
+  // 0: the number has an account; 1: it is free.
+  app.post('/ws/checkPhone', ctx => {
+    const phone = text(ctx.body && ctx.body.userMobiletel1);
+    ctx.json(byMobile(phone) ? 0 : 1);
+  });
+
+  app.post('/ws/getVerifyCode', ctx => {
+    const body = ctx.body || {};
+    const phone = text(body.phone);
+    const title = TITLES.includes(body.title) ? body.title : 'GENERAL_CODE';
+    if (!MOBILE.test(phone)) {
+      ctx.json({rcode: '0', Msg: '手机号格式不正确'});
+      return;
+    }
+    const code = String(randomInt(0, 1000000)).padStart(6, '0');
+    const at = Date.now();
+    codesOf(app).set(phone, {code, title, at, tries: 0});
+    // the demo has no SMS gateway: the code goes to the log and the test records
+    app.log('verification code', title, masked(phone), code);
+    if (!app.records.verifyCodes) {
+      app.records.verifyCodes = [];
+    }
+    app.records.verifyCodes.push({phone, title, code, at});
+    ctx.json({rcode: '1', Msg: '发送成功'});
+  });
+
+  // A right code proves the number for this session; each code is good once.
+  app.post('/ws/checkVerifyCode', ctx => {
+    const body = ctx.body || {};
+    const phone = text(body.phone);
+    const typed = text(body.VerifyCode);
+    const codes = codesOf(app);
+    const sent = codes.get(phone);
+    if (!sent) {
+      ctx.json({rcode: '0', Msg: '请先获取验证码'});
+      return;
+    }
+    if (Date.now() - sent.at > CODE_TTL_MS) {
+      codes.delete(phone);
+      ctx.json({rcode: '0', Msg: '验证码已过期,请重新获取'});
+      return;
+    }
+    if (typed !== sent.code) {
+      sent.tries += 1;
+      if (sent.tries >= MAX_TRIES) {
+        codes.delete(phone);
+        ctx.json({rcode: '0', Msg: '验证码错误次数过多,请重新获取'});
+        return;
+      }
+      ctx.json({rcode: '0', Msg: '验证码错误'});
+      return;
+    }
+    codes.delete(phone);
+    ctx.session.verifiedPhone = {phone, title: sent.title, at: Date.now()};
+    app.log('verification code accepted', masked(phone));
+    ctx.json({rcode: '1', Msg: '验证成功'});
+  });
+
+  // The account of a number: rcode "1" a worker, "2" a company. Its sign-in
+  // credential is handed out only to a session that has proven the number.
+  app.post('/ws/queryAccountByPhone', ctx => {
+    const phone = text(ctx.body && ctx.body.userMobiletel1);
+    const account = byMobile(phone);
+    if (!account) {
+      ctx.json({rcode: '0', Msg: '该手机号未注册'});
+      return;
+    }
+    const entity = {userName: account.userName, userMobiletel1: account.userMobiletel1};
+    if (provenPhone(ctx, phone)) {
+      // the server keeps no clear passwords: a fresh sign-in key stands in for one
+      const key = randomBytes(12).toString('hex');
+      account.signInKeyHash = hashPassword(key);
+      entity.userPassword = key;
+      dropProof(ctx);
+    }
+    ctx.json({rcode: account.remark2 === '0' ? '2' : '1', Msg: '查询成功', entity});
+  });
+
+  // A forgotten password: only for the number this session has proven.
+  app.post('/accountRegist/updatePassword', ctx => {
+    const body = ctx.body || {};
+    const phone = text(body.userMobiletel1);
+    const password = typeof body.userPassword === 'string' ? body.userPassword : '';
+    const account = byMobile(phone);
+    if (!account || !password || !provenPhone(ctx, phone)) {
+      ctx.json(false);
+      return;
+    }
+    setPassword(account, password);
+    dropProof(ctx);
+    app.log('password reset', account.userName);
+    ctx.json(true);
+  });
+
+  // The signed-in user's password change (form request).
+  app.post('/mobileapp/updatePassword', ctx => {
+    const params = (ctx.reqBody && ctx.reqBody.params) || {};
+    const account = accounts.sessionAccount(ctx);
+    const newPassword = typeof params.newPassword === 'string' ? params.newPassword : '';
+    if (!account || account.userName !== text(params.userName)) {
+      ctx.json({result: {rcode: '0', rmsg: '未登录'}});
+      return;
+    }
+    if (!accounts.checkPassword(account, params.oldPassword) || !PASSWORD_RULE.test(newPassword)) {
+      ctx.json({result: {rcode: '0', rmsg: '修改失败'}});
+      return;
+    }
+    setPassword(account, newPassword);
+    app.log('password changed', account.userName);
+    ctx.json({result: {rcode: '1', rmsg: '修改成功'}});
+  });
+
+  // 0: the account name is taken; 1: it is free.
+  app.post('/ws/checkAccount', ctx => {
+    const name = text(ctx.body && ctx.body.userName);
+    ctx.json(name && !accounts.findByNameOrMobile(name) ? 1 : 0);
+  });
+
+  app.post('/accountRegist/insertAccount', ctx => {
+    const body = ctx.body || {};
+    const phone = text(body.userMobiletel1);
+    const userName = text(body.userName);
+    const password = typeof body.userPassword === 'string' ? body.userPassword : '';
+    if (!MOBILE.test(phone) || !userName || !PASSWORD_RULE.test(password)) {
+      ctx.json({rcode: '0', Msg: '注册信息不完整'});
+      return;
+    }
+    if (!provenPhone(ctx, phone)) {
+      ctx.json({rcode: '0', Msg: '请先验证手机号'});
+      return;
+    }
+    if (accounts.findByNameOrMobile(userName) || byMobile(phone)) {
+      ctx.json({rcode: '0', Msg: '该用户名已注册'});
+      return;
+    }
+    const company = body.remark2 === '0';
+    const account = {
+      userId: newUserId(),
+      userName,
+      passwordHash: hashPassword(password),
+      identityCode: company ? '0' : '1',
+      roleFlags: {creator: 0, supervise: 0, serviceQykf: 0, kefu: 0, caiwu: 0, service: 0},
+      userRealname: '',
+      userIdcard: '',
+      userMobiletel1: phone,
+      userWorktel: '',
+      remark1: 'false',
+      remark2: company ? '0' : '1',
+      remark5: '1',
+      remark7: '0',
+    };
+    accounts.accounts().push(account);
+    dropProof(ctx);
+    // the follow-up role and provider steps are for the account this session created
+    ctx.session.registeredUserId = account.userId;
+    app.log('account registered', userName);
+    ctx.json({rcode: '1', Msg: '注册成功', userId: account.userId});
+  });
+
+  app.post('/ws/setRoleOnGuestCompany', ctx => {
+    const body = ctx.body || {};
+    const account = accounts.findById(text(body.id));
+    if (!account || ctx.session.registeredUserId !== account.userId) {
+      ctx.json({rcode: '0', Msg: '无权操作'}, 403);
+      return;
+    }
+    account.identityCode = String(body.type) === '0' ? '0' : '1';
+    if (text(body.orgId)) {
+      account.orgId = text(body.orgId);
+    }
+    ctx.json({rcode: '1', Msg: '设置成功'});
+  });
+
+  app.post('/ws/setOrg', ctx => {
+    const body = ctx.body || {};
+    const account = accounts.findById(text(body.userId));
+    if (!account || ctx.session.registeredUserId !== account.userId) {
+      ctx.json({rcode: '0', Msg: '无权操作'}, 403);
+      return;
+    }
+    account.orgId = text(body.scopeId);
+    ctx.json({rcode: '1', Msg: '设置成功'});
+  });
+}
+
+module.exports = {register};
