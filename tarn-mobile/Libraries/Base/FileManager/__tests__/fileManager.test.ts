@@ -91,6 +91,39 @@ describe('FileManager.uploadFile', () => {
     expect(args.progress).toBeUndefined();
   });
 
+  it('is kept by the file service under safe names, a covering upload replacing the earlier file', async () => {
+    const url = server.api + UPLOAD;
+    const first = await FileManager.uploadFile({
+      url,
+      source: photo('one', '../../../etc/passwd.jpg'),
+      formData: {
+        businessType: '../idCard_front',
+        businessKey: 'u7/..',
+        ifCover: 'true',
+      },
+    });
+    expect(first.data.url).toBe('idCard_front/public/passwd.jpg');
+    const second = await FileManager.uploadFile({
+      url,
+      source: photo('two', 'second.jpg'),
+      formData: {
+        businessType: 'idCard_front',
+        businessKey: '',
+        ifCover: 'true',
+      },
+    });
+    expect(second.data.url).toBe('idCard_front/public/second.jpg');
+    expect(
+      fs.readdirSync(path.join(runtimeDir, 'files', 'idCard_front', 'public')),
+    ).toEqual(['second.jpg']);
+    const back = await fetch(
+      server.api +
+        '/iframefile/vexodirprocess/download/' +
+        encodeURIComponent('idCard_front/public/../public/second.jpg'),
+    );
+    expect(back.status).toBe(404);
+  });
+
   it('hands the server verdict back inside the reply', async () => {
     await fetch(server.url + '/__test/fault', {
       method: 'POST',
