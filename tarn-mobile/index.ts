@@ -20,7 +20,10 @@ export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
 export {SafeArea} from './Libraries/Views/SafeArea';
+export {VectorIcon} from './Libraries/Views/VectorIcon/VectorIcon';
+export {VectorMap} from './Libraries/Views/VectorIcon/VectorMap';
 export {GesturePassword} from './Libraries/Views/GesturePassword';
+export {Image} from './Libraries/Views/Image/Image';
 export {
   Actions,
   Router,
@@ -32,7 +35,13 @@ export {
 } from './Libraries/Base/TarnRouter';
 export {Camera} from './Libraries/Base/Camera';
 export {ImagePicker} from './Libraries/Base/ImagePicker';
+export {Version} from './Libraries/Base/Device/Version';
+export {System} from './Libraries/Base/Device/System';
+export {Toast, ToastMode} from './Libraries/Base/Toast/Toast';
+export {Cookies} from './Libraries/Base/Device/Cookies';
 export {ActionSheet} from './Libraries/Base/ActionSheet';
+export {Audio} from './Libraries/Base/Device/Audio';
+export {Registry, Register} from './Libraries/Base/Device/Registry';
 export {UUID} from './Libraries/Base/UUID';
 export {Config, DefaultConfiguration} from './Libraries/Base/Config';
 export {UserInfo} from './Libraries/Base/UserInfo';
@@ -46,6 +55,8 @@ export {
   eventEntry,
   isEventCodeEntry,
 } from './Libraries/Base/EventCode';
+export {Crypto} from './Libraries/Base/Device/Crypto';
+export {Utils} from './Libraries/Base/Device/Utils';
 
 // beside the record: the platform switch, build settings, the bottom toast and
 // the native-call layer that wrappers are written with
@@ -56,6 +67,8 @@ export {
   defaultServerAddress,
 } from './Libraries/Base/Settings';
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
+export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
+export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
 export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
 export {FetchErrorText, isFetchError} from './Libraries/Base/Fetch/FetchError';
 export {SecureStore} from './Libraries/Base/Storage/SecureStore';
@@ -73,6 +86,9 @@ export {
   unsettled,
   callTag,
   sendNative,
+  codeOf,
+  hasNativeMethod,
+  hasStandIn,
 } from './Libraries/Base/Native';
 
 export type {
@@ -92,6 +108,8 @@ export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';
 export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord} from './Libraries/Base/Fetch/Fetch';
 export type {EventCodeEntry} from './Libraries/Base/EventCode';
+export type {ToastOptions} from './Libraries/Base/Toast/Toast';
+export type {VectorIconProps} from './Libraries/Views/VectorIcon/VectorIcon';
 export type {GesturePasswordProps, GestureStatus} from './Libraries/Views/GesturePassword';
 export type {
   SegmentedControlProps,
@@ -115,6 +133,11 @@ export type {
   NativeCallSpec,
   NativeStatus,
   NativeBehaviour,
+  NativeCallRecord,
+  NativeEventChannel,
+  NativeModuleRecord,
+  NativeSubscription,
+  ScriptContext,
 } from './Libraries/Base/Native';
 export type {
   DownloadOptions,

@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
-import {Router} from 'tarn-mobile';
+import {AlertHost, Router, ToastLayer} from 'tarn-mobile';
 import {appStore} from './appStore';
 import {sceneTable} from './sceneTable';
 import {_console} from './backRule';
@@ -18,6 +18,8 @@ export class AppRoot extends Component {
           <RootSiblingParent>
             <Provider store={appStore}>
               <Router scenes={sceneTable} backAndroidHandler={_console} dispatch={appStore.dispatch} />
+              <ToastLayer />
+              <AlertHost />
             </Provider>
           </RootSiblingParent>
         </SafeAreaProvider>

@@ -1,0 +1,83 @@
+import React, {Component} from 'react';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
+import Svg, {Path} from 'react-native-svg';
+import {GlyphDrawings} from './glyphs';
+
+export interface VectorIconProps extends Omit<ViewProps, 'style'> {
+  /** glyph name of the table */
+  name?: string;
+  /** glyph size; also read from `style.fontSize` */
+  size?: number;
+  /** glyph colour; also read from `style.color` */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_SIZE = 12;
+const DEFAULT_COLOR = '#000000';
+
+/** Draws one glyph of the framework's icon set by name, sized and coloured like text. */
+export class VectorIcon extends Component<VectorIconProps> {
+  render() {
+    const {name, size, color, style, ...rest} = this.props;
+    const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+    const {fontSize, color: styleColor, ...boxStyle} = flat;
+    const side = size ?? fontSize ?? DEFAULT_SIZE;
+    const tint = String(color ?? styleColor ?? DEFAULT_COLOR);
+    const strokes = name ? GlyphDrawings[name] : undefined;
+    const textOnly = [
+      'fontFamily',
+      'fontWeight',
+      'fontStyle',
+      'lineHeight',
+      'textAlign',
+      'letterSpacing',
+    ];
+    for (const key of textOnly) {
+      delete (boxStyle as Record<string, unknown>)[key];
+    }
+    return (
+      <View
+        accessibilityRole="image"
+        {...rest}
+        style={[{width: side, height: side}, boxStyle as object]}>
+        {strokes ? (
+          <Svg width={side} height={side} viewBox="0 0 24 24">
+            {strokes.map((stroke, index) => {
+              if (stroke.startsWith('F:')) {
+                return (
+                  <Path
+                    key={index}
+                    d={stroke.slice(2)}
+                    fill={tint}
+                    stroke="none"
+                  />
+                );
+              }
+              const white = stroke.startsWith('W:');
+              return (
+                <Path
+                  key={index}
+                  d={white ? stroke.slice(2) : stroke}
+                  fill="none"
+                  stroke={white ? '#ffffff' : tint}
+                  strokeWidth={2}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              );
+            })}
+          </Svg>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default VectorIcon;
