@@ -99,6 +99,38 @@ export const tests = [
     },
   },
   {
+    name: 'a stored picture is downloaded under its base name and opened; other downloads are never opened',
+    async run(ctx) {
+      const {page, context} = ctx;
+      await openApp(page, ctx);
+      await startPhotoRoad(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('tarn-action-sheet-option-1').click();
+      const picture = png(2, 2);
+      await (await chooser).setFiles({name: 'IMG_0002.png', mimeType: 'image/png', buffer: picture});
+      const uploaded = await page.evaluate(() => window.__photoRoad);
+      fs.writeFileSync(path.join(ctx.app.runtimeDir, 'files', 'GR_CGW', 'u1001', 'update.apk'), 'PK-not-for-install');
+      const opened = context.waitForEvent('page');
+      const outcome = await page.evaluate(async url => {
+        const {FileManager, Config} = window.__lumaroFiles;
+        const base = Config.mainUrl + '/iframefile/vexodirprocess/download/';
+        const progress = [];
+        const record = await FileManager.downloadFile({source: {uri: base + encodeURIComponent(url), fileName: '../../' + url.split('/').pop()}, dirMode: 'cache', header: {}, progress: e => progress.push(e)});
+        const open = await FileManager.openFile(record).then(() => 'opened', e => e.code);
+        const apk = await FileManager.downloadFile({source: {uri: base + 'GR_CGW/u1001/update.apk'}, dirMode: 'cache', header: {}});
+        const apkOpen = await FileManager.openFile(apk).then(() => 'opened', e => e.code);
+        return {record, open, apk, apkOpen, progress};
+      }, uploaded.reply.data.url);
+      expect(outcome.record.fileName === '1798761600000.png', 'stored under its base name: ' + outcome.record.fileName);
+      expect(outcome.record.fileSize === picture.length, 'the whole file arrived');
+      expect(outcome.progress.length > 0 && outcome.progress.every(e => typeof e.tag === 'string' && e.totalUnitCount === picture.length), 'progress of the download');
+      expect(outcome.open === 'opened', 'the picture opens: ' + outcome.open);
+      const tab = await opened;
+      expect(tab.url().startsWith('blob:'), 'the picture opened in a tab of its own');
+      expect(outcome.apk.fileName === 'update.apk' && outcome.apkOpen === '102108', 'a package is downloaded but never opened: ' + outcome.apkOpen);
+    },
+  },
+  {
     name: 'a cancelled sheet opens neither camera nor album and uploads nothing',
     async run(ctx) {
       const {page} = ctx;
