@@ -1,0 +1,506 @@
+import React, {createRef} from 'react';
+import {DeviceEventEmitter} from 'react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {Actions, Config, Toast, UserInfo} from 'tarn-mobile';
+import {HomeFragment, HOME_EVENTS} from '../HomeFragment';
+import {homeFeedValues, resetHomeFeedValuesForTests} from '../homeFeedState';
+import {KeptConditions, defaultResumeCondition} from '../feedConditions';
+
+const {startServer} = require('../../../../server/index.js');
+
+const INTENT = '/positionManagement/getPositionByPersonnelIntent';
+const NEARBY = '/positionManagement/getLocationNearForPerson';
+const RESUMES = '/basicResume/getListByConds';
+const CONTRACTS = '/fqrzContract/viewPersonalContract';
+const WORKER_IDCARD = '330106199503142715';
+
+let server: any;
+beforeAll(async () => {
+  server = await startServer({port: 0, quiet: true});
+});
+afterAll(() => server.close());
+
+function signIn(info: Record<string, unknown>) {
+  UserInfo.initUserInfoWithDict({
+    userInfo: {params: {userName: 'zhangwei', passWord: 'x'}},
+    loginSet: {result: {rcode: 1, rdata: {loginUserInfo: info}}},
+  });
+}
+
+beforeEach(() => {
+  Config.mainUrl = server.api;
+  server.app.requests.length = 0;
+  server.app.faults.length = 0;
+  resetHomeFeedValuesForTests();
+  signIn({userId: 'u-worker', userIdcard: WORKER_IDCARD, userName: 'zhangwei'});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
+});
+
+/** Requests the page sent to a path, with the query fields in order. */
+function sent(path: string) {
+  return server.app.requests
+    .filter((r: any) => r.path === path)
+    .map((r: any) => {
+      const params = new URLSearchParams(r.query);
+      return {keys: [...params.keys()], params, body: r.body, cond: params.get('cond')};
+    });
+}
+
+/** Serves a feed path from the test instead of the demo data. */
+function serve(method: string, path: string, handler: (ctx: any) => unknown) {
+  server.app.routes.unshift({method, path, handler, testOnly: true});
+}
+
+function rows(n: number, prefix = 'r') {
+  return Array.from({length: n}, (_, i) => ({
+    ID: `${prefix}${i}`,
+    id: `${prefix}${i}`,
+    POSITION_NAME: `职位${prefix}${i}`,
+    COMPANY_NAME: '公司',
+    SALARY: '20',
+    WORK_MODE: '兼职',
+    intentPost: `意向${prefix}${i}`,
+    personName: '王芳',
+  }));
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+}
+
+function mount(identity?: string) {
+  const ref = createRef<HomeFragment>();
+  const props = identity === undefined ? {} : {identity};
+  const view = render(<HomeFragment ref={ref} {...props} />);
+  return {ref, view, page: () => ref.current as HomeFragment};
+}
+
+const STEPS = [
+  'startLocationService',
+  'Pdsmrz',
+  'getLunbotu',
+  'refresh',
+  '_loadMoreData',
+  'checkWdsl',
+  'getUnreadNum',
+  'getResumeList',
+  'getUnreadPlatform',
+  'getPlatformNum',
+  'getGlobalLocation',
+  'startTimer',
+  'loadJobData',
+  'loadNearbyJob',
+] as const;
+
+function recordSteps() {
+  const log: string[] = [];
+  for (const name of STEPS) {
+    const original = (HomeFragment.prototype as any)[name];
+    jest.spyOn(HomeFragment.prototype as any, name).mockImplementation(function (this: any, ...args: any[]) {
+      log.push(name);
+      return original.apply(this, args);
+    });
+  }
+  return log;
+}
+
+describe('creation, mount and new properties', () => {
+  const created = ['startLocationService', 'Pdsmrz', 'getLunbotu', 'refresh', '_loadMoreData', 'checkWdsl'];
+  it.each([
+    ['student', [...created, 'getUnreadNum'], ['startLocationService', 'getGlobalLocation', 'loadJobData', 'getUnreadNum', 'startTimer']],
+    ['boss', [...created, 'getResumeList'], ['startLocationService', 'startTimer']],
+    ['platform', [...created, 'getUnreadPlatform', 'getPlatformNum'], ['startLocationService', 'startTimer']],
+    ['guest', created, ['startLocationService', 'startTimer']],
+  ])('%s: created, then mounted, in order', async (identity, onCreate, onMount) => {
+    const log = recordSteps();
+    mount(identity);
+    expect(log).toEqual([...onCreate, ...onMount]);
+    await settle();
+  });
+
+  it.each([
+    ['student', ['_loadMoreData', 'loadJobData', 'getUnreadNum', 'getUnreadNum']],
+    ['boss', ['_loadMoreData', 'getResumeList']],
+    ['platform', ['_loadMoreData', 'getUnreadPlatform', 'getPlatformNum']],
+  ])('%s reloads on each new properties, not on its own updates', async (identity, steps) => {
+    const {view, page} = mount(identity);
+    await settle();
+    const log = recordSteps();
+    act(() => page().setState({isRefreshing: false}));
+    expect(log).toEqual([]);
+    view.rerender(<HomeFragment identity={identity} refresh={{test: 'a'}} />);
+    expect(log).toEqual(steps);
+    await settle();
+  });
+
+  it('on 附近 a reload sends the record with the point and its own city, not the city of the fix', async () => {
+    const {view, page} = mount('student');
+    await settle();
+    await act(async () => {
+      page().setState({latlong: {lat: 39.9272, lng: 116.4927}, gps_city: '北京市'});
+    });
+    act(() => page().handleChangeCity('上海市'));
+    await settle();
+    await act(async () => {
+      page().setState({gwTab: 'fj'});
+    });
+    server.app.requests.length = 0;
+    view.rerender(<HomeFragment identity="student" refresh={{test: 'b'}} />);
+    await settle();
+    const [nearby] = sent(NEARBY);
+    const cond = JSON.parse(nearby.cond);
+    expect(cond.provinceName).toBe('上海市');
+    expect(Object.keys(cond).slice(-3)).toEqual(['provinceName', 'lat', 'lng']);
+    expect(nearby.params.get('page')).toBe('1');
+  });
+
+  it('unmount removes every subscription and timer; late replies are dropped', async () => {
+    const before = HOME_EVENTS.map(e => DeviceEventEmitter.listenerCount(e));
+    const intervals: unknown[] = [];
+    const realSetInterval = globalThis.setInterval;
+    jest.spyOn(globalThis, 'setInterval').mockImplementation(((fn: any, ms: any) => {
+      const id = realSetInterval(fn, ms);
+      intervals.push(id);
+      return id;
+    }) as any);
+    const cleared = jest.spyOn(globalThis, 'clearInterval');
+    let answer: (() => void) | null = null;
+    serve('GET', INTENT, ctx => new Promise<void>(done => {
+      answer = () => {
+        ctx.json({contents: rows(5)});
+        done();
+      };
+    }));
+    const {view, page} = mount('student');
+    expect(HOME_EVENTS.map(e => DeviceEventEmitter.listenerCount(e))).toEqual(before.map(n => n + 1));
+    expect(intervals).toHaveLength(2); // session check and carousel
+    const instance = page();
+    await waitFor(() => expect(answer).not.toBeNull());
+    view.unmount();
+    const setState = jest.spyOn(instance, 'setState');
+    expect(HOME_EVENTS.map(e => DeviceEventEmitter.listenerCount(e))).toEqual(before);
+    for (const id of intervals) {
+      expect(cleared).toHaveBeenCalledWith(id);
+    }
+    act(() => DeviceEventEmitter.emit('change1'));
+    answer!();
+    await settle();
+    expect(setState).not.toHaveBeenCalled();
+    expect(instance.state.resultList).toEqual([]);
+  });
+});
+
+describe('the 推荐 feed', () => {
+  it('asks page 1 with rows, page, sidx, sord, cond in order and the record key by key', async () => {
+    mount('student');
+    await settle();
+    const [request] = sent(INTENT);
+    expect(request.keys).toEqual(['rows', 'page', 'sidx', 'sord', 'cond']);
+    expect(request.params.get('rows')).toBe('10');
+    expect(request.params.get('page')).toBe('1');
+    expect(request.params.get('sidx')).toBe('');
+    expect(request.params.get('sord')).toBe('');
+    expect(request.cond).toBe(
+      '{"workMode":null,"workYears":"BX","educationRequire":"BX","userId":"u-worker","positionProvinceName":null,"positionKind":"BX","positionCityName":null,"positionAreaName":null,"keyWord":null}',
+    );
+  });
+
+  it('widens its window by 10 at each end of the list and sends no request for it', async () => {
+    serve('GET', INTENT, ctx => ctx.json({contents: rows(25)}));
+    const {page} = mount('student');
+    await settle();
+    expect(page().state.resultCellList).toHaveLength(10);
+    const sentBefore = server.app.requests.length;
+    const list = screen.getByTestId('home-list-tj');
+    act(() => list.props.onEndReached({distanceFromEnd: 0}));
+    expect(page().state.resultCellList).toHaveLength(20);
+    act(() => list.props.onEndReached({distanceFromEnd: 0}));
+    act(() => list.props.onEndReached({distanceFromEnd: 0}));
+    expect(page().state.resultCellList).toHaveLength(25);
+    expect(homeFeedValues.window).toBe(40);
+    await settle();
+    expect(server.app.requests.length).toBe(sentBefore);
+  });
+
+  it('does not widen before 推荐 has answered', async () => {
+    let answer = () => {};
+    serve('GET', INTENT, ctx => new Promise<void>(done => {
+      answer = () => {
+        ctx.json({contents: rows(3)});
+        done();
+      };
+    }));
+    const {page} = mount('student');
+    act(() => page().onEndReached());
+    expect(homeFeedValues.window).toBe(10);
+    await settle();
+    answer();
+    await settle();
+  });
+
+  it('an empty reply shows the header above "当前无推荐职位～" and keeps the rows it had', async () => {
+    serve('GET', INTENT, ctx => ctx.json({contents: []}));
+    const {page} = mount('student');
+    await settle();
+    expect(screen.getByTestId('home-job-header')).toBeTruthy();
+    expect(screen.getByText('当前无推荐职位～')).toBeTruthy();
+    expect(page().state.ifzero).toBe(true);
+    expect(homeFeedValues.answered).toBe(true);
+  });
+
+  it('a failed load closes its loading notice at once and changes nothing', async () => {
+    const dismiss = jest.spyOn(Toast, 'dismiss');
+    server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 1});
+    const {page} = mount('student');
+    await settle();
+    expect(dismiss).toHaveBeenCalled();
+    expect(page().state.ifzero).toBe(true);
+    expect(page().state.resultList).toEqual([]);
+  });
+
+  it('counts the contracts waiting for signature, again on change1', async () => {
+    const {page} = mount('student');
+    await settle();
+    expect(page().state.unreadNum).toBe(2);
+    const [count] = sent(CONTRACTS);
+    expect(JSON.parse(count.body)).toEqual({yfIdcard: WORKER_IDCARD, statu: 'YXF'});
+    const before = sent(CONTRACTS).length;
+    act(() => DeviceEventEmitter.emit('change1'));
+    await settle();
+    expect(sent(CONTRACTS).length).toBe(before + 1);
+  });
+
+  it('sends "1" for a user without an ID number; a company counts nothing', async () => {
+    signIn({userId: 'u2', userIdcard: ''});
+    mount('student');
+    await settle();
+    expect(JSON.parse(sent(CONTRACTS)[0].body).yfIdcard).toBe('1');
+    server.app.requests.length = 0;
+    mount('boss');
+    await settle();
+    expect(sent(CONTRACTS)).toHaveLength(0);
+  });
+
+  it.each([
+    ['不限', null],
+    ['杭州市', '杭州市'],
+  ])('choosing the city %s reloads 推荐 with provinceName %p', async (city, value) => {
+    const {page} = mount('student');
+    await settle();
+    server.app.requests.length = 0;
+    act(() => page().handleChangeCity(city));
+    await settle();
+    expect(JSON.parse(sent(INTENT)[0].cond).provinceName).toBe(value);
+    expect(page().state.selectedCity).toBe(city);
+    expect(page().state.gwTab).toBe('tj');
+  });
+
+  it('a job filter result while no city is known sends provinceName as the empty text', async () => {
+    const {page} = mount('student');
+    await settle();
+    server.app.requests.length = 0;
+    const record = {...KeptConditions.clearJob(), workMode: 'FQRZ'};
+    act(() => page().handleCondition(record, {multiData: []}, {flag: true}));
+    await settle();
+    const cond = JSON.parse(sent(INTENT)[0].cond);
+    expect(cond.workMode).toBe('FQRZ');
+    expect(Object.keys(cond).slice(-2)).toEqual(['userId', 'provinceName']);
+    expect(cond.provinceName).toBe('');
+    expect(page().state.ifhadChoose).toBe(true);
+  });
+});
+
+describe('paged feeds', () => {
+  it('附近: appends pages, asks the next page after an empty one, keeps the rows shown', async () => {
+    const {page} = mount('student');
+    await settle();
+    await act(async () => {
+      page().setState({latlong: {lat: 39.9272, lng: 116.4927}, gps_city: '北京市'});
+    });
+    const record = {...KeptConditions.clearJob(), workMode: 'FQRZ'};
+    await act(async () => {
+      page().setState({resultCon: {...record, userId: 'u-worker'}});
+    });
+    server.app.requests.length = 0;
+    act(() => page().handleTouchfj());
+    await settle();
+    expect(page().state.gwTab).toBe('fj');
+    expect(page().state.resultList).toHaveLength(10);
+    const list = () => screen.getByTestId('home-list-fj');
+    act(() => list().props.onEndReached({distanceFromEnd: 0}));
+    await settle();
+    const total = page().state.resultList.length;
+    expect(total).toBeGreaterThan(10);
+    expect(total).toBeLessThan(20); // 北京市 has fewer than 20 such rows
+    act(() => list().props.onEndReached({distanceFromEnd: 0}));
+    await settle();
+    expect(page().state.resultList).toHaveLength(total);
+    act(() => list().props.onEndReached({distanceFromEnd: 0}));
+    await settle();
+    const pages = sent(NEARBY).map((r: any) => r.params.get('page'));
+    expect(pages).toEqual(['1', '2', '3', '4']);
+    const cond = JSON.parse(sent(NEARBY)[0].cond);
+    expect(cond).toMatchObject({lat: 39.9272, lng: 116.4927, provinceName: '北京市'});
+  });
+
+  it('附近 before any fix locates instead and stays on 推荐', async () => {
+    const {page} = mount('student');
+    await settle();
+    const gps = jest.spyOn(HomeFragment.prototype, '_getGps');
+    act(() => page().handleTouchfj());
+    expect(gps).toHaveBeenCalledWith({fj_flag: true});
+    expect(page().state.gwTab).toBe('tj');
+    await settle();
+    expect(sent(NEARBY)).toHaveLength(0);
+  });
+
+  it('company: the first page goes without intentPost, later pages append with the kept record', async () => {
+    const {page} = mount('boss');
+    await settle();
+    expect(page().state.resumeList).toHaveLength(10);
+    expect(homeFeedValues.morePages).toBe(true);
+    const first = sent(RESUMES)[0];
+    expect(first.keys).toEqual(['rows', 'page', 'sidx', 'sord', 'cond']);
+    expect(first.cond).toBe('{"age":"BX","sex":"BX","salaryRanges":"BX","workYear":"BX","education":"BX"}');
+    const list = screen.getByTestId('home-list-resume');
+    act(() => list.props.onEndReached({distanceFromEnd: 0}));
+    act(() => screen.getByTestId('home-list-resume').props.onEndReached({distanceFromEnd: 0}));
+    await settle();
+    expect(page().state.resumeList).toHaveLength(30);
+    const later = sent(RESUMES).slice(1);
+    expect(later.map((r: any) => r.params.get('page'))).toEqual(['2', '3']);
+    expect(JSON.parse(later[0].cond)).toEqual({age: 'BX', sex: 'BX', salaryRanges: 'BX', workYear: 'BX', education: 'BX', intentPost: null});
+  });
+
+  it('the more-pages flag is unset until a load brings rows, and an empty page does not clear it', async () => {
+    serve('GET', RESUMES, ctx => ctx.json({contents: []}));
+    const {page} = mount('boss');
+    await settle();
+    expect(screen.getByText('当前无简历～')).toBeTruthy();
+    act(() => page().onEndReached1());
+    await settle();
+    expect(sent(RESUMES)).toHaveLength(1);
+    homeFeedValues.morePages = true;
+    act(() => page().onEndReached1());
+    await settle();
+    expect(sent(RESUMES)).toHaveLength(2);
+    expect(homeFeedValues.morePages).toBe(true);
+  });
+
+  it('a page overtaken by a pull-to-refresh is dropped instead of landing in the fresh list', async () => {
+    const answers: Array<() => void> = [];
+    serve('GET', RESUMES, ctx => new Promise<void>(done => {
+      const pageNo = Number(ctx.query.page);
+      answers.push(() => {
+        ctx.json({contents: rows(10, `p${pageNo}-`)});
+        done();
+      });
+    }));
+    const {page} = mount('boss');
+    await waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]();
+    await waitFor(() => expect(page().state.resumeList).toHaveLength(10));
+    act(() => page().onEndReached1());
+    await waitFor(() => expect(answers).toHaveLength(2));
+    act(() => page()._onRefresh1());
+    await waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]();
+    await waitFor(() => expect(page().state.resumeList).toHaveLength(10));
+    answers[1]();
+    await settle();
+    expect(page().state.resumeList.map((r: any) => r.id)).toEqual(rows(10, 'p1-').map(r => r.id));
+  });
+
+  it('the search field: typing loads nothing, leaving loads the text, clearing reloads at once', async () => {
+    mount('boss');
+    await settle();
+    server.app.requests.length = 0;
+    const field = screen.getByTestId('home-resume-search');
+    fireEvent(field, 'blur');
+    fireEvent.changeText(field, '客服');
+    await settle();
+    expect(sent(RESUMES)).toHaveLength(0);
+    fireEvent(field, 'blur');
+    await settle();
+    expect(JSON.parse(sent(RESUMES)[0].cond).intentPost).toBe('客服');
+    fireEvent.changeText(screen.getByTestId('home-resume-search'), '');
+    await settle();
+    expect(JSON.parse(sent(RESUMES)[1].cond).intentPost).toBe('');
+    fireEvent(screen.getByTestId('home-resume-search'), 'blur');
+    await settle();
+    expect(sent(RESUMES)).toHaveLength(2);
+  });
+
+  it('keeps the résumé filter record itself, so later chip taps reach the next load', async () => {
+    const {page} = mount('boss');
+    await settle();
+    const kept = KeptConditions.clearResume();
+    act(() => page().handleConditionResume(kept, {multiData: []}, {flag: false}));
+    await settle();
+    expect(page().state.resumeCon).toBe(kept);
+    expect(page().state.ifhadChoose).toBe(false);
+    kept.sex = 'FEMALE';
+    server.app.requests.length = 0;
+    act(() => page()._onRefresh1());
+    await settle();
+    expect(JSON.parse(sent(RESUMES)[0].cond)).toEqual({...defaultResumeCondition(), sex: 'FEMALE'});
+  });
+
+  it('an identity outside the three shows the company layout and loads no résumés', async () => {
+    mount('guest');
+    await settle();
+    expect(screen.getByText('当前无简历～')).toBeTruthy();
+    expect(sent(RESUMES)).toHaveLength(0);
+  });
+
+  it('mounts only a first screen of 1,000 loaded rows', async () => {
+    serve('GET', RESUMES, ctx => ctx.json({contents: rows(1000)}));
+    const {page} = mount('boss');
+    await settle();
+    expect(page().state.resumeList).toHaveLength(1000);
+    const mounted = screen.queryAllByTestId(/^home-row-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('back to top and rows', () => {
+  it('shows the button past 200 points and scrolls back to the top', async () => {
+    const {page} = mount('boss');
+    await settle();
+    const list = screen.getByTestId('home-list-resume');
+    const scroll = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 360, height: 5000}, layoutMeasurement: {width: 360, height: 600}},
+      });
+    scroll(150);
+    expect(screen.queryByTestId('home-back-to-top')).toBeNull();
+    scroll(260);
+    expect(screen.getByTestId('home-back-to-top')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-back-to-top'));
+    expect(page().state.hideHeader).toBe(false);
+    expect(screen.queryByTestId('home-back-to-top')).toBeNull();
+  });
+
+  it('a row opens the job detail once, with the row and a reload bound to the record of the tap', async () => {
+    serve('GET', INTENT, ctx => ctx.json({contents: rows(3)}));
+    const open = jest.fn();
+    (Actions as any).JobInform = open;
+    const {page} = mount('student');
+    await settle();
+    fireEvent.press(screen.getByTestId('home-row-1'));
+    fireEvent.press(screen.getByTestId('home-row-2'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0].rowData.ID).toBe('r1');
+    const load = jest.spyOn(page(), 'loadJobData');
+    open.mock.calls[0][0].onblock();
+    expect(load).toHaveBeenCalledWith(page().state.resultCon);
+    await settle();
+  });
+});

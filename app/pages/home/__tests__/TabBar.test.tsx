@@ -1,0 +1,153 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Config, UserInfo} from 'tarn-mobile';
+import {TarnAmapApi} from '../../../components/location/TarnAmapApi';
+import {HomeFragment} from '../HomeFragment';
+import {TabBar, tabsFor} from '../TabBar';
+
+const {startServer} = require('../../../../server/index.js');
+
+let server: any;
+beforeAll(async () => {
+  server = await startServer({port: 0, quiet: true});
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  Config.mainUrl = server.api;
+  await AsyncStorage.clear();
+  UserInfo.initUserInfoWithDict({
+    userInfo: {params: {userName: 'zhangwei'}},
+    loginSet: {result: {rcode: 1, rdata: {loginUserInfo: {userId: 'u1', userIdcard: '330106199503142715'}}}},
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function settle() {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+}
+
+const selectedTab = () =>
+  screen
+    .queryAllByRole('tab')
+    .filter(tab => tab.props.accessibilityState?.selected)
+    .map(tab => tab.props.testID);
+
+describe('tabs by role', () => {
+  it.each([
+    ['student', ['职位', '合同', '考勤', '我的'], ['msg', 'contacts', 'faxian', 'me']],
+    ['boss', ['招聘', '合同', '我的'], ['msg', 'contacts', 'me']],
+    ['platform', ['审核', '我的'], ['msg', 'me']],
+    [undefined, ['招聘', '合同', '我的'], ['msg', 'contacts', 'me']],
+    ['someone', ['招聘', '合同', '我的'], ['msg', 'contacts', 'me']],
+  ])('%s has the tabs %p', async (identity, labels, keys) => {
+    expect(tabsFor(identity).map(t => t.label)).toEqual(labels);
+    render(<TabBar identity={identity} />);
+    expect(screen.getAllByRole('tab').map(t => t.props.testID)).toEqual(keys.map(k => `tab-${k}`));
+    for (const label of labels) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await settle();
+  });
+});
+
+describe('start tab', () => {
+  it('selects nothing until the stored tab is read, then the first tab when nothing is stored', async () => {
+    render(<TabBar identity="student" />);
+    expect(selectedTab()).toEqual([]);
+    await settle();
+    expect(selectedTab()).toEqual(['tab-msg']);
+    expect(screen.getByTestId('home-student')).toBeTruthy();
+  });
+
+  it.each([
+    ['student', '"me"', ['tab-me'], 'placeholder-ApplicationFragment'],
+    ['student', '"faxian"', ['tab-faxian'], 'placeholder-MessageFragment'],
+    ['boss', '""', ['tab-msg'], 'home-company'],
+  ])('%s with %s stored opens %p', async (identity, stored, selected, page) => {
+    await AsyncStorage.setItem('shouyeSettings', stored);
+    render(<TabBar identity={identity} />);
+    await settle();
+    expect(selectedTab()).toEqual(selected);
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it.each([
+    ['boss', 'faxian'],
+    ['platform', 'contacts'],
+  ])('%s with "%s" stored selects no tab until one is tapped', async (identity, key) => {
+    await AsyncStorage.setItem('shouyeSettings', JSON.stringify(key));
+    render(<TabBar identity={identity} />);
+    await settle();
+    expect(selectedTab()).toEqual([]);
+    expect(screen.queryByTestId(/^tabpage-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-me'));
+    expect(selectedTab()).toEqual(['tab-me']);
+    expect(screen.getByTestId('placeholder-ApplicationFragment')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('pages and drawings', () => {
+  it('starts the location service with the platform key when mounted', async () => {
+    const init = jest.spyOn(TarnAmapApi, 'initService');
+    render(<TabBar identity="boss" />);
+    expect(init).toHaveBeenCalledWith({apiKey: TarnAmapApi.platformKey()});
+    await settle();
+  });
+
+  it('hands each page the role as received, and nothing when it got none', async () => {
+    await AsyncStorage.setItem('shouyeSettings', '"me"');
+    render(<TabBar identity="student" />);
+    await settle();
+    expect(screen.getByTestId('placeholder-prop-identity').props.children).toEqual(['identity', ': ', '"student"']);
+    screen.unmount();
+    render(<TabBar />);
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-me'));
+    expect(screen.getByTestId('placeholder-ApplicationFragment')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-prop-identity')).toBeNull();
+  });
+
+  it('every drawing (a tap, a refresh value) hands the home page its properties again', async () => {
+    const newProps = jest.spyOn(HomeFragment.prototype, 'onNewProps');
+    const view = render(<TabBar identity="student" />);
+    await settle();
+    expect(newProps).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-contacts'));
+    expect(newProps).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('tab-msg'));
+    expect(newProps).toHaveBeenCalledTimes(2);
+    view.rerender(<TabBar identity="student" refresh={{test: 'x'}} />);
+    expect(newProps).toHaveBeenCalledTimes(3);
+    expect(newProps.mock.calls[2][0]).toMatchObject({identity: 'student'});
+    await settle();
+  });
+
+  it('keeps a page alive while another tab shows', async () => {
+    render(<TabBar identity="student" />);
+    await settle();
+    const home = screen.getByTestId('home-student');
+    fireEvent.press(screen.getByTestId('tab-faxian'));
+    fireEvent.press(screen.getByTestId('tab-msg'));
+    expect(screen.getByTestId('home-student')).toBe(home);
+    await settle();
+  });
+});
+
+describe('navigation shell', () => {
+  it('starts on the host page: the company tabs with the navigator handed to every page', async () => {
+    const {MainNavigation} = require('../MainNavigation');
+    render(<MainNavigation />);
+    await settle();
+    expect(screen.getByTestId('tabbar-host')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map(t => t.props.testID)).toEqual(['tab-msg', 'tab-contacts', 'tab-me']);
+    fireEvent.press(screen.getByTestId('tab-me'));
+    expect(screen.getByTestId('placeholder-prop-navigator')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-prop-identity')).toBeNull();
+  });
+});
