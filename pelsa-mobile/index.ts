@@ -2,7 +2,7 @@
 // called or read), so importing the kit loads nothing else.
 // To add an entry: one line in the table, in the form
 //   export const PelName = lazyEntry(() => require('./Libraries/Base/PelName').PelName as typeof import('./Libraries/Base/PelName').PelName);
-// Still to come from their builders: PelWeather, PelWebView, PelSearch, PelEcharts,
+// Still to come from their builders: PelWeather, PelWebView, PelEcharts,
 // PelPortal, PelHomeFragment, PelAdvice, PelSwipeListView, PelRegionPicker, PelChexBox;
 // the native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
 import {lazyEntry} from './Libraries/Base/lazyEntry';
@@ -11,6 +11,7 @@ import {lazyEntry} from './Libraries/Base/lazyEntry';
 // ---- components -----------------------------------------------------------------------------
 export const PelListView = lazyEntry(() => require('./Libraries/Base/PelListView').PelListView as typeof import('./Libraries/Base/PelListView').PelListView);
 export const PelImageZoom = lazyEntry(() => require('./Libraries/Base/PelImageZoom').PelImageZoom as typeof import('./Libraries/Base/PelImageZoom').PelImageZoom);
+export const PelSearch = lazyEntry(() => require('./Libraries/Base/PelSearch').PelSearch as typeof import('./Libraries/Base/PelSearch').PelSearch);
 export const PelSwiper = lazyEntry(() => require('./Libraries/Base/PelSwiper').PelSwiper as typeof import('./Libraries/Base/PelSwiper').PelSwiper);
 export const PelLightbox = lazyEntry(() => require('./Libraries/Base/PelLightbox').PelLightbox as typeof import('./Libraries/Base/PelLightbox').PelLightbox);
 export const PelCarousel = lazyEntry(() => require('./Libraries/Base/PelCarousel').PelCarousel as typeof import('./Libraries/Base/PelCarousel').PelCarousel);
@@ -25,4 +26,5 @@ export type {PelSwiperProps} from './Libraries/Base/PelSwiper';
 export type {PelCarouselProps} from './Libraries/Base/PelCarousel';
 export type {PelLightboxProps} from './Libraries/Base/PelLightbox';
 export type {PelImageZoomProps} from './Libraries/Base/PelImageZoom';
+export type {PelSearchOutcome, PelSearchProps, PelSearchRow} from './Libraries/Base/PelSearch';
 export {lazyEntry};

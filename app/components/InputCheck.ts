@@ -1,15 +1,8 @@
-import * as TarnMobile from 'tarn-mobile';
+import {Toast} from 'tarn-mobile';
 
-type InfoToast = {showInfo(title: string, duration: number): Promise<unknown>};
-
-// The framework toast when the framework offers it; the bottom toast until then.
 function notify(text: string): void {
-  const toast = (TarnMobile as unknown as {Toast?: InfoToast}).Toast;
-  if (toast && typeof toast.showInfo === 'function') {
-    toast.showInfo(text, 1000).catch(() => {});
-    return;
-  }
-  TarnMobile.BottomToast.show(text, {duration: 1000});
+  // the notice promise never settles once shown; a refused one has nothing to tell the user
+  Toast.showInfo(text, 1000).catch(() => {});
 }
 
 // The 28 ASCII signs that names and remarks may not carry; "-", "=", "|" and "\" stay allowed.

@@ -6,7 +6,6 @@ jest.mock('tarn-mobile', () => ({
     showInfo: (title: string, duration: number) =>
       mockShowInfo(title, duration),
   },
-  BottomToast: {show: jest.fn()},
 }));
 
 import {InputCheck} from '../InputCheck';
