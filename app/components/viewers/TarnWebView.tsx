@@ -1,11 +1,10 @@
 import React from 'react';
 import {BackHandler, DeviceEventEmitter, StyleSheet, View, type NativeEventSubscription} from 'react-native';
-import {Actions, BottomToast, NavBarItem, NavigationBar, TarnPlatform, WebView} from 'tarn-mobile';
+import {Actions, BottomToast, NavBarItem, NavigationBar, TarnPlatform, Toast, WebView} from 'tarn-mobile';
 import {scaleSize} from '../sizing';
 import {settings} from '../../settings';
 import {NavigatorBackComponent} from './NavigatorBackComponent';
 import {shareAddress, type ShareOutcome} from './viewerSupport';
-import {dismissFrameworkToast} from './toastSeam';
 
 export interface TarnWebViewProps {
   url: string;
@@ -75,7 +74,8 @@ export class TarnWebView extends NavigatorBackComponent<TarnWebViewProps, State>
   };
 
   private onLoadEnd = () => {
-    dismissFrameworkToast();
+    // ends a loading toast the opening screen put up
+    Toast.hide();
   };
 
   private onError = () => {

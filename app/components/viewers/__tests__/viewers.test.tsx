@@ -1,7 +1,7 @@
 import React from 'react';
 import {DeviceEventEmitter, Share, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config} from 'tarn-mobile';
+import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
 import {TarnWebView} from '../TarnWebView';
 import {PDFWebView, pdfPageAddress} from '../PDFWebView';
 import {MainWebView} from '../MainWebView';
@@ -63,6 +63,17 @@ describe('TarnWebView', () => {
     load();
     load();
     expect(platform.commands.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('dismisses the framework toast whenever a load ends, with or without success', () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<TarnWebView url={URL_} />);
+    load();
+    act(() => platform.props.onError({nativeEvent: {domain: 'net', code: -2, description: 'x'}}));
+    expect(hide).toHaveBeenCalledTimes(2);
+    hide.mockRestore();
+    warn.mockRestore();
   });
 
   it('shows "加载失败！" above the bottom edge when a load fails and stays open', () => {

@@ -17,7 +17,7 @@ import {Button} from './Button';
 import {GridView} from './GridView';
 import {LoadMoreFooter} from './LoadMoreFooter';
 import {evaluateField} from './fieldExpression';
-import {ListIcon, showLoadingToast} from './kitSeams';
+import {ListIcon, showLoadingToast} from './frameworkParts';
 
 /** A packaged picture as an image source: Metro gives an asset number, the browser build an address. */
 function asset(mod: any): any {

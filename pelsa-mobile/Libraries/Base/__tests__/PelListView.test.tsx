@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import * as seams from '../PelListView/kitSeams';
+import * as seams from '../PelListView/frameworkParts';
 import {PelListView, currentListPage, listDateText} from '../PelListView/PelListView';
 import {GridView, chunkRows} from '../PelListView/GridView';
 import {evaluateField} from '../PelListView/fieldExpression';

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {Config} from '../Config';
 import {TarnPlatform} from '../TarnPlatform';
-import {Glyph} from '../../Views/NavigationBar/Glyph';
+import {VectorIcon} from '../../Views/VectorIcon/VectorIcon';
 
 const isIOS = TarnPlatform.isIOS;
 
@@ -54,7 +54,7 @@ export function RouterHeaderBackButton({
       onPress={onPress}
       style={styles.back}>
       <View style={styles.backRow}>
-        <Glyph
+        <VectorIcon
           name={(Config.TarnNavigationBarDefaultBackIcon as string | undefined) ?? 'tarn_im_back_arrow'}
           size={17}
           color={itemColor ?? 'white'}

@@ -2,7 +2,7 @@ import React, {Component, type ComponentType} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {Config} from '../../Base/Config';
 import {TarnPlatform} from '../../Base/TarnPlatform';
-import {Glyph} from './Glyph';
+import {VectorIcon} from '../VectorIcon/VectorIcon';
 
 export interface NavBarItemProps {
   /** "left": at the start; "center": centred; anything else: at the end */
@@ -45,7 +45,7 @@ function textAlign(faction: string | undefined): TextStyle['textAlign'] {
 export class NavBarItem extends Component<NavBarItemProps> {
   render() {
     const {faction, leftIcon, rightIcon, iconSize, customIcon, color, title, size, onPress, style} = this.props;
-    const Icon = customIcon ?? Glyph;
+    const Icon = customIcon ?? VectorIcon;
     const itemColor = color ?? (Config.TarnNavigationBarItemColor as string | undefined);
     const layout: ViewStyle = {
       flexDirection: 'row',

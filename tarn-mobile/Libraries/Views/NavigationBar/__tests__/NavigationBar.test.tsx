@@ -4,6 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationBar} from '../NavigationBar';
 import {NavBarItem} from '../NavBarItem';
 import {SafeArea} from '../../SafeArea/SafeArea';
+import {VectorIcon} from '../../VectorIcon/VectorIcon';
 import {Config} from '../../../Base/Config';
 import {RouterHeader, RouterHeaderBackButton, RouterHeaderTitle} from '../../../Base/TarnRouter/RouterHeader';
 
@@ -107,7 +108,7 @@ describe('router header', () => {
     expect(screen.getByRole('header').props.children).toBe('查看');
     const back = screen.getByTestId('header-back');
     expect(back.props.accessibilityLabel).toBe(' '.repeat(14));
-    expect(screen.getByText('‹', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.UNSAFE_getByType(VectorIcon).props).toEqual(expect.objectContaining({name: 'tarn_im_back_arrow', size: 17}));
     fireEvent.press(back);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
