@@ -10,11 +10,14 @@ import type {CalendarBodyProps} from './calendarTypes';
 export class CalendarMonthView extends React.PureComponent<CalendarBodyProps> {
   private readonly swipe: PanResponderInstance = createSwipe(
     () => this.props.scrollEnabled && !this.props.hidden,
-    step => {
-      const next = fromSeconds(this.props.defaultDate).add(step, 'month');
-      this.props.onChange(next.startOf('month').unix());
-    },
+    step => this.pageBy(step),
   );
+
+  /** Moves to the neighbouring month by itself and reports its start. */
+  pageBy(step: 1 | -1) {
+    const next = fromSeconds(this.props.defaultDate).add(step, 'month');
+    this.props.onChange(next.startOf('month').unix());
+  }
 
   private _onDayPress = (date: Dayjs) => {
     this.props.onSelect(date.startOf('day').unix());

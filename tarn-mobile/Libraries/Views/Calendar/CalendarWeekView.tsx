@@ -10,11 +10,14 @@ import type {CalendarBodyProps} from './calendarTypes';
 export class CalendarWeekView extends React.PureComponent<CalendarBodyProps> {
   private readonly swipe: PanResponderInstance = createSwipe(
     () => this.props.scrollEnabled && !this.props.hidden,
-    step => {
-      const next = fromSeconds(this.props.defaultDate).add(step, 'week');
-      this.props.onChange(next.startOf('week').unix());
-    },
+    step => this.pageBy(step),
   );
+
+  /** Moves to the neighbouring week by itself and reports its start. */
+  pageBy(step: 1 | -1) {
+    const next = fromSeconds(this.props.defaultDate).add(step, 'week');
+    this.props.onChange(next.startOf('week').unix());
+  }
 
   private _onDayPress = (date: Dayjs) => {
     this.props.onSelect(date.startOf('day').unix());

@@ -2,21 +2,30 @@ import {PanResponder, type PanResponderInstance} from 'react-native';
 
 const SWIPE_DISTANCE = 50;
 
-/** A horizontal swipe: left for the next period (+1), right for the previous (-1). */
+/** Whether a move is a horizontal swipe that the body should take over. */
+export function isHorizontalSwipe(dx: number, dy: number): boolean {
+  return Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 2;
+}
+
+/** Where a swipe released after `dx` leads: left to the next period, right to the previous. */
+export function swipeStep(dx: number): 1 | -1 | 0 {
+  if (dx <= -SWIPE_DISTANCE) {
+    return 1;
+  }
+  return dx >= SWIPE_DISTANCE ? -1 : 0;
+}
+
 export function createSwipe(
   enabled: () => boolean,
   onSwipe: (step: 1 | -1) => void,
 ): PanResponderInstance {
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
-      enabled() &&
-      Math.abs(gesture.dx) > 10 &&
-      Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
+      enabled() && isHorizontalSwipe(gesture.dx, gesture.dy),
     onPanResponderRelease: (_event, gesture) => {
-      if (gesture.dx <= -SWIPE_DISTANCE) {
-        onSwipe(1);
-      } else if (gesture.dx >= SWIPE_DISTANCE) {
-        onSwipe(-1);
+      const step = swipeStep(gesture.dx);
+      if (step !== 0) {
+        onSwipe(step);
       }
     },
   });

@@ -4,6 +4,9 @@ import {act, fireEvent, render} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {Calendar} from '../Calendar';
 import {CALENDAR_SELECTED_EVENT} from '../TarnDayItem';
+import {CalendarMonthView} from '../CalendarMonthView';
+import {CalendarWeekView} from '../CalendarWeekView';
+import {isHorizontalSwipe, swipeStep} from '../swipe';
 import type {DayCellProps} from '../calendarTypes';
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0) =>
@@ -282,5 +285,69 @@ describe('day cells', () => {
     expect(selectedDays(screen)).toEqual([]);
     expect(listeners()).toBe(0);
     screen.unmount();
+  });
+});
+
+describe('swiping a body', () => {
+  it.each([
+    [-80, 0, true, 1],
+    [80, 5, true, -1],
+    [-30, 0, true, 0],
+    [-60, 40, false, 1], // mostly vertical: the page scrolls instead
+  ])('dx %d, dy %d: taken %p, step %d', (dx, dy, taken, step) => {
+    expect(isHorizontalSwipe(dx, dy)).toBe(taken);
+    expect(swipeStep(dx)).toBe(step);
+  });
+
+  it.each([
+    ['month', 1, at(2027, 4, 1)],
+    ['month', -1, at(2027, 2, 1)],
+    ['week', 1, at(2027, 4, 4)],
+    ['week', -1, at(2027, 3, 21)],
+  ] as const)(
+    'the %s body paged by %d reports the period start',
+    (kind, step, start) => {
+      const Body = (
+        kind === 'month' ? CalendarMonthView : CalendarWeekView
+      ) as typeof CalendarMonthView;
+      const onChange = jest.fn();
+      const ref = React.createRef<CalendarMonthView>();
+      render(
+        <Body
+          ref={ref}
+          {...Calendar.defaultProps}
+          defaultMode="month"
+          defaultDate={at(2027, 3, 31, 12)}
+          selectedDate={at(2027, 3, 31)}
+          width={350}
+          hidden={false}
+          scrollEnabled
+          onChange={onChange}
+          onSelect={jest.fn()}
+        />,
+      );
+      act(() => ref.current!.pageBy(step));
+      expect(onChange).toHaveBeenCalledWith(start);
+    },
+  );
+
+  it('hands a swipe of a body to the host as the new period', () => {
+    const onChange = jest.fn();
+    const ref = React.createRef<Calendar>();
+    const screen = render(
+      <Calendar
+        ref={ref}
+        defaultDate={at(2027, 3, 31)}
+        scrollEnabled
+        onChange={onChange}
+      />,
+    );
+    const body = screen.UNSAFE_getByType(CalendarMonthView);
+    act(() => body.props.onChange(at(2027, 4, 1)));
+    expect(onChange).toHaveBeenCalledWith(at(2027, 4, 1));
+    expect(ref.current!.state.showDate).toBe(at(2027, 4, 1));
+    expect(screen.getByTestId('calendar-switch')).toHaveTextContent(
+      '2027 四月',
+    );
   });
 });
