@@ -1,7 +1,6 @@
 import React, {Component, type ReactElement, type ReactNode} from 'react';
 import {
   Dimensions,
-  NativeModules,
   StatusBar,
   StyleSheet,
   View,
@@ -10,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Config} from '../../Base/Config';
+import {nativeModule} from '../../Base/Native/NativeLookup';
 import {NavBarItem, type NavBarItemProps} from './NavBarItem';
 
 function barHeight(): number {
-  const height = (NativeModules as Record<string, any>).TarnNavigationBarModule?.HEIGHT;
+  const height = nativeModule('TarnNavigationBarModule').HEIGHT;
   return typeof height === 'number' ? height : 44;
 }
 

@@ -1,18 +1,14 @@
 import React, {Component, type ReactNode} from 'react';
-import {NativeModules, StyleSheet, View, type ViewStyle, type StyleProp} from 'react-native';
-import {initialWindowMetrics} from 'react-native-safe-area-context';
+import {StyleSheet, View, type ViewStyle, type StyleProp} from 'react-native';
+import {nativeModule} from '../../Base/Native/NativeLookup';
+import './SafeAreaStandIn';
 
 type Edge = 'top' | 'left' | 'bottom' | 'right';
 
 /** One inset of the phone's unsafe edges, read at each use. */
 function inset(edge: Edge): number {
-  const module = (NativeModules as Record<string, any>).TarnSafeAreaModule;
-  const value = module?.[edge];
-  if (typeof value === 'number') {
-    return value;
-  }
-  // without the framework's module: the insets the window reported at start
-  return initialWindowMetrics?.insets?.[edge] ?? 0;
+  const value = nativeModule('TarnSafeAreaModule')[edge];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export interface SafeAreaProps {

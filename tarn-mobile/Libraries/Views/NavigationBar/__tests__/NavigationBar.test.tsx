@@ -5,6 +5,7 @@ import {NavigationBar} from '../NavigationBar';
 import {NavBarItem} from '../NavBarItem';
 import {SafeArea} from '../../SafeArea/SafeArea';
 import {VectorIcon} from '../../VectorIcon/VectorIcon';
+import {registerStandIn} from '../../../Base/Native/NativeLookup';
 import {Config} from '../../../Base/Config';
 import {RouterHeader, RouterHeaderBackButton, RouterHeaderTitle} from '../../../Base/TarnRouter/RouterHeader';
 
@@ -97,7 +98,20 @@ describe('SafeArea', () => {
       </SafeArea>,
     );
     expect(flat(screen.getByTestId('safe-area-top'))).toEqual({height: 24, backgroundColor: 'red'});
-    expect(typeof SafeArea.top).toBe('number');
+  });
+
+  it('reads the insets from the safe-area module at each use', () => {
+    registerStandIn('TarnSafeAreaModule', {top: 44, left: 0, bottom: 34, right: 0});
+    expect([SafeArea.top, SafeArea.bottom]).toEqual([44, 34]);
+    render(
+      <SafeArea>
+        <Text>内容</Text>
+      </SafeArea>,
+    );
+    expect(flat(screen.getByTestId('safe-area-top')).height).toBe(44);
+    expect(flat(screen.getByTestId('safe-area-bottom')).height).toBe(34);
+    registerStandIn('TarnSafeAreaModule', {top: 20, left: 0, bottom: 0, right: 0});
+    expect(SafeArea.top).toBe(20);
   });
 });
 
