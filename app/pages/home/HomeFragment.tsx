@@ -72,6 +72,11 @@ interface State {
   unreadMessage: boolean;
   lunbotuList: unknown[];
   currentPage: number;
+  /** Rows of the loaded feed in a region (`choose`); no layout draws them. */
+  chooseList: PositionRow[];
+  /** What a search bar last handed over: null while no search shows, [] for nothing found. */
+  searchRows: PositionRow[] | null;
+  searchRows1: ResumeFeedRow[] | null;
 }
 
 const INTENT_FEED = '/positionManagement/getPositionByPersonnelIntent';
@@ -147,6 +152,9 @@ export class HomeFragment extends Component<Props, State> {
       unreadMessage: false,
       lunbotuList: [],
       currentPage: 0,
+      chooseList: [],
+      searchRows: null,
+      searchRows1: null,
     };
     this.startLocationService();
     this.Pdsmrz();
@@ -521,6 +529,46 @@ export class HomeFragment extends Component<Props, State> {
     }
     this.searchedPost = text;
     this.getResumeList(1, {...this.state.resumeCon, intentPost: text}, true);
+  };
+
+  // ---- operations kept for callers that this page's own controls do not use ----
+
+  /** The loaded rows whose place names hold the region text. */
+  choose = (region: string): void => {
+    const places = ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME', 'ALL_ADRESS'];
+    const chooseList = this.state.resultList.filter(row =>
+      places.some(field => typeof row[field] === 'string' && row[field].includes(region)),
+    );
+    this.update({chooseList});
+  };
+
+  /** A search bar's result: absent is ignored, "" hides the search, "null" is nothing found. */
+  private searchResultOf(result: unknown): PositionRow[] | null | undefined {
+    if (result === undefined) {
+      return undefined;
+    }
+    if (result === '') {
+      return null;
+    }
+    return Array.isArray(result) ? result : [];
+  }
+
+  dataSource = (result?: unknown): void => {
+    const rows = this.searchResultOf(result);
+    if (rows !== undefined) {
+      this.update({searchRows: rows});
+    }
+  };
+
+  dataSource1 = (result?: unknown): void => {
+    const rows = this.searchResultOf(result);
+    if (rows !== undefined) {
+      this.update({searchRows1: rows});
+    }
+  };
+
+  mineBoss = (): void => {
+    Actions.ApplicationFragment({theme: '1', identity: 'boss'});
   };
 
   // ---- back to top ----

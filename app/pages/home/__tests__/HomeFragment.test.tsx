@@ -504,3 +504,31 @@ describe('back to top and rows', () => {
     await settle();
   });
 });
+
+describe('operations no control of the page reaches', () => {
+  it('choose keeps the loaded rows of a region', async () => {
+    serve('GET', INTENT, ctx =>
+      ctx.json({contents: [
+        {ID: 'a', POSITION_CITY_NAME: '杭州市', POSITION_AREA_NAME: '西湖区'},
+        {ID: 'b', POSITION_CITY_NAME: '北京市', POSITION_AREA_NAME: '朝阳区'},
+      ]}),
+    );
+    const {page} = mount('student');
+    await settle();
+    act(() => page().choose('西湖'));
+    expect(page().state.chooseList.map(r => r.ID)).toEqual(['a']);
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['null', []],
+    [[{ID: 'x'}], [{ID: 'x'}]],
+  ])('a search result %p is kept as %p', async (result, kept) => {
+    const {page} = mount('guest');
+    act(() => page().dataSource([{ID: 'before'}]));
+    act(() => page().dataSource(result));
+    expect(page().state.searchRows).toEqual(result === undefined ? [{ID: 'before'}] : kept);
+    await settle();
+  });
+});

@@ -1,4 +1,5 @@
 // The demo server's feeds: the filters of cond applied for real, paging by rows/page.
+export {};
 const {startServer} = require('../../../../server/index.js');
 
 type Row = Record<string, any>;
