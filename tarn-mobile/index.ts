@@ -4,10 +4,8 @@
  * getter, so a part is loaded the first time its name is read.
  *
  * To add a name, add its one line where its row stands (keep the order) once
- * its part has landed; names whose parts are still being built (WebView,
- * SegmentedControl, Calendar, NavigationBar, QuickSearch, Fetch, FileManager,
- * Camera, ImagePicker, ActionSheet ...) are left out until then. Types go in the
- * block at the end. The record's order: WebView, Portal, SegmentedControl,
+ * its part has landed; a name whose part is not built yet stays out until
+ * then. Types go in the block at the end. The record's order: WebView, Portal, SegmentedControl,
  * Calendar, NavigationBar, TabBar, SSOAuth, Video, DropMenu, VectorIcon,
  * VectorMap, Form, ViewPager, Echarts, ListView, StatusBar, GesturePassword,
  * LocationPciker, SafeArea, Paint, Image, the router's names (Actions, Router
@@ -22,6 +20,8 @@ export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
 export {SafeArea} from './Libraries/Views/SafeArea';
 export {VectorIcon} from './Libraries/Views/VectorIcon/VectorIcon';
 export {VectorMap} from './Libraries/Views/VectorIcon/VectorMap';
+// the platform's own list view and status bar (with its currentHeight)
+export {FlatList as ListView, StatusBar} from 'react-native';
 export {GesturePassword} from './Libraries/Views/GesturePassword';
 export {Image} from './Libraries/Views/Image/Image';
 export {
