@@ -17,6 +17,13 @@ function send(){ var t = JSON.stringify({event: 'base', content: {event: 'goback
 window.addEventListener('load', function(){ setTimeout(send, 300); });
 </script></body></html>`;
 
+const ALERT_PAGE = `<!DOCTYPE html><html><head><meta charset="UTF-8"><title>提示测试</title></head>
+<body><p id="ready">页面</p><script>
+function send(){ var t = JSON.stringify({event: 'base', content: {event: 'alert', content: {host: 'www.lumaro.cn', content: '请先完成实名认证'}}});
+  if (window.TarnWebViewBridge) { TarnWebViewBridge.postMessage(t); } else { parent.postMessage({__tarnBridge: t}, '*'); } }
+window.addEventListener('load', function(){ setTimeout(send, 300); });
+</script></body></html>`;
+
 async function agreementFrame(page, number) {
   const frame = page.frameLocator('[data-testid="tarn-webview-web-page"]');
   await frame.locator('h1').waitFor({timeout: 10000});
@@ -110,6 +117,28 @@ export const tests = [
       await page.evaluate(() => window.__lumaroActions.TarnWebView({url: '/flexible/test/goback.html'}));
       await page.getByTestId('tarn-webview').waitFor();
       await page.getByTestId('tarn-webview').waitFor({state: 'detached', timeout: 10000});
+    },
+  },
+  {
+    name: 'a page alert shows in the alert host with its one button',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.route('**/test/alert.html', route => route.fulfill({body: ALERT_PAGE, contentType: 'text/html'}));
+      const logs = [];
+      page.on('console', m => logs.push(m.text()));
+      await openApp(page, ctx);
+      await atScene(page, 'Login');
+      await page.evaluate(() => window.__lumaroActions.TarnWebView({url: '/flexible/test/alert.html'}));
+      await page.getByTestId('alert-dialog').waitFor({timeout: 10000});
+      expect((await page.getByTestId('alert-title').textContent()) === '网址为"http//:www.lumaro.cn"的网页显示:', 'the title names the host');
+      expect((await page.getByTestId('alert-message').textContent()) === '请先完成实名认证', 'the message is the content');
+      await page.screenshot({path: 'test-results/viewers-alert.png'});
+      await page.getByTestId('alert-backdrop').click({force: true, position: {x: 5, y: 5}}).catch(() => {});
+      expect(await page.getByTestId('alert-dialog').isVisible(), 'a tap outside does not dismiss it');
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('alert-dialog').waitFor({state: 'detached'});
+      expect(logs.includes('OK Pressed'), 'the button logs OK Pressed');
+      expect(await page.getByTestId('tarn-webview').isVisible(), 'the page stays');
     },
   },
   {
