@@ -1,7 +1,9 @@
 import React, {Component} from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewProps,
@@ -17,6 +19,14 @@ export interface VectorIconProps extends Omit<ViewProps, 'style'> {
   /** glyph colour; also read from `style.color` */
   color?: string;
   style?: StyleProp<TextStyle>;
+  /** pressable like a text */
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  /** text properties that have no meaning for a glyph; accepted and dropped */
+  numberOfLines?: number;
+  allowFontScaling?: boolean;
+  ellipsizeMode?: string;
+  selectable?: boolean;
 }
 
 const DEFAULT_SIZE = 12;
@@ -25,7 +35,17 @@ const DEFAULT_COLOR = '#000000';
 /** Draws one glyph of the framework's icon set by name, sized and coloured like text. */
 export class VectorIcon extends Component<VectorIconProps> {
   render() {
-    const {name, size, color, style, ...rest} = this.props;
+    const {name, size, color, style, onPress, onLongPress, ...given} =
+      this.props;
+    const rest: Record<string, unknown> = {...given};
+    for (const key of [
+      'numberOfLines',
+      'allowFontScaling',
+      'ellipsizeMode',
+      'selectable',
+    ]) {
+      delete rest[key];
+    }
     const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
     const {fontSize, color: styleColor, ...boxStyle} = flat;
     const side = size ?? fontSize ?? DEFAULT_SIZE;
@@ -42,39 +62,45 @@ export class VectorIcon extends Component<VectorIconProps> {
     for (const key of textOnly) {
       delete (boxStyle as Record<string, unknown>)[key];
     }
+    const box = [{width: side, height: side}, boxStyle as object];
+    const glyph = strokes ? (
+      <Svg width={side} height={side} viewBox="0 0 24 24">
+        {strokes.map((stroke, index) => {
+          if (stroke.startsWith('F:')) {
+            return (
+              <Path key={index} d={stroke.slice(2)} fill={tint} stroke="none" />
+            );
+          }
+          const white = stroke.startsWith('W:');
+          return (
+            <Path
+              key={index}
+              d={white ? stroke.slice(2) : stroke}
+              fill="none"
+              stroke={white ? '#ffffff' : tint}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          );
+        })}
+      </Svg>
+    ) : null;
+    if (onPress || onLongPress) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          {...rest}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          style={box}>
+          {glyph}
+        </Pressable>
+      );
+    }
     return (
-      <View
-        accessibilityRole="image"
-        {...rest}
-        style={[{width: side, height: side}, boxStyle as object]}>
-        {strokes ? (
-          <Svg width={side} height={side} viewBox="0 0 24 24">
-            {strokes.map((stroke, index) => {
-              if (stroke.startsWith('F:')) {
-                return (
-                  <Path
-                    key={index}
-                    d={stroke.slice(2)}
-                    fill={tint}
-                    stroke="none"
-                  />
-                );
-              }
-              const white = stroke.startsWith('W:');
-              return (
-                <Path
-                  key={index}
-                  d={white ? stroke.slice(2) : stroke}
-                  fill="none"
-                  stroke={white ? '#ffffff' : tint}
-                  strokeWidth={2}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              );
-            })}
-          </Svg>
-        ) : null}
+      <View accessibilityRole="image" {...rest} style={box}>
+        {glyph}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image as PlatformImage, StyleSheet} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Image} from '../../Image/Image';
 import {GlyphDrawings, GlyphNames} from '../glyphs';
 import {VectorIcon} from '../VectorIcon';
@@ -79,5 +79,23 @@ describe('Image', () => {
       resizeMode: 'contain',
     });
     expect(Image.compress()).toBeUndefined();
+  });
+});
+
+describe('VectorIcon as a pressable text', () => {
+  it('answers a press and drops text-only properties', () => {
+    const onPress = jest.fn();
+    render(
+      <VectorIcon
+        testID="close"
+        name="close"
+        size={18}
+        numberOfLines={1}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('close').props.numberOfLines).toBeUndefined();
   });
 });
