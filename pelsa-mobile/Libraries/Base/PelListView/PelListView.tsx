@@ -96,11 +96,13 @@ export class PelListView extends Component<PelListViewProps, State> {
   constructor(props: PelListViewProps) {
     super(props);
     this.state = {ifzero: false, refreshing: false, page: 0};
-    this.loadPage(0, true);
+    currentPage = 0;
   }
 
   componentDidMount() {
     this.mounted = true;
+    // the creation load; its toast waits for the mount, as drawing may not update the toast layer
+    this.loadPage(0, true);
   }
 
   componentWillUnmount() {

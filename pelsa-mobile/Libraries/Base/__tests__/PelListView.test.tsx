@@ -1,6 +1,7 @@
 import React from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {ToastLayer} from 'tarn-mobile';
 import * as seams from '../PelListView/frameworkParts';
 import {PelListView, currentListPage, listDateText} from '../PelListView/PelListView';
 import {GridView, chunkRows} from '../PelListView/GridView';
@@ -76,6 +77,23 @@ describe('PelListView paging and footer', () => {
     first.unmount();
     render(<PelListView listViewData={rows(65)} type="1" />);
     expect(currentListPage()).toBe(0);
+  });
+});
+
+describe('PelListView loading notice', () => {
+  it('shows "加载中···" in the framework toast when created, without drawing-time updates', () => {
+    toast.mockRestore();
+    const error = jest.spyOn(console, 'error');
+    render(
+      <>
+        <ToastLayer />
+        <PelListView listViewData={rows(3)} type="1" />
+      </>,
+    );
+    expect(screen.getByText('加载中···')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    toast = jest.spyOn(seams, 'showLoadingToast').mockImplementation(() => {});
   });
 });
 
