@@ -1,7 +1,7 @@
 // Screens of this area by scene key; a key not built yet is a placeholder scene.
 import {placeholderScene} from '../../core/placeholderScene';
 
-export const Login = placeholderScene('Login');
+export {default as Login} from './Login';
 export const authcodeLogin = placeholderScene('authcodeLogin');
 export const ChangePassword = placeholderScene('ChangePassword');
 export const ForgetPassword = placeholderScene('ForgetPassword');

@@ -1,0 +1,33 @@
+export interface SeenRequest {
+  method: string;
+  path: string;
+  contentType: string;
+  body: any;
+  /** the parsed "req=" record of a form request */
+  req?: any;
+  cookie: string;
+}
+
+export interface Answer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  setCookie?: string;
+}
+
+export type Handler = (request: SeenRequest) => Answer | undefined;
+
+export interface ScriptedServer {
+  /** base address, as `mainUrl` would hold it */
+  api: string;
+  seen: SeenRequest[];
+  paths(): string[];
+  on(path: string, handler: Handler | Answer): void;
+  close(): Promise<void>;
+}
+
+export function startScriptedServer(script?: Record<string, Handler | Answer>): Promise<ScriptedServer>;
+export function installCookieJar(): () => void;
+export function seedStorage(values: Record<string, unknown>): Promise<void>;
+export function stored(key: string): Promise<any>;
+export function clearStorage(): Promise<void>;

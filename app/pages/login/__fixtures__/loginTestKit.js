@@ -1,0 +1,130 @@
+'use strict';
+/* global Buffer */
+// Shared steps of the login tests: a scripted local server, a cookie jar for
+// the HTTP client, and the storage seeds.
+const http = require('http');
+const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+const {SecureStore} = require('tarn-mobile');
+
+const PROTECTED = ['loginInformation', 'gesture', 'tokenValue'];
+
+function parse(req, text) {
+  const url = new URL(req.url || '/', 'http://localhost');
+  const path = url.pathname.replace(/^\/flexible/, '').replace(/\/{2,}/g, '/');
+  const contentType = String(req.headers['content-type'] || '');
+  let body = text;
+  let formReq;
+  if (contentType.includes('x-www-form-urlencoded')) {
+    const raw = new URLSearchParams(text).get('req');
+    try {
+      formReq = raw === null ? undefined : JSON.parse(raw);
+    } catch {
+      formReq = undefined;
+    }
+  } else if (text) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = text;
+    }
+  }
+  return {method: req.method || '', path, contentType, body, req: formReq, cookie: String(req.headers.cookie || '')};
+}
+
+/** A server answering each path from a script, recording every request. */
+function startScriptedServer(script = {}) {
+  const routes = new Map();
+  const seen = [];
+  const on = (path, handler) => routes.set(path, typeof handler === 'function' ? handler : () => handler);
+  Object.entries(script).forEach(([path, handler]) => on(path, handler));
+  const server = http.createServer((req, res) => {
+    const chunks = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => {
+      const request = parse(req, Buffer.concat(chunks).toString('utf8'));
+      seen.push(request);
+      const handler = routes.get(request.path);
+      const answer = handler && handler(request);
+      if (!answer) {
+        res.writeHead(404, {'content-type': 'text/html'});
+        res.end('<html><body>HTTP Status 404 – Not Found</body></html>');
+        return;
+      }
+      const headers = {'content-type': answer.text !== undefined ? 'text/html' : 'application/json'};
+      if (answer.setCookie) {
+        headers['set-cookie'] = answer.setCookie;
+      }
+      res.writeHead(answer.status || 200, headers);
+      res.end(answer.text !== undefined ? answer.text : JSON.stringify(answer.json));
+    });
+  });
+  return new Promise(resolve => {
+    server.listen(0, '127.0.0.1', () => {
+      const {port} = server.address();
+      resolve({
+        api: `http://127.0.0.1:${port}/flexible`,
+        seen,
+        paths: () => seen.map(r => r.path),
+        on,
+        close: () =>
+          new Promise(done => {
+            if (server.closeAllConnections) {
+              server.closeAllConnections();
+            }
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+/** Lets the HTTP client keep and send the server's cookies, as the phone's does. */
+function installCookieJar() {
+  const original = globalThis.fetch;
+  const jar = new Map();
+  globalThis.fetch = async (input, init = {}) => {
+    const headers = new Headers(init.headers || {});
+    if (jar.size) {
+      headers.set('cookie', Array.from(jar, ([k, v]) => `${k}=${v}`).join('; '));
+    }
+    const reply = await original(input, {...init, headers});
+    const cookies = reply.headers.getSetCookie ? reply.headers.getSetCookie() : [];
+    for (const cookie of cookies) {
+      const [pair] = cookie.split(';');
+      const at = pair.indexOf('=');
+      if (at > 0) {
+        jar.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
+      }
+    }
+    return reply;
+  };
+  return () => {
+    globalThis.fetch = original;
+  };
+}
+
+/** Stores values as the client keeps them: JSON text, credentials in the protected store. */
+async function seedStorage(values) {
+  for (const [key, value] of Object.entries(values)) {
+    const text = JSON.stringify(value);
+    if (PROTECTED.includes(key)) {
+      await SecureStore.setItem(key, text);
+    } else {
+      await AsyncStorage.setItem(key, text);
+    }
+  }
+}
+
+async function stored(key) {
+  const text = PROTECTED.includes(key) ? await SecureStore.getItem(key) : await AsyncStorage.getItem(key);
+  return text === null || text === undefined ? null : JSON.parse(text);
+}
+
+async function clearStorage() {
+  await AsyncStorage.clear();
+  for (const key of PROTECTED) {
+    await SecureStore.removeItem(key);
+  }
+}
+
+module.exports = {startScriptedServer, installCookieJar, seedStorage, stored, clearStorage};

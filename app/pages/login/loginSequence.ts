@@ -1,0 +1,181 @@
+import {Alert} from 'react-native';
+import {Actions, BottomToast, Config, Fetch, UUID, UserInfo, isFetchError} from 'tarn-mobile';
+import {LocalStore} from '../../core/LocalStore';
+import {ApiService, PushRegistration, RequestEncoder, Toast} from './loginServices';
+
+export type Identity = 'boss' | 'platform' | 'student';
+
+/** The platform duties of "/ws/checkRole"; any flag equal to 1 keeps the account off the phone. */
+const ROLE_FLAGS = ['creator', 'supervise', 'serviceQykf', 'kefu', 'caiwu', 'service'] as const;
+
+const WRONG_ACCOUNT = '用户名或者密码错误,请重新输入';
+
+export interface LoginRequest {
+  params: {userName: string; passWord: string};
+  [encoderField: string]: unknown;
+}
+
+export interface LoginSequenceHooks {
+  /** false once the screen that started the sequence has closed: nothing more is shown then */
+  isActive(): boolean;
+  /** called just before the tab bar replaces the screen */
+  onSignedIn?(identity: Identity): void;
+}
+
+/** The role of an identity code: 0 a company, -1 the platform, anything else a worker. */
+export function identityOf(code: unknown): Identity {
+  const value = typeof code === 'string' ? code.trim() : code;
+  if (value === 0 || value === '0') {
+    return 'boss';
+  }
+  if (value === -1 || value === '-1') {
+    return 'platform';
+  }
+  return 'student';
+}
+
+export function hasPlatformDuty(flags: unknown): boolean {
+  if (!flags || typeof flags !== 'object') {
+    return false;
+  }
+  const record = flags as Record<string, unknown>;
+  return ROLE_FLAGS.some(flag => record[flag] === 1 || record[flag] === '1');
+}
+
+function address(path: string): string {
+  return Config.mainUrl + path;
+}
+
+function isOk(rcode: unknown): boolean {
+  return rcode === 1 || rcode === '1';
+}
+
+/** What a failed JSON step shows: the failure's own text, else the network notice. */
+function showFailure(error: unknown, hooks: LoginSequenceHooks): void {
+  if (!hooks.isActive()) {
+    return;
+  }
+  const text = isFetchError(error) && error.description ? error.description : '网络异常、请稍后再试';
+  BottomToast.show(text);
+}
+
+/**
+ * The login sequence: maps the typed name to the account name, opens the
+ * server session with the form login, refuses disabled accounts, then stores
+ * the token, the first-login mark and the account, registers for push,
+ * installs the login and opens the tab bar of the account's role.
+ */
+export function runLoginSequence(heldUserName: string, heldPassword: string, hooks: LoginSequenceHooks): void {
+  const userName = heldUserName ?? '';
+  const passWord = heldPassword ?? '';
+  Toast.show({title: '登录中...', type: Toast.mode.TarnMobileToastLoading});
+  Fetch.postJson(address('/ws/checkRegInfo'), {userName}).then(
+    (reply: any) => {
+      Toast.dismiss();
+      const accountName = reply && reply.result ? reply.result.userName : undefined;
+      if (accountName === undefined || accountName === null) {
+        if (hooks.isActive()) {
+          Alert.alert('提示', WRONG_ACCOUNT, [{text: '取消'}]);
+        }
+        return;
+      }
+      formLogin(String(accountName), userName, passWord, hooks);
+    },
+    error => {
+      // the busy toast would otherwise stay up with nothing said
+      Toast.dismiss();
+      showFailure(error, hooks);
+    },
+  );
+}
+
+function formLogin(accountName: string, heldUserName: string, heldPassword: string, hooks: LoginSequenceHooks): void {
+  const request: LoginRequest = {params: {userName: accountName, passWord: heldPassword}};
+  RequestEncoder.fillEncodeData(request);
+  ApiService.login(request, (reply: any) => {
+    if (!hooks.isActive()) {
+      return;
+    }
+    if (!request.params.userName) {
+      Alert.alert('', '请输入账号!', [{text: '取消'}]);
+      return;
+    }
+    if (!request.params.passWord) {
+      Alert.alert('', '请输入密码!', [{text: '取消'}]);
+      return;
+    }
+    const result = reply && typeof reply === 'object' ? reply.result : undefined;
+    if (!result) {
+      // a not-found answer (10) ends here without notice
+      return;
+    }
+    if (!isOk(result.rcode)) {
+      Alert.alert('提示', WRONG_ACCOUNT, [{text: '确定'}]);
+      return;
+    }
+    const loginInfo = result.rdata ? result.rdata.loginUserInfo : undefined;
+    if (!loginInfo || typeof loginInfo !== 'object') {
+      return;
+    }
+    if (loginInfo.remark5 === '0') {
+      Alert.alert('提示', '您的登录权限已被禁用！', [{text: '确定'}]);
+      return;
+    }
+    installLogin(request, reply, loginInfo, heldUserName, heldPassword, hooks);
+  });
+}
+
+/** Fetches the session-check token of the signed-in account and stores it under `tokenValue`. */
+export function storeSessionToken(userName: unknown): void {
+  Fetch.postJson(address('/v1/mobile/userlogin'), {username: userName}).then(
+    (answer: any) => {
+      if (answer && typeof answer.token === 'string') {
+        LocalStore.saveWithKeyValue('tokenValue', {token: answer.token});
+      }
+    },
+    () => {
+      // the earlier token stays; the sign-in goes on
+    },
+  );
+}
+
+function installLogin(
+  request: LoginRequest,
+  reply: unknown,
+  loginInfo: Record<string, any>,
+  heldUserName: string,
+  heldPassword: string,
+  hooks: LoginSequenceHooks,
+): void {
+  // these run side by side; none waits for another
+  storeSessionToken(loginInfo.userName);
+  LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
+  PushRegistration.registerTarnPush();
+  UserInfo.initUserInfoWithDict({userInfo: request, loginSet: reply});
+  LocalStore.saveWithKeyValue('loginInformation', {...request.params});
+  Fetch.postJson(address('/accountRegist/checkIdentity'), {userName: heldUserName, userPassword: heldPassword}).then(
+    (code: unknown) => checkRole(code, hooks),
+    error => showFailure(error, hooks),
+  );
+}
+
+function checkRole(code: unknown, hooks: LoginSequenceHooks): void {
+  Fetch.getJson(address('/ws/checkRole')).then(
+    (list: unknown) => {
+      if (!hooks.isActive()) {
+        return;
+      }
+      if (!Array.isArray(list) || list.length === 0) {
+        return;
+      }
+      if (hasPlatformDuty(list[0])) {
+        Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
+        return;
+      }
+      const identity = identityOf(code);
+      hooks.onSignedIn?.(identity);
+      Actions.TabBar({type: 'replace', identity});
+    },
+    error => showFailure(error, hooks),
+  );
+}

@@ -1,0 +1,144 @@
+import {expect, openApp, serverRequests} from './helpers.mjs';
+
+const TABS = {student: '职位', boss: '招聘', platform: '审核'};
+
+/** From the guide pages of a first start to the login form. */
+async function toForm(page) {
+  await page.getByTestId('login-guide').waitFor({timeout: 15000});
+  await page.getByTestId('login-guide-login').click();
+  await page.getByTestId('login-username').waitFor();
+}
+
+async function signIn(page, name, password) {
+  await page.getByTestId('login-username').fill(name);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The tab bar replaced the login, with the role's identity (placeholder or the real bar). */
+async function expectTabBar(page, identity) {
+  await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'TabBar', null, {timeout: 15000});
+  expect(await page.evaluate(() => window.__lumaroActions.depth) === 1, 'the tab bar replaced the login');
+  const placeholder = page.getByTestId('placeholder-prop-identity');
+  if (await page.getByTestId('placeholder-TabBar').count()) {
+    await placeholder.waitFor();
+    const text = await placeholder.textContent();
+    expect(text.includes(`identity: "${identity}"`), `tab bar opened as ${identity}, shows ${text}`);
+  } else {
+    await page.getByText(TABS[identity], {exact: true}).first().waitFor({timeout: 10000});
+  }
+}
+
+const roles = [
+  {role: 'a worker', name: '13812345671', password: 'worker123', identity: 'student'},
+  {role: 'a company', name: 'hengyuan_hr', password: 'company123', identity: 'boss'},
+  {role: 'a reviewer', name: 'pt_wangfang', password: 'review123', identity: 'platform'},
+];
+
+export const tests = [
+  ...roles.map(({role, name, password, identity}) => ({
+    name: `${role} signs in from a fresh profile and lands on the ${identity} tab bar`,
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await signIn(page, name, password);
+      await expectTabBar(page, identity);
+      const paths = (await serverRequests(ctx)).map(r => r.path);
+      for (const path of ['/ws/checkRegInfo', '/mobileapp/mlogin', '/v1/mobile/userlogin', '/accountRegist/checkIdentity', '/ws/checkRole']) {
+        expect(paths.includes(path), `${path} was asked`);
+      }
+    },
+  })),
+  {
+    name: 'a wrong password shows the alert and stays on the login',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await signIn(page, 'zhangwei', 'wrong-password');
+      await page.getByText('用户名或者密码错误,请重新输入').waitFor({timeout: 10000});
+      await page.screenshot({path: 'test-results/login-wrong-password.png'});
+      expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'Login', 'still on the login');
+      // the typed password is hidden entry
+      expect((await page.getByTestId('login-password').getAttribute('type')) === 'password', 'the password field hides its text');
+    },
+  },
+  {
+    name: 'reloading the page signs the remembered worker in on its own',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await signIn(page, 'zhangwei', 'worker123');
+      await expectTabBar(page, 'student');
+      await fetch(ctx.baseUrl + '/__test/reset', {method: 'POST'});
+      await page.reload();
+      // the welcome picture shows while the remembered account signs in
+      await page.getByTestId('login-welcome').waitFor({timeout: 15000});
+      await expectTabBar(page, 'student');
+      const requests = await serverRequests(ctx);
+      const form = requests.find(r => r.path === '/mobileapp/mlogin');
+      expect(form && decodeURIComponent(form.body).includes('"userName":"zhangwei"'), 'the remembered account signed in');
+    },
+  },
+  {
+    name: 'the guide pages lead to the identity choice and the company card explains itself',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await page.getByTestId('login-guide').waitFor({timeout: 15000});
+      await page.screenshot({path: 'test-results/login-guide.png'});
+      await page.getByTestId('login-guide-register').click();
+      await page.getByText('请选择您的身份').waitFor();
+      await page.screenshot({path: 'test-results/login-identity.png'});
+      await page.getByTestId('login-identity-company').click();
+      await page.getByText('如您是企业用户,请前往网页端注册实名!').waitFor();
+      await page.getByText('确定', {exact: true}).click();
+      await page.getByTestId('login-identity-worker').click();
+      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Register');
+    },
+  },
+  {
+    name: 'the gesture pad signs in with the remembered account on a correct pattern',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await signIn(page, 'zhangwei', 'worker123');
+      await expectTabBar(page, 'student');
+      // turn gesture unlock on with the pattern 1-4-7-8, as its set-up screen stores it
+      await page.evaluate(async () => {
+        const {LocalStore} = window.__lumaroLoginTest;
+        await LocalStore.saveWithKeyValue('gestureOpen', {gestureOpen: true});
+        await LocalStore.saveWithKeyValue('gesture', {gesture: '1478'});
+      });
+      await page.reload();
+      await page.getByTestId('login-welcome').click();
+      await page.getByTestId('login-guide-login').click();
+      await page.getByTestId('login-gesture').waitFor();
+      await page.screenshot({path: 'test-results/login-gesture.png'});
+      const centre = async id => {
+        const box = await page.getByTestId(`login-gesture-dot-${id}`).boundingBox();
+        return {x: box.x + box.width / 2, y: box.y + box.height / 2};
+      };
+      const drawPattern = async ids => {
+        const points = [];
+        for (const id of ids) {
+          points.push(await centre(id));
+        }
+        await page.mouse.move(points[0].x, points[0].y);
+        await page.mouse.down();
+        for (const p of points.slice(1)) {
+          await page.mouse.move(p.x, p.y, {steps: 6});
+        }
+        await page.mouse.up();
+      };
+      await drawPattern(['1', '2', '3']);
+      await page.getByText('手势密码错误,请重新输入!').waitFor();
+      await page.waitForTimeout(600);
+      await drawPattern(['1', '4', '7', '8']);
+      await expectTabBar(page, 'student');
+    },
+  },
+];
