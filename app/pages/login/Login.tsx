@@ -319,6 +319,12 @@ export class Login extends Component<Props, State> {
           GestureGuard.clear();
         }
       },
+      onRefused: () => {
+        // a refused gesture sign-in leaves the pad for the form, where the notice can be read
+        if (trigger === 'gesture') {
+          this.update({isGesture: false, status: 'normal', message: ''});
+        }
+      },
     });
   }
 

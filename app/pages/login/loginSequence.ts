@@ -20,6 +20,8 @@ export interface LoginSequenceHooks {
   isActive(): boolean;
   /** called just before the tab bar replaces the screen */
   onSignedIn?(identity: Identity): void;
+  /** called when the sequence stops with a notice, just before it shows */
+  onRefused?(): void;
 }
 
 /** The role of an identity code: 0 a company, -1 the platform, anything else a worker. */
@@ -50,11 +52,21 @@ function isOk(rcode: unknown): boolean {
   return rcode === 1 || rcode === '1';
 }
 
+/** Stops the sequence with an alert. */
+function refuse(hooks: LoginSequenceHooks, title: string, text: string, button: string): void {
+  if (!hooks.isActive()) {
+    return;
+  }
+  hooks.onRefused?.();
+  Alert.alert(title, text, [{text: button}]);
+}
+
 /** What a failed JSON step shows: the failure's own text, else the network notice. */
 function showFailure(error: unknown, hooks: LoginSequenceHooks): void {
   if (!hooks.isActive()) {
     return;
   }
+  hooks.onRefused?.();
   const text = isFetchError(error) && error.description ? error.description : '网络异常、请稍后再试';
   BottomToast.show(text);
 }
@@ -74,9 +86,7 @@ export function runLoginSequence(heldUserName: string, heldPassword: string, hoo
       Toast.dismiss();
       const accountName = reply && reply.result ? reply.result.userName : undefined;
       if (accountName === undefined || accountName === null) {
-        if (hooks.isActive()) {
-          Alert.alert('提示', WRONG_ACCOUNT, [{text: '取消'}]);
-        }
+        refuse(hooks, '提示', WRONG_ACCOUNT, '取消');
         return;
       }
       formLogin(String(accountName), userName, passWord, hooks);
@@ -97,11 +107,11 @@ function formLogin(accountName: string, heldUserName: string, heldPassword: stri
       return;
     }
     if (!request.params.userName) {
-      Alert.alert('', '请输入账号!', [{text: '取消'}]);
+      refuse(hooks, '', '请输入账号!', '取消');
       return;
     }
     if (!request.params.passWord) {
-      Alert.alert('', '请输入密码!', [{text: '取消'}]);
+      refuse(hooks, '', '请输入密码!', '取消');
       return;
     }
     const result = reply && typeof reply === 'object' ? reply.result : undefined;
@@ -110,7 +120,7 @@ function formLogin(accountName: string, heldUserName: string, heldPassword: stri
       return;
     }
     if (!isOk(result.rcode)) {
-      Alert.alert('提示', WRONG_ACCOUNT, [{text: '确定'}]);
+      refuse(hooks, '提示', WRONG_ACCOUNT, '确定');
       return;
     }
     const loginInfo = result.rdata ? result.rdata.loginUserInfo : undefined;
@@ -118,7 +128,7 @@ function formLogin(accountName: string, heldUserName: string, heldPassword: stri
       return;
     }
     if (loginInfo.remark5 === '0') {
-      Alert.alert('提示', '您的登录权限已被禁用！', [{text: '确定'}]);
+      refuse(hooks, '提示', '您的登录权限已被禁用！', '确定');
       return;
     }
     installLogin(request, reply, loginInfo, heldUserName, heldPassword, hooks);
@@ -169,6 +179,7 @@ function checkRole(code: unknown, hooks: LoginSequenceHooks): void {
         return;
       }
       if (hasPlatformDuty(list[0])) {
+        hooks.onRefused?.();
         Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
         return;
       }

@@ -405,7 +405,7 @@ describe('unlock modes', () => {
 
   it('a correct gesture signs in, even opened with type "reset"; a wrong one asks again', async () => {
     server = await startScriptedServer(happyScript());
-    await startAt(server, {...remembered, gestureOpen: {gestureOpen: true}, gesture: {gesture: '14789'}});
+    await startReset(server, {...remembered, gestureOpen: {gestureOpen: true}, gesture: {gesture: '14789'}});
     await gesturePad();
     expect(screen.getByTestId('login-gesture-message')).toHaveTextContent('请输入你的手势密码!');
     expect(server.seen).toEqual([]);
@@ -415,6 +415,16 @@ describe('unlock modes', () => {
     expect(screen.getByTestId('login-gesture-message')).toHaveTextContent('手势密码解锁成功!');
     expect((await untilTabBar()).identity).toBe('student');
     expect(server.seen[1].req.params).toEqual({userName: 'zhangsan', passWord: 'pw-1'});
+  });
+
+  it('a correct gesture whose sign-in is refused leaves the pad for the form with the notice', async () => {
+    server = await startScriptedServer(happyScript({'/mobileapp/mlogin': {json: {result: {rcode: '0', rmsg: '密码已修改'}}}}));
+    await startAt(server, {...remembered, gestureOpen: {gestureOpen: true}, gesture: {gesture: '14789'}});
+    await gesturePad();
+    draw('14789');
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('提示', '用户名或者密码错误,请重新输入', [{text: '确定'}]));
+    expect(screen.queryByTestId('login-gesture')).toBeNull();
+    expect(screen.getByTestId('login-form-a')).toBeTruthy();
   });
 
   it('the back key does nothing while the pad shows; "切换登录" leaves it without the remembered password', async () => {
