@@ -156,6 +156,11 @@ function serveStatic(app, req, res, url) {
 async function handle(app, req, res) {
   const url = new URL(req.url, 'http://localhost');
   if (url.pathname.startsWith('/__test/')) {
+    // what the server received includes form-login passwords: only test runs may read it
+    if (!app.options.testEndpoints) {
+      sendJson(res, 404, {error: 'not found'});
+      return;
+    }
     await handleTest(app, req, res, url);
     return;
   }
@@ -211,9 +216,12 @@ async function handle(app, req, res) {
   }
 }
 
-/** Starts the server; resolves with {url, app, close}. Port 0 picks a free port. */
+/**
+ * Starts the server; resolves with {url, app, close}. Port 0 picks a free port.
+ * Started from code (tests) the /__test/ endpoints are on unless `testEndpoints` is false.
+ */
 function startServer(options = {}) {
-  const app = createApp(options);
+  const app = createApp({testEndpoints: true, ...options});
   return new Promise((resolve, reject) => {
     const server = http.createServer((req, res) => {
       handle(app, req, res).catch(error => {
@@ -246,7 +254,8 @@ module.exports = {startServer, createApp, API, data};
 
 if (require.main === module) {
   const port = Number(process.env.LUMARO_PORT || 8765);
-  startServer({port, webDir: process.env.LUMARO_WEB_DIR}).then(({url}) => {
+  const testEndpoints = process.env.LUMARO_TEST_ENDPOINTS === '1';
+  startServer({port, webDir: process.env.LUMARO_WEB_DIR, testEndpoints}).then(({url}) => {
     console.log(`Lumaro demo server: ${url}/  (application server at ${url}${API})`);
   });
 }
