@@ -221,7 +221,7 @@ async function handle(app, req, res) {
  * Started from code (tests) the /__test/ endpoints are on unless `testEndpoints` is false.
  */
 function startServer(options = {}) {
-  const app = createApp({testEndpoints: true, ...options});
+  const app = createApp({...options, testEndpoints: options.testEndpoints !== false});
   return new Promise((resolve, reject) => {
     const server = http.createServer((req, res) => {
       handle(app, req, res).catch(error => {
