@@ -2,10 +2,10 @@
 import {placeholderScene} from '../../core/placeholderScene';
 
 export {default as Login} from './Login';
-export const authcodeLogin = placeholderScene('authcodeLogin');
-export const ChangePassword = placeholderScene('ChangePassword');
-export const ForgetPassword = placeholderScene('ForgetPassword');
-export const Register = placeholderScene('Register');
+export {default as authcodeLogin} from './AuthcodeLogin';
+export {default as ChangePassword} from './ChangePassword';
+export {default as ForgetPassword} from './ForgetPassword';
+export {default as Register} from './Register';
 export const GestureOpenFragment = placeholderScene('GestureOpenFragment');
 export const FingureUnlock = placeholderScene('FingureUnlock');
 export const GesturePassword = placeholderScene('GesturePassword');

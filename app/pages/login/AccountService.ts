@@ -1,0 +1,79 @@
+import {Config, Fetch} from 'tarn-mobile';
+
+/** What a verification code is asked for. */
+export type VerifyCodeTitle = 'LOGIN_CODE' | 'REGISTER_CODE' | 'UPDATEPHONE_CODE' | 'GENERAL_CODE';
+
+/** The reply of most action endpoints: rcode "1" ok. */
+export interface CodeReply {
+  rcode?: string | number;
+  Msg?: string;
+  [field: string]: unknown;
+}
+
+/** The account of a mobile number: rcode 1 a worker's, 2 a company's, anything else none. */
+export interface AccountByPhone {
+  rcode?: string | number;
+  Msg?: string;
+  entity?: {userName?: string; userPassword?: string; userMobiletel1?: string};
+}
+
+function post(path: string, body: Record<string, unknown>): Promise<any> {
+  return Fetch.postJson(Config.mainUrl + path, body);
+}
+
+/** The account endpoints the sign-in screens call, each a JSON POST to the server address. */
+export class AccountService {
+  /** 0 (or false): the number has an account; 1 (or true): it has none. */
+  static checkPhone(phone: string): Promise<unknown> {
+    return post('/ws/checkPhone', {userMobiletel1: phone});
+  }
+
+  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<unknown> {
+    return post('/ws/getVerifyCode', {phone, title});
+  }
+
+  /** The server alone judges the code. */
+  static checkVerifyCode(code: string, phone: string): Promise<CodeReply> {
+    return post('/ws/checkVerifyCode', {VerifyCode: code, phone});
+  }
+
+  static queryAccountByPhone(phone: string): Promise<AccountByPhone> {
+    return post('/ws/queryAccountByPhone', {userMobiletel1: phone});
+  }
+
+  /** A true value: the account name is free; 0: it is taken. */
+  static checkAccount(userName: string): Promise<unknown> {
+    return post('/ws/checkAccount', {userName});
+  }
+
+  /** Creates the account; "1" individual or "0" company in `remark2`. The reply carries `userId`. */
+  static insertAccount(phone: string, password: string, remark2: '1' | '0'): Promise<CodeReply> {
+    return post('/accountRegist/insertAccount', {
+      userName: phone,
+      userPassword: password,
+      userMobiletel1: phone,
+      remark1: 'false',
+      remark2,
+    });
+  }
+
+  static setRoleOnGuestCompany(userId: unknown, type: '1' | '0', orgId: string): Promise<unknown> {
+    return post('/ws/setRoleOnGuestCompany', {id: userId, type, orgId});
+  }
+
+  static setOrg(userId: unknown, scopeId: unknown): Promise<unknown> {
+    return post('/ws/setOrg', {userId, scopeId});
+  }
+
+  /** A forgotten password: true when it was changed. */
+  static updatePassword(phone: unknown, password: string): Promise<unknown> {
+    return post('/accountRegist/updatePassword', {userMobiletel1: phone, userPassword: password});
+  }
+}
+
+/** rcode "1", as text or number. */
+export function isOkCode(rcode: unknown): boolean {
+  return rcode === 1 || rcode === '1';
+}
+
+export default AccountService;

@@ -1,0 +1,172 @@
+import React, {Component} from 'react';
+import {Alert, Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Actions, Config, UserInfo} from 'tarn-mobile';
+import {ApiService} from '../../core/ApiService';
+import {LocalStore} from '../../core/LocalStore';
+import {isFormReply, type FormAnswer} from '../../core/replies';
+import {HandlerOnceTap} from '../../components/HandlerOnceTap';
+import {scaleSize} from '../../components/sizing';
+import {CommonPageStyles} from './CommonPageStyles';
+import {PASSWORD_PATTERN} from './verifyCode';
+
+interface PassParams {
+  params: {userName: string; oldPassword: string; newPassword: string};
+  [encoderField: string]: unknown;
+}
+
+const window = Dimensions.get('window');
+const fontSize = Number(Config.MainFontSize ?? 13);
+const RULE_TEXT = '请输入6～20位的密码(可包含数字、字母、下划线)!';
+
+function refuse(text: string) {
+  Alert.alert('', text, [{text: '确定'}]);
+}
+
+/** The current login request's params, as the last login installed them. */
+function currentLogin(): {userName: string; passWord: string} {
+  const params = (UserInfo.userInfo as {params?: {userName?: unknown; passWord?: unknown}} | null)?.params;
+  return {
+    userName: typeof params?.userName === 'string' ? params.userName : '',
+    passWord: typeof params?.passWord === 'string' ? params.passWord : '',
+  };
+}
+
+/** The signed-in user's new password, after the old one; then a new sign-in. */
+export class ChangePassword extends Component<Record<string, unknown>> {
+  private passParams: PassParams;
+  private confirmPassword = '';
+  private unmounted = false;
+
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    this.passParams = {params: {userName: currentLogin().userName, oldPassword: '', newPassword: ''}};
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  save = () => {
+    HandlerOnceTap(() => this.onRightCommit());
+  };
+
+  onRightCommit() {
+    const {oldPassword, newPassword} = this.passParams.params;
+    const confirm = this.confirmPassword;
+    if (oldPassword !== currentLogin().passWord) {
+      refuse('请输入正确的旧密码!');
+      return;
+    }
+    if (!oldPassword || !newPassword || !confirm) {
+      refuse('密码为空,请重新输入!');
+      return;
+    }
+    if (!PASSWORD_PATTERN.test(newPassword) || !PASSWORD_PATTERN.test(confirm)) {
+      refuse(RULE_TEXT);
+      return;
+    }
+    if (newPassword === oldPassword) {
+      refuse('新旧密码一致!');
+      return;
+    }
+    if (newPassword !== confirm) {
+      refuse('新密码两次输入不一致!');
+      return;
+    }
+    const userName = this.passParams.params.userName;
+    ApiService.updatePassword(this.passParams, (answer: FormAnswer) => {
+      if (this.unmounted || !isFormReply(answer)) {
+        return;
+      }
+      const rcode = answer.result.rcode;
+      if (rcode === '1' || rcode === 1) {
+        Alert.alert('提示', '修改成功,返回登录页面重新登录', [
+          {
+            text: '确定',
+            onPress: () => {
+              // the account stays remembered, without its password
+              const saved = LocalStore.saveWithKeyValue('loginInformation', {userName, passWord: ''});
+              const reset = () => Actions.Login({type: 'reset'});
+              if (saved) {
+                saved.then(reset, reset);
+              } else {
+                reset();
+              }
+            },
+          },
+        ]);
+      } else if (rcode === '0' || rcode === 0) {
+        Alert.alert('提示', '修改失败', [{text: '确定'}]);
+      }
+    });
+  }
+
+  render() {
+    return (
+      <View testID="change-password-screen" style={CommonPageStyles.container}>
+        <View style={styles.rows}>
+          <TextInput
+            testID="change-old-password"
+            style={styles.input}
+            placeholder="旧密码"
+            placeholderTextColor="#aaa"
+            secureTextEntry
+            autoCapitalize="none"
+            underlineColorAndroid="transparent"
+            onChangeText={text => {
+              this.passParams.params.oldPassword = text;
+            }}
+          />
+          <View style={styles.separator} />
+          <TextInput
+            testID="change-new-password"
+            style={styles.input}
+            placeholder="新密码(6~20位字母、数字、下划线)"
+            placeholderTextColor="#aaa"
+            secureTextEntry
+            autoCapitalize="none"
+            underlineColorAndroid="transparent"
+            onChangeText={text => {
+              this.passParams.params.newPassword = text;
+            }}
+          />
+          <View style={styles.separator} />
+          <TextInput
+            testID="change-confirm-password"
+            style={styles.input}
+            placeholder="确认新密码(6~20位字母、数字、下划线)"
+            placeholderTextColor="#aaa"
+            secureTextEntry
+            autoCapitalize="none"
+            underlineColorAndroid="transparent"
+            onChangeText={text => {
+              this.confirmPassword = text;
+            }}
+          />
+        </View>
+        <TouchableOpacity testID="change-save" style={styles.save} onPress={this.save}>
+          <Text style={styles.saveText}>保存</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  rows: {marginTop: scaleSize(10), backgroundColor: '#ffffff'},
+  input: {height: scaleSize(48), paddingHorizontal: scaleSize(15), fontSize: fontSize + 1, color: '#333'},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#c4c4c4', marginLeft: scaleSize(15)},
+  save: {
+    marginTop: scaleSize(40),
+    alignSelf: 'center',
+    width: (window.width * 2) / 3,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgb(65,143,234)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: {color: '#ffffff', fontSize: fontSize + 2},
+});
+
+export default ChangePassword;

@@ -1,0 +1,257 @@
+import React, {Component} from 'react';
+import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Actions, Config, SafeArea} from 'tarn-mobile';
+import {scaleSize} from '../../components/sizing';
+import {themePictures} from '../../image/themePictures';
+import {AccountService, isOkCode} from './AccountService';
+import {Toast, VectorIcon} from './loginServices';
+import {CodeCountdown, MOBILE_PATTERN, checkNumberForCode, sendVerifyCode} from './verifyCode';
+
+interface State {
+  resetAuthCode: boolean;
+  resetMessage: number;
+}
+
+const window = Dimensions.get('window');
+const fontSize = Number(Config.MainFontSize ?? 13);
+const blue = 'rgb(65,143,234)';
+
+function refuse(text: string) {
+  Alert.alert('', text, [{text: '取消'}]);
+}
+
+function toast(text: unknown) {
+  if (typeof text === 'string' && text !== '') {
+    Toast.showInfo(text, 1000);
+  }
+}
+
+/** A new password for the account of a mobile number, proven by a code sent to it. */
+export class ForgetPassword extends Component<Record<string, unknown>, State> {
+  /** typed values, kept outside the state so typing does not redraw */
+  private telphone = '';
+  private bendiCode = '';
+  private newPassword = '';
+  private confirmPassword = '';
+  private unmounted = false;
+  private _timer = new CodeCountdown(state => this.update(state));
+
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    this.state = {resetAuthCode: false, resetMessage: 60};
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this._timer.stop();
+  }
+
+  private update(state: Partial<State>) {
+    if (!this.unmounted) {
+      this.setState(state as State);
+    }
+  }
+
+  private isActive = () => !this.unmounted;
+
+  _countTime = () => {
+    if (this.state.resetAuthCode) {
+      return;
+    }
+    checkNumberForCode(this.telphone, true, this.isActive).then(go => {
+      if (go) {
+        this.sendCode();
+      }
+    });
+  };
+
+  sendCode() {
+    sendVerifyCode(this.telphone, 'LOGIN_CODE', this.isActive);
+    this._timer.start(this.state.resetMessage);
+  }
+
+  /** "确定": local checks in order, then the account, the code and the change, each after the one before. */
+  onRightCommit = () => {
+    const phone = this.telphone;
+    if (!phone || !MOBILE_PATTERN.test(phone)) {
+      refuse('请输入正确的手机号!');
+      return;
+    }
+    if (!this.bendiCode) {
+      refuse('请输入验证码!');
+      return;
+    }
+    if (!this.newPassword) {
+      refuse('请输入新密码!');
+      return;
+    }
+    if (!this.confirmPassword) {
+      refuse('请确认新密码!');
+      return;
+    }
+    if (this.newPassword !== this.confirmPassword) {
+      refuse('新密码与确认密码不一致，请修改');
+      return;
+    }
+    const code = this.bendiCode;
+    const password = this.newPassword;
+    AccountService.queryAccountByPhone(phone)
+      .then(account => {
+        if (!this.isActive() || !account) {
+          return;
+        }
+        if (!(account.rcode === 1 || account.rcode === '1' || account.rcode === 2 || account.rcode === '2')) {
+          toast(account.Msg);
+          return;
+        }
+        const number = account.entity ? account.entity.userMobiletel1 : undefined;
+        return AccountService.checkVerifyCode(code, phone).then(reply => {
+          if (!this.isActive()) {
+            return;
+          }
+          if (!reply || !isOkCode(reply.rcode)) {
+            toast('验证码错误');
+            return;
+          }
+          return AccountService.updatePassword(number, password).then(changed => {
+            if (!this.isActive()) {
+              return;
+            }
+            if (changed === true) {
+              Alert.alert('提示', '修改成功,返回登录页面重新登录', [{text: '确定', onPress: () => Actions.Login({type: 'reset'})}]);
+            } else {
+              Alert.alert('提示', '修改失败', [{text: '确定'}]);
+            }
+          });
+        });
+      })
+      .catch(() => {
+        // a failed request leaves the page as it was
+      });
+  };
+
+  private renderRow(icon: string, input: React.ReactNode, extra?: React.ReactNode) {
+    return (
+      <View>
+        <View style={styles.row}>
+          <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
+          {input}
+          {extra}
+        </View>
+        <View style={styles.separator} />
+      </View>
+    );
+  }
+
+  render() {
+    const {resetAuthCode, resetMessage} = this.state;
+    const headerHeight = 70 + SafeArea.top;
+    return (
+      <View testID="forget-screen" style={styles.page}>
+        <ImageBackground source={themePictures['4']} resizeMode="stretch" style={[styles.header, {height: headerHeight, paddingTop: SafeArea.top}]}>
+          <TouchableOpacity testID="forget-back" style={styles.backArea} onPress={() => Actions.pop()}>
+            <VectorIcon name="arrow_back" size={24} color="#ffffff" />
+          </TouchableOpacity>
+          <Text style={styles.title}>忘记密码</Text>
+          <View style={styles.backArea} />
+        </ImageBackground>
+        <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
+          {this.renderRow(
+            'mobile_phone',
+            <TextInput
+              testID="forget-phone"
+              style={styles.input}
+              placeholder="请输入您的手机号"
+              placeholderTextColor="#aaa"
+              underlineColorAndroid="transparent"
+              onChangeText={text => {
+                this.telphone = text;
+              }}
+            />,
+          )}
+          {this.renderRow(
+            'tarn_im_weixin_keyboard',
+            <TextInput
+              testID="forget-code"
+              style={styles.input}
+              placeholder="验证码"
+              placeholderTextColor="#aaa"
+              keyboardType="numeric"
+              maxLength={8}
+              underlineColorAndroid="transparent"
+              onChangeText={text => {
+                this.bendiCode = text;
+              }}
+            />,
+            <TouchableOpacity
+              testID="forget-send-code"
+              disabled={resetAuthCode}
+              style={[styles.codeButton, resetAuthCode ? styles.codeButtonWaiting : null]}
+              onPress={this._countTime}>
+              <Text style={styles.codeButtonText}>{resetAuthCode ? '重新发送' + resetMessage : '获取验证码'}</Text>
+            </TouchableOpacity>,
+          )}
+          {this.renderRow(
+            'locked',
+            <TextInput
+              testID="forget-new-password"
+              style={styles.input}
+              placeholder="请设置新密码"
+              placeholderTextColor="#aaa"
+              secureTextEntry
+              autoCapitalize="none"
+              underlineColorAndroid="transparent"
+              onChangeText={text => {
+                this.newPassword = text;
+              }}
+            />,
+          )}
+          {this.renderRow(
+            'locked',
+            <TextInput
+              testID="forget-confirm-password"
+              style={styles.input}
+              placeholder="请确认新密码"
+              placeholderTextColor="#aaa"
+              secureTextEntry
+              autoCapitalize="none"
+              underlineColorAndroid="transparent"
+              onChangeText={text => {
+                this.confirmPassword = text;
+              }}
+            />,
+          )}
+          <TouchableOpacity testID="forget-submit" style={styles.submit} onPress={this.onRightCommit}>
+            <Text style={styles.submitText}>确定</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#ffffff', width: window.width},
+  header: {width: window.width, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  backArea: {width: 100, height: 50, justifyContent: 'center', paddingLeft: 12},
+  title: {color: '#ffffff', fontWeight: 'bold', fontSize: fontSize + 1},
+  rows: {alignItems: 'center', paddingTop: scaleSize(20), paddingBottom: scaleSize(40)},
+  row: {flexDirection: 'row', alignItems: 'center', width: window.width - 40, height: scaleSize(46)},
+  input: {flex: 1, marginLeft: 10, fontSize: fontSize - 1, color: '#333', paddingVertical: 0},
+  separator: {width: window.width - 40, height: StyleSheet.hairlineWidth, backgroundColor: '#c4c4c4'},
+  codeButton: {backgroundColor: blue, paddingHorizontal: 10, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center'},
+  codeButtonWaiting: {backgroundColor: '#bbbbbb'},
+  codeButtonText: {color: '#ffffff', fontSize: fontSize - 2},
+  submit: {
+    marginTop: 60,
+    width: window.width / 1.3,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {color: '#ffffff', fontSize: fontSize + 2},
+});
+
+export default ForgetPassword;

@@ -1,0 +1,371 @@
+import React from 'react';
+import {Alert, DeviceEventEmitter} from 'react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {Actions, Config, DefaultConfiguration, Fetch, Toast, UserInfo} from 'tarn-mobile';
+import {ApiService} from '../../../core/ApiService';
+import {LocalStore} from '../../../core/LocalStore';
+import {AppRoot} from '../../../core/AppRoot';
+import {AccountService} from '../AccountService';
+import {Register, PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY} from '../Register';
+import {AGREEMENT_LINKS} from '../registerAgreements';
+import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
+
+jest.mock('../../home/index', () => {
+  const {placeholderScene} = jest.requireActual('../../../core/placeholderScene');
+  const made: Record<string, unknown> = {};
+  return new Proxy(made, {
+    get: (target, key: string) => (key === '__esModule' ? true : (target[key] ??= placeholderScene(key))),
+  });
+});
+
+const LOGIN_INFO = {userId: 'u-9', userName: '13800000009', remark5: '1'};
+
+let alertSpy: jest.SpyInstance;
+let toastSpy: jest.SpyInstance;
+let openSpy: jest.SpyInstance;
+let saveSpy: jest.SpyInstance;
+
+// screens rendered on their own still open scenes by key
+registerSceneKeys(['TarnWebView', 'TabBar', 'IdCard', 'Login']);
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  toastSpy = jest.spyOn(Toast, 'showInfo').mockImplementation(() => new Promise(() => {}));
+  saveSpy = jest.spyOn(LocalStore, 'saveWithKeyValue');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Config.mainUrl = DefaultConfiguration.mainUrl as string;
+  UserInfo.cleanUserInfo();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function mockServer(over: Partial<Record<keyof typeof AccountService, unknown>> = {}) {
+  const answers: Record<string, unknown> = {
+    checkPhone: 1,
+    getVerifyCode: {rcode: '1'},
+    checkVerifyCode: {rcode: '1', Msg: '验证成功'},
+    checkAccount: 1,
+    insertAccount: {rcode: '1', Msg: '注册成功', userId: 'u-9'},
+    setRoleOnGuestCompany: {rcode: '1'},
+    setOrg: {rcode: '1'},
+    ...over,
+  };
+  const spies: Record<string, jest.SpyInstance> = {};
+  for (const [name, answer] of Object.entries(answers)) {
+    spies[name] = jest
+      .spyOn(AccountService as any, name)
+      .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
+  }
+  return spies;
+}
+
+function fill(phone: string, code: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('register-phone'), phone);
+  fireEvent.changeText(screen.getByTestId('register-code'), code);
+  fireEvent.changeText(screen.getByTestId('register-password'), password);
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+    }
+  });
+}
+
+/** Ticks the box through the dialog's "同意并继续", as a user would. */
+function consent() {
+  fireEvent.press(screen.getByTestId('register-consent-text'));
+  fireEvent.press(screen.getByTestId('register-dialog-agree'));
+}
+
+const GOOD = {phone: '13800000009', code: '123456', password: 'abc_123'};
+
+describe('the registration checks, in order', () => {
+  it.each([
+    ['an empty number', '', GOOD.password, true, true, '请输入正确的手机号'],
+    ['ten digits', '1380000000', GOOD.password, true, true, '请输入正确的手机号'],
+    ['twelve digits', '138000000091', GOOD.password, true, true, '请输入正确的手机号'],
+    ['a number starting with 2', '23800000009', GOOD.password, true, true, '请输入正确的手机号'],
+    ['no password', GOOD.phone, '', true, true, '请输入密码'],
+    ['a password of five', GOOD.phone, 'abc12', true, true, PASSWORD_RULE_TEXT],
+    ['a password of twenty-one', GOOD.phone, 'a'.repeat(21), true, true, PASSWORD_RULE_TEXT],
+    ['a password with a dash', GOOD.phone, 'abc-123', true, true, PASSWORD_RULE_TEXT],
+    ['a code the server refuses', GOOD.phone, GOOD.password, false, true, '验证码不正确,请重新输入'],
+    ['no consent, after the server took the code', GOOD.phone, GOOD.password, true, false, '请同意Lumaro协议'],
+  ])('%s: "提示" with its text', async (_case, phone, password, codeOk, ticked, message) => {
+    const spies = mockServer({checkVerifyCode: codeOk ? {rcode: '1'} : {rcode: '0', Msg: '验证码错误'}});
+    render(<Register identity="student" />);
+    fill(phone, GOOD.code, password);
+    if (ticked) {
+      consent();
+    }
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith('提示', message, [{text: '确定'}]);
+    const local = ['请输入正确的手机号', '请输入密码', PASSWORD_RULE_TEXT].includes(message);
+    // the server judges the code only once the number and password passed
+    expect(spies.checkVerifyCode).toHaveBeenCalledTimes(local ? 0 : 1);
+    if (!local) {
+      expect(spies.checkVerifyCode).toHaveBeenCalledWith(GOOD.code, phone);
+    }
+    expect(spies.checkAccount).not.toHaveBeenCalled();
+  });
+
+  it('the rule text ends in a full-width mark for workers and an ASCII one for companies', () => {
+    expect(PASSWORD_RULE_TEXT.endsWith('！')).toBe(true);
+    expect(PASSWORD_RULE_TEXT_COMPANY.endsWith('!')).toBe(true);
+    expect(PASSWORD_RULE_TEXT.slice(0, -1)).toBe(PASSWORD_RULE_TEXT_COMPANY.slice(0, -1));
+  });
+
+  it.each([
+    ['a short password', GOOD.phone, 'abc12', PASSWORD_RULE_TEXT_COMPANY],
+    ['a bad number', '1380000', GOOD.password, '请输入正确的手机号'],
+  ])('company layout, %s: the same checks with the ASCII mark', async (_case, phone, password, message) => {
+    mockServer();
+    render(<Register />);
+    expect(screen.getByTestId('register-screen-company')).toBeTruthy();
+    fill(phone, GOOD.code, password);
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    expect(alertSpy).toHaveBeenCalledWith('提示', message, [{text: '确定'}]);
+  });
+
+  it('company layout: passing checks open the service-provider picker; the code takes a ninth digit', async () => {
+    mockServer();
+    render(<Register identity="boss" />);
+    expect(screen.getByTestId('register-code').props.maxLength).toBeUndefined();
+    fill(GOOD.phone, GOOD.code, GOOD.password);
+    consent();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.getByTestId('service-provider-picker')).toBeTruthy();
+  });
+});
+
+describe('the account steps', () => {
+  async function submitGood() {
+    render(<Register identity="student" />);
+    expect(screen.getByTestId('register-code').props.maxLength).toBe(8);
+    fill(GOOD.phone, GOOD.code, GOOD.password);
+    consent();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+  }
+
+  it.each([
+    ['taken (0)', {checkAccount: 0}, '该用户名已注册'],
+    ['an unclear answer (false)', {checkAccount: false}, '服务器异常,请稍后重试'],
+    ['an unclear answer (null)', {checkAccount: null}, '服务器异常,请稍后重试'],
+    ['refused by the account service', {insertAccount: {rcode: '0', Msg: '该手机号已被占用'}}, '该手机号已被占用'],
+  ])('the account name is %s: a toast and no account', async (_case, over, text) => {
+    const spies = mockServer(over as any);
+    await submitGood();
+    expect(toastSpy).toHaveBeenCalledWith(text, 1000);
+    expect(spies.setRoleOnGuestCompany).not.toHaveBeenCalled();
+    expect(saveSpy).not.toHaveBeenCalledWith('loginInformation', expect.anything());
+  });
+
+  it('a made account gets the worker role, is remembered and offers the two ways on', async () => {
+    const spies = mockServer();
+    await submitGood();
+    expect(spies.insertAccount).toHaveBeenCalledWith(GOOD.phone, GOOD.password, '1');
+    expect(spies.setRoleOnGuestCompany).toHaveBeenCalledWith('u-9', '1', '');
+    expect(saveSpy).toHaveBeenCalledWith('loginInformation', {userName: GOOD.phone, passWord: GOOD.password});
+    const [title, text, buttons] = alertSpy.mock.calls[0];
+    expect([title, text]).toEqual(['注册成功', '恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用']);
+    expect(buttons.map((b: {text: string}) => b.text)).toEqual(['下一步（推荐）', '直接登录']);
+  });
+
+  function answerLogin(reply: unknown) {
+    return jest.spyOn(ApiService, 'login').mockImplementation((_record, callback) => {
+      callback(reply as any);
+      return Promise.resolve();
+    });
+  }
+
+  it.each([
+    ['下一步（推荐）', 'IdCard', {type: 'replace', userId: 'u-9', telphone: GOOD.phone}, false],
+    ['直接登录', 'TabBar', {type: 'replace', identity: 'student'}, true],
+  ])('"%s" signs in and opens %s', async (button, scene, props, token) => {
+    mockServer();
+    openSpy = jest.spyOn(Actions, 'open').mockImplementation(() => {});
+    const login = answerLogin({result: {rcode: '1', rdata: {loginUserInfo: LOGIN_INFO}}});
+    const postSpy = jest.spyOn(Fetch, 'postJson').mockResolvedValue({token: 't-9'});
+    await submitGood();
+    const buttons = alertSpy.mock.calls[0][2];
+    act(() => buttons.find((b: {text: string}) => b.text === button).onPress());
+    await flush();
+    expect(login.mock.calls[0][0]).toEqual(expect.objectContaining({params: {userName: GOOD.phone, passWord: GOOD.password}}));
+    expect(openSpy).toHaveBeenCalledWith(scene, props);
+    expect(UserInfo.userInfo.params).toEqual({userName: GOOD.phone, passWord: GOOD.password});
+    expect(postSpy.mock.calls.some(([url]) => String(url).endsWith('/v1/mobile/userlogin'))).toBe(token);
+    expect(saveSpy.mock.calls.some(([key]) => key === 'tokenValue')).toBe(token);
+    expect(saveSpy).toHaveBeenCalledWith('firstLogin', {key: expect.stringMatching(/^[0-9a-f-]{36}$/)});
+  });
+
+  it('a refused login after registration shows the server message and opens nothing', async () => {
+    mockServer();
+    openSpy = jest.spyOn(Actions, 'open').mockImplementation(() => {});
+    answerLogin({result: {rcode: '0', rmsg: '账号已冻结'}});
+    await submitGood();
+    act(() => alertSpy.mock.calls[0][2][1].onPress());
+    await flush();
+    expect(alertSpy).toHaveBeenLastCalledWith('提示', '账号已冻结', [{text: '确定'}]);
+    expect(openSpy).not.toHaveBeenCalled();
+  });
+
+  it('the company path binds the provider, then the role, and signs in as "boss" without a token', async () => {
+    const spies = mockServer();
+    openSpy = jest.spyOn(Actions, 'open').mockImplementation(() => {});
+    answerLogin({result: {rcode: '1', rdata: {loginUserInfo: LOGIN_INFO}}});
+    const postSpy = jest.spyOn(Fetch, 'postJson');
+    const view = render(<Register identity="boss" />);
+    fill(GOOD.phone, GOOD.code, GOOD.password);
+    consent();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    const instance = view.UNSAFE_getByType(Register).instance as Register;
+    act(() => instance.handleServer({orgId: 'org-3', orgName: '杭州恒远人力'}));
+    const [title, text, buttons] = alertSpy.mock.calls[0];
+    expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual(['温馨提示', '是否确认选择杭州恒远人力', ['取消', '确认']]);
+    act(() => buttons[1].onPress());
+    await flush();
+    expect(spies.insertAccount).toHaveBeenCalledWith(GOOD.phone, GOOD.password, '0');
+    expect(spies.setOrg).toHaveBeenCalledWith('u-9', 'org-3');
+    expect(spies.setRoleOnGuestCompany).toHaveBeenCalledWith('u-9', '0', 'org-3');
+    expect(spies.setOrg.mock.invocationCallOrder[0]).toBeLessThan(spies.setRoleOnGuestCompany.mock.invocationCallOrder[0]);
+    const done = alertSpy.mock.calls[1];
+    expect(done[0]).toBe('注册成功');
+    expect(done[1]).toBe('恭喜你完成注册第一步！请去网页端继续完善企业信息，点击直接登录进入试用');
+    expect(done[2].map((b: {text: string}) => b.text)).toEqual(['直接登录']);
+    act(() => done[2][0].onPress());
+    await flush();
+    expect(openSpy).toHaveBeenCalledWith('TabBar', {type: 'replace', identity: 'boss'});
+    expect(postSpy.mock.calls.some(([url]) => String(url).endsWith('/v1/mobile/userlogin'))).toBe(false);
+  });
+});
+
+describe('the code button', () => {
+  it('counts down from 60 to 1 and is usable again after 60 s', async () => {
+    jest.useFakeTimers();
+    const spies = mockServer();
+    render(<Register identity="student" />);
+    fireEvent.changeText(screen.getByTestId('register-phone'), GOOD.phone);
+    fireEvent.press(screen.getByTestId('register-send-code'));
+    await flush();
+    expect(spies.checkPhone).toHaveBeenCalledWith(GOOD.phone);
+    expect(spies.getVerifyCode).toHaveBeenCalledWith(GOOD.phone, 'REGISTER_CODE');
+    expect(toastSpy).toHaveBeenCalledWith('发送成功', 1000);
+    const seen: string[] = [];
+    for (let second = 0; second < 60; second++) {
+      seen.push(screen.getByTestId('register-send-code').findByType(require('react-native').Text).props.children);
+      expect(screen.getByTestId('register-send-code').props.accessibilityState?.disabled).toBe(true);
+      // a tap while it counts down does nothing
+      fireEvent.press(screen.getByTestId('register-send-code'));
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(seen).toEqual(Array.from({length: 60}, (_v, i) => '重新发送' + (60 - i)));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(screen.getByTestId('register-send-code').props.accessibilityState?.disabled).toBeFalsy();
+    expect(spies.checkPhone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a bad number', '1380000', 1, '请输入正确的手机号', false],
+    ['a registered number (0)', GOOD.phone, 0, '该号码已注册', true],
+    ['a registered number (false)', GOOD.phone, false, '该号码已注册', true],
+    ['an unclear answer', GOOD.phone, 'x', '服务器异常,请稍后重试', true],
+  ])('%s: the toast, no code and no countdown', async (_case, phone, reply, text, asked) => {
+    const spies = mockServer({checkPhone: reply});
+    render(<Register identity="student" />);
+    fireEvent.changeText(screen.getByTestId('register-phone'), phone);
+    fireEvent.press(screen.getByTestId('register-send-code'));
+    await flush();
+    expect(toastSpy).toHaveBeenCalledWith(text, 1000);
+    expect(spies.checkPhone).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(spies.getVerifyCode).not.toHaveBeenCalled();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+});
+
+describe('consent and the agreement dialog', () => {
+  it('ticking opens the dialog, unticking does not; the close icon keeps the tick', () => {
+    render(<Register identity="student" />);
+    expect(screen.getByTestId('register-submit').props.style).toEqual(expect.objectContaining({backgroundColor: '#bbbbbb'}));
+    fireEvent.press(screen.getByTestId('register-consent-box'));
+    expect(screen.getByTestId('register-consent-ticked')).toBeTruthy();
+    expect(screen.getByTestId('register-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('register-dialog-close'));
+    expect(screen.queryByTestId('register-dialog')).toBeNull();
+    expect(screen.getByTestId('register-consent-ticked')).toBeTruthy();
+    expect(screen.getByTestId('register-submit').props.style).toEqual(expect.objectContaining({backgroundColor: 'rgb(65,143,234)'}));
+    fireEvent.press(screen.getByTestId('register-consent-box'));
+    expect(screen.getByTestId('register-consent-unticked')).toBeTruthy();
+    expect(screen.queryByTestId('register-dialog')).toBeNull();
+    // the texts open the dialog without ticking
+    fireEvent.press(screen.getByTestId('register-consent-text'));
+    expect(screen.getByTestId('register-dialog')).toBeTruthy();
+    expect(screen.getByTestId('register-consent-unticked')).toBeTruthy();
+  });
+
+  it.each(AGREEMENT_LINKS.map((link, i) => [i + 1, link.page, link.title] as const))(
+    'link %s opens %s titled %s, closing the dialog',
+    (index, page, title) => {
+      openSpy = jest.spyOn(Actions, 'open').mockImplementation(() => {});
+      const view = render(<Register identity="student" />);
+      const instance = view.UNSAFE_getByType(Register).instance as Register;
+      fireEvent.press(screen.getByTestId('register-consent-text'));
+      fireEvent.press(screen.getByTestId(`register-onPressAgreement${index}`));
+      expect(openSpy).toHaveBeenCalledWith('TarnWebView', {url: Config.mainUrl + page, title, popCallback: instance.handlePop});
+      expect(screen.queryByTestId('register-dialog')).toBeNull();
+    },
+  );
+
+  it('the six links in the dialog order', () => {
+    expect(AGREEMENT_LINKS.map(l => [l.text, l.page])).toEqual([
+      ['《“Lumaro”平台注册协议》', '/view/agreement3.html'],
+      ['《“Lumaro”平台须知》', '/view/agreement5.html'],
+      ['《“Lumaro”平台隐私政策》', '/view/agreement4.html'],
+      ['《“Lumaro”平台安全声明》', '/view/agreement6.html'],
+      ['《“Lumaro”平台发送内容规范》', '/view/agreement1.html'],
+      ['《法律声明》', '/view/agreement2.html'],
+    ]);
+  });
+});
+
+describe('leaving an agreement page', () => {
+  async function openAgreementPage() {
+    render(<AppRoot />);
+    await waitFor(() => expect(Actions.currentScene).toBe('Login'));
+    act(() => Actions.Register({theme: '1', identity: 'student'}));
+    await screen.findByTestId('register-screen');
+    fireEvent.press(screen.getByTestId('register-consent-text'));
+    fireEvent.press(screen.getByTestId('register-onPressAgreement1'));
+    await waitFor(() => expect(Actions.currentScene).toBe('TarnWebView'));
+    await screen.findByTestId('tarn-webview');
+  }
+
+  it("by the bar's back arrow: the dialog shows again", async () => {
+    await openAgreementPage();
+    fireEvent.press(screen.getByTestId('tarn-webview-back'));
+    await waitFor(() => expect(Actions.currentScene).toBe('Register'));
+    expect(await screen.findByTestId('register-dialog')).toBeTruthy();
+  });
+
+  it('by the Android back key: the dialog stays closed and the registration stays open', async () => {
+    await openAgreementPage();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await waitFor(() => expect(Actions.currentScene).toBe('Register'));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    expect(Actions.currentScene).toBe('Register');
+    expect(screen.queryByTestId('register-dialog')).toBeNull();
+  });
+});

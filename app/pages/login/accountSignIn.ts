@@ -1,0 +1,153 @@
+import {Alert} from 'react-native';
+import {Actions, Config, Fetch, UUID, UserInfo} from 'tarn-mobile';
+import {LocalStore} from '../../core/LocalStore';
+import {isFormReply, type FormAnswer} from '../../core/replies';
+import {AccountService, isOkCode} from './AccountService';
+import {hasPlatformDuty, storeSessionToken, type Identity, type LoginRequest} from './loginSequence';
+import {ApiService, PushRegistration, Toast} from './loginServices';
+
+export interface SignInHooks {
+  /** false once the screen that started the sign-in has closed */
+  isActive(): boolean;
+}
+
+/** The login record the form login sends; the encoder adds its keys when sent. */
+export function loginRequestOf(userName: string, passWord: string): LoginRequest {
+  return {params: {userName, passWord}};
+}
+
+/** Reads `firstLogin` and, once read, stores a fresh mark under it, whatever was there. */
+export function renewFirstLogin(): void {
+  LocalStore.getValueForKey('firstLogin')
+    .catch(() => null)
+    .then(() => LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()}));
+}
+
+/** Installs the login in `UserInfo` and remembers the account. */
+export function installSignedIn(request: LoginRequest, reply: unknown): void {
+  UserInfo.initUserInfoWithDict({userInfo: request, loginSet: reply});
+  LocalStore.saveWithKeyValue('loginInformation', {...request.params});
+}
+
+/**
+ * Sends the form login. When the reply arrives, the values sent are looked at
+ * first (an empty name or password is refused), then rcode 0 shows the
+ * server's message; a success with the signed-in user is handed on, any other
+ * reply ends it without notice.
+ */
+export function formLogin(request: LoginRequest, hooks: SignInHooks, onSuccess: (reply: FormAnswer, loginInfo: Record<string, any>) => void): void {
+  ApiService.login(request, (answer: FormAnswer) => {
+    if (!hooks.isActive()) {
+      return;
+    }
+    if (!request.params.userName) {
+      Alert.alert('', '请输入账号!', [{text: '取消'}]);
+      return;
+    }
+    if (!request.params.passWord) {
+      Alert.alert('', '请输入密码!', [{text: '取消'}]);
+      return;
+    }
+    if (!isFormReply(answer)) {
+      return;
+    }
+    const result = answer.result;
+    if (result.rcode === 0 || result.rcode === '0') {
+      Alert.alert('提示', String(result.rmsg ?? ''), [{text: '确定'}]);
+      return;
+    }
+    const loginInfo = result.rdata ? result.rdata.loginUserInfo : undefined;
+    if (!isOkCode(result.rcode) || !loginInfo || typeof loginInfo !== 'object') {
+      return;
+    }
+    onSuccess(answer, loginInfo);
+  });
+}
+
+/** The role that the account lookup of a code login gives: 1 a worker, 2 a company. */
+export function roleOfAccountCode(rcode: unknown): Identity | null {
+  if (rcode === 1 || rcode === '1') {
+    return 'student';
+  }
+  if (rcode === 2 || rcode === '2') {
+    return 'boss';
+  }
+  return null;
+}
+
+/**
+ * The code login: the server checks the code first, then hands out the
+ * account of the number, whose name and credential sign in through the form
+ * login. Disabled accounts and accounts with a platform duty are refused as
+ * the password login refuses them, and the session-check token is stored.
+ */
+export function runCodeLogin(phone: string, code: string, hooks: SignInHooks): void {
+  if (!phone) {
+    Alert.alert('', '请输入手机号!', [{text: '取消'}]);
+    return;
+  }
+  if (!code) {
+    Alert.alert('', '请输入验证码!', [{text: '取消'}]);
+    return;
+  }
+  AccountService.checkVerifyCode(code, phone).then(
+    reply => {
+      if (!hooks.isActive()) {
+        return;
+      }
+      if (!reply || !isOkCode(reply.rcode)) {
+        if (reply && typeof reply.Msg === 'string' && reply.Msg !== '') {
+          Toast.showInfo(reply.Msg, 1000);
+        }
+        return;
+      }
+      lookUpAccount(phone, hooks);
+    },
+    () => {},
+  );
+}
+
+function lookUpAccount(phone: string, hooks: SignInHooks): void {
+  AccountService.queryAccountByPhone(phone).then(
+    account => {
+      if (!hooks.isActive() || !account) {
+        return;
+      }
+      const identity = roleOfAccountCode(account.rcode);
+      const entity = account.entity;
+      if (!identity || !entity || typeof entity !== 'object') {
+        return;
+      }
+      const request = loginRequestOf(String(entity.userName ?? ''), String(entity.userPassword ?? ''));
+      formLogin(request, hooks, (answer, loginInfo) => {
+        if (loginInfo.remark5 === '0') {
+          Alert.alert('提示', '您的登录权限已被禁用！', [{text: '确定'}]);
+          return;
+        }
+        renewFirstLogin();
+        storeSessionToken(loginInfo.userName);
+        PushRegistration.registerTarnPush();
+        installSignedIn(request, answer);
+        checkDutiesThenOpen(identity, hooks);
+      });
+    },
+    () => {},
+  );
+}
+
+/** "/ws/checkRole": an account with a platform duty stays here; others get their tab bar. */
+function checkDutiesThenOpen(identity: Identity, hooks: SignInHooks): void {
+  Fetch.getJson(Config.mainUrl + '/ws/checkRole').then(
+    (list: unknown) => {
+      if (!hooks.isActive() || !Array.isArray(list) || list.length === 0) {
+        return;
+      }
+      if (hasPlatformDuty(list[0])) {
+        Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
+        return;
+      }
+      Actions.TabBar({type: 'replace', identity});
+    },
+    () => {},
+  );
+}

@@ -1,0 +1,103 @@
+import {AccountService, type VerifyCodeTitle} from './AccountService';
+import {Toast} from './loginServices';
+
+/** A mainland mobile number: 1 and ten more digits. */
+export const MOBILE_PATTERN = /^1[0-9]{10}$/;
+/** 6 to 20 letters, digits or underscores. */
+export const PASSWORD_PATTERN = /^(\w){6,20}$/;
+export const COUNTDOWN_SECONDS = 60;
+
+export interface CountdownState {
+  /** true while the code button counts down and is disabled */
+  resetAuthCode: boolean;
+  /** seconds left */
+  resetMessage: number;
+}
+
+/**
+ * The code button's countdown: one interval at most, lowering the count once
+ * a second; at 0 the button is usable again and the count is back at 60.
+ */
+export class CodeCountdown {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private left = COUNTDOWN_SECONDS;
+
+  constructor(private readonly show: (state: CountdownState) => void) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  start(from: number = COUNTDOWN_SECONDS) {
+    this.stop();
+    this.left = from;
+    this.show({resetAuthCode: true, resetMessage: this.left});
+    this.timer = setInterval(() => {
+      this.left -= 1;
+      if (this.left <= 0) {
+        this.stop();
+        this.left = COUNTDOWN_SECONDS;
+        this.show({resetAuthCode: false, resetMessage: COUNTDOWN_SECONDS});
+        return;
+      }
+      this.show({resetAuthCode: true, resetMessage: this.left});
+    }, 1000);
+  }
+
+  stop() {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+}
+
+function toast(text: string) {
+  Toast.showInfo(text, 1000);
+}
+
+/**
+ * Checks the number before a code is asked for: its form, then "/ws/checkPhone".
+ * Resolves true when a code may be sent: for `needAccount` when the number has
+ * an account, otherwise when it is free. Every refusal is shown as a toast; a
+ * failed request shows nothing.
+ */
+export function checkNumberForCode(phone: string, needAccount: boolean, isActive: () => boolean): Promise<boolean> {
+  if (!MOBILE_PATTERN.test(phone)) {
+    toast('请输入正确的手机号');
+    return Promise.resolve(false);
+  }
+  return AccountService.checkPhone(phone).then(
+    reply => {
+      if (!isActive()) {
+        return false;
+      }
+      const registered = reply === 0 || reply === false;
+      const free = reply === 1 || reply === true;
+      if (needAccount ? registered : free) {
+        return true;
+      }
+      if (registered || free) {
+        toast(needAccount ? '该号码未注册' : '该号码已注册');
+      } else {
+        toast('服务器异常,请稍后重试');
+      }
+      return false;
+    },
+    () => false,
+  );
+}
+
+/** Asks the server to send a code; the reply is not kept, since the server checks the code itself. */
+export function sendVerifyCode(phone: string, title: VerifyCodeTitle, isActive: () => boolean): void {
+  AccountService.getVerifyCode(phone, title).then(
+    () => {
+      if (isActive()) {
+        toast('发送成功');
+      }
+    },
+    () => {
+      // the countdown runs all the same
+    },
+  );
+}

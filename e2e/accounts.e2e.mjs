@@ -1,0 +1,240 @@
+import {expect, openApp, serverRecords, serverRequests} from './helpers.mjs';
+
+const TABS = {student: '职位', boss: '招聘', platform: '审核'};
+
+/** A mobile number no demo account has, different on every run. */
+function freshNumber() {
+  return '15' + String(Date.now()).slice(-5) + String(Math.floor(Math.random() * 10000)).padStart(4, '0');
+}
+
+async function toForm(page) {
+  await page.getByTestId('login-guide').waitFor({timeout: 15000});
+  await page.getByTestId('login-guide-login').click();
+  await page.getByTestId('login-username').waitFor();
+}
+
+async function codesSentTo(ctx, phone) {
+  const records = await serverRecords(ctx);
+  return (records.verifyCodes || []).filter(r => r.phone === phone);
+}
+
+/** The code the demo server "sent" to the number, once it has sent more than `seen` codes to it. */
+async function sentCode(ctx, phone, seen = 0) {
+  for (let i = 0; i < 50; i++) {
+    const sent = await codesSentTo(ctx, phone);
+    if (sent.length > seen) {
+      return sent[sent.length - 1].code;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error('no code was sent to ' + phone);
+}
+
+async function expectTabBar(page, identity) {
+  await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'TabBar', null, {timeout: 15000});
+  if (await page.getByTestId('placeholder-TabBar').count()) {
+    const text = await page.getByTestId('placeholder-prop-identity').textContent();
+    expect(text.includes(`identity: "${identity}"`), `tab bar opened as ${identity}, shows ${text}`);
+  } else {
+    await page.getByText(TABS[identity], {exact: true}).first().waitFor({timeout: 10000});
+  }
+}
+
+/** Registers a worker through the registration screen, up to the success alert. */
+async function registerThroughScreen(ctx, phone, password) {
+  const {page} = ctx;
+  await openApp(page, ctx);
+  await page.getByTestId('login-guide').waitFor({timeout: 15000});
+  await page.getByTestId('login-guide-register').click();
+  await page.getByTestId('login-identity-worker').click();
+  await page.getByTestId('register-screen').waitFor();
+  await page.getByTestId('register-phone').fill(phone);
+  await page.getByTestId('register-send-code').click();
+  const code = await sentCode(ctx, phone);
+  await page.getByText('重新发送', {exact: false}).waitFor();
+  await page.getByTestId('register-code').fill(code);
+  await page.getByTestId('register-password').fill(password);
+  // ticking the box opens the agreement dialog; "同意并继续" closes it, ticked
+  await page.getByTestId('register-consent-box').click();
+  await page.getByTestId('register-dialog-agree').waitFor();
+  await page.screenshot({path: 'test-results/accounts-agreement-dialog.png'});
+  await page.getByTestId('register-dialog-agree').click();
+  await page.getByTestId('register-consent-ticked').waitFor();
+  await page.screenshot({path: 'test-results/accounts-register.png'});
+  await page.getByTestId('register-submit').click();
+  await page.getByText('恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用').waitFor({timeout: 10000});
+}
+
+/** Registers a worker straight through the demo server's endpoints, as the screen would. */
+async function registerThroughServer(ctx, phone, password) {
+  let cookie = '';
+  const post = async (path, body) => {
+    const reply = await fetch(ctx.api + path, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', cookie},
+      body: JSON.stringify(body),
+    });
+    const set = reply.headers.get('set-cookie');
+    if (set) {
+      cookie = set.split(';')[0];
+    }
+    return reply.json();
+  };
+  await post('/ws/getVerifyCode', {phone, title: 'REGISTER_CODE'});
+  const code = await sentCode(ctx, phone);
+  expect((await post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode === '1', 'the code is accepted');
+  const made = await post('/accountRegist/insertAccount', {userName: phone, userPassword: password, userMobiletel1: phone, remark1: 'false', remark2: '1'});
+  expect(made.rcode === '1', 'the account is made');
+}
+
+export const tests = [
+  {
+    name: 'a new worker registers with a code from the demo server and signs in straight to the tab bar',
+    async run(ctx) {
+      const {page} = ctx;
+      const phone = freshNumber();
+      await registerThroughScreen(ctx, phone, 'fresh_123');
+      await page.getByText('直接登录', {exact: true}).click();
+      await expectTabBar(page, 'student');
+      const paths = (await serverRequests(ctx)).map(r => r.path);
+      const order = ['/ws/checkPhone', '/ws/getVerifyCode', '/ws/checkVerifyCode', '/ws/checkAccount', '/accountRegist/insertAccount', '/mobileapp/mlogin', '/v1/mobile/userlogin'];
+      let at = -1;
+      for (const path of order) {
+        const next = paths.indexOf(path, at + 1);
+        expect(next > at, `${path} was asked after the step before it (${paths.join(', ')})`);
+        at = next;
+      }
+      expect(paths.includes('/ws/setRoleOnGuestCompany'), 'the worker role was set');
+    },
+  },
+  {
+    name: "an agreement page opens from the dialog, and the viewer's back arrow shows the dialog again",
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await page.getByTestId('login-guide').waitFor({timeout: 15000});
+      await page.getByTestId('login-guide-register').click();
+      await page.getByTestId('login-identity-worker').click();
+      await page.getByTestId('register-consent-text').click();
+      await page.getByTestId('register-onPressAgreement3').click();
+      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'TarnWebView');
+      await page.getByText('“Lumaro”平台隐私政策', {exact: true}).first().waitFor();
+      const paths = (await serverRequests(ctx)).map(r => r.path);
+      expect(paths.includes('/view/agreement4.html'), `the privacy page was loaded (${paths.join(', ')})`);
+      await page.waitForTimeout(800);
+      await page.screenshot({path: 'test-results/accounts-agreement-page.png'});
+      await page.getByTestId('tarn-webview-back').click();
+      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Register');
+      await page.getByTestId('register-dialog-agree').waitFor();
+      // the dialog still leaves the tick to the user
+      expect((await page.getByTestId('register-consent-unticked').count()) === 1, 'the box is still unticked');
+    },
+  },
+  {
+    name: 'a worker signs in by code: the code is checked before the account lookup, and the token is stored',
+    async run(ctx) {
+      const {page} = ctx;
+      const phone = '13812345671';
+      await openApp(page, ctx);
+      await toForm(page);
+      await page.getByTestId('login-code-login').click();
+      await page.getByTestId('code-login-form').waitFor();
+      await page.getByTestId('code-login-phone').fill(phone);
+      await page.getByTestId('code-login-send').click();
+      const code = await sentCode(ctx, phone);
+      await page.getByText('重新发送', {exact: false}).waitFor();
+      await page.getByTestId('code-login-code').fill(code);
+      await page.screenshot({path: 'test-results/accounts-code-login.png'});
+      await page.getByTestId('code-login-submit').click();
+      await expectTabBar(page, 'student');
+      const requests = await serverRequests(ctx);
+      const paths = requests.map(r => r.path);
+      expect(paths.indexOf('/ws/checkVerifyCode') < paths.indexOf('/ws/queryAccountByPhone'), 'the code is checked first');
+      expect(paths.includes('/v1/mobile/userlogin'), 'the session-check token is fetched');
+      expect(paths.includes('/ws/checkRole'), 'the platform duties are checked');
+      expect(!paths.includes('/ws/checkRegInfo'), 'no account-name mapping');
+    },
+  },
+  {
+    name: 'a wrong code is refused with the server message and nothing is looked up',
+    async run(ctx) {
+      const {page} = ctx;
+      const phone = '13912345672';
+      await openApp(page, ctx);
+      await toForm(page);
+      await page.getByTestId('login-code-login').click();
+      await page.getByTestId('code-login-phone').fill(phone);
+      await page.getByTestId('code-login-send').click();
+      const code = await sentCode(ctx, phone);
+      await page.getByTestId('code-login-code').fill(code === '000000' ? '111111' : '000000');
+      await page.getByTestId('code-login-submit').click();
+      await page.getByText('验证码错误', {exact: true}).waitFor({timeout: 10000});
+      const paths = (await serverRequests(ctx)).map(r => r.path);
+      expect(!paths.includes('/ws/queryAccountByPhone'), 'no account lookup after a wrong code');
+      expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'authcodeLogin', 'still on the code login');
+    },
+  },
+  {
+    name: 'a worker changes the password, is sent to the login, and signs in with the new one',
+    async run(ctx) {
+      const {page} = ctx;
+      const phone = freshNumber();
+      await registerThroughServer(ctx, phone, 'first_123');
+      await openApp(page, ctx);
+      await toForm(page);
+      await page.getByTestId('login-username').fill(phone);
+      await page.getByTestId('login-password').fill('first_123');
+      await page.getByTestId('login-submit').click();
+      await expectTabBar(page, 'student');
+      await page.evaluate(() => window.__lumaroActions.ChangePassword());
+      await page.getByTestId('change-password-screen').waitFor();
+      await page.getByTestId('change-old-password').fill('first_123');
+      await page.getByTestId('change-new-password').fill('second_456');
+      await page.getByTestId('change-confirm-password').fill('second_456');
+      await page.screenshot({path: 'test-results/accounts-change-password.png'});
+      await page.getByTestId('change-save').click();
+      await page.getByText('修改成功,返回登录页面重新登录').waitFor({timeout: 10000});
+      await page.getByTestId('alert-button-0').click();
+      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1);
+      // the remembered account has no password now: the guide pages come after a second
+      await toForm(page);
+      await page.getByTestId('login-username').fill(phone);
+      await page.getByTestId('login-password').fill('first_123');
+      await page.getByTestId('login-submit').click();
+      await page.getByText('用户名或者密码错误,请重新输入').waitFor({timeout: 10000});
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('login-password').fill('second_456');
+      await page.getByTestId('login-submit').click();
+      await expectTabBar(page, 'student');
+    },
+  },
+  {
+    name: 'a forgotten password is replaced after the code, and the login takes the new one',
+    async run(ctx) {
+      const {page} = ctx;
+      const phone = freshNumber();
+      await registerThroughServer(ctx, phone, 'first_123');
+      await openApp(page, ctx);
+      await toForm(page);
+      await page.getByTestId('login-forget').click();
+      await page.getByTestId('forget-screen').waitFor();
+      await page.getByTestId('forget-phone').fill(phone);
+      const seen = (await codesSentTo(ctx, phone)).length;
+      await page.getByTestId('forget-send-code').click();
+      const code = await sentCode(ctx, phone, seen);
+      await page.getByTestId('forget-code').fill(code);
+      await page.getByTestId('forget-new-password').fill('again_789');
+      await page.getByTestId('forget-confirm-password').fill('again_789');
+      await page.screenshot({path: 'test-results/accounts-forget-password.png'});
+      await page.getByTestId('forget-submit').click();
+      await page.getByText('修改成功,返回登录页面重新登录').waitFor({timeout: 10000});
+      await page.getByTestId('alert-button-0').click();
+      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1);
+      await toForm(page);
+      await page.getByTestId('login-username').fill(phone);
+      await page.getByTestId('login-password').fill('again_789');
+      await page.getByTestId('login-submit').click();
+      await expectTabBar(page, 'student');
+    },
+  },
+];
