@@ -131,7 +131,7 @@ export const tests = [
     },
   },
   {
-    name: 'a worker signs in by code: the code is checked before the account lookup, and the token is stored',
+    name: 'a worker signs in by code: the code is checked before the account lookup, the token is fetched, and the remembered account signs in again',
     async run(ctx) {
       const {page} = ctx;
       const phone = '13812345671';
@@ -153,8 +153,37 @@ export const tests = [
       expect(paths.includes('/v1/mobile/userlogin'), 'the session-check token is fetched');
       expect(paths.includes('/ws/checkRole'), 'the platform duties are checked');
       expect(!paths.includes('/ws/checkRegInfo'), 'no account-name mapping');
+      // what the code login remembered signs the worker in again on its own
+      await fetch(ctx.baseUrl + '/__test/reset', {method: 'POST'});
+      await page.reload();
+      await page.getByTestId('login-welcome').waitFor({timeout: 15000});
+      await expectTabBar(page, 'student');
+      expect((await serverRequests(ctx)).some(r => r.path === '/mobileapp/mlogin'), 'the automatic login ran');
     },
   },
+  ...[
+    {who: 'a company', phone: '13712345673', identity: 'boss'},
+    {who: 'an account with platform duties', phone: '13412345676', identity: null},
+  ].map(({who, phone, identity}) => ({
+    name: `${who} signs in by code: ${identity ? 'the ' + identity + ' tab bar' : 'refused with the notice, staying on the code login'}`,
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await page.getByTestId('login-code-login').click();
+      await page.getByTestId('code-login-phone').fill(phone);
+      await page.getByTestId('code-login-send').click();
+      await page.getByTestId('code-login-code').fill(await sentCode(ctx, phone));
+      await page.getByTestId('code-login-submit').click();
+      if (identity) {
+        await expectTabBar(page, identity);
+        return;
+      }
+      await page.getByText('平台账号请前往pc端进行登录！').waitFor({timeout: 10000});
+      await page.waitForTimeout(300);
+      expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'authcodeLogin', 'still on the code login');
+    },
+  })),
   {
     name: 'a wrong code is refused with the server message and nothing is looked up',
     async run(ctx) {
