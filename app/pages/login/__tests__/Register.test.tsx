@@ -1,7 +1,7 @@
 import React from 'react';
-import {Alert, DeviceEventEmitter} from 'react-native';
+import {Alert, DeviceEventEmitter, Modal} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, Config, DefaultConfiguration, Fetch, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, Config, DefaultConfiguration, Fetch, Toast, UserInfo, navigationRef} from 'tarn-mobile';
 import {ApiService} from '../../../core/ApiService';
 import {LocalStore} from '../../../core/LocalStore';
 import {AppRoot} from '../../../core/AppRoot';
@@ -314,6 +314,17 @@ describe('consent and the agreement dialog', () => {
     expect(screen.getByTestId('register-consent-unticked')).toBeTruthy();
   });
 
+  it('the backdrop and the back key close the dialog and leave the tick as it was', () => {
+    render(<Register identity="student" />);
+    fireEvent.press(screen.getByTestId('register-consent-box'));
+    fireEvent.press(screen.getByTestId('register-dialog-backdrop'));
+    expect(screen.queryByTestId('register-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('register-consent-text'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('register-dialog')).toBeNull();
+    expect(screen.getByTestId('register-consent-ticked')).toBeTruthy();
+  });
+
   it.each(AGREEMENT_LINKS.map((link, i) => [i + 1, link.page, link.title] as const))(
     'link %s opens %s titled %s, closing the dialog',
     (index, page, title) => {
@@ -356,6 +367,16 @@ describe('leaving an agreement page', () => {
     fireEvent.press(screen.getByTestId('tarn-webview-back'));
     await waitFor(() => expect(Actions.currentScene).toBe('Register'));
     expect(await screen.findByTestId('register-dialog')).toBeTruthy();
+  });
+
+  it('new properties close the registration, handing the login a refresh value', async () => {
+    render(<AppRoot />);
+    await waitFor(() => expect(Actions.currentScene).toBe('Login'));
+    act(() => Actions.Register({theme: '1', identity: 'student'}));
+    await screen.findByTestId('register-screen');
+    act(() => Actions.refresh({test: 'changed'}));
+    await waitFor(() => expect(Actions.currentScene).toBe('Login'));
+    expect(navigationRef.getCurrentRoute()?.params?.test).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('by the Android back key: the dialog stays closed and the registration stays open', async () => {
