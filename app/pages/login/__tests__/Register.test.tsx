@@ -376,7 +376,7 @@ describe('leaving an agreement page', () => {
     await screen.findByTestId('register-screen');
     act(() => Actions.refresh({test: 'changed'}));
     await waitFor(() => expect(Actions.currentScene).toBe('Login'));
-    expect(navigationRef.getCurrentRoute()?.params?.test).toMatch(/^[0-9a-f-]{36}$/);
+    expect((navigationRef.getCurrentRoute()?.params as {test?: string} | undefined)?.test).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('by the Android back key: the dialog stays closed and the registration stays open', async () => {
