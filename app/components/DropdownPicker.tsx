@@ -724,6 +724,39 @@ export class DropdownPicker extends Component<
     );
   }
 
+  /** The city or area column: the parent's name, "全部", then the rows. */
+  private regionColumn(
+    size: {width: number; height: number},
+    level: 'city' | 'area',
+    heading: string | undefined,
+    allMarked: boolean,
+    onAll: () => void,
+    rows: ReactNode[],
+    foot: ReactNode = null,
+  ): ReactNode {
+    const list = level === 'city' ? 'cities' : 'areas';
+    return (
+      <View style={[size, styles.white, styles.divider]}>
+        <View style={styles.columnHeading} testID={`picker-${level}-heading`}>
+          <Text numberOfLines={1} style={styles.headingText}>
+            {heading}
+          </Text>
+        </View>
+        <ScrollView style={styles.fill} testID={`picker-${list}`}>
+          {this.regionEntry(
+            'all',
+            '全部',
+            allMarked,
+            onAll,
+            `picker-${level}-all`,
+          )}
+          {rows}
+        </ScrollView>
+        {foot}
+      </View>
+    );
+  }
+
   private renderRegionColumns(withFootButtons: boolean): ReactNode {
     const {showRightList, showEndData} = this.state;
     const columns = showEndData ? 3 : showRightList ? 2 : 1;
@@ -743,22 +776,14 @@ export class DropdownPicker extends Component<
             ),
           )}
         </ScrollView>
-        {showRightList ? (
-          <View style={[size, styles.white, styles.divider]}>
-            <View style={styles.columnHeading} testID="picker-city-heading">
-              <Text numberOfLines={1} style={styles.headingText}>
-                {province?.p_name}
-              </Text>
-            </View>
-            <ScrollView style={styles.fill} testID="picker-cities">
-              {this.regionEntry(
-                'all',
-                '全部',
-                this.state.chooseNumright === ALL,
-                () => this.rightCallback_diqu('全部', ALL),
-                'picker-city-all',
-              )}
-              {this.state.rightDatas.map((item, i) =>
+        {showRightList
+          ? this.regionColumn(
+              size,
+              'city',
+              province?.p_name,
+              this.state.chooseNumright === ALL,
+              () => this.rightCallback_diqu('全部', ALL),
+              this.state.rightDatas.map((item, i) =>
                 this.regionEntry(
                   item.c_id ?? String(i),
                   item.c_name,
@@ -766,27 +791,20 @@ export class DropdownPicker extends Component<
                   () => this.rightCallback_diqu(item as City, i),
                   `picker-city-${i}`,
                 ),
-              )}
-            </ScrollView>
-            {withFootButtons && this.buttonsShown ? this.renderButtons() : null}
-          </View>
-        ) : null}
-        {showEndData ? (
-          <View style={[size, styles.white, styles.divider]}>
-            <View style={styles.columnHeading} testID="picker-area-heading">
-              <Text numberOfLines={1} style={styles.headingText}>
-                {city?.c_name}
-              </Text>
-            </View>
-            <ScrollView style={styles.fill} testID="picker-areas">
-              {this.regionEntry(
-                'all',
-                '全部',
-                this.state.chooseNumEnd === ALL,
-                () => this.endCallback_diqu('全部', ALL),
-                'picker-area-all',
-              )}
-              {this.state.endData.map((item, i) =>
+              ),
+              withFootButtons && this.buttonsShown
+                ? this.renderButtons()
+                : null,
+            )
+          : null}
+        {showEndData
+          ? this.regionColumn(
+              size,
+              'area',
+              city?.c_name,
+              this.state.chooseNumEnd === ALL,
+              () => this.endCallback_diqu('全部', ALL),
+              this.state.endData.map((item, i) =>
                 this.regionEntry(
                   item.a_id ?? String(i),
                   item.a_name,
@@ -794,10 +812,9 @@ export class DropdownPicker extends Component<
                   () => this.endCallback_diqu(item, i),
                   `picker-area-${i}`,
                 ),
-              )}
-            </ScrollView>
-          </View>
-        ) : null}
+              ),
+            )
+          : null}
       </View>
     );
   }
