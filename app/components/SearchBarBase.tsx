@@ -2,14 +2,15 @@ import React from 'react';
 import {
   Keyboard,
   StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {QuickSearch, VectorIcon, type Condition} from 'tarn-mobile';
+import {
+  PelSearchBelow,
+  PelSearchField,
+  searchedState,
+  type SearchBoxState,
+} from 'pelsa-mobile';
 import {InputCheck} from './InputCheck';
 
 export type SearchRow = Record<string, unknown>;
@@ -32,35 +33,7 @@ export interface SearchBarProps {
   testID?: string;
 }
 
-export interface SearchBarState {
-  loading: boolean;
-  loaded: boolean;
-  list: SearchRow[];
-  text: string;
-  /** what `searchResult` answered for the last list */
-  answer: React.ReactNode;
-}
-
-/**
- * One "like" condition per field joined by "||". The typed text is matched
- * literally: what a user types never acts as a pattern.
- */
-export function anyFieldLike(
-  fields: readonly string[],
-  text: string,
-): Condition {
-  const pattern = QuickSearch.escapePattern(text);
-  const condition: unknown[] = [];
-  fields.forEach((field, index) => {
-    if (index > 0) {
-      condition.push('||');
-    }
-    condition.push([field, 'like', pattern]);
-  });
-  return condition;
-}
-
-export const SEARCHING_NOTICE = '搜索中，请稍后......';
+export type SearchBarState = SearchBoxState;
 
 /** The search flow shared by the job and résumé bars: clean, signal, filter, hand over. */
 export abstract class SearchBarBase<
@@ -106,13 +79,7 @@ export abstract class SearchBarBase<
       this.setState({loading: false, loaded: false, answer: null});
       return;
     }
-    const rows = Array.isArray(this.props.rowData) ? this.props.rowData : [];
-    const found = QuickSearch.search(rows, anyFieldLike(fields, cleaned));
-    if (found.length === 0) {
-      this.setState({loading: false, loaded: false, answer: null});
-    } else {
-      this.setState({loading: false, loaded: true, list: found, answer: null});
-    }
+    this.setState(searchedState(this.props.rowData, fields, cleaned));
   }
 
   protected renderField(options: {
@@ -121,58 +88,28 @@ export abstract class SearchBarBase<
     iconSize: number;
     autoFocus?: boolean;
   }) {
-    const id = this.baseTestID;
     return (
-      <View style={[styles.box, options.boxStyle]}>
-        <VectorIcon name="ios-search" size={options.iconSize} color="#999" />
-        <TextInput
-          testID={`${id}-input`}
-          style={styles.input}
-          value={this.state.text}
-          placeholder={options.placeholder}
-          placeholderTextColor="#999"
-          autoFocus={options.autoFocus}
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
-          returnKeyType="search"
-          returnKeyLabel="search"
-          submitBehavior="blurAndSubmit"
-          allowFontScaling={false}
-          onChangeText={this._onChangeText}
-          onSubmitEditing={this._onSubmit}
-        />
-        {this.state.text !== '' ? (
-          <TouchableOpacity
-            testID={`${id}-clear`}
-            accessibilityLabel="清除"
-            hitSlop={8}
-            onPress={this._onClear}>
-            <VectorIcon
-              name="close-circled"
-              size={options.iconSize}
-              color="#bbb"
-            />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <PelSearchField
+        baseTestID={this.baseTestID}
+        text={this.state.text}
+        placeholder={options.placeholder}
+        boxStyle={options.boxStyle}
+        iconSize={options.iconSize}
+        autoFocus={options.autoFocus}
+        onChangeText={this._onChangeText}
+        onClear={this._onClear}
+        onSubmit={this._onSubmit}
+      />
     );
   }
 
   protected renderBelow() {
-    const {loading, answer} = this.state;
     return (
-      <>
-        {loading ? (
-          <Text testID={`${this.baseTestID}-searching`} style={styles.notice}>
-            {SEARCHING_NOTICE}
-          </Text>
-        ) : null}
-        {answer !== null &&
-        answer !== undefined &&
-        typeof answer !== 'boolean' ? (
-          <View testID={`${this.baseTestID}-result`}>{answer}</View>
-        ) : null}
-      </>
+      <PelSearchBelow
+        baseTestID={this.baseTestID}
+        loading={this.state.loading}
+        answer={this.state.answer}
+      />
     );
   }
 }
@@ -191,21 +128,4 @@ export const searchBarStyles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   greyText: {color: '#999', fontSize: 14, marginLeft: 6},
-});
-
-const styles = StyleSheet.create({
-  box: {flexDirection: 'row', alignItems: 'center'},
-  input: {
-    flex: 1,
-    fontSize: 14,
-    paddingVertical: 0,
-    marginLeft: 6,
-    color: '#333',
-  },
-  notice: {
-    textAlign: 'center',
-    color: '#999',
-    fontSize: 13,
-    paddingVertical: 8,
-  },
 });

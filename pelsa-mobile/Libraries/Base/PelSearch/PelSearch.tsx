@@ -2,14 +2,16 @@ import React from 'react';
 import {
   Keyboard,
   StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {QuickSearch, VectorIcon, type Condition} from 'tarn-mobile';
+import {
+  PelSearchBelow,
+  PelSearchField,
+  searchedState,
+  type SearchBoxState,
+} from './searchParts';
 
 export type PelSearchRow = Record<string, unknown>;
 
@@ -29,13 +31,7 @@ export interface PelSearchProps {
   testID?: string;
 }
 
-interface PelSearchState {
-  loading: boolean;
-  loaded: boolean;
-  list: PelSearchRow[];
-  text: string;
-  answer: React.ReactNode;
-}
+type PelSearchState = SearchBoxState;
 
 /** `values`, then `values1` to `values3` up to the first one not given. */
 export function searchedFields(props: PelSearchProps): string[] {
@@ -52,19 +48,6 @@ export function searchedFields(props: PelSearchProps): string[] {
     fields.push(name);
   }
   return fields;
-}
-
-function anyFieldLike(fields: string[], text: string): Condition {
-  // typed text is matched literally, never as a pattern
-  const pattern = QuickSearch.escapePattern(text);
-  const condition: unknown[] = [];
-  fields.forEach((field, index) => {
-    if (index > 0) {
-      condition.push('||');
-    }
-    condition.push([field, 'like', pattern]);
-  });
-  return condition;
 }
 
 /** The kit's search box over rows already loaded, by one to four named fields. */
@@ -96,13 +79,7 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
       this.setState({loading: false, loaded: false, answer: null});
       return;
     }
-    const rows = Array.isArray(this.props.rowData) ? this.props.rowData : [];
-    const found = QuickSearch.search(rows, anyFieldLike(fields, text));
-    if (found.length === 0) {
-      this.setState({loading: false, loaded: false, answer: null});
-    } else {
-      this.setState({loading: false, loaded: true, list: found, answer: null});
-    }
+    this.setState(searchedState(this.props.rowData, fields, text));
   };
 
   private _onClear = () => this._onChangeText('');
@@ -114,44 +91,18 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
     const {loading, answer, text} = this.state;
     return (
       <View style={[styles.page, this.props.style]}>
-        <View style={styles.box}>
-          <VectorIcon name="ios-search" size={13} color="#999" />
-          <TextInput
-            testID={`${id}-input`}
-            style={styles.input}
-            value={text}
-            placeholder="搜索"
-            placeholderTextColor="#999"
-            autoFocus={false}
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            returnKeyType="search"
-            returnKeyLabel="search"
-            submitBehavior="blurAndSubmit"
-            allowFontScaling={false}
-            onChangeText={this._onChangeText}
-            onSubmitEditing={this._onSubmit}
-          />
-          {text !== '' ? (
-            <TouchableOpacity
-              testID={`${id}-clear`}
-              accessibilityLabel="清除"
-              hitSlop={8}
-              onPress={this._onClear}>
-              <VectorIcon name="close-circled" size={13} color="#bbb" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {loading ? (
-          <Text testID={`${id}-searching`} style={styles.notice}>
-            搜索中，请稍后......
-          </Text>
-        ) : null}
-        {answer !== null &&
-        answer !== undefined &&
-        typeof answer !== 'boolean' ? (
-          <View testID={`${id}-result`}>{answer}</View>
-        ) : null}
+        <PelSearchField
+          baseTestID={id}
+          text={text}
+          placeholder="搜索"
+          boxStyle={styles.box}
+          iconSize={13}
+          autoFocus={false}
+          onChangeText={this._onChangeText}
+          onClear={this._onClear}
+          onSubmit={this._onSubmit}
+        />
+        <PelSearchBelow baseTestID={id} loading={loading} answer={answer} />
       </View>
     );
   }
@@ -160,25 +111,10 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
 const styles = StyleSheet.create({
   page: {backgroundColor: '#f2f2f2', paddingHorizontal: 10, paddingVertical: 8},
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: '#e3e3e3',
     borderRadius: 5,
     height: 30,
     paddingHorizontal: 8,
-  },
-  input: {
-    flex: 1,
-    fontSize: 14,
-    paddingVertical: 0,
-    marginLeft: 6,
-    color: '#333',
-  },
-  notice: {
-    textAlign: 'center',
-    color: '#999',
-    fontSize: 13,
-    paddingVertical: 8,
   },
 });
 
