@@ -6,27 +6,12 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
+const {seededRandom} = require('./seededRandom');
 const {pinyin} = require('pinyin-pro');
 
 const target = path.join(__dirname, '..', 'data', 'contacts.json');
 
-// mulberry32: a small seeded generator, so the file is the same on every run.
-/* eslint-disable no-bitwise */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-/* eslint-enable no-bitwise */
-
-const rand = seeded(20270110);
-const pick = list => list[Math.floor(rand() * list.length)];
-const between = (lo, hi) => lo + Math.floor(rand() * (hi - lo + 1));
+const {rand, pick, between} = seededRandom(20270110);
 const pad = (n, width) => String(n).padStart(width, '0');
 
 // Common surnames, the first ones more often.

@@ -8,26 +8,11 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
+const {seededRandom} = require('./seededRandom');
 
 const dataDir = path.join(__dirname, '..', 'data');
 
-// The seeded generator works on 32-bit words.
-/* eslint-disable no-bitwise */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-/* eslint-enable no-bitwise */
-
-const rand = seeded(20270101);
-const pick = list => list[Math.floor(rand() * list.length)];
-const between = (lo, hi) => lo + Math.floor(rand() * (hi - lo + 1));
+const {rand, pick, between} = seededRandom(20270101);
 const hex = n => Array.from({length: n}, () => Math.floor(rand() * 16).toString(16)).join('');
 
 // Dictionaries of the filters: the feeds filter by these codes.
