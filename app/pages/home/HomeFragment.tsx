@@ -5,7 +5,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type EmitterSubscription,
@@ -34,6 +33,10 @@ import {
   type ResumeConditionRecord,
 } from './feedConditions';
 import {homeFeedValues, WINDOW_STEP} from './homeFeedState';
+import {ResumeFeedHeader} from './ResumeFeedHeader';
+import {ResumeFeedRow as ResumeRowView} from './ResumeFeedRow';
+import {WorkerFeedHeader} from './WorkerFeedHeader';
+import {WorkerFeedRow} from './WorkerFeedRow';
 
 /** A position of the worker's feeds; the rows step draws the fields it needs. */
 export type PositionRow = Record<string, any>;
@@ -266,6 +269,12 @@ export class HomeFragment extends Component<Props, State> {
 
   /** Notice mark. */
   _loadMoreData(): void {}
+
+  /** The header's menu icon: shows or hides the menu bubble. */
+  toggleMenuBubble = (): void => {};
+
+  /** The company's 信息发布 tile: shows or hides the publish chooser. */
+  togglePublishChooser = (): void => {};
 
   /** Notice count. */
   checkWdsl(): void {}
@@ -590,98 +599,75 @@ export class HomeFragment extends Component<Props, State> {
 
   // ---- drawing ----
 
-  /** Worker's header above the feed: the feed tabs and the filter entry. */
+  /** The worker's header: search row over the carousel, tiles and the 推荐/附近/筛选 strip. */
   renderHeaderJob(): React.ReactElement {
-    const {gwTab, ifhadChoose, selectedCity} = this.state;
+    const {gwTab, ifhadChoose, selectedCity, unreadNum, unreadMessage} = this.state;
     return (
-      <View testID="home-job-header" style={styles.header}>
-        <View style={styles.strip}>
-          {gwTab === 'tj' ? (
-            <TouchableOpacity testID="home-city" onPress={this.mine}>
-              <Text style={styles.city}>{selectedCity || '切换'}</Text>
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity testID="home-tab-tj" onPress={this.handleTouchtj}>
-            <Text style={[styles.tab, gwTab === 'tj' ? styles.tabOn : styles.tabOff]}>推荐</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="home-tab-fj" onPress={this.handleTouchfj}>
-            <Text style={[styles.tab, gwTab === 'fj' ? styles.tabOn : styles.tabOff]}>附近</Text>
-          </TouchableOpacity>
-          <View style={styles.grow} />
-          <TouchableOpacity testID="home-filter" onPress={this.gotoConditionFilter}>
-            <Text style={[styles.filter, ifhadChoose ? styles.filterOn : styles.filterOff]}>筛选</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <WorkerFeedHeader
+        gwTab={gwTab}
+        selectedCity={selectedCity}
+        ifhadChoose={ifhadChoose}
+        unreadNum={unreadNum}
+        unreadMessage={unreadMessage}
+        onCity={this.mine}
+        onTabTj={this.handleTouchtj}
+        onTabFj={this.handleTouchfj}
+        onFilter={this.gotoConditionFilter}
+        onMenu={this.toggleMenuBubble}
+      />
     );
   }
 
-  /** Company's header above the feed: the intent search and the filter entry. */
+  /** The company's header: intent search over the carousel, tiles and the 简历/筛选 strip. */
   _renderHeader(): React.ReactElement {
-    const {ifhadChoose, postvalue} = this.state;
+    const {ifhadChoose, postvalue, unreadMessage} = this.state;
     return (
-      <View testID="home-resume-header" style={styles.header}>
-        <TextInput
-          testID="home-resume-search"
-          style={styles.search}
-          value={postvalue}
-          placeholder="职位/意向岗位搜索"
-          placeholderTextColor="#999"
-          onChangeText={this.getPostValue}
-          onBlur={this.onBlur}
-          returnKeyType="search"
-          onSubmitEditing={this.onBlur}
-        />
-        <View style={styles.strip}>
-          <Text style={[styles.tab, styles.tabOn]}>简历</Text>
-          <View style={styles.grow} />
-          <TouchableOpacity testID="home-filter-resume" onPress={this.gotoConditionFilterResume}>
-            <Text style={[styles.filter, ifhadChoose ? styles.filterOn : styles.filterOff]}>筛选</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <ResumeFeedHeader
+        postvalue={postvalue}
+        ifhadChoose={ifhadChoose}
+        unreadMessage={unreadMessage}
+        onPostChange={this.getPostValue}
+        onPostBlur={this.onBlur}
+        onFilter={this.gotoConditionFilterResume}
+        onMenu={this.toggleMenuBubble}
+        onPublish={this.togglePublishChooser}
+      />
     );
   }
 
-  /** One position row: title, pay as the feed gives it, company. */
-  renderItem = ({item, index}: {item: PositionRow; index: number}): React.ReactElement => {
-    const pay = item.SALARY || item.SALARY_RANGE || item.HOUR_SALARY || '';
-    return (
-      <TouchableOpacity
-        testID={`home-row-${index}`}
-        activeOpacity={0.8}
-        style={styles.row}
-        onPress={() => this.openJob(item)}>
-        <View style={styles.rowTop}>
-          <Text style={styles.rowTitle} numberOfLines={1}>
-            {item.POSITION_NAME}
-          </Text>
-          <Text style={styles.rowPay}>{String(pay)}</Text>
-        </View>
-        <Text style={styles.rowSub} numberOfLines={1}>
-          {item.COMPANY_NAME}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
+  /** One position row of either worker feed. */
+  renderItem = ({item, index}: {item: PositionRow; index: number}): React.ReactElement => (
+    <WorkerFeedRow row={item} index={index} onPress={row => this.openJob(row)} />
+  );
 
-  /** One résumé row: intent, expected pay, name. */
+  /** One résumé row; a tap opens the résumé detail through the tap guard. */
   show_forlist2 = ({item, index}: {item: ResumeFeedRow; index: number}): React.ReactElement => (
-    <TouchableOpacity
-      testID={`home-row-${index}`}
-      activeOpacity={0.8}
-      style={styles.row}
-      onPress={() => HandlerOnceTap(() => Actions.ResumeInform({rowData: item}))}>
-      <View style={styles.rowTop}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {item.intentPost}
-        </Text>
-        <Text style={styles.rowPay}>{item.salaryRanges_xs ?? ''}</Text>
-      </View>
-      <Text style={styles.rowSub} numberOfLines={1}>
-        {item.personName}
-      </Text>
-    </TouchableOpacity>
+    <ResumeRowView
+      row={item}
+      index={index}
+      onPress={row => HandlerOnceTap(() => Actions.ResumeInform({rowData: row}))}
+    />
+  );
+
+  // Row layouts that no list draws: the pay falls back on HOUR_SALARY; the résumé
+  // row is unguarded and writes its salary from the code.
+  _renderItem = ({item, index}: {item: PositionRow; index: number}): React.ReactElement => (
+    <WorkerFeedRow row={item} index={index} pay={{hourSalary: true}} onPress={row => this.openJob(row)} />
+  );
+
+  _renderItem1 = (info: {item: PositionRow; index: number}): React.ReactElement | null =>
+    info.item.ALL_ADRESS === '不限区域' ? this._renderItem(info) : null;
+
+  show_forlist1 = (list: PositionRow[]): React.ReactElement | null =>
+    list.length > 0 ? this._renderItem1({item: list[0], index: 0}) : null;
+
+  _renderItemResume = ({item, index}: {item: ResumeFeedRow; index: number}): React.ReactElement => (
+    <ResumeRowView
+      row={item}
+      index={index}
+      pay={{fromCode: true}}
+      onPress={row => Actions.ResumeInform({rowData: row})}
+    />
   );
 
   private openJob(row: PositionRow): void {
@@ -840,29 +826,6 @@ const styles = StyleSheet.create({
   // the tab bar keeps its own band free below the page
   page: {flex: 1, backgroundColor: '#e8e8e8'},
   list: {flex: 1},
-  grow: {flex: 1},
-  header: {backgroundColor: '#fff', paddingHorizontal: 12, paddingTop: 12},
-  strip: {flexDirection: 'row', alignItems: 'center', height: 40},
-  city: {fontSize: base, color: '#287ce0', marginRight: 16},
-  tab: {fontSize: base + 1, fontWeight: 'bold', marginRight: 16},
-  tabOn: {color: '#333'},
-  tabOff: {color: '#bbb'},
-  filter: {fontSize: base - 2},
-  filterOn: {color: '#287ce0'},
-  filterOff: {color: '#8d8d8d'},
-  search: {
-    height: 35,
-    borderRadius: 17,
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 14,
-    fontSize: 14,
-    color: '#333',
-  },
-  row: {backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 12, marginBottom: 8},
-  rowTop: {flexDirection: 'row', alignItems: 'center'},
-  rowTitle: {flex: 1, fontSize: base, fontWeight: 'bold', color: '#333'},
-  rowPay: {fontSize: base, color: '#e33'},
-  rowSub: {marginTop: 6, fontSize: base - 3, color: '#888'},
   placeholder: {
     height: ThemeMetrics.screenHeight / 2,
     backgroundColor: '#fff',

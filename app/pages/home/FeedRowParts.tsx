@@ -1,0 +1,161 @@
+// Pieces that the worker's and the company's feed rows and headers share.
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Config, VectorIcon} from 'tarn-mobile';
+import {scaleSize} from '../../components/sizing';
+import {ThemeMetrics} from '../../components/theme';
+import type {RowTag} from './feedRowTexts';
+
+/** The base text size; read at each drawing, since the settings may change it. */
+export function baseFont(): number {
+  return (Config.MainFontSize as number) || 13;
+}
+
+/** One line of grey tags on light grey boxes. */
+export function TagLine({tags, testID}: {tags: RowTag[]; testID: string}) {
+  if (tags.length === 0) {
+    return null;
+  }
+  const size = baseFont() - 4;
+  return (
+    <View testID={testID} style={styles.tagLine}>
+      {tags.map((item, i) => (
+        <View
+          key={`${i}-${item.text}`}
+          style={[
+            styles.tag,
+            item.width === 'quarter' ? styles.quarter : item.width === 'sixth' ? styles.sixth : null,
+          ]}>
+          <Text style={[styles.tagText, {fontSize: size}]} numberOfLines={1}>
+            {item.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The light grey band under each row, across the window. */
+export function RowBand() {
+  return <View style={styles.band} />;
+}
+
+/** The menu icon over the carousel, with its red dot while notices are unread. */
+export function MenuIcon({onPress, unread}: {onPress: () => void; unread: boolean}) {
+  return (
+    <TouchableOpacity testID="home-menu" style={styles.menu} onPress={onPress}>
+      <VectorIcon name="android-menu" size={24} color="#ffffff" />
+      {unread ? <View testID="home-menu-dot" style={styles.dot} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export interface TileSpec {
+  key: string;
+  caption: string;
+  picture: React.ReactNode;
+  onPress: () => void;
+  badge?: string | null;
+}
+
+/** The band of entry tiles, spread evenly, a seventh of the window high. */
+export function TileBand({tiles}: {tiles: TileSpec[]}) {
+  const size = baseFont();
+  return (
+    <View style={styles.tiles}>
+      {tiles.map(tile => (
+        <TouchableOpacity
+          key={tile.key}
+          testID={`home-tile-${tile.key}`}
+          style={styles.tile}
+          activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
+          onPress={tile.onPress}>
+          <View>
+            {tile.picture}
+            {tile.badge ? (
+              <View testID={`home-tile-${tile.key}-badge`} style={styles.badge}>
+                <Text style={styles.badgeText}>{tile.badge}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={[styles.caption, {fontSize: size - 1}]}>{tile.caption}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** The 筛选 entry at the right of a strip: blue while a filter is set. */
+export function FilterEntry({testID, chosen, onPress}: {testID: string; chosen: boolean; onPress: () => void}) {
+  const color = chosen ? '#287ce0' : '#8d8d8d';
+  return (
+    <TouchableOpacity testID={testID} style={styles.filter} onPress={onPress}>
+      <Text style={{fontSize: baseFont() - 2, color}}>筛选</Text>
+      <VectorIcon name="chevron_down" size={10} color={color} style={styles.chevron} />
+    </TouchableOpacity>
+  );
+}
+
+/** The top block of a header: the carousel with the search row laid over it. */
+export function TopBlock({carousel, children}: {carousel?: React.ReactNode; children: React.ReactNode}) {
+  return (
+    <View style={styles.top}>
+      <View style={StyleSheet.absoluteFill}>{carousel ?? <View style={styles.banner} />}</View>
+      <View style={styles.searchRow}>{children}</View>
+    </View>
+  );
+}
+
+export const HEADER_TOP_HEIGHT = ThemeMetrics.screenHeight / 3.7;
+
+const styles = StyleSheet.create({
+  tagLine: {flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(6)},
+  tag: {
+    backgroundColor: '#f2f2f2',
+    borderRadius: 2,
+    paddingHorizontal: scaleSize(5),
+    paddingVertical: scaleSize(2),
+    marginRight: scaleSize(6),
+    marginBottom: scaleSize(3),
+  },
+  quarter: {width: ThemeMetrics.screenWidth / 4},
+  sixth: {width: ThemeMetrics.screenWidth / 6},
+  tagText: {color: '#8d8d8d'},
+  band: {height: 8, width: ThemeMetrics.screenWidth, backgroundColor: '#f2f2f2'},
+  menu: {marginLeft: 10, width: 28, height: 28, alignItems: 'center', justifyContent: 'center'},
+  dot: {position: 'absolute', top: 1, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: '#f23030'},
+  tiles: {
+    height: ThemeMetrics.screenHeight / 7,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+  },
+  tile: {alignItems: 'center', justifyContent: 'center'},
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: '#f23030',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: '#ffffff', fontSize: 11},
+  caption: {marginTop: scaleSize(5), color: '#333333'},
+  filter: {flexDirection: 'row', alignItems: 'center', height: 40, paddingLeft: 12},
+  chevron: {marginLeft: 3},
+  top: {height: HEADER_TOP_HEIGHT, overflow: 'hidden'},
+  banner: {flex: 1, backgroundColor: ThemeMetrics.themeColor},
+  searchRow: {
+    position: 'absolute',
+    top: 40,
+    left: 10,
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, VectorIcon} from 'tarn-mobile';
+import {SeparatorStyles, ThemeMetrics} from '../../components/theme';
+import {HomeTilePicture} from '../../image/HomeTileIcons';
+import {FilterEntry, MenuIcon, TileBand, TopBlock, baseFont, type TileSpec} from './FeedRowParts';
+
+export interface ResumeFeedHeaderProps {
+  postvalue: string;
+  ifhadChoose: boolean;
+  unreadMessage: boolean;
+  /** Each change of the search text. */
+  onPostChange: (text: string) => void;
+  /** The search field lost its focus (or the keyboard's search key was pressed). */
+  onPostBlur: () => void;
+  onFilter: () => void;
+  onMenu: () => void;
+  /** The 信息发布 tile: shows or hides the publish chooser. */
+  onPublish: () => void;
+  carousel?: React.ReactNode;
+  menuBubble?: React.ReactNode;
+  /** The publish chooser, mounted with the header. */
+  publishChooser?: React.ReactNode;
+}
+
+function companyTiles(onPublish: () => void): TileSpec[] {
+  return [
+    {key: 'publish', caption: '信息发布', picture: <HomeTilePicture name="publish" />, onPress: onPublish},
+    {key: 'resumes', caption: '应聘简历', picture: <HomeTilePicture name="resumes" />, onPress: () => Actions.ResumeSearch()},
+    {
+      key: 'settlement',
+      caption: '结算查询',
+      picture: <HomeTilePicture name="settlement" />,
+      onPress: () => Actions.PersonFiltrate(),
+    },
+  ];
+}
+
+/** The company's header: intent search over the carousel, entry tiles, the 简历/筛选 strip. */
+export function ResumeFeedHeader(props: ResumeFeedHeaderProps) {
+  const base = baseFont();
+  return (
+    <View testID="home-resume-header" style={styles.header}>
+      <TopBlock carousel={props.carousel}>
+        <View style={styles.searchBox}>
+          <VectorIcon name="ios-search" size={16} color="#999999" />
+          <TextInput
+            testID="home-resume-search"
+            style={styles.search}
+            value={props.postvalue}
+            placeholder="职位/意向岗位搜索"
+            placeholderTextColor="#999999"
+            underlineColorAndroid="transparent"
+            onChangeText={props.onPostChange}
+            onBlur={props.onPostBlur}
+            returnKeyType="search"
+            onSubmitEditing={props.onPostBlur}
+          />
+        </View>
+        <MenuIcon onPress={props.onMenu} unread={props.unreadMessage} />
+        {props.menuBubble}
+      </TopBlock>
+      <TileBand tiles={companyTiles(props.onPublish)} />
+      <View style={styles.strip}>
+        <Text style={[styles.title, {fontSize: base + 3}]}>简历</Text>
+        <View style={styles.grow} />
+        <FilterEntry testID="home-filter-resume" chosen={props.ifhadChoose} onPress={props.onFilter} />
+      </View>
+      <View style={SeparatorStyles.liners} />
+      {props.publishChooser}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {backgroundColor: '#ffffff'},
+  searchBox: {
+    width: ThemeMetrics.screenWidth / 1.2,
+    height: 35,
+    borderRadius: 5,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
+  search: {flex: 1, height: 35, paddingVertical: 0, paddingHorizontal: 6, fontSize: 14, color: '#333333'},
+  strip: {flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12},
+  title: {fontWeight: 'bold', color: '#333333'},
+  grow: {flex: 1},
+});
+
+export default ResumeFeedHeader;
