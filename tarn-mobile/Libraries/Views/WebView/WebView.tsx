@@ -11,6 +11,7 @@ import {
   receiveScript,
   trustedOrigins,
   unwrapBridgeMessage,
+  viewStateOverlay,
   type ViewStateValue,
 } from './bridge';
 
@@ -164,15 +165,7 @@ export class WebView extends Component<WebViewProps, State> {
   };
 
   private renderOverlay(): ReactNode {
-    const {viewState, lastErrorEvent} = this.state;
-    if (viewState === ViewState.LOADING) {
-      return this.props.renderLoading ? this.props.renderLoading() : null;
-    }
-    if (viewState === ViewState.ERROR) {
-      const e = lastErrorEvent ?? {};
-      return this.props.renderError ? this.props.renderError(e.domain, e.code, e.description) : null;
-    }
-    return null;
+    return viewStateOverlay(this.state.viewState, this.state.lastErrorEvent, this.props);
   }
 
   render() {

@@ -8,8 +8,10 @@ import {
   getResponse,
   handlePageMessage,
   originOf,
+  pageBridgeScript,
   trustedOrigins,
   unwrapBridgeMessage,
+  viewStateOverlay,
   type ViewStateValue,
 } from './bridge';
 import type {WebViewErrorEvent, WebViewProps} from './WebView';
@@ -28,25 +30,15 @@ const STANDARD_KEY = '__tarnWebMessage';
 /** The page's side for the browser build: the phone's names over parent.postMessage. */
 function webPageBridgeScript(parentOrigin: string): string {
   const target = JSON.stringify(parentOrigin);
-  return `(function(){
-  if (window.TarnWebViewBridge) { return; }
-  var handlers = [];
+  return pageBridgeScript(
+    ` window.parent.postMessage({${BRIDGE_KEY}: String(text)}, ${target}); `,
+    `
   window.ReactNativeWebView = {
     postMessage: function (text) { window.parent.postMessage({${STANDARD_KEY}: String(text)}, ${target}); }
-  };
-  window.TarnWebViewBridge = {
-    postMessage: function (text) { window.parent.postMessage({${BRIDGE_KEY}: String(text)}, ${target}); },
-    onMessage: function (handler) {
-      handlers.push(handler);
-      return function () { var i = handlers.indexOf(handler); if (i >= 0) { handlers.splice(i, 1); } };
-    },
-    _receive: function (text) {
-      for (var i = 0; i < handlers.length; i++) { try { handlers[i](text); } catch (e) {} }
-      try { window.dispatchEvent(new CustomEvent('tarnbridge', {detail: text})); } catch (e) {}
-    }
-  };
-  try { window.dispatchEvent(new Event('tarnbridgeready')); } catch (e) {}
-})();`;
+  };`,
+    `
+  try { window.dispatchEvent(new Event('tarnbridgeready')); } catch (e) {}`,
+  );
 }
 
 function ownOrigin(): string {
@@ -283,15 +275,7 @@ export class WebView extends Component<WebViewProps, State> {
   }
 
   private renderOverlay(): ReactNode {
-    const {viewState, lastErrorEvent} = this.state;
-    if (viewState === ViewState.LOADING) {
-      return this.props.renderLoading ? this.props.renderLoading() : null;
-    }
-    if (viewState === ViewState.ERROR) {
-      const e = lastErrorEvent ?? {};
-      return this.props.renderError ? this.props.renderError(e.domain, e.code, e.description) : null;
-    }
-    return null;
+    return viewStateOverlay(this.state.viewState, this.state.lastErrorEvent, this.props);
   }
 
   render() {

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {Alert} from 'react-native';
 import {Actions} from '../../Base/TarnRouter';
 import {Config} from '../../Base/Config';
@@ -140,17 +141,17 @@ export function unwrapBridgeMessage(data: unknown): string | null {
 }
 
 /**
- * The page's side of the channel, put into every page before its own scripts:
- * `TarnWebViewBridge.postMessage(text)` sends, `TarnWebViewBridge.onMessage(fn)`
+ * The page's side of the channel: `TarnWebViewBridge.postMessage(text)` sends
+ * through `send` (a statement over `text`), `TarnWebViewBridge.onMessage(fn)`
  * receives what `sendToBridge` hands in (also as the window event "tarnbridge").
+ * `before` and `after` are statements of the platform's own around it.
  */
-export const PAGE_BRIDGE_SCRIPT = `(function(){
+export function pageBridgeScript(send: string, before = '', after = ''): string {
+  return `(function(){
   if (window.TarnWebViewBridge) { return; }
-  var handlers = [];
+  var handlers = [];${before}
   window.TarnWebViewBridge = {
-    postMessage: function (text) {
-      window.ReactNativeWebView.postMessage(JSON.stringify({${BRIDGE_KEY}: String(text)}));
-    },
+    postMessage: function (text) {${send}},
     onMessage: function (handler) {
       handlers.push(handler);
       return function () { var i = handlers.indexOf(handler); if (i >= 0) { handlers.splice(i, 1); } };
@@ -159,9 +160,36 @@ export const PAGE_BRIDGE_SCRIPT = `(function(){
       for (var i = 0; i < handlers.length; i++) { try { handlers[i](text); } catch (e) {} }
       try { window.dispatchEvent(new CustomEvent('tarnbridge', {detail: text})); } catch (e) {}
     }
-  };
-})();
-true;`;
+  };${after}
+})();`;
+}
+
+/** The phone's page side, put into every page before its own scripts. */
+export const PAGE_BRIDGE_SCRIPT =
+  pageBridgeScript(`
+      window.ReactNativeWebView.postMessage(JSON.stringify({${BRIDGE_KEY}: String(text)}));
+    `) + '\ntrue;';
+
+export interface ViewStateRenderers {
+  renderLoading?: () => ReactNode;
+  renderError?: (domain?: string, code?: number, description?: string) => ReactNode;
+}
+
+/** What covers the page while it loads or after it failed, from the owner's renderers. */
+export function viewStateOverlay(
+  viewState: ViewStateValue,
+  lastError: {domain?: string; code?: number; description?: string} | null,
+  renderers: ViewStateRenderers,
+): ReactNode {
+  if (viewState === ViewState.LOADING) {
+    return renderers.renderLoading ? renderers.renderLoading() : null;
+  }
+  if (viewState === ViewState.ERROR) {
+    const e = lastError ?? {};
+    return renderers.renderError ? renderers.renderError(e.domain, e.code, e.description) : null;
+  }
+  return null;
+}
 
 /** Script that hands one text to the page's side, only when the page shown is trusted. */
 export function receiveScript(text: string, origins: readonly string[]): string {
