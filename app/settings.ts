@@ -3,17 +3,7 @@
  * environment; defaults are safe and no secret is committed.
  */
 export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
-import {defaultServerAddress as serverAddress} from 'tarn-mobile';
-
-function read(name: string, fallback = ''): string {
-  let value: string | undefined;
-  try {
-    value = process.env[name];
-  } catch {
-    value = undefined;
-  }
-  return value === undefined ? fallback : value;
-}
+import {defaultServerAddress as serverAddress, readBuildSetting as read} from 'tarn-mobile';
 
 export const settings = {
   /** Picture the zoom viewer shows when a picture cannot be loaded. */

@@ -65,6 +65,7 @@ export {
   serverHost,
   serverPath,
   defaultServerAddress,
+  readBuildSetting,
 } from './Libraries/Base/Settings';
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';

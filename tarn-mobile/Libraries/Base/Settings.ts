@@ -2,7 +2,8 @@
  * Build settings of the framework. The application's own settings module
  * re-exports these beside its own, so there is one place to look.
  */
-function read(name: string, fallback: string): string {
+/** A value of the build's environment, or the fallback when the build has none. */
+export function readBuildSetting(name: string, fallback = ''): string {
   let value: string | undefined;
   try {
     value = process.env[name];
@@ -23,7 +24,7 @@ function pageOrigin(): string {
  * origin, written out, because the JSON client puts the server address in
  * front of every address that does not begin with "http".
  */
-const configuredHost = read('LUMARO_SERVER', 'http://127.0.0.1:8765');
+const configuredHost = readBuildSetting('LUMARO_SERVER', 'http://127.0.0.1:8765');
 export const serverHost: string = configuredHost === '' ? pageOrigin() : configuredHost;
 
 /** Path under the host where the application server answers. */

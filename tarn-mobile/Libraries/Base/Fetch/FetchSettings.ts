@@ -2,13 +2,7 @@
  * The application server's key pair, sent with the background re-login.
  * Build settings (32 upper-case hexadecimal digits each); none is committed.
  */
-function read(name: string): string {
-  try {
-    return process.env[name] ?? '';
-  } catch {
-    return '';
-  }
-}
+import {readBuildSetting} from '../Settings';
 
-export const appKey: string = read('LUMARO_APP_KEY');
-export const masterSecret: string = read('LUMARO_MASTER_SECRET');
+export const appKey: string = readBuildSetting('LUMARO_APP_KEY');
+export const masterSecret: string = readBuildSetting('LUMARO_MASTER_SECRET');
