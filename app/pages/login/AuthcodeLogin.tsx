@@ -23,7 +23,8 @@ import {turnOffFontScaling} from './fontScaling';
 import {THEMES} from './Login';
 import {LoginStyles} from './LoginStyles';
 import {FingerprintLock, VectorIcon} from './loginServices';
-import {CodeCountdown, checkNumberForCode, sendVerifyCode} from './verifyCode';
+import {CodeButton} from './PageFields';
+import {CodeRequester} from './verifyCode';
 
 turnOffFontScaling();
 
@@ -49,7 +50,7 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   private expectedGesture = '';
   private unmounted = false;
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
-  private countdown = new CodeCountdown(state => this.update(state));
+  private code = new CodeRequester(true, 'LOGIN_CODE', () => !this.unmounted, state => this.update(state));
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -92,7 +93,7 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.countdown.stop();
+    this.code.stop();
     if (this.identityTimer) {
       clearTimeout(this.identityTimer);
       this.identityTimer = null;
@@ -109,20 +110,12 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
 
   /** The code button: the number's form, then whether it has an account. */
   _countTime = () => {
-    if (this.state.resetAuthCode) {
-      return;
-    }
-    checkNumberForCode(this.telphone, true, this.isActive).then(go => {
-      if (go) {
-        this.sendCode();
-      }
-    });
+    this.code.press(this.telphone, this.state.resetAuthCode, () => this.sendCode());
   };
 
   /** Asks for the code and starts the countdown at once, without waiting for the reply. */
   sendCode() {
-    sendVerifyCode(this.telphone, 'LOGIN_CODE', this.isActive);
-    this.countdown.start(this.state.resetMessage);
+    this.code.send(this.telphone, this.state.resetMessage);
   }
 
   _onLogin = () => {
@@ -213,13 +206,16 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
               this.bendiCode = text;
             }}
           />
-          <TouchableOpacity
+          <CodeButton
             testID="code-login-send"
-            disabled={resetAuthCode}
-            style={[styles.codeButton, resetAuthCode ? styles.codeButtonWaiting : null]}
-            onPress={this._countTime}>
-            <Text style={styles.codeButtonText}>{resetAuthCode ? '重新发送' + resetMessage : '点击获取验证码'}</Text>
-          </TouchableOpacity>
+            waiting={resetAuthCode}
+            seconds={resetMessage}
+            label="点击获取验证码"
+            style={styles.codeButton}
+            waitingStyle={styles.codeButtonWaiting}
+            textStyle={styles.codeButtonText}
+            onPress={this._countTime}
+          />
         </View>
         <View style={styles.line} />
       </View>

@@ -5,7 +5,8 @@ import {scaleSize} from '../../components/sizing';
 import {themePictures} from '../../image/themePictures';
 import {AccountService, isOkCode} from './AccountService';
 import {Toast, VectorIcon} from './loginServices';
-import {CodeCountdown, MOBILE_PATTERN, checkNumberForCode, sendVerifyCode} from './verifyCode';
+import {CodeButton, FieldRow} from './PageFields';
+import {CodeRequester, MOBILE_PATTERN} from './verifyCode';
 
 interface State {
   resetAuthCode: boolean;
@@ -34,7 +35,7 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
   private newPassword = '';
   private confirmPassword = '';
   private unmounted = false;
-  private _timer = new CodeCountdown(state => this.update(state));
+  private _timer = new CodeRequester(true, 'LOGIN_CODE', () => !this.unmounted, state => this.update(state));
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -55,19 +56,11 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
   private isActive = () => !this.unmounted;
 
   _countTime = () => {
-    if (this.state.resetAuthCode) {
-      return;
-    }
-    checkNumberForCode(this.telphone, true, this.isActive).then(go => {
-      if (go) {
-        this.sendCode();
-      }
-    });
+    this._timer.press(this.telphone, this.state.resetAuthCode, () => this.sendCode());
   };
 
   sendCode() {
-    sendVerifyCode(this.telphone, 'LOGIN_CODE', this.isActive);
-    this._timer.start(this.state.resetMessage);
+    this._timer.send(this.telphone, this.state.resetMessage);
   }
 
   /** "确定": local checks in order, then the account, the code and the change, each after the one before. */
@@ -130,19 +123,6 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
       });
   };
 
-  private renderRow(icon: string, input: React.ReactNode, extra?: React.ReactNode) {
-    return (
-      <View>
-        <View style={styles.row}>
-          <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
-          {input}
-          {extra}
-        </View>
-        <View style={styles.separator} />
-      </View>
-    );
-  }
-
   render() {
     const {resetAuthCode, resetMessage} = this.state;
     const headerHeight = 70 + SafeArea.top;
@@ -156,8 +136,7 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
           <View style={styles.backArea} />
         </ImageBackground>
         <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
-          {this.renderRow(
-            'mobile_phone',
+          <FieldRow icon="mobile_phone">
             <TextInput
               testID="forget-phone"
               style={styles.input}
@@ -167,10 +146,13 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
               onChangeText={text => {
                 this.telphone = text;
               }}
-            />,
-          )}
-          {this.renderRow(
-            'tarn_im_weixin_keyboard',
+            />
+          </FieldRow>
+          <FieldRow
+            icon="tarn_im_weixin_keyboard"
+            extra={
+              <CodeButton testID="forget-send-code" waiting={resetAuthCode} seconds={resetMessage} label="获取验证码" onPress={this._countTime} />
+            }>
             <TextInput
               testID="forget-code"
               style={styles.input}
@@ -182,17 +164,9 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
               onChangeText={text => {
                 this.bendiCode = text;
               }}
-            />,
-            <TouchableOpacity
-              testID="forget-send-code"
-              disabled={resetAuthCode}
-              style={[styles.codeButton, resetAuthCode ? styles.codeButtonWaiting : null]}
-              onPress={this._countTime}>
-              <Text style={styles.codeButtonText}>{resetAuthCode ? '重新发送' + resetMessage : '获取验证码'}</Text>
-            </TouchableOpacity>,
-          )}
-          {this.renderRow(
-            'locked',
+            />
+          </FieldRow>
+          <FieldRow icon="locked">
             <TextInput
               testID="forget-new-password"
               style={styles.input}
@@ -204,10 +178,9 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
               onChangeText={text => {
                 this.newPassword = text;
               }}
-            />,
-          )}
-          {this.renderRow(
-            'locked',
+            />
+          </FieldRow>
+          <FieldRow icon="locked">
             <TextInput
               testID="forget-confirm-password"
               style={styles.input}
@@ -219,8 +192,8 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
               onChangeText={text => {
                 this.confirmPassword = text;
               }}
-            />,
-          )}
+            />
+          </FieldRow>
           <TouchableOpacity testID="forget-submit" style={styles.submit} onPress={this.onRightCommit}>
             <Text style={styles.submitText}>确定</Text>
           </TouchableOpacity>
@@ -236,12 +209,7 @@ const styles = StyleSheet.create({
   backArea: {width: 100, height: 50, justifyContent: 'center', paddingLeft: 12},
   title: {color: '#ffffff', fontWeight: 'bold', fontSize: fontSize + 1},
   rows: {alignItems: 'center', paddingTop: scaleSize(20), paddingBottom: scaleSize(40)},
-  row: {flexDirection: 'row', alignItems: 'center', width: window.width - 40, height: scaleSize(46)},
   input: {flex: 1, marginLeft: 10, fontSize: fontSize - 1, color: '#333', paddingVertical: 0},
-  separator: {width: window.width - 40, height: StyleSheet.hairlineWidth, backgroundColor: '#c4c4c4'},
-  codeButton: {backgroundColor: blue, paddingHorizontal: 10, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center'},
-  codeButtonWaiting: {backgroundColor: '#bbbbbb'},
-  codeButtonText: {color: '#ffffff', fontSize: fontSize - 2},
   submit: {
     marginTop: 60,
     width: window.width / 1.3,

@@ -37,7 +37,8 @@ import {
   type LegalText,
 } from './registerAgreements';
 import {ServiceProviderPicker, type ServiceProvider} from './ServiceProviderPicker';
-import {CodeCountdown, MOBILE_PATTERN, PASSWORD_PATTERN, checkNumberForCode, sendVerifyCode} from './verifyCode';
+import {CodeButton, FieldRow} from './PageFields';
+import {CodeRequester, MOBILE_PATTERN, PASSWORD_PATTERN} from './verifyCode';
 
 interface Props {
   /** "student": the individual layout; anything else the company layout */
@@ -86,7 +87,7 @@ export class Register extends Component<Props, State> {
   private unmounted = false;
   private closing = false;
   private keyboardListeners: EmitterSubscription[] = [];
-  private countdown = new CodeCountdown(state => this.update(state));
+  private code = new CodeRequester(false, 'REGISTER_CODE', () => !this.unmounted, state => this.update(state));
 
   constructor(props: Props) {
     super(props);
@@ -124,7 +125,7 @@ export class Register extends Component<Props, State> {
     this.unmounted = true;
     this.keyboardListeners.forEach(listener => listener.remove());
     this.keyboardListeners = [];
-    this.countdown.stop();
+    this.code.stop();
   }
 
   private update(state: Partial<State>, then?: () => void) {
@@ -149,20 +150,12 @@ export class Register extends Component<Props, State> {
 
   /** The code button: the number's form, then that it is still free. */
   _countTime = () => {
-    if (this.state.resetAuthCode) {
-      return;
-    }
-    checkNumberForCode(this.telphone, false, this.isActive).then(go => {
-      if (go) {
-        this.sendCode();
-      }
-    });
+    this.code.press(this.telphone, this.state.resetAuthCode, () => this.sendCode());
   };
 
   /** Asks for the code and starts the countdown at once, without waiting for the reply. */
   sendCode() {
-    sendVerifyCode(this.telphone, 'REGISTER_CODE', this.isActive);
-    this.countdown.start(this.state.resetMessage);
+    this.code.send(this.telphone, this.state.resetMessage);
   }
 
   /**
@@ -443,19 +436,6 @@ export class Register extends Component<Props, State> {
     );
   }
 
-  private renderRow(icon: string, input: React.ReactNode, extra?: React.ReactNode) {
-    return (
-      <View>
-        <View style={styles.row}>
-          <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
-          {input}
-          {extra}
-        </View>
-        <View style={styles.separator} />
-      </View>
-    );
-  }
-
   render() {
     const {resetAuthCode, resetMessage, selected, keyboardHeight, serverModalVisible} = this.state;
     const student = this.isStudent;
@@ -471,8 +451,7 @@ export class Register extends Component<Props, State> {
             <Text style={styles.welcome}>欢迎来到Lumaro</Text>
           </View>
           <View style={styles.rows}>
-            {this.renderRow(
-              'mobile_phone',
+            <FieldRow icon="mobile_phone">
               <TextInput
                 testID="register-phone"
                 style={styles.input}
@@ -483,10 +462,13 @@ export class Register extends Component<Props, State> {
                 onChangeText={text => {
                   this.telphone = text;
                 }}
-              />,
-            )}
-            {this.renderRow(
-              'tarn_im_weixin_keyboard',
+              />
+            </FieldRow>
+            <FieldRow
+              icon="tarn_im_weixin_keyboard"
+              extra={
+                <CodeButton testID="register-send-code" waiting={resetAuthCode} seconds={resetMessage} label="获取验证码" onPress={this._countTime} />
+              }>
               <TextInput
                 testID="register-code"
                 style={styles.input}
@@ -498,13 +480,9 @@ export class Register extends Component<Props, State> {
                 onChangeText={text => {
                   this.bendiCode = text;
                 }}
-              />,
-              <TouchableOpacity testID="register-send-code" disabled={resetAuthCode} style={styles.codeButton} onPress={this._countTime}>
-                <Text style={styles.codeButtonText}>{resetAuthCode ? '重新发送' + resetMessage : '获取验证码'}</Text>
-              </TouchableOpacity>,
-            )}
-            {this.renderRow(
-              'locked',
+              />
+            </FieldRow>
+            <FieldRow icon="locked">
               <TextInput
                 testID="register-password"
                 style={styles.input}
@@ -517,8 +495,8 @@ export class Register extends Component<Props, State> {
                 onChangeText={text => {
                   this.newPassword1 = text;
                 }}
-              />,
-            )}
+              />
+            </FieldRow>
           </View>
           <TouchableOpacity
             testID="register-submit"
@@ -593,11 +571,7 @@ const styles = StyleSheet.create({
   },
   welcome: {marginLeft: 10, fontSize: fontSize + 4, color: '#333', fontWeight: 'bold'},
   rows: {marginTop: window.height / 5 + 40, alignItems: 'center'},
-  row: {flexDirection: 'row', alignItems: 'center', width: window.width - 40, height: scaleSize(46)},
   input: {flex: 1, marginLeft: 10, fontSize: fontSize - 2, color: '#333', paddingVertical: 0},
-  separator: {width: window.width - 40, height: StyleSheet.hairlineWidth, backgroundColor: '#c4c4c4'},
-  codeButton: {backgroundColor: blue, paddingHorizontal: 10, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center'},
-  codeButtonText: {color: '#ffffff', fontSize: fontSize - 2},
   out_body: {...button, backgroundColor: blue},
   out_body_grey: {...button, backgroundColor: '#bbbbbb'},
   out_text: {color: '#ffffff', fontSize},

@@ -101,3 +101,42 @@ export function sendVerifyCode(phone: string, title: VerifyCodeTitle, isActive: 
     },
   );
 }
+
+/**
+ * The code button's work on one screen: the number's check for the screen's
+ * kind of code, then the request and, at once, the countdown.
+ */
+export class CodeRequester {
+  private readonly countdown: CodeCountdown;
+
+  constructor(
+    private readonly needAccount: boolean,
+    private readonly title: VerifyCodeTitle,
+    private readonly isActive: () => boolean,
+    show: (state: CountdownState) => void,
+  ) {
+    this.countdown = new CodeCountdown(show);
+  }
+
+  /** A press of the button: nothing while it counts down; `send` once the number passes. */
+  press(phone: string, waiting: boolean, send: () => void) {
+    if (waiting) {
+      return;
+    }
+    checkNumberForCode(phone, this.needAccount, this.isActive).then(go => {
+      if (go) {
+        send();
+      }
+    });
+  }
+
+  /** Asks for the code and starts the countdown without waiting for the reply. */
+  send(phone: string, from: number = COUNTDOWN_SECONDS) {
+    sendVerifyCode(phone, this.title, this.isActive);
+    this.countdown.start(from);
+  }
+
+  stop() {
+    this.countdown.stop();
+  }
+}

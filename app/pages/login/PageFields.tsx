@@ -1,0 +1,102 @@
+import React from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {Config} from 'tarn-mobile';
+import {scaleSize} from '../../components/sizing';
+import {VectorIcon} from './loginServices';
+
+const window = Dimensions.get('window');
+const fontSize = Number(Config.MainFontSize ?? 13);
+
+/** A field row of the white account pages: icon, field, an optional control, and the line under it. */
+export function FieldRow({
+  icon,
+  children,
+  extra,
+}: {
+  icon: string;
+  children: React.ReactNode;
+  extra?: React.ReactNode;
+}) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
+        {children}
+        {extra}
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+interface CodeButtonProps {
+  testID: string;
+  /** true while the countdown runs: the button is disabled and shows the seconds left */
+  waiting: boolean;
+  seconds: number;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  waitingStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The code button: its label, or "重新发送" and the seconds left while it counts down. */
+export function CodeButton({
+  testID,
+  waiting,
+  seconds,
+  label,
+  onPress,
+  style,
+  waitingStyle,
+  textStyle,
+}: CodeButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={waiting}
+      style={[
+        style ?? styles.codeButton,
+        waiting ? waitingStyle ?? styles.codeButtonWaiting : null,
+      ]}
+      onPress={onPress}>
+      <Text style={textStyle ?? styles.codeButtonText}>
+        {waiting ? '重新发送' + seconds : label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: window.width - 40,
+    height: scaleSize(46),
+  },
+  separator: {
+    width: window.width - 40,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#c4c4c4',
+  },
+  codeButton: {
+    backgroundColor: 'rgb(65,143,234)',
+    paddingHorizontal: 10,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeButtonWaiting: {backgroundColor: '#bbbbbb'},
+  codeButtonText: {color: '#ffffff', fontSize: fontSize - 2},
+});
