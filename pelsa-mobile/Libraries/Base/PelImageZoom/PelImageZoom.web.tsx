@@ -1,16 +1,10 @@
 /// <reference lib="dom" />
 import React, {Component} from 'react';
-import {Dimensions, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
+import {Dimensions, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import type {PelImageZoomProps} from './PelImageZoom';
 import {MIN_SCALE, clampScale, doubleTapTarget} from './zoomMath';
 
-export interface PelImageZoomProps {
-  uri: string;
-  failImageSource?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-  onLoad?: () => void;
-  onError?: () => void;
-  testID?: string;
-}
+export type {PelImageZoomProps} from './PelImageZoom';
 
 interface State {
   failed: boolean;
