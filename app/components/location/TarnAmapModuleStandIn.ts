@@ -26,6 +26,11 @@ function outOfChina(lng: number, lat: number): boolean {
   return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;
 }
 
+/** Two-thirds of the sum of two sines, the shape of each periodic term of the shift. */
+function wave(ka: number, a: number, kb: number, b: number): number {
+  return ((ka * Math.sin(a * Math.PI) + kb * Math.sin(b * Math.PI)) * 2.0) / 3.0;
+}
+
 function shiftLat(x: number, y: number): number {
   let r =
     -100.0 +
@@ -34,14 +39,8 @@ function shiftLat(x: number, y: number): number {
     0.2 * y * y +
     0.1 * x * y +
     0.2 * Math.sqrt(Math.abs(x));
-  r +=
-    ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) *
-      2.0) /
-    3.0;
-  r +=
-    ((20.0 * Math.sin(y * Math.PI) + 40.0 * Math.sin((y / 3.0) * Math.PI)) *
-      2.0) /
-    3.0;
+  r += wave(20.0, 6.0 * x, 20.0, 2.0 * x);
+  r += wave(20.0, y, 40.0, y / 3.0);
   r +=
     ((160.0 * Math.sin((y / 12.0) * Math.PI) +
       320 * Math.sin((y * Math.PI) / 30.0)) *
@@ -58,19 +57,9 @@ function shiftLng(x: number, y: number): number {
     0.1 * x * x +
     0.1 * x * y +
     0.1 * Math.sqrt(Math.abs(x));
-  r +=
-    ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) *
-      2.0) /
-    3.0;
-  r +=
-    ((20.0 * Math.sin(x * Math.PI) + 40.0 * Math.sin((x / 3.0) * Math.PI)) *
-      2.0) /
-    3.0;
-  r +=
-    ((150.0 * Math.sin((x / 12.0) * Math.PI) +
-      300.0 * Math.sin((x / 30.0) * Math.PI)) *
-      2.0) /
-    3.0;
+  r += wave(20.0, 6.0 * x, 20.0, 2.0 * x);
+  r += wave(20.0, x, 40.0, x / 3.0);
+  r += wave(150.0, x / 12.0, 300.0, x / 30.0);
   return r;
 }
 
