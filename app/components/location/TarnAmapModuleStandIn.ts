@@ -28,7 +28,9 @@ function outOfChina(lng: number, lat: number): boolean {
 
 /** Two-thirds of the sum of two sines, the shape of each periodic term of the shift. */
 function wave(ka: number, a: number, kb: number, b: number): number {
-  return ((ka * Math.sin(a * Math.PI) + kb * Math.sin(b * Math.PI)) * 2.0) / 3.0;
+  return (
+    ((ka * Math.sin(a * Math.PI) + kb * Math.sin(b * Math.PI)) * 2.0) / 3.0
+  );
 }
 
 function shiftLat(x: number, y: number): number {
