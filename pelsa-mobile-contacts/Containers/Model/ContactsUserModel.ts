@@ -38,6 +38,19 @@ function pick<T>(data: ContactData, key: string, fallback: T): T {
   return given(data, key) ? (data![key] as T) : fallback;
 }
 
+/** Copies onto `record` each of `keys` the data gives; the rest stay as they are. */
+function setGiven(
+  record: object,
+  data: ContactData,
+  keys: readonly string[],
+): void {
+  for (const key of keys) {
+    if (given(data, key)) {
+      (record as Record<string, unknown>)[key] = data![key];
+    }
+  }
+}
+
 // Only a `set` that is given one writes `sessionId`: declared here so no build emits the field.
 export interface CommonContact {
   sessionId?: unknown;
@@ -72,7 +85,7 @@ export class CommonContact implements ContactsUser {
     if (given(data, 'userId')) {
       this.userId = data!.userId as UserId;
     }
-    for (const key of [
+    setGiven(this, data, [
       'roles',
       'userNickname',
       'phone',
@@ -80,11 +93,7 @@ export class CommonContact implements ContactsUser {
       'email',
       'organization',
       'sessionId',
-    ] as const) {
-      if (given(data, key)) {
-        (this as Record<string, unknown>)[key] = data![key];
-      }
-    }
+    ]);
     return this;
   }
 }
@@ -105,17 +114,13 @@ export class GroupContact implements ContactsGroup {
   }
 
   set(data?: ContactData): this {
-    for (const key of [
+    setGiven(this, data, [
       'sessionId',
       'name',
       'userId',
       'roles',
       'userNickname',
-    ] as const) {
-      if (given(data, key)) {
-        (this as Record<string, unknown>)[key] = data![key];
-      }
-    }
+    ]);
     return this;
   }
 }
