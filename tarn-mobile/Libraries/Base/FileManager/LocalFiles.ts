@@ -24,6 +24,24 @@ function objectUrl(blob: Blob): string | undefined {
   }
 }
 
+/** Records a blob under its address, typed by `type`, else by the blob. */
+function register(
+  uri: string,
+  fileName: string,
+  blob: Blob,
+  type?: string,
+): LocalFile {
+  const file = {
+    uri,
+    fileName,
+    type: type || blob.type || 'application/octet-stream',
+    size: blob.size,
+    blob,
+  };
+  files.set(uri, file);
+  return file;
+}
+
 export const LocalFiles = {
   /** Keeps a picked file under an object address (shown by image views). */
   keep(blob: Blob, fileName: string, type?: string): LocalFile {
@@ -32,29 +50,13 @@ export const LocalFiles = {
       `file:///tarn/picked/${Date.now()}-${files.size}/${encodeURIComponent(
         fileName,
       )}`;
-    const file = {
-      uri,
-      fileName,
-      type: type || blob.type || 'application/octet-stream',
-      size: blob.size,
-      blob,
-    };
-    files.set(uri, file);
-    return file;
+    return register(uri, fileName, blob, type);
   },
 
   /** Keeps a file in an app directory under its name; the address ends in that name. */
   store(dir: string, fileName: string, blob: Blob, type?: string): LocalFile {
     const uri = LocalFiles.addressIn(dir, fileName);
-    const file = {
-      uri,
-      fileName,
-      type: type || blob.type || 'application/octet-stream',
-      size: blob.size,
-      blob,
-    };
-    files.set(uri, file);
-    return file;
+    return register(uri, fileName, blob, type);
   },
 
   addressIn(dir: string, fileName: string): string {
