@@ -1,0 +1,128 @@
+// The home feeds' rows and headers as the demo server fills them.
+import {expect, openApp, scriptFault} from './helpers.mjs';
+
+const INTENT = '/positionManagement/getPositionByPersonnelIntent';
+const NEARBY = '/positionManagement/getLocationNearForPerson';
+const RESUMES = '/basicResume/getListByConds';
+
+const ACCOUNTS = {
+  student: {name: '13812345671', password: 'worker123'},
+  boss: {name: 'hengyuan_hr', password: 'company123'},
+};
+
+/** Signs in through the login form as the README's demo account of the role. */
+async function signIn(page, ctx, identity) {
+  await page.setViewportSize({width: 400, height: 760});
+  await openApp(page, ctx);
+  const guide = page.getByTestId('login-guide');
+  const form = page.getByTestId('login-username');
+  await guide.or(form).first().waitFor({timeout: 15000});
+  if (await guide.count()) {
+    await page.getByTestId('login-guide-login').click();
+  }
+  await form.waitFor();
+  await form.fill(ACCOUNTS[identity].name);
+  await page.getByTestId('login-password').fill(ACCOUNTS[identity].password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tabbar').waitFor({timeout: 15000});
+}
+
+async function feed(ctx, path, cond) {
+  const query = `rows=10&page=1&sidx=&sord=&cond=${encodeURIComponent(JSON.stringify(cond))}`;
+  const reply = await fetch(`${ctx.api}${path}?${query}`);
+  return (await reply.json()).contents;
+}
+
+function payOf(row) {
+  const words = ['面议', '不限'];
+  switch (row.WORK_MODE) {
+    case '合伙人':
+      return words.includes(row.SALARY) ? row.SALARY : `${row.SALARY}元`;
+    case '抢单':
+      return words.includes(row.SALARY_RANGE) ? row.SALARY_RANGE : `${row.SALARY_RANGE}元/月`;
+    case '兼职':
+      return `${row.SALARY}元/小时`;
+    default:
+      return null;
+  }
+}
+
+async function text(page, testID) {
+  return (await page.getByTestId(testID).innerText()).replace(/\s+/g, '');
+}
+
+export const tests = [
+  {
+    name: 'a worker sees pay, tags and distance from the demo data, and a tile opens its scene',
+    async run(ctx) {
+      const {page} = ctx;
+      await signIn(page, ctx, 'student');
+      await page.getByTestId('home-row-0').waitFor({timeout: 10000});
+      const intent = await feed(ctx, INTENT, {userId: 'x'});
+      for (let i = 0; i < 3; i++) {
+        const row = intent[i];
+        expect((await text(page, `home-row-${i}-title`)) === row.POSITION_NAME, `row ${i} title`);
+        const pay = payOf(row);
+        if (pay !== null) {
+          expect((await text(page, `home-row-${i}-pay`)) === pay.replace(/\s+/g, ''), `row ${i} pay ${pay}`);
+        }
+        const tags = await text(page, `home-row-${i}-tags1`);
+        expect(tags.includes(`年龄:${row.AGE_REQUIRE}`) && tags.includes(row.WORK_MODE), `row ${i} tags: ${tags}`);
+        if (row.WORK_MODE === '合伙人') {
+          const licence = row.license === '1' ? '不需要电子营业执照' : '需要电子营业执照';
+          expect(tags.includes(licence), `row ${i} licence tag: ${tags}`);
+        }
+      }
+      // the contract tile carries the worker's two contracts to sign
+      expect((await text(page, 'home-tile-contracts-badge')) === '2', 'the 待签合同 badge reads 2');
+      expect((await text(page, 'home-city')) === '切换', 'no city chosen yet');
+      await page.screenshot({path: 'test-results/feedrows-worker.png'});
+
+      // rows of the 附近 feed carry the distance from the worker's point
+      const near = await feed(ctx, NEARBY, {userId: 'x', lat: 30.2741, lng: 120.1551, provinceName: '杭州市'});
+      expect(near.length > 2 && typeof near[0].distance === 'number', 'the 附近 feed gives distances');
+      await scriptFault(ctx, {path: INTENT, kind: 'status', status: 200, body: JSON.stringify({contents: near}), times: 1});
+      await page.getByTestId('home-tab-tj').click();
+      await page.getByTestId('home-row-0-distance').waitFor({timeout: 10000});
+      for (let i = 0; i < 3; i++) {
+        const metres = near[i].distance;
+        const shown = metres > 1000 ? `${Math.round(metres / 100) / 10}km` : `${metres}m`;
+        expect((await text(page, `home-row-${i}-distance`)) === shown, `row ${i} distance ${shown}`);
+        expect((await text(page, `home-row-${i}-title`)) === near[i].POSITION_NAME, `row ${i} is the 附近 row`);
+      }
+      await page.screenshot({path: 'test-results/feedrows-worker-distance.png'});
+
+      await page.getByTestId('home-tile-applications').click();
+      await page.getByTestId('placeholder-MyApplicate').waitFor({timeout: 5000});
+    },
+  },
+  {
+    name: 'a company sees the résumé labels, and a row and a tile open their scenes',
+    async run(ctx) {
+      const {page} = ctx;
+      await signIn(page, ctx, 'boss');
+      await page.getByTestId('home-row-0').waitFor({timeout: 10000});
+      const resumes = await feed(ctx, RESUMES, {});
+      const labels = {FQRZ: '兼职', LWPQ: '抢单', LSYG: '合伙人', QRZ: '全日制'};
+      const sexes = {MALE: '男', FEMALE: '女', BX: '不限'};
+      for (let i = 0; i < 3; i++) {
+        const row = resumes[i];
+        expect((await text(page, `home-row-${i}-pay`)) === row.salaryRanges_xs.replace(/\s+/g, ''), `row ${i} salary`);
+        const tags1 = await text(page, `home-row-${i}-tags1`);
+        expect(tags1.includes(`学位:${row.highestEducation_xs}`), `row ${i} education: ${tags1}`);
+        expect(tags1.includes(labels[row.workMethod]), `row ${i} work mode: ${tags1}`);
+        const tags2 = await text(page, `home-row-${i}-tags2`);
+        expect(tags2 === `${row.personName}年龄:${row.age}性别:${sexes[row.sex]}`, `row ${i} second line: ${tags2}`);
+      }
+      await page.screenshot({path: 'test-results/feedrows-company.png'});
+      await page.getByTestId('home-row-0').click();
+      await page.getByTestId('placeholder-ResumeInform').waitFor({timeout: 5000});
+      const shown = await page.getByTestId('placeholder-prop-rowData').innerText();
+      expect(shown.includes(resumes[0].id), 'the detail gets the row');
+      await page.goBack();
+      await page.getByTestId('home-tile-settlement').waitFor({timeout: 5000});
+      await page.getByTestId('home-tile-settlement').click();
+      await page.getByTestId('placeholder-PersonFiltrate').waitFor({timeout: 5000});
+    },
+  },
+];
