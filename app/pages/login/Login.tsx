@@ -4,7 +4,6 @@ import {
   BackHandler,
   Dimensions,
   Image,
-  ImageBackground,
   Keyboard,
   Modal,
   StyleSheet,
@@ -20,11 +19,11 @@ import {LocalStore} from '../../core/LocalStore';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {scaleSize} from '../../components/sizing';
 import {ThemeMetrics} from '../../components/theme';
-import {settings} from '../../settings';
-import {FingerprintIcon, GuidePicture, IdentityCard, Logo, WelcomePicture} from '../../image/LoginPictures';
-import {theme2Menu, themePictures, type PictureSource} from '../../image/themePictures';
+import {GuidePicture, WelcomePicture} from '../../image/LoginPictures';
 import {FingerprintLock, PelSwiper, VectorIcon} from './loginServices';
 import {GestureGuard} from './gestureGuard';
+import {CompanyLine, IdentityChoice, LinkRow, LoginHeader, MethodChooser, SubmitButton, ThemeMenu, explainCompanyRegistration} from './LoginParts';
+import {THEMES, applyTheme, formPicture} from './loginThemes';
 import {LoginStyles} from './LoginStyles';
 import {runLoginSequence} from './loginSequence';
 import {turnOffFontScaling} from './fontScaling';
@@ -66,13 +65,7 @@ interface StoredLogin {
   passWord?: string;
 }
 
-/** The four themes: the bar colour and the picture each one sets. */
-export const THEMES: Record<string, {label: string; tint: string; picture: PictureSource}> = {
-  '1': {label: '星   空', tint: 'rgb(42,51,91)', picture: themePictures['1']},
-  '2': {label: '科   技', tint: 'rgb(29,29,29)', picture: themePictures['2']},
-  '3': {label: '海   洋', tint: 'rgb(31,164,240)', picture: themePictures['3']},
-  '4': {label: '办   公', tint: 'rgb(52,121,228)', picture: themePictures['4']},
-};
+export {THEMES};
 
 const FINGER_MATCHED = '解锁成功';
 const FINGER_CANCELLED = '取消按钮';
@@ -182,16 +175,8 @@ export class Login extends Component<Props, State> {
       return;
     }
     const theme = String(value);
-    this.applyTheme(theme);
+    applyTheme(theme);
     this.update({theme});
-  }
-
-  private applyTheme(theme: string) {
-    const entry = THEMES[theme];
-    if (entry) {
-      Config.TarnNavigationBarTintColor = entry.tint;
-      Config.SettingBackgroundImg = entry.picture;
-    }
   }
 
   private restoreFirstLogin(value: unknown) {
@@ -394,7 +379,7 @@ export class Login extends Component<Props, State> {
 
   /** Applies a theme, stores it and closes the theme menu. */
   saveTheme(theme: string) {
-    this.applyTheme(theme);
+    applyTheme(theme);
     LocalStore.saveWithKeyValue('themePick', theme);
     this.update({theme, showTheme: false});
   }
@@ -405,7 +390,7 @@ export class Login extends Component<Props, State> {
   };
 
   registerBoss = () => {
-    Alert.alert('温馨提示', '如您是企业用户,请前往网页端注册实名!', [{text: '确定'}]);
+    explainCompanyRegistration();
   };
 
   forgetPassword = () => {
@@ -485,52 +470,27 @@ export class Login extends Component<Props, State> {
 
   /** The theme menu: four entries, each a theme picture with its label. */
   showTheme() {
-    return (
-      <View testID="login-theme-menu" style={styles.themeMenu}>
-        {Object.keys(THEMES).map(theme => (
-          <TouchableOpacity key={theme} testID={`login-theme-${theme}`} onPress={() => this.saveTheme(theme)}>
-            <ImageBackground source={theme === '2' ? theme2Menu : THEMES[theme].picture} style={styles.themeEntry}>
-              <Text style={styles.themeLabel}>{THEMES[theme].label}</Text>
-            </ImageBackground>
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
+    return <ThemeMenu idPrefix="login" onPick={theme => this.saveTheme(theme)} />;
   }
 
   /** The login-method chooser sliding up from the bottom. */
   changeLogin() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <MethodChooser
+        idPrefix="login"
         visible={this.state.changeLogin_click}
-        onRequestClose={() => this.update({changeLogin_click: false})}>
-        <View style={styles.chooserShade}>
-          <View style={styles.chooser}>
-            <Text style={styles.chooserTitle}>请选择登录方式</Text>
-            <TouchableOpacity
-              testID="login-chooser-finger"
-              style={styles.chooserEntry}
-              onPress={() =>
-                this.askFingerprint(answer => {
-                  if (answer === FINGER_MATCHED && this.props.type !== 'reset') {
-                    this.update({changeLogin_click: false, modalVisible: false});
-                    this._onLogin('fingerprint');
-                  } else {
-                    this.heldPassword = '';
-                  }
-                })
-              }>
-              <FingerprintIcon size={scaleSize(28)} />
-              <Text style={styles.chooserText}>指   纹   解   锁</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="login-chooser-cancel" style={styles.chooserEntry} onPress={() => this.update({changeLogin_click: false})}>
-              <Text style={styles.chooserCancel}>取消</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+        onFingerprint={() =>
+          this.askFingerprint(answer => {
+            if (answer === FINGER_MATCHED && this.props.type !== 'reset') {
+              this.update({changeLogin_click: false, modalVisible: false});
+              this._onLogin('fingerprint');
+            } else {
+              this.heldPassword = '';
+            }
+          })
+        }
+        onClose={() => this.update({changeLogin_click: false})}
+      />
     );
   }
 
@@ -602,52 +562,18 @@ export class Login extends Component<Props, State> {
   }
 
   private renderIdentity() {
-    const cardWidth = window.width - scaleSize(60);
-    const cardHeight = scaleSize(110);
-    return (
-      <View testID="login-identity" style={styles.identity}>
-        <Text style={styles.identityHeading}>请选择您的身份</Text>
-        <TouchableOpacity testID="login-identity-company" onPress={this.registerBoss}>
-          <IdentityCard kind="company" width={cardWidth} height={cardHeight} style={styles.card} />
-        </TouchableOpacity>
-        <TouchableOpacity testID="login-identity-worker" onPress={this.register}>
-          <IdentityCard kind="worker" width={cardWidth} height={cardHeight} style={styles.card} />
-        </TouchableOpacity>
-        <Text style={styles.identityLine}>机会不会主动找你，必须亮出你自己</Text>
-      </View>
-    );
-  }
-
-  private renderHeader() {
-    return (
-      <View style={styles.header}>
-        <Logo size={scaleSize(44)} />
-        <Text style={styles.welcome}>欢迎来到Lumaro</Text>
-      </View>
-    );
-  }
-
-  private renderFooter() {
-    return (
-      <View testID="login-footer" style={LoginStyles.phone}>
-        <Text style={LoginStyles.phoneText}>{settings.companyLine}</Text>
-      </View>
-    );
+    return <IdentityChoice idPrefix="login" onCompany={this.registerBoss} onWorker={this.register} />;
   }
 
   private renderLoginButton() {
-    return (
-      <TouchableOpacity testID="login-submit" style={styles.submit} activeOpacity={ThemeMetrics.btnActiveOpacity} onPress={() => this._onLogin('password')}>
-        <Text style={styles.submitText}>登录</Text>
-      </TouchableOpacity>
-    );
+    return <SubmitButton testID="login-submit" onPress={() => this._onLogin('password')} />;
   }
 
   private renderFormA() {
     return (
       <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()}>
         <View testID="login-form-a" style={styles.form}>
-          {this.renderHeader()}
+          <LoginHeader />
           {this.loading()}
           <View style={styles.linkRowSpread}>
             <TouchableOpacity testID="login-code-login" onPress={this.codeLogin}>
@@ -661,7 +587,7 @@ export class Login extends Component<Props, State> {
           <TouchableOpacity testID="login-change-method" style={styles.secondary} onPress={this.changeLogin_click}>
             <Text style={styles.secondaryText}>切换登录方式</Text>
           </TouchableOpacity>
-          {this.renderFooter()}
+          <CompanyLine testID="login-footer" />
         </View>
       </TouchableWithoutFeedback>
     );
@@ -671,33 +597,26 @@ export class Login extends Component<Props, State> {
     return (
       <TouchableWithoutFeedback onPress={() => this.update({showTheme: false})}>
         <View testID="login-form-b" style={styles.form}>
-          {this.renderHeader()}
+          <LoginHeader />
           {this.loading()}
           {this.renderLoginButton()}
-          <View style={styles.linkRow}>
-            <TouchableOpacity testID="login-register" onPress={() => this.update({showIdentity: true})}>
-              <Text style={styles.link}>注册</Text>
-            </TouchableOpacity>
-            <Text style={styles.separator}>|</Text>
-            <TouchableOpacity testID="login-code-login" onPress={this.codeLogin}>
-              <Text style={styles.link}>验证码登录</Text>
-            </TouchableOpacity>
-            <Text style={styles.separator}>|</Text>
-            <TouchableOpacity testID="login-forget" onPress={this.forgetPassword}>
-              <Text style={styles.link}>忘记密码?</Text>
-            </TouchableOpacity>
-          </View>
-          {this.renderFooter()}
+          <LinkRow
+            links={[
+              {testID: 'login-register', text: '注册', onPress: () => this.update({showIdentity: true})},
+              {testID: 'login-code-login', text: '验证码登录', onPress: this.codeLogin},
+              {testID: 'login-forget', text: '忘记密码?', onPress: this.forgetPassword},
+            ]}
+          />
+          <CompanyLine testID="login-footer" />
         </View>
       </TouchableWithoutFeedback>
     );
   }
 
   private renderForm(form: React.ReactNode) {
-    const picture = (Config.SettingBackgroundImg as PictureSource | undefined) ?? THEMES['1'].picture;
     return (
       <View style={styles.fill}>
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={formPicture()} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         {form}
         {this.state.showTheme ? this.showTheme() : null}
         {this.changeLogin()}
@@ -729,29 +648,10 @@ export class Login extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1},
-  form: {flex: 1, paddingTop: scaleSize(70), paddingHorizontal: scaleSize(28)},
-  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: scaleSize(36)},
-  welcome: {color: '#ffffff', fontSize: scaleSize(22), fontWeight: 'bold', marginLeft: scaleSize(12), letterSpacing: 1},
-  inputGroup: {backgroundColor: 'rgba(255,255,255,0.94)', borderRadius: 8, paddingHorizontal: scaleSize(14), paddingVertical: scaleSize(4)},
-  inputRow: {flexDirection: 'row', alignItems: 'center', height: scaleSize(46)},
-  input: {flex: 1, fontSize: Number(Config.MainFontSize ?? 13) + 2, color: '#333', marginLeft: scaleSize(10), paddingVertical: 0},
-  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0'},
+  ...LoginStyles,
   clear: {paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(4)},
   clearText: {fontSize: scaleSize(18), color: '#aaa'},
-  linkRow: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: scaleSize(18)},
   linkRowSpread: {flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(14), paddingHorizontal: scaleSize(4)},
-  link: {color: '#ffffff', fontSize: Number(Config.MainFontSize ?? 13) + 1},
-  separator: {color: 'rgba(255,255,255,0.7)', marginHorizontal: scaleSize(12)},
-  submit: {
-    marginTop: scaleSize(26),
-    height: scaleSize(42),
-    borderRadius: scaleSize(21),
-    backgroundColor: ThemeMetrics.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: {color: '#ffffff', fontSize: scaleSize(16), fontWeight: 'bold', letterSpacing: 4},
   secondary: {
     marginTop: scaleSize(14),
     height: scaleSize(40),
@@ -775,21 +675,8 @@ const styles = StyleSheet.create({
   guideButtonFilled: {backgroundColor: '#ffffff'},
   guideButtonText: {color: '#ffffff', fontSize: scaleSize(15), letterSpacing: 2},
   guideButtonFilledText: {color: ThemeMetrics.themeColor},
-  identity: {flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: scaleSize(60)},
-  identityHeading: {fontSize: scaleSize(22), color: '#333', fontWeight: 'bold', marginBottom: scaleSize(30)},
-  card: {marginBottom: scaleSize(22)},
-  identityLine: {marginTop: scaleSize(20), fontSize: scaleSize(13), color: '#888'},
   padFooter: {position: 'absolute', right: scaleSize(24), bottom: scaleSize(36)},
   padSwitch: {fontSize: scaleSize(15), color: ThemeMetrics.themeColor},
-  themeMenu: {position: 'absolute', top: scaleSize(40), right: scaleSize(12), backgroundColor: 'rgba(0,0,0,0.5)', padding: 6, borderRadius: 6},
-  themeEntry: {width: 80, height: 30, marginVertical: 3, alignItems: 'center', justifyContent: 'center'},
-  themeLabel: {color: '#ffffff', fontSize: 12},
-  chooserShade: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end'},
-  chooser: {backgroundColor: '#ffffff', paddingBottom: scaleSize(10)},
-  chooserTitle: {textAlign: 'center', paddingVertical: scaleSize(14), color: '#888', fontSize: scaleSize(13)},
-  chooserEntry: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSize(50), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5'},
-  chooserText: {marginLeft: scaleSize(10), fontSize: scaleSize(15), color: '#333'},
-  chooserCancel: {fontSize: scaleSize(15), color: '#888'},
 });
 
 export default Login;

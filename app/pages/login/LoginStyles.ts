@@ -1,8 +1,10 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {TarnPlatform} from 'tarn-mobile';
+import {Config, TarnPlatform} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
+import {ThemeMetrics} from '../../components/theme';
 
 const screenHeight = Dimensions.get('window').height;
+const fontSize = Number(Config.MainFontSize ?? 13);
 
 /** Named colours of the shared login styles. */
 export const ColourPalette = {
@@ -25,6 +27,46 @@ export const ColourPalette = {
 
 /** Styles shared by the password login and the code login. */
 export const LoginStyles = StyleSheet.create({
+  fill: {flex: 1},
+  form: {flex: 1, paddingTop: scaleSize(70), paddingHorizontal: scaleSize(28)},
+  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: scaleSize(36)},
+  welcome: {color: '#ffffff', fontSize: scaleSize(22), fontWeight: 'bold', marginLeft: scaleSize(12), letterSpacing: 1},
+  inputGroup: {backgroundColor: 'rgba(255,255,255,0.94)', borderRadius: 8, paddingHorizontal: scaleSize(14), paddingVertical: scaleSize(4)},
+  inputRow: {flexDirection: 'row', alignItems: 'center', height: scaleSize(46)},
+  input: {flex: 1, fontSize: fontSize + 2, color: '#333', marginLeft: scaleSize(10), paddingVertical: 0},
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0'},
+  submit: {
+    marginTop: scaleSize(26),
+    height: scaleSize(42),
+    borderRadius: scaleSize(21),
+    backgroundColor: ThemeMetrics.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {color: '#ffffff', fontSize: scaleSize(16), fontWeight: 'bold', letterSpacing: 4},
+  linkRow: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: scaleSize(18)},
+  link: {color: '#ffffff', fontSize: fontSize + 1},
+  separator: {color: 'rgba(255,255,255,0.7)', marginHorizontal: scaleSize(12)},
+  identity: {flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: scaleSize(60)},
+  identityHeading: {fontSize: scaleSize(22), color: '#333', fontWeight: 'bold', marginBottom: scaleSize(30)},
+  card: {marginBottom: scaleSize(22)},
+  identityLine: {marginTop: scaleSize(20), fontSize: scaleSize(13), color: '#888'},
+  themeMenu: {position: 'absolute', top: scaleSize(40), right: scaleSize(12), backgroundColor: 'rgba(0,0,0,0.5)', padding: 6, borderRadius: 6},
+  themeEntry: {width: 80, height: 30, marginVertical: 3, alignItems: 'center', justifyContent: 'center'},
+  themeLabel: {color: '#ffffff', fontSize: 12},
+  chooserShade: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end'},
+  chooser: {backgroundColor: '#ffffff', paddingBottom: scaleSize(10)},
+  chooserTitle: {textAlign: 'center', paddingVertical: scaleSize(14), color: '#888', fontSize: scaleSize(13)},
+  chooserEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: scaleSize(50),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  chooserText: {marginLeft: scaleSize(10), fontSize: scaleSize(15), color: '#333'},
+  chooserCancel: {fontSize: scaleSize(15), color: '#888'},
   // the footer with the company line
   phone: {
     alignItems: 'center',
