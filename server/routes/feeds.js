@@ -6,6 +6,7 @@
  * worker's signature. Lists answer {contents, total, page, rows}.
  */
 const data = require('../lib/data');
+const applications = require('../lib/applications');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;
@@ -135,10 +136,9 @@ function distanceMetres(lat1, lng1, lat2, lng2) {
   return Math.round(6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
 }
 
-/** Whether the worker applied: the application routes keep {userId, positionId} records here. */
+/** Whether the worker applied, from the applications the job routes store. */
 function appliedStatus(app, userId, id) {
-  const list = (app.records && app.records.applications) || [];
-  return list.some(a => a.positionId === id && (!userId || a.userId === userId)) ? '1' : '0';
+  return applications.hasApplied(app, userId, id) ? '1' : '0';
 }
 
 /** The row as the feed hands it out: the map point stays on the server. */

@@ -8,5 +8,5 @@ export const CitySelect = placeholderScene('CitySelect');
 export const ConditionFilter = placeholderScene('ConditionFilter');
 export const ConditionFilterResume = placeholderScene('ConditionFilterResume');
 export {default as TabBar} from './TabBar';
-export const JobInform = placeholderScene('JobInform');
+export {default as JobInform} from './JobInform';
 export const JobSearch = placeholderScene('JobSearch');

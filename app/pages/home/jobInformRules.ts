@@ -1,0 +1,154 @@
+/**
+ * The job detail's decisions, kept apart from the screen so each can be
+ * checked on its own: which detail a row asks for, which layout shows it, how
+ * values are written, whether the worker has applied, and how an attachment
+ * opens.
+ */
+import type {PositionRow} from './HomeFragment';
+
+export type JobLayout = 'appliedPosition' | 'package' | 'appliedPackage' | 'position';
+
+/** A package detail as the server lists it (its first element is used). */
+export type PackageDetail = Record<string, any>;
+/** A position detail, held whole. */
+export type PositionDetail = Record<string, any>;
+
+export const DOWNLOAD_PATH = '/iframefile/vexodirprocess/download/';
+
+/** A value shows when it is neither empty nor absent. */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** A package when the feed calls it 合伙人 or an application row calls it LSYG. */
+export function isPackageRow(row: PositionRow): boolean {
+  return row.WORK_MODE === '合伙人' || row.workMode === 'LSYG';
+}
+
+/** The layout of a row, tested in this order. */
+export function layoutOf(row: PositionRow): JobLayout {
+  if (row.type === 'MyApplicate' && row.workMode === 'FQRZ') {
+    return 'appliedPosition';
+  }
+  if (row.WORK_MODE === '合伙人') {
+    return 'package';
+  }
+  if (row.workMode === 'LSYG' && row.type === 'MyApplicate') {
+    return 'appliedPackage';
+  }
+  return 'position';
+}
+
+/** 0, "0" and the empty text mean not yet applied; anything else (also no status) means applied. */
+export function isOpenStatus(status: unknown): boolean {
+  return status === 0 || status === '0' || status === '';
+}
+
+/** Whether the row shows as applied: the button's colour and its tap use this one test. */
+export function isApplied(appliedFlag: boolean, row: PositionRow): boolean {
+  return appliedFlag || !isOpenStatus(row.status);
+}
+
+export function applyTitle(row: PositionRow, applied: boolean): string {
+  if (isPackageRow(row)) {
+    return applied ? '已申请' : '申请接包';
+  }
+  return applied ? '已投递' : '投递简历';
+}
+
+/** "面议" and "不限" stand alone; other salary ranges are monthly. */
+export function salaryRangeText(value: unknown): string | null {
+  if (!present(value)) {
+    return null;
+  }
+  const text = String(value);
+  return text === '面议' || text === '不限' ? text : text + '元/月';
+}
+
+/** An hourly salary with the unit of its work mode; the applied layout puts a blank before the unit. */
+export function hourSalaryText(value: unknown, modeLabel: unknown, blank: boolean): string | null {
+  if (!present(value)) {
+    return null;
+  }
+  const text = String(value);
+  if (text === '不限' || text === '面议') {
+    return text;
+  }
+  return text + (blank ? ' ' : '') + (modeLabel === '兼职' ? '元/小时' : '元/月');
+}
+
+/** Epoch milliseconds as the local date, "2027-1-5"; empty when there is no date. */
+export function dateText(value: unknown): string {
+  if (!present(value)) {
+    return '';
+  }
+  const date = new Date(Number(value));
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** The company line of a position: staff count with "人 | ", then what the company does. */
+export function companyLine(detail: PositionDetail | null | undefined): string {
+  if (!detail) {
+    return '';
+  }
+  const head = present(detail.remark1) ? `${detail.remark1}人 | ` : '';
+  return head + (present(detail.remark2) ? String(detail.remark2) : '');
+}
+
+export function companyName(value: unknown): string {
+  return present(value) ? String(value) : '未知企业';
+}
+
+/** A package's office address: the four parts run together; empty while all are empty. */
+export function officeAddress(detail: PackageDetail): string {
+  return ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME', 'address']
+    .map(key => (present(detail[key]) ? String(detail[key]) : ''))
+    .join('');
+}
+
+/** "1" needs no licence; any other value that is there needs one. */
+export function licenceLine(value: unknown): string | null {
+  if (!present(value)) {
+    return null;
+  }
+  return value === '1' ? '不需要电子营业执照' : '需要电子营业执照';
+}
+
+/** Whether a package sends a worker without an approved licence to register one. */
+export function needsLicence(checkStatu: unknown, row: PositionRow): boolean {
+  return checkStatu !== '3' && row.WORK_MODE === '合伙人' && row.license === '0';
+}
+
+/** The download address of a stored file: its path as one address component, slashes included. */
+export function attachmentAddress(mainUrl: string, filePath: string): string {
+  return mainUrl + DOWNLOAD_PATH + encodeURIComponent(filePath);
+}
+
+/** Pictures open in the zoom viewer: a name holding "jpg" or "png" (lower case) anywhere. */
+export function opensInZoom(fileName: unknown): boolean {
+  const name = typeof fileName === 'string' ? fileName : '';
+  return name.includes('jpg') || name.includes('png');
+}
+
+/** A gate answer meaning "nothing on file": rcode 0 as a number or as text. */
+export function isMissing(reply: unknown): boolean {
+  const rcode = (reply as {rcode?: unknown} | null)?.rcode;
+  return rcode === 0 || rcode === '0';
+}
+
+/** The application's answer: rcode "1", as text or number, means saved. */
+export function isSaved(reply: unknown): boolean {
+  const rcode = (reply as {rcode?: unknown} | null)?.rcode;
+  return rcode === '1' || rcode === 1;
+}
+
+/** The location line of the package layouts: the row's province, city and area, each unless empty. */
+export function regionParts(row: PositionRow): string[] {
+  return ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME']
+    .map(key => row[key])
+    .filter(present)
+    .map(String);
+}

@@ -1,0 +1,200 @@
+// The main road of a worker: from the feed to the job detail, the application and back to the feed.
+import {expect, openApp, serverRecords, serverRequests} from './helpers.mjs';
+
+const WORKERS = {
+  // ID card and résumé on file
+  zhangwei: {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'},
+  // no ID card on file
+  chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'},
+};
+
+async function signIn(page, ctx, worker) {
+  await openApp(page, ctx);
+  const guide = page.getByTestId('login-guide');
+  const form = page.getByTestId('login-username');
+  await guide.or(form).first().waitFor({timeout: 15000});
+  if (await guide.count()) {
+    await page.getByTestId('login-guide-login').click();
+  }
+  await form.waitFor();
+  await form.fill(worker.name);
+  await page.getByTestId('login-password').fill(worker.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tabbar').waitFor({timeout: 15000});
+  await page.getByTestId('home-row-0').waitFor({timeout: 15000});
+}
+
+/** The 推荐 feed's first window as the worker's home page asks it. */
+async function feedRows(ctx, userId) {
+  const cond = encodeURIComponent(JSON.stringify({userId}));
+  const reply = await fetch(`${ctx.api}/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`);
+  return (await reply.json()).contents;
+}
+
+/** Scrolls the feed until the row with the given index is mounted. */
+async function scrollUntilRow(page, index) {
+  for (let i = 0; i < 40; i++) {
+    const row = page.getByTestId(`home-row-${index}`);
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      return true;
+    }
+    const box = await page.getByTestId('home-list-tj').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(200);
+  }
+  return false;
+}
+
+async function waitForButton(page, title) {
+  const button = page.getByTestId('job-apply');
+  await button.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    {timeout: 10000},
+  );
+  const shown = await page.getByTestId('job-apply-title').innerText();
+  expect(shown === title, `the button reads ${title}: ${shown}`);
+  return button;
+}
+
+async function backOnFeed(page) {
+  await page.getByTestId('job-inform').waitFor({state: 'detached', timeout: 10000});
+  await page.getByTestId('home-row-0').waitFor({timeout: 10000});
+  // the feed reloads twice (the opener's reload and the refresh value); a tap while its rows are replaced is lost
+  await page.waitForTimeout(1500);
+}
+
+function deliveries(requests) {
+  return requests.filter(r => r.path === '/delivery/savedelivery').map(r => JSON.parse(r.body));
+}
+
+export const tests = [
+  {
+    name: 'a worker with ID card and résumé applies to a position from the feed and the row shows as applied',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.setViewportSize({width: 400, height: 760});
+      const worker = WORKERS.zhangwei;
+      await signIn(page, ctx, worker);
+      const rows = await feedRows(ctx, worker.userId);
+      const index = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人' && r.status === '0');
+      expect(index >= 0, 'the first window holds a position');
+      const row = rows[index];
+      await page.getByTestId(`home-row-${index}`).click();
+      await page.getByTestId('job-inform').waitFor();
+      await page.getByTestId('job-detailed-address').filter({hasText: row.PLACE}).waitFor({timeout: 10000});
+      const title = await page.getByTestId('job-head-title').innerText();
+      expect(title === row.POSITION_NAME, `the detail shows the row's title: ${title}`);
+      const button = await waitForButton(page, '投递简历');
+      await page.screenshot({path: 'test-results/apply-position-detail.png'});
+      await button.click();
+      await page.getByTestId('alert-message').filter({hasText: '确定投递吗？'}).waitFor();
+      await page.getByTestId('alert-button-1').click();
+      await page.getByText('投递成功').first().waitFor({timeout: 10000});
+      await backOnFeed(page);
+      const requests = await serverRequests(ctx);
+      const sent = deliveries(requests);
+      expect(sent.length === 1 && sent[0].positionId === row.ID && sent[0].userId === worker.userId, 'one delivery of the position by the worker: ' + JSON.stringify(sent));
+      const counter = requests.filter(r => r.path === '/positionManagement/addApplyNumber');
+      expect(counter.length === 1 && counter[0].body === row.ID, 'the position counter got the bare id');
+      const records = await serverRecords(ctx);
+      expect(records.applications.some(a => a.positionId === row.ID && a.userId === worker.userId), 'the server stored the application');
+      // the feed reloads, the row now comes as applied; opened again it answers with the applied alert
+      const after = (await feedRows(ctx, worker.userId)).find(r => r.ID === row.ID);
+      expect(after && after.status === '1', 'the feed lists the row as applied');
+      await page.screenshot({path: 'test-results/apply-position-feed.png'});
+      const reloaded = await page.getByTestId(`home-row-${index}-title`).innerText();
+      expect(reloaded === row.POSITION_NAME, 'the same row stands at its place after the reload');
+      const badge = await page.getByTestId(`home-row-${index}-badge`).innerText();
+      expect(badge === '已投递', 'the row shows as applied: ' + badge);
+      await page.getByTestId(`home-row-${index}`).click();
+      await waitForButton(page, '已投递');
+      await page.getByTestId('job-apply').click();
+      await page.getByTestId('alert-message').filter({hasText: '已投递'}).waitFor();
+      await page.getByTestId('alert-button-0').click();
+      expect(deliveries(await serverRequests(ctx)).length === 1, 'the applied row sends nothing more');
+      await page.getByTestId('job-back').click();
+      await backOnFeed(page);
+    },
+  },
+  {
+    name: 'a worker applies to a package through the agreement dialog, reading a page and coming back to the dialog',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.setViewportSize({width: 400, height: 760});
+      const worker = WORKERS.zhangwei;
+      await signIn(page, ctx, worker);
+      const rows = await feedRows(ctx, worker.userId);
+      const index = rows.findIndex(r => r.WORK_MODE === '合伙人' && r.license !== '0' && r.status === '0');
+      expect(index >= 0, 'the feed holds a package that needs no licence');
+      const row = rows[index];
+      expect(await scrollUntilRow(page, index), 'the package row is reached by scrolling');
+      await page.getByTestId(`home-row-${index}`).click();
+      await page.getByTestId('job-inform').waitFor();
+      const button = await waitForButton(page, '申请接包');
+      await page.getByTestId('job-attachment-0').waitFor({timeout: 10000});
+      await page.getByTestId('job-section-files').screenshot({path: 'test-results/apply-package-files.png'});
+      await page.screenshot({path: 'test-results/apply-package-detail.png', fullPage: true});
+      await button.click();
+      await page.getByTestId('job-agreement-dialog').waitFor();
+      await page.getByTestId('job-dialog-agree-off').click();
+      expect(deliveries(await serverRequests(ctx)).length === 0, 'the grey block sends nothing');
+      await page.getByTestId('job-consent-box').click();
+      await page.getByTestId('job-dialog-agree').waitFor();
+      await page.screenshot({path: 'test-results/apply-package-dialog.png'});
+      // a page of the dialog, left by its header arrow, gives the dialog back with the consent kept
+      await page.getByTestId('job-agreement-1').click();
+      await page.getByTestId('job-agreement-dialog').waitFor({state: 'detached'});
+      await page.getByTestId('tarn-webview-back').waitFor({timeout: 10000});
+      await page.getByTestId('tarn-webview-back').click();
+      await page.getByTestId('job-agreement-dialog').waitFor();
+      await page.getByTestId('job-dialog-agree').click();
+      await page.getByText('申请成功').first().waitFor({timeout: 10000});
+      await backOnFeed(page);
+      const requests = await serverRequests(ctx);
+      const sent = deliveries(requests);
+      expect(sent.length === 1 && sent[0].positionId === row.ID, 'one delivery of the package: ' + JSON.stringify(sent));
+      const counters = requests.filter(r => r.path === '/temporaryWork/addApplyNumberLSCL').map(r => JSON.parse(r.body));
+      expect(
+        counters.length === 1 &&
+          counters[0].positionId === row.ID &&
+          counters[0].positionName === row.POSITION_NAME &&
+          counters[0].creatorId === row.CREATOR_ID,
+        'the package counter names the row: ' + JSON.stringify(counters),
+      );
+      const after = (await feedRows(ctx, worker.userId)).find(r => r.ID === row.ID);
+      expect(after && after.status === '1', 'the feed lists the package as applied');
+      expect(await scrollUntilRow(page, index), 'the package row is reached again');
+      const badge = await page.getByTestId(`home-row-${index}-badge`).innerText();
+      expect(badge === '已申请', 'the row shows as applied: ' + badge);
+      await page.getByTestId(`home-row-${index}`).click();
+      await waitForButton(page, '已申请');
+    },
+  },
+  {
+    name: 'a worker without an ID card is sent to the ID-card scene and the résumé is not checked',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.setViewportSize({width: 400, height: 760});
+      const worker = WORKERS.chenjing;
+      await signIn(page, ctx, worker);
+      const rows = await feedRows(ctx, worker.userId);
+      const index = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人');
+      await page.getByTestId(`home-row-${index}`).click();
+      const button = await waitForButton(page, '投递简历');
+      await button.click();
+      await page.getByTestId('alert-message').filter({hasText: '请先完善简历'}).waitFor();
+      await page.screenshot({path: 'test-results/apply-no-idcard.png'});
+      await page.getByTestId('alert-button-1').click();
+      await page.getByTestId('placeholder-IdCard').waitFor();
+      const props = await page.getByTestId('placeholder-IdCard').innerText();
+      expect(props.includes('update: true') && props.includes(worker.userId) && props.includes('13912345672'), 'IdCard opened with update, userId and telphone: ' + props);
+      const requests = await serverRequests(ctx);
+      expect(!requests.some(r => r.path === '/basicResume/checkBasicResume'), 'the résumé check was not sent');
+      expect(deliveries(requests).length === 0, 'nothing was applied');
+    },
+  },
+];

@@ -1,0 +1,258 @@
+'use strict';
+/**
+ * The job detail and the application: position and package details, a
+ * package's attachments, the worker's gates (ID card, résumé, licence), the
+ * application itself and the apply counters. Applications are kept in the
+ * shared store the feeds read, so an applied row shows as applied there.
+ * Everything about a worker is answered only to that worker's session.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const data = require('../lib/data');
+const accounts = require('../lib/accounts');
+const applications = require('../lib/applications');
+const {storeFile, listFiles} = require('../lib/fileStore');
+
+const ATTACHMENT_TYPE = 'FBFJSC';
+const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
+const LOGIN_PAGE = '<html><head><title>登录</title></head><body>请先登录</body></html>';
+
+function details() {
+  return data.load('jobDetails');
+}
+
+function rowById(id) {
+  if (typeof id !== 'string' || id === '') {
+    return null;
+  }
+  return data.load('positions').positions.find(r => r.ID === id) || null;
+}
+
+function isPackageRow(row) {
+  return row.WORK_MODE === '合伙人';
+}
+
+function companyOf(row) {
+  return details().companies[row.COMPANY_NAME] || {};
+}
+
+/** What the worker has on file; a worker not listed has nothing. */
+function workerFiles(userId) {
+  return data.load('workerFiles').workers[userId] || {idCard: false, resume: false, licenceStatus: ''};
+}
+
+/** The street part of a place: the place without its leading city and area names. */
+function streetOf(row) {
+  let place = String(row.PLACE || '');
+  for (const part of [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME]) {
+    if (part && place.startsWith(part)) {
+      place = place.slice(part.length);
+    }
+  }
+  return place;
+}
+
+function positionRecord(row) {
+  const company = companyOf(row);
+  return {
+    id: row.ID,
+    positionName: row.POSITION_NAME,
+    salaryRange: row.SALARY_RANGE,
+    hourSalary: row.HOUR_SALARY,
+    ageRequire: row.AGE_REQUIRE,
+    educationRequire: row.EDUCATION_REQUIRE,
+    workMode: row.WORK_MODE,
+    workYears: row.WORK_YEARS,
+    positionKind: row.POSITION_KIND,
+    recruitNumber: row.RECRUIT_NUMBER,
+    workDay: row.WORK_DAY,
+    createTime: row.CREATE_TIME,
+    detailedAddress: row.PLACE,
+    servingRequire: details().requirements[row.POSITION_KIND] || '',
+    releaseCompanyName: row.COMPANY_NAME,
+    jobDescription: company.intro || '',
+    remark1: company.staff || '',
+    remark2: company.industry || '',
+    creatorId: row.CREATOR_ID,
+  };
+}
+
+function packageRecord(row) {
+  const company = companyOf(row);
+  const pkg = details().packages;
+  return {
+    id: row.ID,
+    pname: row.POSITION_NAME,
+    SALARY: row.SALARY,
+    WORK_END_TIME: row.workEndTime,
+    // the feed marks a package that needs the licence with license "0"
+    ELECTRONIC_BUSINESS_LICENSE: row.license === '0' ? '0' : '1',
+    JOB_DESCRIPTION: row.JOB_DESCRIPTION,
+    SERVING_REQUIRE: pkg.acceptance,
+    remark2: [row.REMARK, pkg.needs[row.POSITION_KIND] || pkg.needs.default].filter(Boolean).join(''),
+    POSITION_PROVINCE_NAME: row.POSITION_PROVINCE_NAME,
+    POSITION_CITY_NAME: row.POSITION_CITY_NAME,
+    POSITION_AREA_NAME: row.POSITION_AREA_NAME,
+    address: streetOf(row),
+    COMPANY_NAME: row.COMPANY_NAME,
+    areadetail: company.address || '',
+    CREATOR_ID: row.CREATOR_ID,
+  };
+}
+
+/** A package's files: the demo files are stored under the package the first time they are listed. */
+function packageFiles(app, id) {
+  let files = listFiles(app, {businessKey: id});
+  if (!files.length && !(app.records.seededPackages || []).includes(id)) {
+    app.records.seededPackages = [...(app.records.seededPackages || []), id];
+    for (const fileName of details().packages.attachments) {
+      storeFile(app, {
+        businessType: ATTACHMENT_TYPE,
+        businessKey: id,
+        fileName,
+        data: fs.readFileSync(path.join(ATTACHMENT_DIR, fileName)),
+      });
+    }
+    files = listFiles(app, {businessKey: id});
+  }
+  return files.map(f => ({
+    businessKey: f.businessKey,
+    businessType: f.businessType,
+    filePath: f.filePath,
+    fileName: f.fileName,
+    fileType: f.fileType,
+    displayName: f.displayName,
+  }));
+}
+
+/**
+ * The session's worker when it is the one asked about; otherwise answers
+ * 401 (no session) or 403 (another worker) and gives null.
+ */
+function askingWorker(app, ctx, userId) {
+  const account = accounts.sessionAccount(ctx);
+  if (!account) {
+    ctx.json({rcode: -1, rmsg: '未登录'}, 401);
+    return null;
+  }
+  if (String(userId ?? '') !== account.userId) {
+    app.log('worker data asked for another user', ctx.url.pathname);
+    ctx.json({rcode: -1, rmsg: '无权查看'}, 403);
+    return null;
+  }
+  return account;
+}
+
+function register(app) {
+  app.get('/ws/getOnePositionManagement', ctx => {
+    const row = rowById(ctx.query.id);
+    if (!row || isPackageRow(row)) {
+      ctx.json({message: '职位不存在'}, 404);
+      return;
+    }
+    ctx.json(positionRecord(row));
+  });
+
+  app.get('/temporaryWork/getTemporaryWorkDetail', ctx => {
+    const row = rowById(ctx.query.id);
+    ctx.json(row && isPackageRow(row) ? [packageRecord(row)] : []);
+  });
+
+  // The stored files of an owner, for signed-in users only.
+  app.post('/mobileoafile/getattachfiles', ctx => {
+    if (!accounts.sessionAccount(ctx)) {
+      ctx.text(LOGIN_PAGE, 200, 'text/html;charset=UTF-8');
+      return;
+    }
+    const key = ctx.reqBody && ctx.reqBody.params && ctx.reqBody.params.businessKey;
+    if (typeof key !== 'string' || key === '') {
+      ctx.json({result: {rcode: '0', rmsg: '缺少业务主键', rdata: {}}});
+      return;
+    }
+    const row = rowById(key);
+    const filelist = row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(f => ({...f}));
+    ctx.json({result: {rcode: '1', rmsg: '查询成功', rdata: {filelist}}});
+  });
+
+  app.post('/basicResume/checkUserIdCard', ctx => {
+    const account = askingWorker(app, ctx, ctx.body && ctx.body.userId);
+    if (account) {
+      ctx.json({rcode: workerFiles(account.userId).idCard ? 1 : 0});
+    }
+  });
+
+  app.post('/basicResume/checkBasicResume', ctx => {
+    const account = askingWorker(app, ctx, ctx.body && ctx.body.userId);
+    if (account) {
+      ctx.json({rcode: workerFiles(account.userId).resume ? 1 : 0});
+    }
+  });
+
+  // The licence record, or null when the worker never registered one.
+  app.get('/businessLicense/checkiszcyyzz', ctx => {
+    const account = askingWorker(app, ctx, ctx.query.userId);
+    if (account) {
+      const status = workerFiles(account.userId).licenceStatus;
+      ctx.json(status ? {userId: account.userId, status} : null);
+    }
+  });
+
+  app.post('/delivery/savedelivery', ctx => {
+    const body = ctx.body || {};
+    const account = askingWorker(app, ctx, body.userId);
+    if (!account) {
+      return;
+    }
+    const row = rowById(body.positionId);
+    const files = workerFiles(account.userId);
+    let refusal = '';
+    if (!row) {
+      refusal = '职位不存在';
+    } else if (!files.idCard || !files.resume) {
+      refusal = '请先完善简历';
+    } else if (isPackageRow(row) && row.license === '0' && files.licenceStatus !== '3') {
+      refusal = '请先注册个人电子营业执照';
+    } else if (applications.hasApplied(app, account.userId, row.ID)) {
+      refusal = '已投递';
+    }
+    if (refusal) {
+      app.log('application refused:', refusal);
+      ctx.json({rcode: '0', rmsg: refusal});
+      return;
+    }
+    applications.addApplication(app, {userId: account.userId, positionId: row.ID, createTime: body.createTime});
+    app.log('application stored', isPackageRow(row) ? 'package' : 'position');
+    ctx.json({rcode: '1', rmsg: '投递成功'});
+  });
+
+  // The position counter takes the position id as its whole body.
+  app.post('/positionManagement/addApplyNumber', ctx => {
+    const id = ctx.raw.toString('utf8').trim().replace(/^"(.*)"$/, '$1');
+    if (!accounts.sessionAccount(ctx) || !rowById(id)) {
+      ctx.json({rcode: '0'}, accounts.sessionAccount(ctx) ? 404 : 401);
+      return;
+    }
+    ctx.json({rcode: '1', count: applications.countApply(app, id)});
+  });
+
+  app.post('/temporaryWork/addApplyNumberLSCL', ctx => {
+    const body = ctx.body || {};
+    const account = askingWorker(app, ctx, body.userId);
+    if (!account) {
+      return;
+    }
+    if (!rowById(body.positionId)) {
+      ctx.json({rcode: '0'}, 404);
+      return;
+    }
+    ctx.json({rcode: '1', count: applications.countApply(app, body.positionId)});
+  });
+
+  // The publishing company's address, as the worker's detail asks it.
+  app.get('/companyRegistInfo/queryAddress', ctx => {
+    const row = data.load('positions').positions.find(r => r.CREATOR_ID === ctx.query.fbUserId);
+    ctx.json(row ? {companyName: row.COMPANY_NAME, address: companyOf(row).address || ''} : {});
+  });
+}
+
+module.exports = {register, positionRecord, packageRecord, workerFiles};
