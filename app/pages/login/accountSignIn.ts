@@ -1,10 +1,12 @@
 import {Alert} from 'react-native';
-import {Actions, Config, Fetch, UUID, UserInfo} from 'tarn-mobile';
+import {UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
-import {isFormReply, type FormAnswer} from '../../core/replies';
+import {type FormAnswer} from '../../core/replies';
 import {AccountService, isOkCode} from './AccountService';
-import {hasPlatformDuty, storeSessionToken, type Identity, type LoginRequest} from './loginSequence';
-import {ApiService, PushRegistration, Toast} from './loginServices';
+import {installSignedIn, openRoleTabBar, sendFormLogin, storeSessionToken, type Identity, type LoginRequest} from './loginSequence';
+import {PushRegistration, Toast} from './loginServices';
+
+export {installSignedIn};
 
 export interface SignInHooks {
   /** false once the screen that started the sign-in has closed */
@@ -23,12 +25,6 @@ export function renewFirstLogin(): void {
     .then(() => LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()}));
 }
 
-/** Installs the login in `UserInfo` and remembers the account. */
-export function installSignedIn(request: LoginRequest, reply: unknown): void {
-  UserInfo.initUserInfoWithDict({userInfo: request, loginSet: reply});
-  LocalStore.saveWithKeyValue('loginInformation', {...request.params});
-}
-
 /**
  * Sends the form login. When the reply arrives, the values sent are looked at
  * first (an empty name or password is refused), then rcode 0 shows the
@@ -36,32 +32,16 @@ export function installSignedIn(request: LoginRequest, reply: unknown): void {
  * reply ends it without notice.
  */
 export function formLogin(request: LoginRequest, hooks: SignInHooks, onSuccess: (reply: FormAnswer, loginInfo: Record<string, any>) => void): void {
-  ApiService.login(request, (answer: FormAnswer) => {
-    if (!hooks.isActive()) {
-      return;
-    }
-    if (!request.params.userName) {
-      Alert.alert('', '请输入账号!', [{text: '取消'}]);
-      return;
-    }
-    if (!request.params.passWord) {
-      Alert.alert('', '请输入密码!', [{text: '取消'}]);
-      return;
-    }
-    if (!isFormReply(answer)) {
-      return;
-    }
-    const result = answer.result;
-    if (result.rcode === 0 || result.rcode === '0') {
-      Alert.alert('提示', String(result.rmsg ?? ''), [{text: '确定'}]);
-      return;
-    }
-    const loginInfo = result.rdata ? result.rdata.loginUserInfo : undefined;
-    if (!isOkCode(result.rcode) || !loginInfo || typeof loginInfo !== 'object') {
-      return;
-    }
-    onSuccess(answer, loginInfo);
-  });
+  sendFormLogin(
+    request,
+    hooks,
+    result => {
+      if (result.rcode === 0 || result.rcode === '0') {
+        Alert.alert('提示', String(result.rmsg ?? ''), [{text: '确定'}]);
+      }
+    },
+    onSuccess,
+  );
 }
 
 /** The role that the account lookup of a code login gives: 1 a worker, 2 a company. */
@@ -128,25 +108,8 @@ function lookUpAccount(phone: string, hooks: SignInHooks): void {
         storeSessionToken(loginInfo.userName);
         PushRegistration.registerTarnPush();
         installSignedIn(request, answer);
-        checkDutiesThenOpen(identity, hooks);
+        openRoleTabBar(identity, hooks);
       });
-    },
-    () => {},
-  );
-}
-
-/** "/ws/checkRole": an account with a platform duty stays here; others get their tab bar. */
-function checkDutiesThenOpen(identity: Identity, hooks: SignInHooks): void {
-  Fetch.getJson(Config.mainUrl + '/ws/checkRole').then(
-    (list: unknown) => {
-      if (!hooks.isActive() || !Array.isArray(list) || list.length === 0) {
-        return;
-      }
-      if (hasPlatformDuty(list[0])) {
-        Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
-        return;
-      }
-      Actions.TabBar({type: 'replace', identity});
     },
     () => {},
   );

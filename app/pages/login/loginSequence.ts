@@ -102,6 +102,33 @@ export function runLoginSequence(heldUserName: string, heldPassword: string, hoo
 function formLogin(accountName: string, heldUserName: string, heldPassword: string, hooks: LoginSequenceHooks): void {
   const request: LoginRequest = {params: {userName: accountName, passWord: heldPassword}};
   RequestEncoder.fillEncodeData(request);
+  sendFormLogin(
+    request,
+    hooks,
+    () => refuse(hooks, '提示', WRONG_ACCOUNT, '确定'),
+    (reply, loginInfo) => {
+      if (loginInfo.remark5 === '0') {
+        refuse(hooks, '提示', '您的登录权限已被禁用！', '确定');
+        return;
+      }
+      installLogin(request, reply, loginInfo, heldUserName, heldPassword, hooks);
+    },
+  );
+}
+
+/**
+ * Sends the form login. When the reply arrives, the values sent are looked at
+ * first (an empty name or password is refused); a reply without a result ends
+ * it without notice (a not-found answer, 10, among them), a result that is
+ * not rcode 1 goes to `onWrong`, and a success with the signed-in user to
+ * `onSuccess`.
+ */
+export function sendFormLogin(
+  request: LoginRequest,
+  hooks: LoginSequenceHooks,
+  onWrong: (result: Record<string, any>) => void,
+  onSuccess: (reply: any, loginInfo: Record<string, any>) => void,
+): void {
   ApiService.login(request, (reply: any) => {
     if (!hooks.isActive()) {
       return;
@@ -116,23 +143,24 @@ function formLogin(accountName: string, heldUserName: string, heldPassword: stri
     }
     const result = reply && typeof reply === 'object' ? reply.result : undefined;
     if (!result) {
-      // a not-found answer (10) ends here without notice
       return;
     }
     if (!isOk(result.rcode)) {
-      refuse(hooks, '提示', WRONG_ACCOUNT, '确定');
+      onWrong(result);
       return;
     }
     const loginInfo = result.rdata ? result.rdata.loginUserInfo : undefined;
     if (!loginInfo || typeof loginInfo !== 'object') {
       return;
     }
-    if (loginInfo.remark5 === '0') {
-      refuse(hooks, '提示', '您的登录权限已被禁用！', '确定');
-      return;
-    }
-    installLogin(request, reply, loginInfo, heldUserName, heldPassword, hooks);
+    onSuccess(reply, loginInfo);
   });
+}
+
+/** Installs the login in `UserInfo` and remembers the account. */
+export function installSignedIn(request: LoginRequest, reply: unknown): void {
+  UserInfo.initUserInfoWithDict({userInfo: request, loginSet: reply});
+  LocalStore.saveWithKeyValue('loginInformation', {...request.params});
 }
 
 /** Fetches the session-check token of the signed-in account and stores it under `tokenValue`. */
@@ -161,15 +189,19 @@ function installLogin(
   storeSessionToken(loginInfo.userName);
   LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
   PushRegistration.registerTarnPush();
-  UserInfo.initUserInfoWithDict({userInfo: request, loginSet: reply});
-  LocalStore.saveWithKeyValue('loginInformation', {...request.params});
+  installSignedIn(request, reply);
   Fetch.postJson(address('/accountRegist/checkIdentity'), {userName: heldUserName, userPassword: heldPassword}).then(
-    (code: unknown) => checkRole(code, hooks),
+    (code: unknown) => openRoleTabBar(identityOf(code), hooks, error => showFailure(error, hooks)),
     error => showFailure(error, hooks),
   );
 }
 
-function checkRole(code: unknown, hooks: LoginSequenceHooks): void {
+/**
+ * "/ws/checkRole": an account with a platform duty stays on the screen with
+ * the notice; any other gets the tab bar of its role. A failed request goes
+ * to `onFailure`.
+ */
+export function openRoleTabBar(identity: Identity, hooks: LoginSequenceHooks, onFailure: (error: unknown) => void = () => {}): void {
   Fetch.getJson(address('/ws/checkRole')).then(
     (list: unknown) => {
       if (!hooks.isActive()) {
@@ -183,10 +215,9 @@ function checkRole(code: unknown, hooks: LoginSequenceHooks): void {
         Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
         return;
       }
-      const identity = identityOf(code);
       hooks.onSignedIn?.(identity);
       Actions.TabBar({type: 'replace', identity});
     },
-    error => showFailure(error, hooks),
+    onFailure,
   );
 }
