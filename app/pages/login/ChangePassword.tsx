@@ -46,6 +46,13 @@ export class ChangePassword extends Component<Record<string, unknown>> {
     this.unmounted = true;
   }
 
+  /** The three password fields, in order, and where each keeps what is typed. */
+  private readonly fields: Array<{testID: string; placeholder: string; set: (text: string) => void}> = [
+    {testID: 'change-old-password', placeholder: '旧密码', set: text => (this.passParams.params.oldPassword = text)},
+    {testID: 'change-new-password', placeholder: '新密码(6~20位字母、数字、下划线)', set: text => (this.passParams.params.newPassword = text)},
+    {testID: 'change-confirm-password', placeholder: '确认新密码(6~20位字母、数字、下划线)', set: text => (this.confirmPassword = text)},
+  ];
+
   save = () => {
     HandlerOnceTap(() => this.onRightCommit());
   };
@@ -105,44 +112,21 @@ export class ChangePassword extends Component<Record<string, unknown>> {
     return (
       <View testID="change-password-screen" style={CommonPageStyles.container}>
         <View style={styles.rows}>
-          <TextInput
-            testID="change-old-password"
-            style={styles.input}
-            placeholder="旧密码"
-            placeholderTextColor="#aaa"
-            secureTextEntry
-            autoCapitalize="none"
-            underlineColorAndroid="transparent"
-            onChangeText={text => {
-              this.passParams.params.oldPassword = text;
-            }}
-          />
-          <View style={styles.separator} />
-          <TextInput
-            testID="change-new-password"
-            style={styles.input}
-            placeholder="新密码(6~20位字母、数字、下划线)"
-            placeholderTextColor="#aaa"
-            secureTextEntry
-            autoCapitalize="none"
-            underlineColorAndroid="transparent"
-            onChangeText={text => {
-              this.passParams.params.newPassword = text;
-            }}
-          />
-          <View style={styles.separator} />
-          <TextInput
-            testID="change-confirm-password"
-            style={styles.input}
-            placeholder="确认新密码(6~20位字母、数字、下划线)"
-            placeholderTextColor="#aaa"
-            secureTextEntry
-            autoCapitalize="none"
-            underlineColorAndroid="transparent"
-            onChangeText={text => {
-              this.confirmPassword = text;
-            }}
-          />
+          {this.fields.map((field, i) => (
+            <React.Fragment key={field.testID}>
+              {i > 0 ? <View style={styles.separator} /> : null}
+              <TextInput
+                testID={field.testID}
+                style={styles.input}
+                placeholder={field.placeholder}
+                placeholderTextColor="#aaa"
+                secureTextEntry
+                autoCapitalize="none"
+                underlineColorAndroid="transparent"
+                onChangeText={field.set}
+              />
+            </React.Fragment>
+          ))}
         </View>
         <TouchableOpacity testID="change-save" style={styles.save} onPress={this.save}>
           <Text style={styles.saveText}>保存</Text>

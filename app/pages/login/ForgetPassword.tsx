@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, Config, SafeArea} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {themePictures} from '../../image/themePictures';
@@ -136,64 +136,51 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
           <View style={styles.backArea} />
         </ImageBackground>
         <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
-          <FieldRow icon="mobile_phone">
-            <TextInput
-              testID="forget-phone"
-              style={styles.input}
-              placeholder="请输入您的手机号"
-              placeholderTextColor="#aaa"
-              underlineColorAndroid="transparent"
-              onChangeText={text => {
-                this.telphone = text;
-              }}
-            />
-          </FieldRow>
+          <FieldRow
+            icon="mobile_phone"
+            testID="forget-phone"
+            style={styles.input}
+            placeholder="请输入您的手机号"
+            onChangeText={text => {
+              this.telphone = text;
+            }}
+          />
           <FieldRow
             icon="tarn_im_weixin_keyboard"
             extra={
               <CodeButton testID="forget-send-code" waiting={resetAuthCode} seconds={resetMessage} label="获取验证码" onPress={this._countTime} />
-            }>
-            <TextInput
-              testID="forget-code"
-              style={styles.input}
-              placeholder="验证码"
-              placeholderTextColor="#aaa"
-              keyboardType="numeric"
-              maxLength={8}
-              underlineColorAndroid="transparent"
-              onChangeText={text => {
-                this.bendiCode = text;
-              }}
-            />
-          </FieldRow>
-          <FieldRow icon="locked">
-            <TextInput
-              testID="forget-new-password"
-              style={styles.input}
-              placeholder="请设置新密码"
-              placeholderTextColor="#aaa"
-              secureTextEntry
-              autoCapitalize="none"
-              underlineColorAndroid="transparent"
-              onChangeText={text => {
-                this.newPassword = text;
-              }}
-            />
-          </FieldRow>
-          <FieldRow icon="locked">
-            <TextInput
-              testID="forget-confirm-password"
-              style={styles.input}
-              placeholder="请确认新密码"
-              placeholderTextColor="#aaa"
-              secureTextEntry
-              autoCapitalize="none"
-              underlineColorAndroid="transparent"
-              onChangeText={text => {
-                this.confirmPassword = text;
-              }}
-            />
-          </FieldRow>
+            }
+            testID="forget-code"
+            style={styles.input}
+            placeholder="验证码"
+            keyboardType="numeric"
+            maxLength={8}
+            onChangeText={text => {
+              this.bendiCode = text;
+            }}
+          />
+          <FieldRow
+            icon="locked"
+            testID="forget-new-password"
+            style={styles.input}
+            placeholder="请设置新密码"
+            secureTextEntry
+            autoCapitalize="none"
+            onChangeText={text => {
+              this.newPassword = text;
+            }}
+          />
+          <FieldRow
+            icon="locked"
+            testID="forget-confirm-password"
+            style={styles.input}
+            placeholder="请确认新密码"
+            secureTextEntry
+            autoCapitalize="none"
+            onChangeText={text => {
+              this.confirmPassword = text;
+            }}
+          />
           <TouchableOpacity testID="forget-submit" style={styles.submit} onPress={this.onRightCommit}>
             <Text style={styles.submitText}>确定</Text>
           </TouchableOpacity>

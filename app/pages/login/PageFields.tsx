@@ -3,9 +3,11 @@ import {
   Dimensions,
   StyleSheet,
   Text,
+  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -16,21 +18,19 @@ import {VectorIcon} from './loginServices';
 const window = Dimensions.get('window');
 const fontSize = Number(Config.MainFontSize ?? 13);
 
-/** A field row of the white account pages: icon, field, an optional control, and the line under it. */
-export function FieldRow({
-  icon,
-  children,
-  extra,
-}: {
+interface FieldRowProps extends TextInputProps {
   icon: string;
-  children: React.ReactNode;
+  /** a control after the field, such as the code button */
   extra?: React.ReactNode;
-}) {
+}
+
+/** A field row of the white account pages: icon, field, an optional control, and the line under it. */
+export function FieldRow({icon, extra, ...input}: FieldRowProps) {
   return (
     <View>
       <View style={styles.row}>
         <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
-        {children}
+        <TextInput placeholderTextColor="#aaa" underlineColorAndroid="transparent" {...input} />
         {extra}
       </View>
       <View style={styles.separator} />

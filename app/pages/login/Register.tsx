@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -451,52 +450,42 @@ export class Register extends Component<Props, State> {
             <Text style={styles.welcome}>欢迎来到Lumaro</Text>
           </View>
           <View style={styles.rows}>
-            <FieldRow icon="mobile_phone">
-              <TextInput
-                testID="register-phone"
-                style={styles.input}
-                placeholder="手机号"
-                placeholderTextColor="#aaa"
-                keyboardType="numeric"
-                underlineColorAndroid="transparent"
-                onChangeText={text => {
-                  this.telphone = text;
-                }}
-              />
-            </FieldRow>
+            <FieldRow
+              icon="mobile_phone"
+              testID="register-phone"
+              style={styles.input}
+              placeholder="手机号"
+              keyboardType="numeric"
+              onChangeText={text => {
+                this.telphone = text;
+              }}
+            />
             <FieldRow
               icon="tarn_im_weixin_keyboard"
               extra={
                 <CodeButton testID="register-send-code" waiting={resetAuthCode} seconds={resetMessage} label="获取验证码" onPress={this._countTime} />
-              }>
-              <TextInput
-                testID="register-code"
-                style={styles.input}
-                placeholder="验证码"
-                placeholderTextColor="#aaa"
-                keyboardType="numeric"
-                maxLength={student ? 8 : undefined}
-                underlineColorAndroid="transparent"
-                onChangeText={text => {
-                  this.bendiCode = text;
-                }}
-              />
-            </FieldRow>
-            <FieldRow icon="locked">
-              <TextInput
-                testID="register-password"
-                style={styles.input}
-                placeholder="请设置密码(6~20位字母、数字、下划线)"
-                placeholderTextColor="#aaa"
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                underlineColorAndroid="transparent"
-                onChangeText={text => {
-                  this.newPassword1 = text;
-                }}
-              />
-            </FieldRow>
+              }
+              testID="register-code"
+              style={styles.input}
+              placeholder="验证码"
+              keyboardType="numeric"
+              maxLength={student ? 8 : undefined}
+              onChangeText={text => {
+                this.bendiCode = text;
+              }}
+            />
+            <FieldRow
+              icon="locked"
+              testID="register-password"
+              style={styles.input}
+              placeholder="请设置密码(6~20位字母、数字、下划线)"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={text => {
+                this.newPassword1 = text;
+              }}
+            />
           </View>
           <TouchableOpacity
             testID="register-submit"
