@@ -197,4 +197,48 @@ export const tests = [
       expect(deliveries(requests).length === 0, 'nothing was applied');
     },
   },
+  {
+    name: 'the back key leaves without a refresh and leaves an open dialog open; the header arrow refreshes; a picture attachment opens in the zoom viewer',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.setViewportSize({width: 400, height: 760});
+      const worker = WORKERS.zhangwei;
+      await signIn(page, ctx, worker);
+      const rows = await feedRows(ctx, worker.userId);
+      const feedLoads = async () => (await serverRequests(ctx)).filter(r => r.path === '/positionManagement/getPositionByPersonnelIntent').length;
+      const positionIndex = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人');
+      await page.getByTestId(`home-row-${positionIndex}`).click();
+      await waitForButton(page, '投递简历');
+      let loads = await feedLoads();
+      await page.goBack();
+      await backOnFeed(page);
+      expect((await feedLoads()) === loads, 'the back key hands no refresh value: the feed does not reload');
+      await page.getByTestId(`home-row-${positionIndex}`).click();
+      await waitForButton(page, '投递简历');
+      loads = await feedLoads();
+      await page.getByTestId('job-back').click();
+      await backOnFeed(page);
+      expect((await feedLoads()) > loads, 'the header arrow hands a refresh value: the feed reloads');
+      // a package: the back key leaves its open dialog open; its picture opens in the zoom viewer
+      const index = rows.findIndex(r => r.WORK_MODE === '合伙人' && r.license !== '0');
+      expect(await scrollUntilRow(page, index), 'the package row is reached by scrolling');
+      await page.getByTestId(`home-row-${index}`).click();
+      await waitForButton(page, '申请接包');
+      await page.getByTestId('job-apply').click();
+      await page.getByTestId('job-agreement-dialog').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('job-agreement-dialog').isVisible(), 'the dialog stays open on the back key');
+      await page.getByTestId('job-dialog-back').click();
+      await backOnFeed(page);
+      await scrollUntilRow(page, index);
+      await page.getByTestId(`home-row-${index}`).click();
+      await page.getByText('现场照片.png').click();
+      await page.getByTestId('image-zoom').waitFor();
+      const shown = await page.locator('[data-testid="image-zoom"] img').first().getAttribute('src');
+      expect(shown && shown.includes('/iframefile/vexodirprocess/download/FBFJSC%2F'), 'the zoom viewer shows the encoded download address: ' + shown);
+      await page.screenshot({path: 'test-results/apply-attachment-zoom.png'});
+      expect(deliveries(await serverRequests(ctx)).length === 0, 'nothing was applied');
+    },
+  },
 ];
