@@ -7,7 +7,7 @@ import {isFormReply, type FormAnswer} from '../../core/replies';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {scaleSize} from '../../components/sizing';
 import {CommonPageStyles} from './CommonPageStyles';
-import {PASSWORD_PATTERN} from './verifyCode';
+import {PASSWORD_PATTERN, firstRefusal} from './verifyCode';
 
 interface PassParams {
   params: {userName: string; oldPassword: string; newPassword: string};
@@ -60,24 +60,15 @@ export class ChangePassword extends Component<Record<string, unknown>> {
   onRightCommit() {
     const {oldPassword, newPassword} = this.passParams.params;
     const confirm = this.confirmPassword;
-    if (oldPassword !== currentLogin().passWord) {
-      refuse('请输入正确的旧密码!');
-      return;
-    }
-    if (!oldPassword || !newPassword || !confirm) {
-      refuse('密码为空,请重新输入!');
-      return;
-    }
-    if (!PASSWORD_PATTERN.test(newPassword) || !PASSWORD_PATTERN.test(confirm)) {
-      refuse(RULE_TEXT);
-      return;
-    }
-    if (newPassword === oldPassword) {
-      refuse('新旧密码一致!');
-      return;
-    }
-    if (newPassword !== confirm) {
-      refuse('新密码两次输入不一致!');
+    const refusal = firstRefusal([
+      [oldPassword !== currentLogin().passWord, '请输入正确的旧密码!'],
+      [!oldPassword || !newPassword || !confirm, '密码为空,请重新输入!'],
+      [!PASSWORD_PATTERN.test(newPassword) || !PASSWORD_PATTERN.test(confirm), RULE_TEXT],
+      [newPassword === oldPassword, '新旧密码一致!'],
+      [newPassword !== confirm, '新密码两次输入不一致!'],
+    ]);
+    if (refusal) {
+      refuse(refusal);
       return;
     }
     const userName = this.passParams.params.userName;

@@ -6,7 +6,7 @@ import {themePictures} from '../../image/themePictures';
 import {AccountService, isOkCode} from './AccountService';
 import {Toast, VectorIcon} from './loginServices';
 import {CodeButton, FieldRow} from './PageFields';
-import {CodeRequester, MOBILE_PATTERN} from './verifyCode';
+import {CodeRequester, MOBILE_PATTERN, firstRefusal} from './verifyCode';
 
 interface State {
   resetAuthCode: boolean;
@@ -66,24 +66,15 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
   /** "确定": local checks in order, then the account, the code and the change, each after the one before. */
   onRightCommit = () => {
     const phone = this.telphone;
-    if (!phone || !MOBILE_PATTERN.test(phone)) {
-      refuse('请输入正确的手机号!');
-      return;
-    }
-    if (!this.bendiCode) {
-      refuse('请输入验证码!');
-      return;
-    }
-    if (!this.newPassword) {
-      refuse('请输入新密码!');
-      return;
-    }
-    if (!this.confirmPassword) {
-      refuse('请确认新密码!');
-      return;
-    }
-    if (this.newPassword !== this.confirmPassword) {
-      refuse('新密码与确认密码不一致，请修改');
+    const refusal = firstRefusal([
+      [!phone || !MOBILE_PATTERN.test(phone), '请输入正确的手机号!'],
+      [!this.bendiCode, '请输入验证码!'],
+      [!this.newPassword, '请输入新密码!'],
+      [!this.confirmPassword, '请确认新密码!'],
+      [this.newPassword !== this.confirmPassword, '新密码与确认密码不一致，请修改'],
+    ]);
+    if (refusal) {
+      refuse(refusal);
       return;
     }
     const code = this.bendiCode;

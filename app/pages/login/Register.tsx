@@ -37,7 +37,7 @@ import {
 } from './registerAgreements';
 import {ServiceProviderPicker, type ServiceProvider} from './ServiceProviderPicker';
 import {CodeButton, FieldRow} from './PageFields';
-import {CodeRequester, MOBILE_PATTERN, PASSWORD_PATTERN} from './verifyCode';
+import {CodeRequester, MOBILE_PATTERN, PASSWORD_PATTERN, firstRefusal} from './verifyCode';
 
 interface Props {
   /** "student": the individual layout; anything else the company layout */
@@ -164,16 +164,13 @@ export class Register extends Component<Props, State> {
   private checkForm(ruleText: string): Promise<boolean> {
     const phone = this.telphone;
     const password = this.newPassword1;
-    if (!phone || !MOBILE_PATTERN.test(phone)) {
-      hint('请输入正确的手机号');
-      return Promise.resolve(false);
-    }
-    if (!password) {
-      hint('请输入密码');
-      return Promise.resolve(false);
-    }
-    if (!PASSWORD_PATTERN.test(password)) {
-      hint(ruleText);
+    const refusal = firstRefusal([
+      [!phone || !MOBILE_PATTERN.test(phone), '请输入正确的手机号'],
+      [!password, '请输入密码'],
+      [!PASSWORD_PATTERN.test(password), ruleText],
+    ]);
+    if (refusal) {
+      hint(refusal);
       return Promise.resolve(false);
     }
     return AccountService.checkVerifyCode(this.bendiCode, phone).then(

@@ -7,6 +7,15 @@ export const MOBILE_PATTERN = /^1[0-9]{10}$/;
 export const PASSWORD_PATTERN = /^(\w){6,20}$/;
 export const COUNTDOWN_SECONDS = 60;
 
+/** One local check of a form: whether it fails, and the text shown when it does. */
+export type FormCheck = [failed: boolean, text: string];
+
+/** The text of the first failing check, in the order given; null when all pass. */
+export function firstRefusal(checks: FormCheck[]): string | null {
+  const failed = checks.find(([fails]) => fails);
+  return failed ? failed[1] : null;
+}
+
 export interface CountdownState {
   /** true while the code button counts down and is disabled */
   resetAuthCode: boolean;
