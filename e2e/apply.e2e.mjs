@@ -198,7 +198,7 @@ export const tests = [
     },
   },
   {
-    name: 'the back key leaves without a refresh and leaves an open dialog open; the header arrow refreshes; a picture attachment opens in the zoom viewer',
+    name: 'the back key leaves without a refresh and leaves an open dialog open; the header arrow refreshes; a document downloads and opens, a picture opens in the zoom viewer',
     async run(ctx) {
       const {page} = ctx;
       await page.setViewportSize({width: 400, height: 760});
@@ -233,6 +233,11 @@ export const tests = [
       await backOnFeed(page);
       await scrollUntilRow(page, index);
       await page.getByTestId(`home-row-${index}`).click();
+      // a document is downloaded and handed to the viewer, here a tab of its own
+      const tab = ctx.context.waitForEvent('page', {timeout: 10000});
+      await page.getByText('需求说明.pdf').click();
+      expect((await tab).url().startsWith('blob:'), 'the document opened from the downloaded file');
+      expect((await serverRequests(ctx)).some(r => r.path.startsWith('/iframefile/vexodirprocess/download/FBFJSC%2F')), 'the document was downloaded by its encoded path');
       await page.getByText('现场照片.png').click();
       await page.getByTestId('image-zoom').waitFor();
       const shown = await page.locator('[data-testid="image-zoom"] img').first().getAttribute('src');

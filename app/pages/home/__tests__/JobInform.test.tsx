@@ -287,6 +287,20 @@ describe('the package road', () => {
     expect(JSON.parse(sent('/temporaryWork/addApplyNumberLSCL')[0].body).positionId).toBe(openPackage.ID);
   });
 
+  it('a second tap on 同意接包 while the first application is on its way sends nothing more', async () => {
+    await signIn(ZHANGWEI);
+    await open({rowData: feedRow(openPackage)});
+    fireEvent.press(screen.getByTestId('job-apply'));
+    fireEvent.press(screen.getByTestId('job-consent'));
+    fireEvent.press(screen.getByTestId('job-dialog-agree'));
+    fireEvent.press(screen.getByTestId('job-dialog-agree'));
+    await waitFor(() => expect(Actions.pop).toHaveBeenCalled());
+    await settle();
+    expect(sent('/delivery/savedelivery')).toHaveLength(1);
+    expect(BottomToast.show).toHaveBeenCalledTimes(1);
+    expect(BottomToast.show).toHaveBeenCalledWith('申请成功', expect.anything());
+  });
+
   it('a refusal shows 申请失败，请重试 and keeps the dialog open', async () => {
     await signIn(ZHANGWEI);
     serve('POST', '/delivery/savedelivery', ctx => ctx.json({rcode: '0'}));
