@@ -33,6 +33,16 @@ function codesOf(app) {
   return app.verifyCodes;
 }
 
+/** The account this session registered, by id; otherwise the refusal is sent and null returned. */
+function ownNewAccount(ctx, id) {
+  const account = accounts.findById(text(id));
+  if (!account || ctx.session.registeredUserId !== account.userId) {
+    ctx.json({rcode: '0', Msg: '无权操作'}, 403);
+    return null;
+  }
+  return account;
+}
+
 /** The number whose code this session has proven, when it is still fresh. */
 function provenPhone(ctx, phone) {
   const proof = ctx.session && ctx.session.verifiedPhone;
@@ -217,9 +227,8 @@ function register(app) {
 
   app.post('/ws/setRoleOnGuestCompany', ctx => {
     const body = ctx.body || {};
-    const account = accounts.findById(text(body.id));
-    if (!account || ctx.session.registeredUserId !== account.userId) {
-      ctx.json({rcode: '0', Msg: '无权操作'}, 403);
+    const account = ownNewAccount(ctx, body.id);
+    if (!account) {
       return;
     }
     account.identityCode = String(body.type) === '0' ? '0' : '1';
@@ -231,9 +240,8 @@ function register(app) {
 
   app.post('/ws/setOrg', ctx => {
     const body = ctx.body || {};
-    const account = accounts.findById(text(body.userId));
-    if (!account || ctx.session.registeredUserId !== account.userId) {
-      ctx.json({rcode: '0', Msg: '无权操作'}, 403);
+    const account = ownNewAccount(ctx, body.userId);
+    if (!account) {
       return;
     }
     account.orgId = text(body.scopeId);
