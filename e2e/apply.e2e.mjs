@@ -63,7 +63,7 @@ async function waitForButton(page, title) {
 async function backOnFeed(page) {
   await page.getByTestId('job-inform').waitFor({state: 'detached', timeout: 10000});
   await page.getByTestId('home-row-0').waitFor({timeout: 10000});
-  // the feed reloads twice (the opener's reload and the refresh value); a tap while its rows are replaced is lost
+  // the client's tap guard drops a second row tap within 1 s of the one that opened the detail
   await page.waitForTimeout(1500);
 }
 
