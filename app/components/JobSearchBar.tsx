@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, VectorIcon} from 'tarn-mobile';
-import {HandlerOnceTap} from './HandlerOnceTap';
 import {
   SearchBarBase,
   searchBarStyles,
@@ -36,7 +35,8 @@ export class JobSearchBar extends SearchBarBase<SearchBarProps> {
     this.search(text, JOB_BAR_RESUME_FIELDS);
   }
 
-  private _openJobSearch = () => HandlerOnceTap(() => Actions.JobSearch());
+  // not guarded: a row tap just before must not swallow the search press
+  private _openJobSearch = () => Actions.JobSearch();
 
   render() {
     const {theme, autoFocus, style} = this.props;

@@ -18,6 +18,7 @@ jest.mock('tarn-mobile', () => {
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render} from '@testing-library/react-native';
+import {HandlerOnceTap} from '../HandlerOnceTap';
 import {JobSearchBar} from '../JobSearchBar';
 import {ResumeSearchBar} from '../ResumeSearchBar';
 import type {SearchOutcome} from '../SearchBarBase';
@@ -230,13 +231,14 @@ describe('search bar looks', () => {
     },
   );
 
-  it('theme 2 is a button that opens the job search page without properties, no field', () => {
+  it('theme 2 is a button that opens the job search page without properties, no field, outside the tap guard', () => {
     jest.useFakeTimers();
     try {
       const screen = render(<JobSearchBar theme={2} rowData={jobs} />);
       expect(screen.queryByTestId('job-search-bar-input')).toBeNull();
       expect(screen.getByText('搜索职位/公司')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('job-search-bar-open'));
+      // a guarded row tap a moment earlier does not swallow the press
+      HandlerOnceTap(() => {});
       fireEvent.press(screen.getByTestId('job-search-bar-open'));
       expect(mockJobSearch).toHaveBeenCalledTimes(1);
       expect(mockJobSearch).toHaveBeenCalledWith();
