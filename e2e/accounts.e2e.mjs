@@ -1,16 +1,9 @@
 import {expect, openApp, serverRecords, serverRequests} from './helpers.mjs';
-
-const TABS = {student: '职位', boss: '招聘', platform: '审核'};
+import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
 
 /** A mobile number no demo account has, different on every run. */
 function freshNumber() {
   return '15' + String(Date.now()).slice(-5) + String(Math.floor(Math.random() * 10000)).padStart(4, '0');
-}
-
-async function toForm(page) {
-  await page.getByTestId('login-guide').waitFor({timeout: 15000});
-  await page.getByTestId('login-guide-login').click();
-  await page.getByTestId('login-username').waitFor();
 }
 
 async function codesSentTo(ctx, phone) {
@@ -30,14 +23,11 @@ async function sentCode(ctx, phone, seen = 0) {
   throw new Error('no code was sent to ' + phone);
 }
 
-async function expectTabBar(page, identity) {
-  await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'TabBar', null, {timeout: 15000});
-  if (await page.getByTestId('placeholder-TabBar').count()) {
-    const text = await page.getByTestId('placeholder-prop-identity').textContent();
-    expect(text.includes(`identity: "${identity}"`), `tab bar opened as ${identity}, shows ${text}`);
-  } else {
-    await page.getByText(TABS[identity], {exact: true}).first().waitFor({timeout: 10000});
-  }
+/** After the success alert of a password change: its button leads to the login, alone. */
+async function confirmBackToLogin(page) {
+  await page.getByText('修改成功,返回登录页面重新登录').waitFor({timeout: 10000});
+  await page.getByTestId('alert-button-0').click();
+  await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1);
 }
 
 /** Registers a worker through the registration screen, up to the success alert. */
@@ -211,9 +201,7 @@ export const tests = [
       await registerThroughServer(ctx, phone, 'first_123');
       await openApp(page, ctx);
       await toForm(page);
-      await page.getByTestId('login-username').fill(phone);
-      await page.getByTestId('login-password').fill('first_123');
-      await page.getByTestId('login-submit').click();
+      await signIn(page, phone, 'first_123');
       await expectTabBar(page, 'student');
       await page.evaluate(() => window.__lumaroActions.ChangePassword());
       await page.getByTestId('change-password-screen').waitFor();
@@ -222,14 +210,10 @@ export const tests = [
       await page.getByTestId('change-confirm-password').fill('second_456');
       await page.screenshot({path: 'test-results/accounts-change-password.png'});
       await page.getByTestId('change-save').click();
-      await page.getByText('修改成功,返回登录页面重新登录').waitFor({timeout: 10000});
-      await page.getByTestId('alert-button-0').click();
-      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1);
+      await confirmBackToLogin(page);
       // the remembered account has no password now: the guide pages come after a second
       await toForm(page);
-      await page.getByTestId('login-username').fill(phone);
-      await page.getByTestId('login-password').fill('first_123');
-      await page.getByTestId('login-submit').click();
+      await signIn(page, phone, 'first_123');
       await page.getByText('用户名或者密码错误,请重新输入').waitFor({timeout: 10000});
       await page.getByTestId('alert-button-0').click();
       await page.getByTestId('login-password').fill('second_456');
@@ -256,13 +240,9 @@ export const tests = [
       await page.getByTestId('forget-confirm-password').fill('again_789');
       await page.screenshot({path: 'test-results/accounts-forget-password.png'});
       await page.getByTestId('forget-submit').click();
-      await page.getByText('修改成功,返回登录页面重新登录').waitFor({timeout: 10000});
-      await page.getByTestId('alert-button-0').click();
-      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1);
+      await confirmBackToLogin(page);
       await toForm(page);
-      await page.getByTestId('login-username').fill(phone);
-      await page.getByTestId('login-password').fill('again_789');
-      await page.getByTestId('login-submit').click();
+      await signIn(page, phone, 'again_789');
       await expectTabBar(page, 'student');
     },
   },

@@ -1,33 +1,5 @@
 import {expect, openApp, serverRequests} from './helpers.mjs';
-
-const TABS = {student: '职位', boss: '招聘', platform: '审核'};
-
-/** From the guide pages of a first start to the login form. */
-async function toForm(page) {
-  await page.getByTestId('login-guide').waitFor({timeout: 15000});
-  await page.getByTestId('login-guide-login').click();
-  await page.getByTestId('login-username').waitFor();
-}
-
-async function signIn(page, name, password) {
-  await page.getByTestId('login-username').fill(name);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** The tab bar replaced the login, with the role's identity (placeholder or the real bar). */
-async function expectTabBar(page, identity) {
-  await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'TabBar', null, {timeout: 15000});
-  expect(await page.evaluate(() => window.__lumaroActions.depth) === 1, 'the tab bar replaced the login');
-  const placeholder = page.getByTestId('placeholder-prop-identity');
-  if (await page.getByTestId('placeholder-TabBar').count()) {
-    await placeholder.waitFor();
-    const text = await placeholder.textContent();
-    expect(text.includes(`identity: "${identity}"`), `tab bar opened as ${identity}, shows ${text}`);
-  } else {
-    await page.getByText(TABS[identity], {exact: true}).first().waitFor({timeout: 10000});
-  }
-}
+import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
 
 const roles = [
   {role: 'a worker', name: '13812345671', password: 'worker123', identity: 'student'},
@@ -43,7 +15,7 @@ export const tests = [
       await openApp(page, ctx);
       await toForm(page);
       await signIn(page, name, password);
-      await expectTabBar(page, identity);
+      await expectTabBar(page, identity, {alone: true});
       const paths = (await serverRequests(ctx)).map(r => r.path);
       for (const path of ['/ws/checkRegInfo', '/mobileapp/mlogin', '/v1/mobile/userlogin', '/accountRegist/checkIdentity', '/ws/checkRole']) {
         expect(paths.includes(path), `${path} was asked`);
@@ -71,12 +43,12 @@ export const tests = [
       await openApp(page, ctx);
       await toForm(page);
       await signIn(page, 'zhangwei', 'worker123');
-      await expectTabBar(page, 'student');
+      await expectTabBar(page, 'student', {alone: true});
       await fetch(ctx.baseUrl + '/__test/reset', {method: 'POST'});
       await page.reload();
       // the welcome picture shows while the remembered account signs in
       await page.getByTestId('login-welcome').waitFor({timeout: 15000});
-      await expectTabBar(page, 'student');
+      await expectTabBar(page, 'student', {alone: true});
       const requests = await serverRequests(ctx);
       const form = requests.find(r => r.path === '/mobileapp/mlogin');
       expect(form && decodeURIComponent(form.body).includes('"userName":"zhangwei"'), 'the remembered account signed in');
@@ -106,7 +78,7 @@ export const tests = [
       await openApp(page, ctx);
       await toForm(page);
       await signIn(page, 'zhangwei', 'worker123');
-      await expectTabBar(page, 'student');
+      await expectTabBar(page, 'student', {alone: true});
       // turn gesture unlock on with the pattern 1-4-7-8, as its set-up screen stores it
       await page.evaluate(async () => {
         const {LocalStore} = window.__lumaroLoginTest;
@@ -138,7 +110,7 @@ export const tests = [
       await page.getByText('手势密码错误,请重新输入!').waitFor();
       await page.waitForTimeout(600);
       await drawPattern(['1', '4', '7', '8']);
-      await expectTabBar(page, 'student');
+      await expectTabBar(page, 'student', {alone: true});
     },
   },
 ];

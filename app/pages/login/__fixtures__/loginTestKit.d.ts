@@ -31,3 +31,5 @@ export function installCookieJar(): () => void;
 export function seedStorage(values: Record<string, unknown>): Promise<void>;
 export function stored(key: string): Promise<any>;
 export function clearStorage(): Promise<void>;
+export function placeholderArea(): Record<string, unknown>;
+export function startSignInCase(): Promise<() => void>;

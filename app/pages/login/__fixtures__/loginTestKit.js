@@ -1,10 +1,10 @@
 'use strict';
-/* global Buffer */
+/* global Buffer, jest */
 // Shared steps of the login tests: a scripted local server, a cookie jar for
 // the HTTP client, and the storage seeds.
 const http = require('http');
 const AsyncStorage = require('@react-native-async-storage/async-storage').default;
-const {SecureStore} = require('tarn-mobile');
+const {Config, DefaultConfiguration, NativeStandIns, SecureStore, UserInfo} = require('tarn-mobile');
 
 const PROTECTED = ['loginInformation', 'gesture', 'tokenValue'];
 
@@ -127,4 +127,31 @@ async function clearStorage() {
   }
 }
 
-module.exports = {startScriptedServer, installCookieJar, seedStorage, stored, clearStorage};
+/**
+ * A stand-in for another area's screen index: every key is a placeholder
+ * scene, so only the sign-in screens are under test. For a jest.mock factory.
+ */
+function placeholderArea() {
+  const {placeholderScene} = require('../../../core/placeholderScene');
+  const made = {};
+  return new Proxy(made, {
+    get: (target, key) => (key === '__esModule' ? true : (target[key] ??= placeholderScene(key))),
+  });
+}
+
+/**
+ * The start of a sign-in case over the HTTP client: a cookie jar, empty
+ * storage, no UserInfo, fresh native stand-ins, the default server address,
+ * a quiet log. Resolves the step that puts the client's fetch back.
+ */
+async function startSignInCase() {
+  const restoreFetch = installCookieJar();
+  await clearStorage();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Config.mainUrl = DefaultConfiguration.mainUrl;
+  UserInfo.cleanUserInfo();
+  NativeStandIns.reset();
+  return restoreFetch;
+}
+
+module.exports = {startScriptedServer, installCookieJar, seedStorage, stored, clearStorage, placeholderArea, startSignInCase};

@@ -1,19 +1,13 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, Config, DefaultConfiguration, NativeStandIns, Toast, UserInfo, navigationRef} from 'tarn-mobile';
+import {Actions, Toast, UserInfo, navigationRef} from 'tarn-mobile';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
 import {AppRoot} from '../../../core/AppRoot';
 import {AuthcodeLogin, IDENTITY_TIMER_MS} from '../AuthcodeLogin';
-import {clearStorage, installCookieJar, seedStorage, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
+import {seedStorage, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
 
-jest.mock('../../home/index', () => {
-  const {placeholderScene} = jest.requireActual('../../../core/placeholderScene');
-  const made: Record<string, unknown> = {};
-  return new Proxy(made, {
-    get: (target, key: string) => (key === '__esModule' ? true : (target[key] ??= placeholderScene(key))),
-  });
-});
+jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
 
 const {startServer} = require('../../../../server');
 
@@ -26,14 +20,9 @@ let alertSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  restoreFetch = installCookieJar();
-  await clearStorage();
+  restoreFetch = await startSignInCase();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toastSpy = jest.spyOn(Toast, 'showInfo');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Config.mainUrl = DefaultConfiguration.mainUrl as string;
-  UserInfo.cleanUserInfo();
-  NativeStandIns.reset();
 });
 
 afterEach(() => {

@@ -6,16 +6,10 @@ import {AppRoot} from '../../../core/AppRoot';
 import {GestureGuard} from '../gestureGuard';
 import {THEMES} from '../Login';
 import {identityOf} from '../loginSequence';
-import {clearStorage, installCookieJar, seedStorage, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
+import {seedStorage, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
 
 // the tab bar and the home page are other screens: placeholders here, so only the login is under test
-jest.mock('../../home/index', () => {
-  const {placeholderScene} = jest.requireActual('../../../core/placeholderScene');
-  const made: Record<string, unknown> = {};
-  return new Proxy(made, {
-    get: (target, key: string) => (key === '__esModule' ? true : (target[key] ??= placeholderScene(key))),
-  });
-});
+jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
 
 const {startServer} = require('../../../../server');
 
@@ -28,18 +22,13 @@ let toastShowSpy: jest.SpyInstance;
 let toastInfoSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  restoreFetch = installCookieJar();
-  await clearStorage();
+  restoreFetch = await startSignInCase();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toastShowSpy = jest.spyOn(Toast, 'show');
   toastInfoSpy = jest.spyOn(Toast, 'showInfo');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   GestureGuard.clear();
-  Config.mainUrl = DefaultConfiguration.mainUrl as string;
   Config.TarnNavigationBarTintColor = DefaultConfiguration.TarnNavigationBarTintColor as string;
   Config.SettingBackgroundImg = undefined;
-  UserInfo.cleanUserInfo();
-  NativeStandIns.reset();
 });
 
 afterEach(() => {

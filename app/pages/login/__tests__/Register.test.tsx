@@ -10,13 +10,7 @@ import {Register, PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY} from '../Regis
 import {AGREEMENT_LINKS} from '../registerAgreements';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
 
-jest.mock('../../home/index', () => {
-  const {placeholderScene} = jest.requireActual('../../../core/placeholderScene');
-  const made: Record<string, unknown> = {};
-  return new Proxy(made, {
-    get: (target, key: string) => (key === '__esModule' ? true : (target[key] ??= placeholderScene(key))),
-  });
-});
+jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
 
 const LOGIN_INFO = {userId: 'u-9', userName: '13800000009', remark5: '1'};
 
