@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useId} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
 
@@ -19,6 +19,15 @@ function Gradient({id, from, to}: {id: string; from: string; to: string}) {
   );
 }
 
+/**
+ * A gradient id of this drawing alone. The browser resolves "url(#id)" to the
+ * first element of that id in the page, which may sit in a hidden screen
+ * below this one and then paints nothing.
+ */
+function useGradientId(name: string): string {
+  return name + '-' + useId().replace(/[^A-Za-z0-9_-]/g, '');
+}
+
 /** A skyline along the bottom of a full-screen picture. */
 function Skyline({width, height, colour}: {width: number; height: number; colour: string}) {
   const base = height;
@@ -30,11 +39,12 @@ function Skyline({width, height, colour}: {width: number; height: number; colour
 
 /** The welcome picture shown at start once a login has succeeded on this phone. */
 export function WelcomePicture({width, height, style}: SizeProps) {
+  const gradient = useGradientId('welcome');
   return (
     <View style={[{width, height}, style]}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Gradient id="welcome" from="#1d4fa8" to="#5aa2f6" />
-        <Rect x="0" y="0" width={width} height={height} fill="url(#welcome)" />
+        <Gradient id={gradient} from="#1d4fa8" to="#5aa2f6" />
+        <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradient})`} />
         <Circle cx={width * 0.82} cy={height * 0.16} r={width * 0.09} fill="rgba(255,255,255,0.25)" />
         <Skyline width={width} height={height} colour="rgba(255,255,255,0.16)" />
       </Svg>
@@ -55,14 +65,15 @@ const GUIDES = [
 /** Guide page `page` (0 to 2) of a first start. */
 export function GuidePicture({width, height, page, style}: SizeProps & {page: number}) {
   const guide = GUIDES[page] ?? GUIDES[0];
+  const gradient = useGradientId(`guide${page}`);
   const cx = width / 2;
   const cy = height * 0.34;
   const r = width * 0.22;
   return (
     <View style={[{width, height}, style]}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Gradient id={`guide${page}`} from={guide.from} to={guide.to} />
-        <Rect x="0" y="0" width={width} height={height} fill={`url(#guide${page})`} />
+        <Gradient id={gradient} from={guide.from} to={guide.to} />
+        <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradient})`} />
         <Circle cx={cx} cy={cy} r={r * 1.35} fill="rgba(255,255,255,0.08)" />
         <Circle cx={cx} cy={cy} r={r} fill="rgba(255,255,255,0.16)" />
         {page === 0 ? (
@@ -102,6 +113,7 @@ export function GuidePicture({width, height, page, style}: SizeProps & {page: nu
 /** The identity choice's cards: a company and an individual worker. */
 export function IdentityCard({kind, width, height, style}: SizeProps & {kind: 'company' | 'worker'}) {
   const company = kind === 'company';
+  const gradient = useGradientId(`card-${kind}`);
   const from = company ? '#3479e4' : '#ff943d';
   const to = company ? '#6fb1ff' : '#ffc07a';
   const s = height * 0.5;
@@ -110,8 +122,8 @@ export function IdentityCard({kind, width, height, style}: SizeProps & {kind: 'c
   return (
     <View style={[{width, height}, pictureStyles.card, style]}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Gradient id={`card-${kind}`} from={from} to={to} />
-        <Rect x="0" y="0" width={width} height={height} fill={`url(#card-${kind})`} />
+        <Gradient id={gradient} from={from} to={to} />
+        <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradient})`} />
         {company ? (
           <Path
             d={`M${x} ${y + s} V${y + s * 0.2} H${x + s * 0.6} V${y + s} M${x + s * 0.6} ${y + s * 0.45} H${x + s} V${y + s} M${x - s * 0.1} ${y + s} H${x + s * 1.1}`}
@@ -136,10 +148,11 @@ export function IdentityCard({kind, width, height, style}: SizeProps & {kind: 'c
 
 /** The client's logo. */
 export function Logo({size}: {size: number}) {
+  const gradient = useGradientId('logo');
   return (
     <Svg width={size} height={size}>
-      <Gradient id="logo" from="#6fb1ff" to="#1683fb" />
-      <Rect x="0" y="0" width={size} height={size} rx={size * 0.22} fill="url(#logo)" />
+      <Gradient id={gradient} from="#6fb1ff" to="#1683fb" />
+      <Rect x="0" y="0" width={size} height={size} rx={size * 0.22} fill={`url(#${gradient})`} />
       <Path
         d={`M${size * 0.32} ${size * 0.24} V${size * 0.76} H${size * 0.7}`}
         stroke="#ffffff"

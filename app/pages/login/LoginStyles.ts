@@ -33,7 +33,8 @@ export const LoginStyles = StyleSheet.create({
   welcome: {color: '#ffffff', fontSize: scaleSize(22), fontWeight: 'bold', marginLeft: scaleSize(12), letterSpacing: 1},
   inputGroup: {backgroundColor: 'rgba(255,255,255,0.94)', borderRadius: 8, paddingHorizontal: scaleSize(14), paddingVertical: scaleSize(4)},
   inputRow: {flexDirection: 'row', alignItems: 'center', height: scaleSize(46)},
-  input: {flex: 1, fontSize: fontSize + 2, color: '#333', marginLeft: scaleSize(10), paddingVertical: 0},
+  // minWidth 0: a field may shrink below its text's width, so a control after it stays in the row
+  input: {flex: 1, minWidth: 0, fontSize: fontSize + 2, color: '#333', marginLeft: scaleSize(10), paddingVertical: 0},
   line: {height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0'},
   submit: {
     marginTop: scaleSize(26),
