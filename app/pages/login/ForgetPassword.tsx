@@ -139,7 +139,14 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
           <FieldRow
             icon="tarn_im_weixin_keyboard"
             extra={
-              <CodeButton testID="forget-send-code" waiting={resetAuthCode} seconds={resetMessage} label="获取验证码" onPress={this._countTime} />
+              <CodeButton
+                testID="forget-send-code"
+                waiting={resetAuthCode}
+                seconds={resetMessage}
+                label="获取验证码"
+                waitingStyle={styles.codeWaiting}
+                onPress={this._countTime}
+              />
             }
             testID="forget-code"
             style={styles.input}
@@ -188,6 +195,7 @@ const styles = StyleSheet.create({
   title: {color: '#ffffff', fontWeight: 'bold', fontSize: fontSize + 1},
   rows: {alignItems: 'center', paddingTop: scaleSize(20), paddingBottom: scaleSize(40)},
   input: {flex: 1, marginLeft: 10, fontSize: fontSize - 1, color: '#333', paddingVertical: 0},
+  codeWaiting: {backgroundColor: '#bbbbbb'},
   submit: {
     marginTop: 60,
     width: window.width / 1.3,

@@ -30,7 +30,11 @@ export function FieldRow({icon, extra, ...input}: FieldRowProps) {
     <View>
       <View style={styles.row}>
         <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
-        <TextInput placeholderTextColor="#aaa" underlineColorAndroid="transparent" {...input} />
+        <TextInput
+          placeholderTextColor="#aaa"
+          underlineColorAndroid="transparent"
+          {...input}
+        />
         {extra}
       </View>
       <View style={styles.separator} />
@@ -46,6 +50,7 @@ interface CodeButtonProps {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** added while it counts down; without it the button keeps its look */
   waitingStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -65,10 +70,7 @@ export function CodeButton({
     <TouchableOpacity
       testID={testID}
       disabled={waiting}
-      style={[
-        style ?? styles.codeButton,
-        waiting ? waitingStyle ?? styles.codeButtonWaiting : null,
-      ]}
+      style={[style ?? styles.codeButton, waiting ? waitingStyle : null]}
       onPress={onPress}>
       <Text style={textStyle ?? styles.codeButtonText}>
         {waiting ? '重新发送' + seconds : label}
@@ -97,6 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeButtonWaiting: {backgroundColor: '#bbbbbb'},
   codeButtonText: {color: '#ffffff', fontSize: fontSize - 2},
 });
