@@ -77,6 +77,15 @@ async function registerThroughServer(ctx, phone, password) {
   expect(made.rcode === '1', 'the account is made');
 }
 
+/** A worker registered behind the screens, and the client opened at the login form. */
+async function openWithNewWorker(ctx, password) {
+  const phone = freshNumber();
+  await registerThroughServer(ctx, phone, password);
+  await openApp(ctx.page, ctx);
+  await toForm(ctx.page);
+  return phone;
+}
+
 export const tests = [
   {
     name: 'a new worker registers with a code from the demo server and signs in straight to the tab bar',
@@ -197,10 +206,7 @@ export const tests = [
     name: 'a worker changes the password, is sent to the login, and signs in with the new one',
     async run(ctx) {
       const {page} = ctx;
-      const phone = freshNumber();
-      await registerThroughServer(ctx, phone, 'first_123');
-      await openApp(page, ctx);
-      await toForm(page);
+      const phone = await openWithNewWorker(ctx, 'first_123');
       await signIn(page, phone, 'first_123');
       await expectTabBar(page, 'student');
       await page.evaluate(() => window.__lumaroActions.ChangePassword());
@@ -225,10 +231,7 @@ export const tests = [
     name: 'a forgotten password is replaced after the code, and the login takes the new one',
     async run(ctx) {
       const {page} = ctx;
-      const phone = freshNumber();
-      await registerThroughServer(ctx, phone, 'first_123');
-      await openApp(page, ctx);
-      await toForm(page);
+      const phone = await openWithNewWorker(ctx, 'first_123');
       await page.getByTestId('login-forget').click();
       await page.getByTestId('forget-screen').waitFor();
       await page.getByTestId('forget-phone').fill(phone);

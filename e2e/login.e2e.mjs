@@ -1,6 +1,14 @@
 import {expect, openApp, serverRequests} from './helpers.mjs';
 import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
 
+/** A first start up to the worker's tab bar, which leaves the account remembered. */
+async function signInWorker(page, ctx) {
+  await openApp(page, ctx);
+  await toForm(page);
+  await signIn(page, 'zhangwei', 'worker123');
+  await expectTabBar(page, 'student', {alone: true});
+}
+
 const roles = [
   {role: 'a worker', name: '13812345671', password: 'worker123', identity: 'student'},
   {role: 'a company', name: 'hengyuan_hr', password: 'company123', identity: 'boss'},
@@ -40,10 +48,7 @@ export const tests = [
     name: 'reloading the page signs the remembered worker in on its own',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
-      await toForm(page);
-      await signIn(page, 'zhangwei', 'worker123');
-      await expectTabBar(page, 'student', {alone: true});
+      await signInWorker(page, ctx);
       await fetch(ctx.baseUrl + '/__test/reset', {method: 'POST'});
       await page.reload();
       // the welcome picture shows while the remembered account signs in
@@ -75,10 +80,7 @@ export const tests = [
     name: 'the gesture pad signs in with the remembered account on a correct pattern',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
-      await toForm(page);
-      await signIn(page, 'zhangwei', 'worker123');
-      await expectTabBar(page, 'student', {alone: true});
+      await signInWorker(page, ctx);
       // turn gesture unlock on with the pattern 1-4-7-8, as its set-up screen stores it
       await page.evaluate(async () => {
         const {LocalStore} = window.__lumaroLoginTest;
