@@ -33,3 +33,5 @@ export function stored(key: string): Promise<any>;
 export function clearStorage(): Promise<void>;
 export function placeholderArea(): Record<string, unknown>;
 export function startSignInCase(): Promise<() => void>;
+export function settle(ms?: number): Promise<void>;
+export function flush(): Promise<void>;

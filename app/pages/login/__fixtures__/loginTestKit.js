@@ -154,4 +154,20 @@ async function startSignInCase() {
   return restoreFetch;
 }
 
-module.exports = {startScriptedServer, installCookieJar, seedStorage, stored, clearStorage, placeholderArea, startSignInCase};
+/** Lets timers and replies of `ms` milliseconds run, inside act. */
+async function settle(ms = 150) {
+  const {act} = require('@testing-library/react-native');
+  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
+}
+
+/** Lets the pending promise steps run (ten turns), inside act; no timers. */
+async function flush() {
+  const {act} = require('@testing-library/react-native');
+  await act(async () => {
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+    }
+  });
+}
+
+module.exports = {startScriptedServer, installCookieJar, seedStorage, stored, clearStorage, placeholderArea, startSignInCase, settle, flush};

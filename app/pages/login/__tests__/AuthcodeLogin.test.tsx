@@ -5,7 +5,7 @@ import {Actions, Toast, UserInfo, navigationRef} from 'tarn-mobile';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
 import {AppRoot} from '../../../core/AppRoot';
 import {AuthcodeLogin, IDENTITY_TIMER_MS} from '../AuthcodeLogin';
-import {seedStorage, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
+import {seedStorage, settle, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
 
 jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
 
@@ -43,10 +43,6 @@ function script(overrides: Record<string, any> = {}) {
     '/ws/checkRole': {json: [NO_DUTY]},
     ...overrides,
   };
-}
-
-async function settle(ms = 150) {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 }
 
 /** The app at the code login, with the server's address stored. */

@@ -6,7 +6,7 @@ import {AppRoot} from '../../../core/AppRoot';
 import {GestureGuard} from '../gestureGuard';
 import {THEMES} from '../Login';
 import {identityOf} from '../loginSequence';
-import {seedStorage, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
+import {seedStorage, settle, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
 
 // the tab bar and the home page are other screens: placeholders here, so only the login is under test
 jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
@@ -85,10 +85,6 @@ async function startReset(server: ScriptedServer, storage: Record<string, unknow
   await seedStorage(storage);
   act(() => Actions.Login({type: 'reset'}));
   await settle();
-}
-
-async function settle(ms = 150) {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 }
 
 async function untilTabBar() {

@@ -8,6 +8,7 @@ import {LocalStore} from '../../../core/LocalStore';
 import {AccountService} from '../AccountService';
 import {ChangePassword} from '../ChangePassword';
 import {ForgetPassword} from '../ForgetPassword';
+import {flush} from '../__fixtures__/loginTestKit';
 
 registerSceneKeys(['Login']);
 
@@ -27,14 +28,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 function answer(name: keyof typeof AccountService, value: unknown) {
   return jest.spyOn(AccountService as any, name).mockImplementation(() => Promise.resolve(value));

@@ -9,6 +9,7 @@ import {AccountService} from '../AccountService';
 import {Register, PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY} from '../Register';
 import {AGREEMENT_LINKS} from '../registerAgreements';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
+import {flush} from '../__fixtures__/loginTestKit';
 
 jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
 
@@ -60,14 +61,6 @@ function fill(phone: string, code: string, password: string) {
   fireEvent.changeText(screen.getByTestId('register-phone'), phone);
   fireEvent.changeText(screen.getByTestId('register-code'), code);
   fireEvent.changeText(screen.getByTestId('register-password'), password);
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-  });
 }
 
 /** Ticks the box through the dialog's "同意并继续", as a user would. */
