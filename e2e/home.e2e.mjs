@@ -104,6 +104,27 @@ export const tests = [
     },
   },
   {
+    name: 'a company searches by intent with the keyboard\'s search key: one load, matching rows',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.setViewportSize({width: 400, height: 760});
+      await signIn(page, ctx, 'boss');
+      await page.getByTestId('home-row-0').waitFor({timeout: 10000});
+      const word = (await firstRows(ctx, '/basicResume/getListByConds', {}))[0].intentPost;
+      const field = page.getByTestId('home-resume-search');
+      await field.fill(word);
+      await field.press('Enter');
+      await page.waitForTimeout(500);
+      const loads = (await serverRequests(ctx))
+        .filter(r => r.path === '/basicResume/getListByConds')
+        .map(r => JSON.parse(new URLSearchParams(r.query).get('cond')))
+        .filter(cond => cond.intentPost === word);
+      expect(loads.length === 1, `the search key loads page 1 once, not ${loads.length} times`);
+      const title = await page.getByTestId('home-row-0-title').innerText();
+      expect(title.includes(word), `the first row matches ${word}: ${title}`);
+    },
+  },
+  {
     name: 'an empty 推荐 reply shows the header over the empty list; a failed load leaves no loading notice',
     async run(ctx) {
       const {page} = ctx;

@@ -11,7 +11,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {Actions, Config, Fetch, TarnPlatform, Toast, ToastMode, UserInfo, VectorIcon} from 'tarn-mobile';
+import {
+  Actions,
+  BottomToast,
+  Config,
+  Fetch,
+  isFetchError,
+  TarnPlatform,
+  Toast,
+  ToastMode,
+  UserInfo,
+  VectorIcon,
+} from 'tarn-mobile';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
 import {ThemeMetrics} from '../../components/theme';
@@ -114,6 +125,11 @@ function describeFailure(error: unknown): string {
     return `${record.status} ${record.description ?? ''}`.trim();
   }
   return 'network failure';
+}
+
+/** What the worker or company reads when a feed could not be loaded. */
+export function feedFailureText(error: unknown): string {
+  return isFetchError(error) && error.description !== '' ? error.description : '网络异常、请稍后再试';
 }
 
 /**
@@ -384,11 +400,12 @@ export class HomeFragment extends Component<Props, State> {
     );
   }
 
-  /** A failed load changes nothing on the page; its notice goes at once. */
+  /** A failed load changes nothing on the page; its notice goes at once and the failure is told. */
   private loadFailed(path: string, error: unknown): void {
     console.log('[home]', path, 'failed:', describeFailure(error));
     if (this.alive) {
       Toast.dismiss();
+      BottomToast.show(feedFailureText(error));
     }
   }
 
@@ -802,9 +819,12 @@ export class HomeFragment extends Component<Props, State> {
     }
     if (identity === 'student') {
       const {ifzero, gwTab} = this.state;
+      // the 推荐 placeholder also shows before that feed first answered; without
+      // the header above it the tabs would be out of reach
+      const placeholder = ifzero || (gwTab === 'tj' && !homeFeedValues.answered);
       return (
         <View testID="home-student" style={styles.page}>
-          {ifzero ? this.renderHeaderJob() : null}
+          {placeholder ? this.renderHeaderJob() : null}
           {gwTab === 'tj' ? this.showList() : this.showfjList()}
           {this.renderBackToTop()}
         </View>

@@ -11,7 +11,7 @@ export interface ResumeFeedHeaderProps {
   unreadMessage: boolean;
   /** Each change of the search text. */
   onPostChange: (text: string) => void;
-  /** The search field lost its focus (or the keyboard's search key was pressed). */
+  /** The search field lost its focus; the keyboard's search key blurs it too. */
   onPostBlur: () => void;
   onFilter: () => void;
   onMenu: () => void;
@@ -54,7 +54,6 @@ export function ResumeFeedHeader(props: ResumeFeedHeaderProps) {
             onChangeText={props.onPostChange}
             onBlur={props.onPostBlur}
             returnKeyType="search"
-            onSubmitEditing={props.onPostBlur}
           />
         </View>
         <MenuIcon onPress={props.onMenu} unread={props.unreadMessage} />

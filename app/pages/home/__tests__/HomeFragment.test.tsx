@@ -1,7 +1,7 @@
 import React, {createRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, Config, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 import {HomeFragment, HOME_EVENTS} from '../HomeFragment';
 import {homeFeedValues, resetHomeFeedValuesForTests} from '../homeFeedState';
 import {KeptConditions, defaultResumeCondition} from '../feedConditions';
@@ -262,6 +262,34 @@ describe('the 推荐 feed', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(page().state.ifzero).toBe(true);
     expect(page().state.resultList).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', {kind: 'status', status: 500}, '服务错误'],
+    ['a missing address', {kind: 'status', status: 404}, 'url地址无法访问'],
+    ['a dropped connection', {kind: 'drop'}, '网络异常、请稍后再试'],
+  ])('%s on a feed is told in a bottom toast', async (_case, fault, text) => {
+    const told = jest.spyOn(BottomToast, 'show').mockImplementation(() => {});
+    server.app.faults.push({path: RESUMES, times: 1, ...fault});
+    mount('boss');
+    await settle();
+    expect(told.mock.calls.map(call => call[0])).toEqual([text]);
+  });
+
+  it('keeps the header above the 推荐 placeholder until that feed first answers', async () => {
+    serve('GET', NEARBY, ctx => ctx.json({contents: rows(3, 'n')}));
+    server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 2});
+    const {page} = mount('student');
+    await settle();
+    act(() => page().setState({latlong: {lat: 30.5, lng: 114.3}}));
+    fireEvent.press(screen.getByTestId('home-tab-fj'));
+    await settle();
+    expect(page().state.ifzero).toBe(false);
+    // back on 推荐, which has never answered: its placeholder, with the tabs still in reach
+    fireEvent.press(screen.getByTestId('home-tab-tj'));
+    await settle();
+    expect(screen.getByTestId('home-empty-tj')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-fj')).toBeTruthy();
   });
 
   it('counts the contracts waiting for signature, again on change1', async () => {
