@@ -112,14 +112,16 @@ export const tests = [
       await page.getByTestId('home-row-0').waitFor({timeout: 10000});
       const word = (await firstRows(ctx, '/basicResume/getListByConds', {}))[0].intentPost;
       const field = page.getByTestId('home-resume-search');
+      const before = (await serverRequests(ctx)).length;
       await field.fill(word);
       await field.press('Enter');
       await page.waitForTimeout(500);
       const loads = (await serverRequests(ctx))
+        .slice(before)
         .filter(r => r.path === '/basicResume/getListByConds')
-        .map(r => JSON.parse(new URLSearchParams(r.query).get('cond')))
-        .filter(cond => cond.intentPost === word);
-      expect(loads.length === 1, `the search key loads page 1 once, not ${loads.length} times`);
+        .map(r => new URLSearchParams(r.query));
+      const asked = loads.map(q => `${q.get('page')}:${JSON.parse(q.get('cond')).intentPost}`);
+      expect(asked.join(',') === `1:${word}`, `the search key loads page 1 once: ${asked.join(',')}`);
       const title = await page.getByTestId('home-row-0-title').innerText();
       expect(title.includes(word), `the first row matches ${word}: ${title}`);
     },
