@@ -637,19 +637,25 @@ export class JobInform extends Component<JobInformProps, State> {
             'job-chips-1',
           )}
           {this.renderDetailChips(d)}
-          <Text style={styles.small} testID="job-start-date">
-            {'开始日期：' + dateText(row.workStartTime)}
-          </Text>
-          <Text style={styles.small} testID="job-end-date">
-            {'结束日期：' + dateText(row.workEndTime)}
-          </Text>
+          {present(row.workStartTime) ? (
+            <Text style={styles.small} testID="job-start-date">
+              {'开始日期：' + dateText(row.workStartTime)}
+            </Text>
+          ) : null}
+          {present(row.workEndTime) ? (
+            <Text style={styles.small} testID="job-end-date">
+              {'结束日期：' + dateText(row.workEndTime)}
+            </Text>
+          ) : null}
           <View style={styles.spread}>
             <Text style={styles.small} testID="job-all-address">
               {text(row.ALL_ADRESS)}
             </Text>
-            <Text style={styles.small} testID="job-create-date">
-              {'发布日期 :' + dateText(d.createTime)}
-            </Text>
+            {present(d.createTime) ? (
+              <Text style={styles.small} testID="job-create-date">
+                {'发布日期 :' + dateText(d.createTime)}
+              </Text>
+            ) : null}
           </View>
           <Text style={styles.small} testID="job-detailed-address">
             {'详细地址 ：' + text(d.detailedAddress)}

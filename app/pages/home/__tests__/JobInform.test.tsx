@@ -432,6 +432,22 @@ describe('layouts', () => {
     expect(screen.getByText('工时:' + position.WORK_DAY + '小时/天')).toBeTruthy();
     expect(screen.getByTestId('job-detailed-address').props.children).toBe('详细地址 ：' + position.PLACE);
     expect(screen.getByTestId('job-company-line').props.children).toMatch(/^\d+人 \| .+/);
+    expect(screen.getByTestId('job-start-date').props.children).toMatch(/^开始日期：\d{4}-\d{1,2}-\d{1,2}$/);
+    expect(screen.getByTestId('job-create-date').props.children).toMatch(/^发布日期 :\d{4}-\d{1,2}-\d{1,2}$/);
+  });
+
+  it('a position leaves out the dates it has not got, but always shows the detailed address line', async () => {
+    await signIn(ZHANGWEI);
+    serve('GET', '/ws/getOnePositionManagement', ctx => ctx.json({id: position.ID, servingRequire: '守时'}));
+    const row = feedRow(position);
+    delete row.workStartTime;
+    row.workEndTime = '';
+    await open({rowData: row});
+    expect(screen.queryByTestId('job-start-date')).toBeNull();
+    expect(screen.queryByTestId('job-end-date')).toBeNull();
+    expect(screen.queryByTestId('job-create-date')).toBeNull();
+    expect(screen.queryByText(/日期/)).toBeNull();
+    expect(screen.getByTestId('job-detailed-address').props.children).toBe('详细地址 ：');
   });
 });
 
