@@ -739,7 +739,7 @@ export class JobInform extends Component<JobInformProps, State> {
     );
   }
 
-  private renderAttachments(): React.ReactElement {
+  private renderListView(): React.ReactElement {
     return (
       <View>
         {this.state.dataSource.map((file, index) => (
@@ -799,7 +799,7 @@ export class JobInform extends Component<JobInformProps, State> {
           present(value) ? <React.Fragment key={key}>{this.renderSection(title, String(value), key)}</React.Fragment> : null,
         )}
         {!applied && office !== '' ? this.renderSection('办公地址', office, 'office') : null}
-        {!applied && this.state.dataSource.length > 0 ? this.renderSection('附件', this.renderAttachments(), 'files') : null}
+        {!applied && this.state.dataSource.length > 0 ? this.renderSection('附件', this.renderListView(), 'files') : null}
         {this.renderSection(
           '公司信息',
           this.renderCompany(applied ? d.COMPANY_NAME : row.COMPANY_NAME, companyLines),

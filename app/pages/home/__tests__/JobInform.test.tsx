@@ -355,6 +355,31 @@ describe('the package road', () => {
   });
 });
 
+describe('the agreement pages', () => {
+  it('each of the three links opens its page, and each header back gives the dialog back with the consent unchanged', async () => {
+    await signIn(ZHANGWEI);
+    await open({rowData: feedRow(openPackage)});
+    fireEvent.press(screen.getByTestId('job-apply'));
+    const pages = [
+      ['《“Lumaro”平台接包须知》', '/view/agreement10.html', '“Lumaro”平台接包须知'],
+      ['《“Lumaro”平台服务发布规范》', '/view/agreement8.html', '“Lumaro”平台服务发布规范'],
+      ['《“Lumaro”平台共享经济（自由职业者服务）协议》', '/view/agreement11.html', '“Lumaro”平台共享经济（自由职业者服务）协议'],
+    ];
+    for (const [index, [link, page, title]] of pages.entries()) {
+      // the consent flips before each page, so each return shows the state it was left in
+      fireEvent.press(screen.getByTestId('job-consent'));
+      const ticked = index % 2 === 0;
+      fireEvent.press(screen.getByText(link));
+      expect(opened.TarnWebView).toHaveBeenLastCalledWith({url: server.api + page, title, popCallback: expect.any(Function)});
+      expect(screen.queryByTestId('job-agreement-dialog')).toBeNull();
+      act(() => opened.TarnWebView.mock.lastCall[0].popCallback());
+      expect(screen.getByTestId('job-agreement-dialog')).toBeTruthy();
+      expect(screen.queryByTestId(ticked ? 'job-dialog-agree' : 'job-dialog-agree-off')).toBeTruthy();
+    }
+    expect(sent('/delivery/savedelivery')).toHaveLength(0);
+  });
+});
+
 describe('ways out', () => {
   it('the back key pops without a refresh value and leaves an open dialog open; the header arrow refreshes', async () => {
     await signIn(ZHANGWEI);
@@ -373,6 +398,17 @@ describe('ways out', () => {
     expect(Actions.pop).toHaveBeenCalledWith();
     fireEvent.press(screen.getByTestId('job-back'));
     expect(Actions.pop).toHaveBeenLastCalledWith({refresh: {test: expect.any(String)}});
+  });
+
+  it('a closed screen no longer answers the back key', async () => {
+    await signIn(ZHANGWEI);
+    jest.spyOn(Actions, 'currentScene', 'get').mockReturnValue('JobInform');
+    const view = await open({rowData: feedRow(position)});
+    view.unmount();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(Actions.pop).not.toHaveBeenCalled();
   });
 
   it('late replies after the screen closed are dropped', async () => {
