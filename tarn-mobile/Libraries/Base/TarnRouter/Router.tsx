@@ -62,6 +62,15 @@ function renderHeader(props: StackHeaderProps) {
   );
 }
 
+// A floating header keeps every scene inside the window in the browser build:
+// with screen headers the stack lets a long scene grow the page instead of
+// scrolling inside its own scroll view.
+const screenOptions = {
+  header: renderHeader,
+  animation: 'none' as const,
+  headerMode: 'float' as const,
+};
+
 /**
  * Keyed-scene router over a stack. The first child scene is the initial one.
  * Its back listener is added when it is built, before any screen mounts, so
@@ -107,7 +116,7 @@ export class Router extends Component<Props> {
       <LinkingContext.Provider value={linking}>
         <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
           <Stack.Navigator
-            screenOptions={{header: renderHeader, animation: 'none'}}>
+            screenOptions={screenOptions}>
             {this.screens.map(({scene, component}) => (
               <Stack.Screen
                 key={scene.key}
