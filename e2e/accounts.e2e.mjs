@@ -107,6 +107,30 @@ export const tests = [
     },
   },
   {
+    name: 'a worker who forgot the consent ticks the box and registers with the same code',
+    async run(ctx) {
+      const {page} = ctx;
+      const phone = freshNumber();
+      await openApp(page, ctx);
+      await page.getByTestId('login-guide').waitFor({timeout: 15000});
+      await page.getByTestId('login-guide-register').click();
+      await page.getByTestId('login-identity-worker').click();
+      await page.getByTestId('register-phone').fill(phone);
+      await page.getByTestId('register-send-code').click();
+      await page.getByTestId('register-code').fill(await sentCode(ctx, phone));
+      await page.getByTestId('register-password').fill('fresh_123');
+      await page.getByTestId('register-submit').click();
+      // the code passed, so only the consent is asked for
+      await page.getByText('请同意Lumaro协议').waitFor({timeout: 10000});
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('register-consent-text').click();
+      await page.getByTestId('register-dialog-agree').click();
+      await page.getByTestId('register-submit').click();
+      await page.getByText('恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用').waitFor({timeout: 10000});
+      expect((await codesSentTo(ctx, phone)).length === 1, 'one code was enough');
+    },
+  },
+  {
     name: "an agreement page opens from the dialog, and the viewer's back arrow shows the dialog again",
     async run(ctx) {
       const {page} = ctx;

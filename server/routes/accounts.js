@@ -92,13 +92,21 @@ function register(app) {
     ctx.json({rcode: '1', Msg: '发送成功'});
   });
 
-  // A right code proves the number for this session; each code is good once.
+  // A right code proves the number for this session; each code is good once,
+  // but the session that proved it may check it again until the proof is
+  // spent (the registration checks the code before the consent, so a second
+  // press after ticking the box sends the same code again).
   app.post('/ws/checkVerifyCode', ctx => {
     const body = ctx.body || {};
     const phone = text(body.phone);
     const typed = text(body.VerifyCode);
     const codes = codesOf(app);
     const sent = codes.get(phone);
+    const proof = ctx.session && ctx.session.verifiedPhone;
+    if (!sent && provenPhone(ctx, phone) && typed !== '' && proof.code === typed) {
+      ctx.json({rcode: '1', Msg: '验证成功'});
+      return;
+    }
     if (!sent) {
       ctx.json({rcode: '0', Msg: '请先获取验证码'});
       return;
@@ -119,7 +127,7 @@ function register(app) {
       return;
     }
     codes.delete(phone);
-    ctx.session.verifiedPhone = {phone, title: sent.title, at: Date.now()};
+    ctx.session.verifiedPhone = {phone, title: sent.title, code: sent.code, at: Date.now()};
     app.log('verification code accepted', masked(phone));
     ctx.json({rcode: '1', Msg: '验证成功'});
   });

@@ -4,6 +4,7 @@ import {Actions, Config, SafeArea} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {themePictures} from '../../image/themePictures';
 import {AccountService, isOkCode} from './AccountService';
+import {showRequestFailure} from './loginSequence';
 import {Toast, VectorIcon} from './loginServices';
 import {CodeButton, FieldRow} from './PageFields';
 import {CodeRequester, MOBILE_PATTERN, firstRefusal} from './verifyCode';
@@ -109,8 +110,11 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
           });
         });
       })
-      .catch(() => {
-        // a failed request leaves the page as it was
+      .catch(error => {
+        // a failed request leaves the page as it was, with its notice
+        if (this.isActive()) {
+          showRequestFailure(error);
+        }
       });
   };
 

@@ -23,7 +23,7 @@ import {themePictures} from '../../image/themePictures';
 import {AccountService, isOkCode, type CodeReply} from './AccountService';
 import {formLogin, installSignedIn, loginRequestOf, renewFirstLogin} from './accountSignIn';
 import {CommonPageStyles} from './CommonPageStyles';
-import {storeSessionToken} from './loginSequence';
+import {showRequestFailure, storeSessionToken} from './loginSequence';
 import {PushRegistration, Toast, VectorIcon} from './loginServices';
 import {
   AGREEMENT_LEAD,
@@ -188,8 +188,18 @@ export class Register extends Component<Props, State> {
         }
         return true;
       },
-      () => false,
+      error => {
+        this.showFailure(error);
+        return false;
+      },
     );
+  }
+
+  /** A failed request's notice, unless the screen has closed meanwhile. */
+  private showFailure(error: unknown) {
+    if (this.isActive()) {
+      showRequestFailure(error);
+    }
   }
 
   /** Whether the account name is free, then the new account; resolves its reply on "1". */
@@ -214,7 +224,10 @@ export class Register extends Component<Props, State> {
           return reply;
         });
       })
-      .catch(() => null);
+      .catch(error => {
+        this.showFailure(error);
+        return null;
+      });
   }
 
   /** "注册" of the individual layout. */

@@ -3,7 +3,7 @@ import {UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {type FormAnswer} from '../../core/replies';
 import {AccountService, isOkCode} from './AccountService';
-import {installSignedIn, openRoleTabBar, sendFormLogin, storeSessionToken, type Identity, type LoginRequest} from './loginSequence';
+import {installSignedIn, openRoleTabBar, sendFormLogin, showRequestFailure, storeSessionToken, type Identity, type LoginRequest} from './loginSequence';
 import {PushRegistration, Toast} from './loginServices';
 
 export {installSignedIn};
@@ -11,6 +11,15 @@ export {installSignedIn};
 export interface SignInHooks {
   /** false once the screen that started the sign-in has closed */
   isActive(): boolean;
+}
+
+/** A failed request's notice, unless the screen has closed meanwhile. */
+function failureOf(hooks: SignInHooks): (error: unknown) => void {
+  return error => {
+    if (hooks.isActive()) {
+      showRequestFailure(error);
+    }
+  };
 }
 
 /** The login record the form login sends; the encoder adds its keys when sent. */
@@ -83,7 +92,7 @@ export function runCodeLogin(phone: string, code: string, hooks: SignInHooks): v
       }
       lookUpAccount(phone, hooks);
     },
-    () => {},
+    failureOf(hooks),
   );
 }
 
@@ -108,9 +117,9 @@ function lookUpAccount(phone: string, hooks: SignInHooks): void {
         storeSessionToken(loginInfo.userName);
         PushRegistration.registerTarnPush();
         installSignedIn(request, answer);
-        openRoleTabBar(identity, hooks);
+        openRoleTabBar(identity, hooks, failureOf(hooks));
       });
     },
-    () => {},
+    failureOf(hooks),
   );
 }

@@ -61,14 +61,18 @@ function refuse(hooks: LoginSequenceHooks, title: string, text: string, button: 
   Alert.alert(title, text, [{text: button}]);
 }
 
-/** What a failed JSON step shows: the failure's own text, else the network notice. */
+/** What a failed JSON request shows: the failure's own text, else the network notice. */
+export function showRequestFailure(error: unknown): void {
+  const text = isFetchError(error) && error.description ? error.description : '网络异常、请稍后再试';
+  BottomToast.show(text);
+}
+
 function showFailure(error: unknown, hooks: LoginSequenceHooks): void {
   if (!hooks.isActive()) {
     return;
   }
   hooks.onRefused?.();
-  const text = isFetchError(error) && error.description ? error.description : '网络异常、请稍后再试';
-  BottomToast.show(text);
+  showRequestFailure(error);
 }
 
 /**

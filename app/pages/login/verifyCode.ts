@@ -1,4 +1,5 @@
 import {AccountService, type VerifyCodeTitle} from './AccountService';
+import {showRequestFailure} from './loginSequence';
 import {Toast} from './loginServices';
 
 /** A mainland mobile number: 1 and ten more digits. */
@@ -68,8 +69,8 @@ function toast(text: string) {
 /**
  * Checks the number before a code is asked for: its form, then "/ws/checkPhone".
  * Resolves true when a code may be sent: for `needAccount` when the number has
- * an account, otherwise when it is free. Every refusal is shown as a toast; a
- * failed request shows nothing.
+ * an account, otherwise when it is free. Every refusal is shown as a toast, a
+ * failed request as its notice.
  */
 export function checkNumberForCode(phone: string, needAccount: boolean, isActive: () => boolean): Promise<boolean> {
   if (!MOBILE_PATTERN.test(phone)) {
@@ -93,7 +94,12 @@ export function checkNumberForCode(phone: string, needAccount: boolean, isActive
       }
       return false;
     },
-    () => false,
+    error => {
+      if (isActive()) {
+        showRequestFailure(error);
+      }
+      return false;
+    },
   );
 }
 
@@ -105,8 +111,11 @@ export function sendVerifyCode(phone: string, title: VerifyCodeTitle, isActive: 
         toast('发送成功');
       }
     },
-    () => {
-      // the countdown runs all the same
+    error => {
+      // the countdown runs all the same; the user learns no code is on its way
+      if (isActive()) {
+        showRequestFailure(error);
+      }
     },
   );
 }

@@ -47,6 +47,7 @@ async function proven(c: ReturnType<typeof client>, phone: string, title = 'REGI
 describe('verification codes', () => {
   it('a code is sent as six digits to the records, is good once, and a number of another form gets none', async () => {
     const c = client();
+    const other = client();
     const phone = freshNumber();
     expect(await c.post('/ws/getVerifyCode', {phone: '12345', title: 'LOGIN_CODE'})).toEqual(expect.objectContaining({rcode: '0'}));
     await c.post('/ws/getVerifyCode', {phone, title: 'LOGIN_CODE'});
@@ -54,6 +55,20 @@ describe('verification codes', () => {
     expect(code).toMatch(/^\d{6}$/);
     expect(demo.app.records.verifyCodes.pop()).toEqual(expect.objectContaining({phone, title: 'LOGIN_CODE'}));
     expect((await c.post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode).toBe('1');
+    // spent for everyone else at once
+    expect((await other.post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode).toBe('0');
+  });
+
+  it('the session that proved the number may check the code again until the proof is spent', async () => {
+    const c = client();
+    const phone = freshNumber();
+    await proven(c, phone);
+    const code = lastCode(phone);
+    // as after the consent refusal: the same code, sent again
+    expect((await c.post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode).toBe('1');
+    expect((await c.post('/ws/checkVerifyCode', {VerifyCode: code === '000000' ? '111111' : '000000', phone})).rcode).toBe('0');
+    const made = await c.post('/accountRegist/insertAccount', {userName: phone, userPassword: 'pass_123', userMobiletel1: phone, remark1: 'false', remark2: '1'});
+    expect(made.rcode).toBe('1');
     expect((await c.post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode).toBe('0');
   });
 
