@@ -131,6 +131,24 @@ export const tests = [
     },
   },
   {
+    name: 'the back key with the agreement dialog open closes only the dialog; the next one leaves the registration',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await page.getByTestId('login-guide').waitFor({timeout: 15000});
+      await page.getByTestId('login-guide-register').click();
+      await page.getByTestId('login-identity-worker').click();
+      await page.getByTestId('register-consent-box').click();
+      await page.getByTestId('register-dialog-agree').waitFor();
+      await page.goBack();
+      await page.getByTestId('register-dialog-agree').waitFor({state: 'detached'});
+      expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'Register', 'still on the registration');
+      expect((await page.getByTestId('register-consent-ticked').count()) === 1, 'the tick stays');
+      await page.goBack();
+      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login');
+    },
+  },
+  {
     name: "an agreement page opens from the dialog, and the viewer's back arrow shows the dialog again",
     async run(ctx) {
       const {page} = ctx;

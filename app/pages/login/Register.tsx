@@ -1,6 +1,7 @@
 import React, {Component} from 'react';
 import {
   Alert,
+  BackHandler,
   Dimensions,
   ImageBackground,
   Keyboard,
@@ -14,6 +15,7 @@ import {
   View,
   type EmitterSubscription,
   type KeyboardEvent,
+  type NativeEventSubscription,
 } from 'react-native';
 import {Actions, Config, TarnPlatform, UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
@@ -86,6 +88,7 @@ export class Register extends Component<Props, State> {
   private unmounted = false;
   private closing = false;
   private keyboardListeners: EmitterSubscription[] = [];
+  private backListener: NativeEventSubscription | null = null;
   private code = new CodeRequester(false, 'REGISTER_CODE', () => !this.unmounted, state => this.update(state));
 
   constructor(props: Props) {
@@ -110,6 +113,15 @@ export class Register extends Component<Props, State> {
       Keyboard.addListener('keyboardWillShow', this.keyboardDidShow),
       Keyboard.addListener('keyboardWillHide', this.keyboardDidHide),
     ];
+    // the open dialog takes the back key and only closes; where the platform's
+    // modal does not take the key itself (the browser build), this does
+    this.backListener = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!this.state.modalVisible) {
+        return false;
+      }
+      this.onRequestCloseQP();
+      return true;
+    });
   }
 
   componentDidUpdate(prevProps: Props) {
@@ -124,6 +136,8 @@ export class Register extends Component<Props, State> {
     this.unmounted = true;
     this.keyboardListeners.forEach(listener => listener.remove());
     this.keyboardListeners = [];
+    this.backListener?.remove();
+    this.backListener = null;
     this.code.stop();
   }
 
