@@ -705,9 +705,9 @@ export class DropdownPicker extends Component<
     return path;
   }
 
-  private renderButtons(): ReactNode {
+  private renderButtons(atColumnFoot = false): ReactNode {
     return (
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, atColumnFoot ? styles.footButtons : null]}>
         <Pressable
           testID="picker-cancel"
           style={styles.button}
@@ -793,7 +793,7 @@ export class DropdownPicker extends Component<
                 ),
               ),
               withFootButtons && this.buttonsShown
-                ? this.renderButtons()
+                ? this.renderButtons(true)
                 : null,
             )
           : null}
@@ -1111,7 +1111,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 34,
+    // as tall as the buttons, so the title does not move when they show
+    minHeight: 42,
   },
   title: {fontSize: 17, color: '#333333', fontWeight: '600'},
   path: {marginTop: 12, fontSize: 14, color: BLUE},
@@ -1127,6 +1128,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingVertical: 6,
   },
+  // the heading block's padding keeps its buttons off the edge; the column has none
+  footButtons: {paddingHorizontal: 8},
   button: {
     height: 30,
     paddingHorizontal: 14,
