@@ -189,4 +189,24 @@ export const tests = [
       await page.getByTestId('image-view-carousel').waitFor({state: 'detached'});
     },
   },
+  {
+    name: 'a picture taller than the frame fits under the router bar instead of stretching the scene',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await atScene(page, 'Login');
+      // a whole-window screenshot is taller than the frame under the bar
+      const picture = await page.screenshot();
+      await page.route('**/flexible/view/images/tall.png', route => route.fulfill({body: picture, contentType: 'image/png'}));
+      await page.evaluate(() => void window.__lumaroActions.ImageZoom({url: '/flexible/view/images/tall.png'}));
+      const img = page.getByTestId('image-zoom-picture');
+      await page.waitForFunction(() => document.querySelector('[data-testid="image-zoom-picture"]')?.complete);
+      const box = await img.boundingBox();
+      const bar = await page.getByTestId('router-header').last().boundingBox();
+      expect(box.y >= bar.y + bar.height - 1, 'the picture starts under the bar: ' + JSON.stringify(box));
+      expect(box.y + box.height <= 781, 'the picture ends inside the window: ' + JSON.stringify(box));
+      expect(await page.getByTestId('router-header').last().isVisible(), 'the bar stays');
+    },
+  },
 ];
+
