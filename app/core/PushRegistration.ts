@@ -26,51 +26,59 @@ export class PushRegistration {
     PushChannel.addReceiveCustomMsgListener(message => {
       log('输出透传消息：(' + message.length + '字)');
     });
-    return started.then(
-      async ({token, channels}) => {
-        log('渠道' + channels);
-        let unregistered: FormAnswer | undefined;
-        await ApiService.unregister({params: {token}}, answer => {
-          unregistered = answer;
-        });
-        // no answer (the request layer has shown why) or a not-found page: stop here
-        if (unregistered === undefined || unregistered === FORM_NOT_FOUND) {
-          return;
-        }
-        log(
-          succeeded(unregistered)
-            ? 'PushMessage删除推送对象成功！'
-            : 'PushMessage删除推送对象失败！',
-        );
-        // the user id is read now, so it is the account that has just signed in
-        const userId = UserInfo.loginSet?.result?.rdata?.loginUserInfo?.userId;
-        let registered: FormAnswer | undefined;
-        await ApiService.register(
-          {
-            params: {
-              userId,
-              channelName: channels,
-              channelCode: channels + TarnPlatform.OS,
-              token,
-            },
+    return (
+      started
+        .then(
+          async ({token, channels}) => {
+            log('渠道' + channels);
+            let unregistered: FormAnswer | undefined;
+            await ApiService.unregister({params: {token}}, answer => {
+              unregistered = answer;
+            });
+            // no answer (the request layer has shown why) or a not-found page: stop here
+            if (unregistered === undefined || unregistered === FORM_NOT_FOUND) {
+              return;
+            }
+            log(
+              succeeded(unregistered)
+                ? 'PushMessage删除推送对象成功！'
+                : 'PushMessage删除推送对象失败！',
+            );
+            // the user id is read now, so it is the account that has just signed in
+            const userId =
+              UserInfo.loginSet?.result?.rdata?.loginUserInfo?.userId;
+            let registered: FormAnswer | undefined;
+            await ApiService.register(
+              {
+                params: {
+                  userId,
+                  channelName: channels,
+                  channelCode: channels + TarnPlatform.OS,
+                  token,
+                },
+              },
+              answer => {
+                registered = answer;
+              },
+            );
+            if (registered === undefined || registered === FORM_NOT_FOUND) {
+              return;
+            }
+            if (succeeded(registered)) {
+              await LocalStore.saveWithKeyValue('token', token);
+              log('PushMessage新增推送对象成功！');
+            } else {
+              log('PushMessage新增推送对象失败！');
+            }
           },
-          answer => {
-            registered = answer;
+          error => {
+            Alert.alert(String((error && error.message) || error));
           },
-        );
-        if (registered === undefined || registered === FORM_NOT_FOUND) {
-          return;
-        }
-        if (succeeded(registered)) {
-          await LocalStore.saveWithKeyValue('token', token);
-          log('PushMessage新增推送对象成功！');
-        } else {
-          log('PushMessage新增推送对象失败！');
-        }
-      },
-      error => {
-        Alert.alert(String((error && error.message) || error));
-      },
+        )
+        // a refused storage write must not surface as an unhandled rejection in the login
+        .catch(() => {
+          log('PushMessage保存推送标识失败！');
+        })
     );
   }
 

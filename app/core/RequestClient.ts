@@ -111,41 +111,47 @@ export class RequestClient {
         log('表单回调失败:' + shown);
       }
     };
-    return fetch(address, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      // form-encoded, so "+", "&" and "%" in a password arrive unchanged
-      body: 'req=' + encodeURIComponent(jsonToString(record)),
-      credentials: 'include',
-    })
-      .then(reply => reply.text())
-      .then(
-        text => {
-          if (text.includes('HTTP Status 404')) {
-            log('表单请求:' + shown + ' HTTP Status 404');
-            deliver(FORM_NOT_FOUND);
-            return;
-          }
-          let parsed: unknown;
-          try {
-            parsed = JSON.parse(text);
-          } catch {
-            log('表单请求:' + shown + ' 应答不是JSON');
-            BottomToast.show(SESSION_LOST_TEXT, {position: -80});
-            Actions.open('Login', {type: 'reset'});
-            return;
-          }
-          log('表单请求:' + shown + ' rcode:' + rcodeOf(parsed));
-          deliver(parsed);
+    return (
+      fetch(address, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded',
         },
-        () => {
-          log('表单请求失败:' + shown);
-          BottomToast.show(NETWORK_FAILURE_TEXT, {position: -80});
-        },
-      );
+        // form-encoded, so "+", "&" and "%" in a password arrive unchanged
+        body: 'req=' + encodeURIComponent(jsonToString(record)),
+        credentials: 'include',
+      })
+        .then(reply => reply.text())
+        .then(
+          text => {
+            if (text.includes('HTTP Status 404')) {
+              log('表单请求:' + shown + ' HTTP Status 404');
+              deliver(FORM_NOT_FOUND);
+              return;
+            }
+            let parsed: unknown;
+            try {
+              parsed = JSON.parse(text);
+            } catch {
+              log('表单请求:' + shown + ' 应答不是JSON');
+              BottomToast.show(SESSION_LOST_TEXT, {position: -80});
+              Actions.open('Login', {type: 'reset'});
+              return;
+            }
+            log('表单请求:' + shown + ' rcode:' + rcodeOf(parsed));
+            deliver(parsed);
+          },
+          () => {
+            log('表单请求失败:' + shown);
+            BottomToast.show(NETWORK_FAILURE_TEXT, {position: -80});
+          },
+        )
+        // a fault while showing the notice must not surface as an unhandled rejection
+        .catch(() => {
+          log('表单请求处理失败:' + shown);
+        })
+    );
   }
 
   /** Like `sendRequest` with a plain JSON body; every failure is dropped. */

@@ -153,6 +153,17 @@ describe('registerTarnPush', () => {
     },
   );
 
+  it('settles without failing when the token cannot be stored', async () => {
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(PushRegistration.registerTarnPush()).resolves.toBeUndefined();
+    expect(server.app.records.pushRegistrations).toHaveLength(1);
+    await expect(AsyncStorage.getItem('token')).resolves.toBeNull();
+    expect(logs).not.toContain('PushMessage新增推送对象成功！');
+    expect(logs.join('\n')).not.toContain(token);
+  });
+
   it.each([
     ['a 404 page ends the registration silently', {kind: 'notfound'}, null],
     [

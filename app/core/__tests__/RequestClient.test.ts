@@ -197,6 +197,20 @@ describe('form requests', () => {
     expect(toast).toHaveBeenCalledWith('网络异常、请稍后再试', {position: -80});
   });
 
+  it('settles even when showing the notice fails', async () => {
+    toast.mockImplementation(() => {
+      throw new Error('no toast host');
+    });
+    server.app.faults.push({path: '/t/form/ok', kind: 'html'});
+    const calls: FormAnswer[] = [];
+    await expect(
+      RequestClient.sendRequest(server.api + '/t/form', 'ok', {}, a =>
+        calls.push(a),
+      ),
+    ).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+
   it('calls a callback that throws only once and shows nothing for it', async () => {
     const callback = jest.fn(() => {
       throw new Error('screen fault');
@@ -237,6 +251,107 @@ describe('ApiService addresses', () => {
     await (ApiService as any)[operation]({params: {}}, () => undefined);
     expect(lastRequest().path).toBe(path);
     expect(lastRequest().query).toBe(query);
+  });
+
+  // every operation with its family path and method name, as the server lists them
+  const FAMILIES: [string, string[]][] = [
+    ['/ws', ['Differlogin']],
+    ['/mobileapp', ['login']],
+    [
+      '/mobileapp/',
+      [
+        'isLogin',
+        'logout',
+        'updatePassword',
+        'getAllusers',
+        'queryUsersByUser',
+        'queryAllOrgs',
+        'getUserMessageListForPage',
+      ],
+    ],
+    [
+      '/mobilebusiness/',
+      [
+        'getAllOrgs',
+        'getMyDoclist',
+        'getnewslist',
+        'getnoticelist',
+        'getpublicAffairslist',
+        'getmeetinglist',
+        'getSafeMgrlist',
+        'getpgly',
+        'getculture',
+        'getregulationlist',
+        'addnoticereadrecord',
+        'addfilereadrecord',
+        'invokeJpush',
+        'getbutie',
+        'getUserSalaryList',
+        'addCenterAttend',
+        'updateCenterAttend',
+        'getAttendInfo',
+        'getmyattendlocations',
+        'validateattendstatus',
+        'getUserMessage',
+        'addPushMessage',
+        'deletePushMessage',
+      ],
+    ],
+    ['/mobilebusiness', ['getindexnums']],
+    [
+      '/mobileworkflow/',
+      [
+        'getdone',
+        'startflowEasy',
+        'gettodo',
+        'getdoneabstractbytype',
+        'gettodoabstractbytype',
+        'getFormId',
+        'gettaskinfoeasy',
+        'gettaskinfo',
+        'getEasycandidate',
+        'getdonetaskinfo',
+        'submitprocesseasy',
+        'suspendProcessInstancesById',
+        'rejectEasy',
+        'reject',
+        'gettodoabstractbymodule',
+      ],
+    ],
+    ['/mobileoafile/', ['getattachfiles', 'deleteattachfile', 'addUploadFile']],
+    ['/messagepush/', ['register', 'unregister']],
+    ['/appVersion/', ['getAppVersion']],
+    ['/budget/v1/mExpensesApplyList?page=1&rows=10', ['getrequestlist']],
+    [
+      '/qyqymanager?nd=1544253992055&_search=false&rows=10&page=1&sidx=&sord=&cond=%7B%7D',
+      ['basicResume'],
+    ],
+  ];
+  const METHOD_NAMES: Record<string, string> = {
+    Differlogin: 'mobilecheckloginUser',
+    login: 'mlogin',
+    logout: 'mlogout',
+    getnoticelist: 'ws/oa-publish_getContentMapList',
+    getrequestlist: 'ws/oa-publish_getContentMapList',
+  };
+  const ADDRESSES = FAMILIES.flatMap(([family, operations]) =>
+    operations.map(op => [op, family + '/' + (METHOD_NAMES[op] ?? op)]),
+  );
+
+  it('lists 56 form operations beside downLoadFile', () => {
+    expect(ADDRESSES).toHaveLength(56);
+  });
+
+  it.each(ADDRESSES)('%s posts to mainUrl + %s', async (operation, tail) => {
+    const sent = jest.spyOn(RequestClient, 'sendRequest');
+    const record = {params: {}};
+    const callback = () => undefined;
+    await (ApiService as any)[operation](record, callback);
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [base, method, passed, handed] = sent.mock.calls[0];
+    expect(base + '/' + method).toBe(server.api + tail);
+    expect([passed, handed]).toEqual([record, callback]);
+    expect(lastRequest().method).toBe('POST');
   });
 
   it('has the 57 operations, and the method-name table its 57 entries', () => {

@@ -33,6 +33,14 @@ const DEFAULT_HEADERS: HeaderRecord = {
   'content-type': 'application/json',
 };
 
+/** The methods `JSON` knows, in lower or upper case only; anything else is a POST. */
+const KNOWN_METHODS = new Map<string, string>(
+  ['GET', 'POST', 'PUT', 'DELETE'].flatMap((m): [string, string][] => [
+    [m, m],
+    [m.toLowerCase(), m],
+  ]),
+);
+
 function log(line: string): void {
   console.log(line);
 }
@@ -295,10 +303,7 @@ export class Fetch {
 
   /** The general form: method, query, headers, a record body as JSON or form text. */
   static JSON(options: FetchOptions): Promise<any> {
-    const upper = String(options.method ?? '').toUpperCase();
-    const method = ['GET', 'PUT', 'DELETE', 'POST'].includes(upper)
-      ? upper
-      : 'POST';
+    const method = KNOWN_METHODS.get(String(options.method)) ?? 'POST';
     const header = options.header || {};
     let body: string | undefined = method === 'GET' ? undefined : '';
     // a GET carries no body: the HTTP client refuses one

@@ -176,6 +176,19 @@ describe('addresses', () => {
     expect(reply.method).toBe('GET');
   });
 
+  it.each([
+    ['https://pay.example.test/a?x=1', 'https://pay.example.test/a?x=1'],
+    [
+      'HTTP://upper.example.test/a',
+      'http://m.test/flexibleHTTP://upper.example.test/a',
+    ],
+    ['/ws/checkRole', 'http://m.test/flexible/ws/checkRole'],
+    ['ws/httpx', 'http://m.test/flexiblews/httpx'],
+  ])('resolves %s to %s (only a leading "http" is absolute)', (url, sent) => {
+    Config.mainUrl = 'http://m.test/flexible';
+    expect(Fetch.resolveUrl(url)).toBe(sent);
+  });
+
   it('sends a relative address as it is with neither mainUrl nor TarnApiHost', async () => {
     Config.mainUrl = '';
     const spy = jest.spyOn(globalThis, 'fetch');
@@ -293,6 +306,21 @@ describe('queries and bodies', () => {
       body: {ignored: true},
     });
     expect([get.method, get.search, get.body]).toEqual(['GET', '?q=1&', '']);
+  });
+
+  it.each([
+    ['get', 'GET'],
+    ['GET', 'GET'],
+    ['put', 'PUT'],
+    ['DELETE', 'DELETE'],
+    ['post', 'POST'],
+    ['Get', 'POST'],
+    ['patch', 'POST'],
+    ['constructor', 'POST'],
+    [undefined, 'POST'],
+  ])('JSON with method %s sends %s', async (method, sent) => {
+    const reply = await Fetch.JSON({url: '/t/echo', method});
+    expect(reply.method).toBe(sent);
   });
 
   it('postJson with a record address takes its query and header and ignores the third argument', async () => {
