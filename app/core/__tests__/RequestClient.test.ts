@@ -365,6 +365,85 @@ describe('ApiService addresses', () => {
     );
   });
 
+  it('names every method by the rule, but for the listed exceptions, in the server table order', () => {
+    const order = [
+      'D_login',
+      'M_Mlogin',
+      'M_Mlogout',
+      'M_UpdatePassword',
+      'M_GetAllusers',
+      'M_QueryUsersByUser',
+      'M_QueryAllOrgs',
+      'M_GetAllOrgs',
+      'M_Getnewslist',
+      'M_Getregulationlist',
+      'M_GetpublicAffairslist',
+      'M_Getmeetinglist',
+      'M_Getnoticelist',
+      'M_Getrequestlist',
+      'M_GetMyDoclist',
+      'M_Gettodo',
+      'M_Getflowdata',
+      'M_GetOutTransition',
+      'M_GetFlowHandler',
+      'M_Submitprocess',
+      'M_GetFormId',
+      'M_Getfields',
+      'M_Getactivityactions',
+      'M_Reject',
+      'M_RejectEasy',
+      'M_Getattachfiles',
+      'M_Deleteattachfile',
+      'M_Addattachfile',
+      'M_Addfilereadrecord',
+      'M_Addnoticereadrecord',
+      'M_GetCarMgrlist',
+      'M_Getdrivers',
+      'M_GetWorkTotalbyTypes',
+      'M_GetAlluserJob',
+      'M_GetSafeMgrlist',
+      'M_Getpgly',
+      'M_Getculture',
+      'M_Gettaskinfo',
+      'M_Getdonetaskinfo',
+      'M_Submitprocesseasy',
+      'M_InvokeJpush',
+      'M_DownLoadFile',
+      'M_Gettaskinfoeasy',
+      'M_Submitprocesseasytwo',
+      'M_Suspendprocessinstancesbyid',
+      'M_GetAppVersion',
+      'M_Getindexnums',
+      'M_Getbutie',
+      'M_GetUserSalaryList',
+      'M_Gettodoabstractbymodule',
+      'M_GetDone',
+      'M_Getdoneabstractbytype',
+      'M_StartflowEasy',
+      'M_basicResume',
+      'M_GetEasycandidate',
+      'M_Unregister',
+      'M_Register',
+    ];
+    const exceptions: Record<string, string> = {
+      D_login: 'mobilecheckloginUser',
+      M_Getnoticelist: 'ws/oa-publish_getContentMapList',
+      M_Getrequestlist: 'ws/oa-publish_getContentMapList',
+      M_Addattachfile: 'addUploadFile',
+      M_Suspendprocessinstancesbyid: 'suspendProcessInstancesById',
+      M_GetDone: 'getdone',
+    };
+    const byRule = (name: string) =>
+      name.charAt(2).toLowerCase() + name.slice(3);
+    expect(Object.keys(ApiMethodNames)).toEqual(order);
+    for (const name of order) {
+      expect([name, (ApiMethodNames as any)[name]]).toEqual([
+        name,
+        exceptions[name] ?? byRule(name),
+      ]);
+    }
+  });
+
   it('downLoadFile sends nothing and hands back the download address', () => {
     const addresses: string[] = [];
     ApiService.downLoadFile({params: {filePath: '2027/01/a.pdf'}}, a =>
