@@ -76,6 +76,8 @@ export class NavigationBar extends Component<NavigationBarProps> {
         delete itemProps.style;
         delete itemProps.children;
         delete itemProps.testID;
+        // the middle item starts at the left unless the screen says otherwise
+        itemProps.faction = this.props.faction ?? 'left';
         middle = <NavBarItem {...itemProps} testID={testID ? `${testID}-title` : undefined} />;
       }
     }

@@ -42,6 +42,20 @@ describe('NavigationBar', () => {
     expect(flat(screen.getByTestId('bar')).height).toBe(NavigationBar.currentHeight);
   });
 
+  it.each([
+    [undefined, 'flex-start', 'left'],
+    ['center', 'center', 'center'],
+  ])('aligns the middle title by the bar faction %s', (faction, justify, align) => {
+    render(
+      <NavigationBar testID="bar" title="标题" faction={faction}>
+        <NavBarItem faction="left" />
+        <NavBarItem faction="right" />
+      </NavigationBar>,
+    );
+    expect(flat(screen.getByTestId('bar-title')).justifyContent).toBe(justify);
+    expect(flat(screen.getByText('标题')).textAlign).toBe(align);
+  });
+
   it('takes a new bar colour at its next drawing while its Config keeps the first', () => {
     const before = NavigationBar.Config.barTintColor;
     const saved = Config.TarnNavigationBarTintColor;
