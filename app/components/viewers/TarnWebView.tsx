@@ -28,6 +28,8 @@ export class TarnWebView extends NavigatorBackComponent<TarnWebViewProps, State>
   private reloadedOnce = false;
   private backListener: NativeEventSubscription | null = null;
   private mounted = false;
+  // set by the first way out: a second tap or key during the closing would pop the screens below
+  private leaving = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -48,6 +50,10 @@ export class TarnWebView extends NavigatorBackComponent<TarnWebViewProps, State>
 
   /** Back key: the e-signature page closes itself and the contract under it. */
   onBackAndroid = (): boolean => {
+    if (this.leaving) {
+      return true;
+    }
+    this.leaving = true;
     if (this.isSigningPage) {
       DeviceEventEmitter.emit('yiqian');
       Actions.pop();
@@ -57,6 +63,10 @@ export class TarnWebView extends NavigatorBackComponent<TarnWebViewProps, State>
   };
 
   onBarBack = () => {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
     Actions.pop();
     if (this.isSigningPage) {
       DeviceEventEmitter.emit('yiqian');

@@ -119,6 +119,26 @@ describe('TarnWebView', () => {
     expect(pop).toHaveBeenCalledTimes(pops);
   });
 
+  it.each([
+    ['bar, bar', ['bar', 'bar'], 1],
+    ['key, key', ['key', 'key'], 0],
+    ['bar, key', ['bar', 'key'], 1],
+    ['key, bar', ['key', 'bar'], 0],
+  ])('a second way out (%s) while the e-signature page closes pops nothing more', (_l, steps, callbacks) => {
+    const popCallback = jest.fn();
+    render(<TarnWebView url={URL_} types="FDD" popCallback={popCallback} />);
+    for (const step of steps) {
+      if (step === 'bar') {
+        fireEvent.press(screen.getByTestId('tarn-webview-back'));
+      } else {
+        backKey();
+      }
+    }
+    expect(pop).toHaveBeenCalledTimes(2);
+    expect(yiqian).toHaveBeenCalledTimes(1);
+    expect(popCallback).toHaveBeenCalledTimes(callbacks);
+  });
+
   it('lets the e-signature page, and only it, use the bridge from its own origin', () => {
     const signing = 'https://esign.example.cn/sign?id=9';
     const {rerender} = render(<TarnWebView url={signing} types="FDD" />);
