@@ -8,6 +8,8 @@ export type ContactsTreeNode = MapOf<{
   members: ContactsId[];
 }>;
 
+// The records of any map below, in insertion order, are `map.valueSeq().toArray()`:
+// a keyed map's own `toArray()` gives [key, record] pairs in immutable 5.
 export type OrganizationState = MapOf<{
   organizations: OrderedMap<ContactsId, ContactsOrgRecord>;
   orgTree: OrderedMap<ContactsId, ContactsTreeNode>;

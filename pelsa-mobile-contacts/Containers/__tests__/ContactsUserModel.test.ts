@@ -102,6 +102,18 @@ describe('contact records of kind group', () => {
     expect(makeContact('group', {sessionId: 's9'}).sessionId).toBe('s9');
   });
 
+  it('set overwrites every field the data gives, the name included, and keeps the rest', () => {
+    const group = makeContact('group', {sessionId: 's1', name: '项目群'});
+    group.set({name: '新群', userId: 'u1', sessionId: '', roles: null});
+    expect(group).toEqual({
+      sessionId: 's1',
+      name: '新群',
+      userId: 'u1',
+      roles: [],
+      userNickname: '',
+    });
+  });
+
   it('is made through the model and the client alike', () => {
     expect(new ContactsUserModel.group({}).name).toBe('');
     expect(TarnABClient.user('common', {id: 'x'})).toBeInstanceOf(
