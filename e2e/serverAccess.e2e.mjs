@@ -150,6 +150,50 @@ export const tests = [
     },
   },
   {
+    name: 'an HTML reply to a JSON request signs in again in the background with the sealed account',
+    async run(ctx) {
+      const {page} = ctx;
+      const pending = '/fqrzContract/viewPersonalContract';
+      const count = path =>
+        ctx.app.requests.filter(r => r.path === path).length;
+      await signIn(page, ctx, worker);
+      await waitForScene(page, 'TabBar');
+      // the worker's home asks the contracts to sign once it is drawn
+      for (let i = 0; i < 50 && !count(pending); i++) {
+        await page.waitForTimeout(100);
+      }
+      expect(count(pending) >= 1, 'the home asked for the contracts to sign');
+      // a lost server session answers the next one with a login page
+      await scriptFault(ctx, {path: pending, kind: 'html'});
+      const before = count('/mobileapp/mlogin');
+      const asked = count(pending);
+      await page.reload();
+      await waitForScene(page, 'TabBar', 15000);
+      for (let i = 0; i < 50 && count('/mobileapp/mlogin') < before + 2; i++) {
+        await page.waitForTimeout(100);
+      }
+      expect(
+        count(pending) > asked,
+        `the home asked again (${asked} -> ${count(pending)})`,
+      );
+      const logins = ctx.app.requests.filter(
+        r => r.path === '/mobileapp/mlogin',
+      );
+      expect(
+        logins.length === before + 2,
+        `the automatic sign-in and one background sign-in (${before} -> ${logins.length})`,
+      );
+      const last = logins[logins.length - 1];
+      const req = JSON.parse(new URLSearchParams(last.body).get('req'));
+      expect(
+        last.contentType.startsWith('application/x-www-form-urlencoded') &&
+          req.params.passWord === worker.password &&
+          last.authorization === '',
+        'the background sign-in is the form login of the remembered account, without a bearer header',
+      );
+    },
+  },
+  {
     name: 'a dropped connection on the form login shows the network notice',
     async run(ctx) {
       const {page} = ctx;
