@@ -68,7 +68,10 @@ function storeFile(app, {businessType, businessKey, displayName, ifCover, fileNa
       }
     }
   }
-  fs.writeFileSync(path.join(dir, name), data);
+  // written aside and renamed in, so a download already reading the old file keeps it whole
+  const part = path.join(dir, `.${randomUUID()}.part`);
+  fs.writeFileSync(part, data);
+  fs.renameSync(part, path.join(dir, name));
   const filePath = `${type}/${key}/${name}`;
   for (let i = files.length - 1; i >= 0; i--) {
     if (files[i].filePath === filePath) {

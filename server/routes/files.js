@@ -2,6 +2,7 @@
 // The file service: multipart upload, download by stored path, and the plain
 // picture path the home carousel reads.
 const fs = require('node:fs');
+const {pipeline} = require('node:stream');
 const {parseMultipart} = require('../lib/multipart');
 const {storeFile, findFile} = require('../lib/fileStore');
 
@@ -17,12 +18,23 @@ function sendFile(ctx, rest, asAttachment) {
     ctx.text('<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>', 404, 'text/html;charset=UTF-8');
     return;
   }
-  const headers = {'Content-Type': found.type, 'Content-Length': fs.statSync(found.file).size};
+  // Size and bytes come from one open file: an upload meanwhile renames a new
+  // file in, so this reply stays whole and never runs past its Content-Length
+  // (extra bytes would corrupt the next reply on a kept-alive connection).
+  const fd = fs.openSync(found.file, 'r');
+  const size = fs.fstatSync(fd).size;
+  const headers = {'Content-Type': found.type, 'Content-Length': size};
   if (asAttachment) {
     headers['Content-Disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(found.fileName)}`;
   }
   ctx.res.writeHead(200, headers);
-  fs.createReadStream(found.file).pipe(ctx.res);
+  if (size === 0) {
+    fs.closeSync(fd);
+    ctx.res.end();
+    return;
+  }
+  // pipeline closes the file also when the client goes away mid-reply
+  pipeline(fs.createReadStream(null, {fd, start: 0, end: size - 1}), ctx.res, () => {});
 }
 
 function register(app) {

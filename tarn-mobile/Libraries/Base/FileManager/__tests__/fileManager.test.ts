@@ -12,6 +12,7 @@ const {startServer} = require('../../../../../server');
 const V1 =
   /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const UPLOAD = '/iframefile/vexodirprocess/upload';
+const MEGABYTE = 1024 * 1024;
 
 let server: {url: string; api: string; app: any; close(): Promise<void>};
 let runtimeDir: string;
@@ -232,6 +233,53 @@ describe('FileManager.uploadFile', () => {
       FileManager.uploadFile({url: 'http://x', source: {uri: 'file:///c.jpg'}}),
     ).rejects.toMatchObject({code: '102106'});
   });
+});
+
+describe('the file service', () => {
+  async function put(text: string) {
+    const form = new FormData();
+    form.append('businessType', 'FBFJSC');
+    form.append('businessKey', 'swap');
+    form.append('file', new Blob([text]), 'big.txt');
+    const reply = await fetch(server.api + UPLOAD, {
+      method: 'POST',
+      body: form,
+    });
+    return (await reply.json()).data.url as string;
+  }
+
+  it.each([
+    ['a larger', 5],
+    ['a smaller', 1],
+  ])(
+    'sends a file whole as it was when asked for, while %s one replaces it',
+    async (_case, megabytes) => {
+      const before = 'a'.repeat(4 * MEGABYTE);
+      const after = 'b'.repeat(megabytes * MEGABYTE);
+      const address =
+        server.api +
+        '/iframefile/vexodirprocess/download/' +
+        (await put(before));
+      const response = await fetch(address);
+      const reader = response.body!.getReader();
+      const first = await reader.read();
+      // the server's read is held back by the unread reply; replace the file meanwhile
+      await put(after);
+      let size = first.value!.length;
+      let onlyOld = first.value!.every(b => b === 97);
+      for (;;) {
+        const part = await reader.read();
+        if (part.done) {
+          break;
+        }
+        size += part.value.length;
+        onlyOld = onlyOld && part.value.every(b => b === 97);
+      }
+      expect({size, onlyOld}).toEqual({size: before.length, onlyOld: true});
+      const again = await fetch(address);
+      expect((await again.text()).length).toBe(after.length);
+    },
+  );
 });
 
 describe('FileManager.downloadFile', () => {
