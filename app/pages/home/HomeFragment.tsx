@@ -138,6 +138,8 @@ export function feedFailureText(error: unknown): string {
  */
 export class HomeFragment extends Component<Props, State> {
   private alive = true;
+  /** A fresh page 1 of 附近 or the résumés is on its way; the list end asks for no next page meanwhile. */
+  private freshLoading = false;
   private subscriptions: EmitterSubscription[] = [];
   private sessionTimer: ReturnType<typeof setInterval> | null = null;
   private carouselTimer: ReturnType<typeof setInterval> | null = null;
@@ -380,12 +382,16 @@ export class HomeFragment extends Component<Props, State> {
       homeFeedValues.workingList = this.state[list];
     }
     const generation = homeFeedValues.generation;
+    if (afresh) {
+      this.freshLoading = true;
+    }
     Fetch.getJson(`${path}?${feedQuery(page, record)}`).then(
       (reply: unknown) => {
         // a page overtaken by a fresh start would land in the wrong list
         if (!this.alive || generation !== homeFeedValues.generation) {
           return;
         }
+        this.freshLoading = false;
         Toast.dismiss();
         const working = [...homeFeedValues.workingList, ...contentsOf(reply)];
         homeFeedValues.workingList = working;
@@ -396,7 +402,12 @@ export class HomeFragment extends Component<Props, State> {
         homeFeedValues.morePages = true;
         this.update({[list]: working, [emptyFlag]: false} as Partial<State>);
       },
-      (error: unknown) => this.loadFailed(path, error),
+      (error: unknown) => {
+        if (generation === homeFeedValues.generation) {
+          this.freshLoading = false;
+        }
+        this.loadFailed(path, error);
+      },
     );
   }
 
@@ -445,14 +456,16 @@ export class HomeFragment extends Component<Props, State> {
     this.update(s => ({resultCellList: s.resultList.slice(0, homeFeedValues.window)}));
   };
 
+  // the emptied list of a fresh page 1 reports its end at once: asking the next
+  // page then would race page 1 and mix the old list into the new one
   onEndReached2 = (): void => {
-    if (homeFeedValues.morePages) {
+    if (homeFeedValues.morePages && !this.freshLoading) {
       this.loadNearbyJob(homeFeedValues.pageAsked + 1, this.nearbyRecord(this.state.resultCon), false);
     }
   };
 
   onEndReached1 = (): void => {
-    if (homeFeedValues.morePages) {
+    if (homeFeedValues.morePages && !this.freshLoading) {
       this.getResumeList(homeFeedValues.pageAsked + 1, this.resumeRecord(this.state.resumeCon), false);
     }
   };

@@ -406,6 +406,22 @@ describe('paged feeds', () => {
     expect(JSON.parse(later[0].cond)).toEqual({age: 'BX', sex: 'BX', salaryRanges: 'BX', workYear: 'BX', education: 'BX', intentPost: null});
   });
 
+  it('company: the list end asks no next page while a fresh page 1 is on its way', async () => {
+    const {page} = mount('boss');
+    await settle();
+    // a fresh page 1, as the pull-down asks it
+    act(() => page()._onRefresh1());
+    // the emptied list reports its end at once
+    act(() => screen.getByTestId('home-list-resume').props.onEndReached({distanceFromEnd: 0}));
+    await settle();
+    expect(sent(RESUMES).map((r: any) => r.params.get('page'))).toEqual(['1', '1']);
+    expect(page().state.resumeList).toHaveLength(10);
+    act(() => screen.getByTestId('home-list-resume').props.onEndReached({distanceFromEnd: 0}));
+    await settle();
+    expect(sent(RESUMES).map((r: any) => r.params.get('page'))).toEqual(['1', '1', '2']);
+    expect(page().state.resumeList).toHaveLength(20);
+  });
+
   it('the more-pages flag is unset until a load brings rows, and an empty page does not clear it', async () => {
     serve('GET', RESUMES, ctx => ctx.json({contents: []}));
     const {page} = mount('boss');
