@@ -4,7 +4,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Config, VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {ThemeMetrics} from '../../components/theme';
-import type {RowTag} from './feedRowTexts';
+import {isPresent, type RowTag} from './feedRowTexts';
 
 /** The base text size; read at each drawing, since the settings may change it. */
 export function baseFont(): number {
@@ -24,7 +24,11 @@ export function TagLine({tags, testID}: {tags: RowTag[]; testID: string}) {
           key={`${i}-${item.text}`}
           style={[
             styles.tag,
-            item.width === 'quarter' ? styles.quarter : item.width === 'sixth' ? styles.sixth : null,
+            item.width === 'quarter'
+              ? styles.quarter
+              : item.width === 'sixth'
+              ? styles.sixth
+              : null,
           ]}>
           <Text style={[styles.tagText, {fontSize: size}]} numberOfLines={1}>
             {item.text}
@@ -40,8 +44,123 @@ export function RowBand() {
   return <View style={styles.band} />;
 }
 
+/** The frame of one feed row: the whole row is one touch target, with the band under it. */
+export function RowFrame({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View>
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
+        style={styles.row}
+        onPress={onPress}>
+        {children}
+      </TouchableOpacity>
+      <RowBand />
+    </View>
+  );
+}
+
+/** The pay at the end of the title line, in red; nothing when there is none. */
+export function RowPay({testID, text}: {testID: string; text: string | null}) {
+  if (text === null) {
+    return null;
+  }
+  return (
+    <Text testID={testID} style={[styles.pay, {fontSize: baseFont()}]}>
+      {text}
+    </Text>
+  );
+}
+
+/** Province, city and area as small grey words; the gap sits on the given side. */
+export function PlaceLine({
+  testID,
+  parts,
+  gap,
+}: {
+  testID: string;
+  parts: string[];
+  gap: 'left' | 'right';
+}) {
+  if (parts.length === 0) {
+    return null;
+  }
+  const size = baseFont() - 4;
+  return (
+    <View testID={testID} style={styles.place}>
+      {parts.map((part, i) => (
+        <Text
+          key={`${i}-${part}`}
+          style={[
+            styles.placeText,
+            gap === 'left' ? styles.gapLeft : styles.gapRight,
+            {fontSize: size},
+          ]}>
+          {part}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The company name on one line, cut at the end. */
+export function CompanyText({testID, name}: {testID: string; name: unknown}) {
+  if (!isPresent(name)) {
+    return null;
+  }
+  return (
+    <Text
+      testID={testID}
+      style={[styles.company, {fontSize: baseFont() - 3}]}
+      numberOfLines={1}
+      ellipsizeMode="tail">
+      {String(name)}
+    </Text>
+  );
+}
+
+/** The publication date, small and grey; nothing without one. */
+export function DateText({
+  testID,
+  text,
+}: {
+  testID: string;
+  text: string | null;
+}) {
+  if (text === null) {
+    return null;
+  }
+  return (
+    <Text testID={testID} style={[styles.date, {fontSize: baseFont() - 4}]}>
+      {text}
+    </Text>
+  );
+}
+
+/** Shared layout of the rows: title line, the foot with its two columns. */
+export const rowStyles = StyleSheet.create({
+  titleLine: {flexDirection: 'row', alignItems: 'center'},
+  foot: {flexDirection: 'row', alignItems: 'flex-end', marginTop: scaleSize(6)},
+  footLeft: {flex: 1},
+  footRight: {alignItems: 'flex-end'},
+});
+
 /** The menu icon over the carousel, with its red dot while notices are unread. */
-export function MenuIcon({onPress, unread}: {onPress: () => void; unread: boolean}) {
+export function MenuIcon({
+  onPress,
+  unread,
+}: {
+  onPress: () => void;
+  unread: boolean;
+}) {
   return (
     <TouchableOpacity testID="home-menu" style={styles.menu} onPress={onPress}>
       <VectorIcon name="android-menu" size={24} color="#ffffff" />
@@ -78,7 +197,9 @@ export function TileBand({tiles}: {tiles: TileSpec[]}) {
               </View>
             ) : null}
           </View>
-          <Text style={[styles.caption, {fontSize: size - 1}]}>{tile.caption}</Text>
+          <Text style={[styles.caption, {fontSize: size - 1}]}>
+            {tile.caption}
+          </Text>
         </TouchableOpacity>
       ))}
     </View>
@@ -86,21 +207,42 @@ export function TileBand({tiles}: {tiles: TileSpec[]}) {
 }
 
 /** The 筛选 entry at the right of a strip: blue while a filter is set. */
-export function FilterEntry({testID, chosen, onPress}: {testID: string; chosen: boolean; onPress: () => void}) {
+export function FilterEntry({
+  testID,
+  chosen,
+  onPress,
+}: {
+  testID: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const color = chosen ? '#287ce0' : '#8d8d8d';
   return (
     <TouchableOpacity testID={testID} style={styles.filter} onPress={onPress}>
       <Text style={{fontSize: baseFont() - 2, color}}>筛选</Text>
-      <VectorIcon name="chevron_down" size={10} color={color} style={styles.chevron} />
+      <VectorIcon
+        name="chevron_down"
+        size={10}
+        color={color}
+        style={styles.chevron}
+      />
     </TouchableOpacity>
   );
 }
 
 /** The top block of a header: the carousel with the search row laid over it. */
-export function TopBlock({carousel, children}: {carousel?: React.ReactNode; children: React.ReactNode}) {
+export function TopBlock({
+  carousel,
+  children,
+}: {
+  carousel?: React.ReactNode;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.top}>
-      <View style={StyleSheet.absoluteFill}>{carousel ?? <View style={styles.banner} />}</View>
+      <View style={StyleSheet.absoluteFill}>
+        {carousel ?? <View style={styles.banner} />}
+      </View>
       <View style={styles.searchRow}>{children}</View>
     </View>
   );
@@ -121,9 +263,39 @@ const styles = StyleSheet.create({
   quarter: {width: ThemeMetrics.screenWidth / 4},
   sixth: {width: ThemeMetrics.screenWidth / 6},
   tagText: {color: '#8d8d8d'},
-  band: {height: 8, width: ThemeMetrics.screenWidth, backgroundColor: '#f2f2f2'},
-  menu: {marginLeft: 10, width: 28, height: 28, alignItems: 'center', justifyContent: 'center'},
-  dot: {position: 'absolute', top: 1, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: '#f23030'},
+  band: {
+    height: 8,
+    width: ThemeMetrics.screenWidth,
+    backgroundColor: '#f2f2f2',
+  },
+  row: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(10),
+  },
+  pay: {color: '#f23030', marginLeft: scaleSize(6)},
+  place: {flexDirection: 'row', marginBottom: scaleSize(3)},
+  placeText: {color: '#666666'},
+  gapLeft: {marginLeft: scaleSize(4)},
+  gapRight: {marginRight: scaleSize(4)},
+  company: {color: '#666666', width: (ThemeMetrics.screenWidth * 2) / 3},
+  date: {color: '#999999'},
+  menu: {
+    marginLeft: 10,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: 1,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#f23030',
+  },
   tiles: {
     height: ThemeMetrics.screenHeight / 7,
     flexDirection: 'row',
@@ -146,7 +318,12 @@ const styles = StyleSheet.create({
   },
   badgeText: {color: '#ffffff', fontSize: 11},
   caption: {marginTop: scaleSize(5), color: '#333333'},
-  filter: {flexDirection: 'row', alignItems: 'center', height: 40, paddingLeft: 12},
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingLeft: 12,
+  },
   chevron: {marginLeft: 3},
   top: {height: HEADER_TOP_HEIGHT, overflow: 'hidden'},
   banner: {flex: 1, backgroundColor: ThemeMetrics.themeColor},
