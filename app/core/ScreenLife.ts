@@ -1,0 +1,81 @@
+// What a screen holds between mount and unmount, released in one place when it closes.
+import {BackHandler} from 'react-native';
+
+type Releasable = {remove(): void} | (() => void);
+
+/**
+ * One per screen instance. Subscriptions, back listeners and timers are added on mount and
+ * released by `close()` on unmount; `open` turns false then, so replies that arrive later are
+ * dropped (`ifOpen`, `drop`).
+ */
+export class ScreenLife {
+  private releases: Releasable[] = [];
+  private closed = false;
+
+  get open(): boolean {
+    return !this.closed;
+  }
+
+  /** Keeps a subscription (or any release function) until the screen closes. */
+  add(item: Releasable): void {
+    if (this.closed) {
+      release(item);
+      return;
+    }
+    this.releases.push(item);
+  }
+
+  /** The Android back key: `handler` answers true when it consumed the press. */
+  onBack(handler: () => boolean): void {
+    this.add(BackHandler.addEventListener('hardwareBackPress', handler));
+  }
+
+  interval(run: () => void, ms: number): ReturnType<typeof setInterval> {
+    const id = setInterval(run, ms);
+    this.add(() => clearInterval(id));
+    return id;
+  }
+
+  timeout(run: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      if (!this.closed) {
+        run();
+      }
+    }, ms);
+    this.add(() => clearTimeout(id));
+    return id;
+  }
+
+  /** Runs `action` only while the screen is open. */
+  ifOpen(action: () => void): void {
+    if (!this.closed) {
+      action();
+    }
+  }
+
+  /** Wraps a reply handler so a reply after the screen closed does nothing. */
+  drop<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (!this.closed) {
+        handler(...args);
+      }
+    };
+  }
+
+  close(): void {
+    this.closed = true;
+    const items = this.releases;
+    this.releases = [];
+    for (const item of items) {
+      release(item);
+    }
+  }
+}
+
+function release(item: Releasable): void {
+  if (typeof item === 'function') {
+    item();
+  } else {
+    item.remove();
+  }
+}

@@ -1,0 +1,64 @@
+import {DeviceEventEmitter} from 'react-native';
+import {act} from '@testing-library/react-native';
+import {failureText, NETWORK_FAILURE_TEXT} from '../failureText';
+import {ScreenLife} from '../ScreenLife';
+
+describe('failureText', () => {
+  it.each([
+    ['a FetchError shows its description', {status: 500, description: '服务错误'}, '服务错误'],
+    ['a FetchError without description falls back', {status: 0, description: ''}, NETWORK_FAILURE_TEXT],
+    ['a refused action reply shows Msg', {rcode: '0', Msg: '身份证号已被使用'}, '身份证号已被使用'],
+    ['a form reply shows rmsg', {result: {rcode: 0, rmsg: '密码错误'}}, '密码错误'],
+    ['a thrown error shows the network text', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
+    ['nothing shows the network text', undefined, NETWORK_FAILURE_TEXT],
+    ['a blank message shows the network text', {rcode: '0', Msg: '  '}, NETWORK_FAILURE_TEXT],
+  ])('%s', (_name, error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+
+  it('takes a fallback of the caller', () => {
+    expect(failureText(null, '加载失败')).toBe('加载失败');
+  });
+});
+
+describe('ScreenLife', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('drops replies and timers after close and releases everything once', () => {
+    jest.useFakeTimers();
+    const life = new ScreenLife();
+    const seen: string[] = [];
+    const remove = jest.fn();
+    life.add({remove});
+    life.interval(() => seen.push('tick'), 100);
+    life.timeout(() => seen.push('late'), 250);
+    const reply = life.drop((text: string) => seen.push(text));
+    jest.advanceTimersByTime(100);
+    reply('first');
+    life.close();
+    reply('second');
+    jest.advanceTimersByTime(1000);
+    life.close();
+    expect(seen).toEqual(['tick', 'first']);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(life.open).toBe(false);
+  });
+
+  it('releases at once what is added after close', () => {
+    const life = new ScreenLife();
+    life.close();
+    const release = jest.fn();
+    life.add(release);
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('hears the back key while open and not after close', () => {
+    const life = new ScreenLife();
+    const handler = jest.fn(() => true);
+    life.onBack(handler);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    life.close();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});

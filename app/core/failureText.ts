@@ -1,0 +1,34 @@
+// The one text a screen shows for a failed request or a refused reply.
+import {isFetchError} from 'tarn-mobile';
+
+export const NETWORK_FAILURE_TEXT = '网络异常、请稍后再试';
+
+function replyMessage(value: unknown): string {
+  if (typeof value !== 'object' || value === null) {
+    return '';
+  }
+  const record = value as Record<string, unknown>;
+  for (const key of ['Msg', 'msg', 'rmsg', 'description', 'message']) {
+    const text = record[key];
+    if (typeof text === 'string' && text.trim() !== '') {
+      return text;
+    }
+  }
+  const result = record.result;
+  return typeof result === 'object' && result !== null && result !== value ? replyMessage(result) : '';
+}
+
+/**
+ * A `FetchError` shows its description; a refused reply ({rcode, Msg}, {status, description},
+ * {result {rmsg}}) shows the server's message; anything else (a network failure, a thrown
+ * error, an empty message) shows `fallback`.
+ */
+export function failureText(error: unknown, fallback: string = NETWORK_FAILURE_TEXT): string {
+  if (isFetchError(error)) {
+    return error.description !== '' ? error.description : fallback;
+  }
+  if (error instanceof Error) {
+    return fallback;
+  }
+  return replyMessage(error) || fallback;
+}
