@@ -1,20 +1,20 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 // Without this, the native SafeAreaProvider renders nothing (it waits for
 // native inset metrics that never arrive in Jest) -> navigator screens are empty.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Optional: silence two known-harmless warnings.
 // - Android's <Button> is TouchableNativeFeedback, which can't find a host instance under react-test-renderer.
 // - @react-navigation/stack 7 still touches the deprecated InteractionManager.
 const origWarn = console.warn;
 console.warn = (...args) => {
   const msg = String(args[0] ?? '');
-  if (msg.startsWith('Touchable: Unable to find HostComponent') || msg.startsWith('InteractionManager has been deprecated')) return;
+  if (
+    msg.startsWith('Touchable: Unable to find HostComponent') ||
+    msg.startsWith('InteractionManager has been deprecated')
+  )
+    return;
   origWarn(...args);
 };
 

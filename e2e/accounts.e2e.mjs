@@ -27,7 +27,9 @@ async function sentCode(ctx, phone, seen = 0) {
 async function confirmBackToLogin(page) {
   await page.getByText('修改成功,返回登录页面重新登录').waitFor({timeout: 10000});
   await page.getByTestId('alert-button-0').click();
-  await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1);
+  await page.waitForFunction(
+    () => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1,
+  );
 }
 
 /** Registers a worker through the registration screen, up to the success alert. */
@@ -52,7 +54,9 @@ async function registerThroughScreen(ctx, phone, password) {
   await page.getByTestId('register-consent-ticked').waitFor();
   await page.screenshot({path: 'test-results/accounts-register.png'});
   await page.getByTestId('register-submit').click();
-  await page.getByText('恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用').waitFor({timeout: 10000});
+  await page
+    .getByText('恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用')
+    .waitFor({timeout: 10000});
 }
 
 /** Registers a worker straight through the demo server's endpoints, as the screen would. */
@@ -73,7 +77,13 @@ async function registerThroughServer(ctx, phone, password) {
   await post('/ws/getVerifyCode', {phone, title: 'REGISTER_CODE'});
   const code = await sentCode(ctx, phone);
   expect((await post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode === '1', 'the code is accepted');
-  const made = await post('/accountRegist/insertAccount', {userName: phone, userPassword: password, userMobiletel1: phone, remark1: 'false', remark2: '1'});
+  const made = await post('/accountRegist/insertAccount', {
+    userName: phone,
+    userPassword: password,
+    userMobiletel1: phone,
+    remark1: 'false',
+    remark2: '1',
+  });
   expect(made.rcode === '1', 'the account is made');
 }
 
@@ -96,7 +106,15 @@ export const tests = [
       await page.getByText('直接登录', {exact: true}).click();
       await expectTabBar(page, 'student');
       const paths = (await serverRequests(ctx)).map(r => r.path);
-      const order = ['/ws/checkPhone', '/ws/getVerifyCode', '/ws/checkVerifyCode', '/ws/checkAccount', '/accountRegist/insertAccount', '/mobileapp/mlogin', '/v1/mobile/userlogin'];
+      const order = [
+        '/ws/checkPhone',
+        '/ws/getVerifyCode',
+        '/ws/checkVerifyCode',
+        '/ws/checkAccount',
+        '/accountRegist/insertAccount',
+        '/mobileapp/mlogin',
+        '/v1/mobile/userlogin',
+      ];
       let at = -1;
       for (const path of order) {
         const next = paths.indexOf(path, at + 1);
@@ -126,7 +144,9 @@ export const tests = [
       await page.getByTestId('register-consent-text').click();
       await page.getByTestId('register-dialog-agree').click();
       await page.getByTestId('register-submit').click();
-      await page.getByText('恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用').waitFor({timeout: 10000});
+      await page
+        .getByText('恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用')
+        .waitFor({timeout: 10000});
       expect((await codesSentTo(ctx, phone)).length === 1, 'one code was enough');
     },
   },
@@ -142,7 +162,10 @@ export const tests = [
       await page.getByTestId('register-dialog-agree').waitFor();
       await page.goBack();
       await page.getByTestId('register-dialog-agree').waitFor({state: 'detached'});
-      expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'Register', 'still on the registration');
+      expect(
+        (await page.evaluate(() => window.__lumaroActions.currentScene)) === 'Register',
+        'still on the registration',
+      );
       expect((await page.getByTestId('register-consent-ticked').count()) === 1, 'the tick stays');
       await page.goBack();
       await page.waitForFunction(() => window.__lumaroActions.currentScene === 'Login');
@@ -190,7 +213,10 @@ export const tests = [
       await expectTabBar(page, 'student');
       const requests = await serverRequests(ctx);
       const paths = requests.map(r => r.path);
-      expect(paths.indexOf('/ws/checkVerifyCode') < paths.indexOf('/ws/queryAccountByPhone'), 'the code is checked first');
+      expect(
+        paths.indexOf('/ws/checkVerifyCode') < paths.indexOf('/ws/queryAccountByPhone'),
+        'the code is checked first',
+      );
       expect(paths.includes('/v1/mobile/userlogin'), 'the session-check token is fetched');
       expect(paths.includes('/ws/checkRole'), 'the platform duties are checked');
       expect(!paths.includes('/ws/checkRegInfo'), 'no account-name mapping');
@@ -199,14 +225,19 @@ export const tests = [
       await page.reload();
       await page.getByTestId('login-welcome').waitFor({timeout: 15000});
       await expectTabBar(page, 'student');
-      expect((await serverRequests(ctx)).some(r => r.path === '/mobileapp/mlogin'), 'the automatic login ran');
+      expect(
+        (await serverRequests(ctx)).some(r => r.path === '/mobileapp/mlogin'),
+        'the automatic login ran',
+      );
     },
   },
   ...[
     {who: 'a company', phone: '13712345673', identity: 'boss'},
     {who: 'an account with platform duties', phone: '13412345676', identity: null},
   ].map(({who, phone, identity}) => ({
-    name: `${who} signs in by code: ${identity ? 'the ' + identity + ' tab bar' : 'refused with the notice, staying on the code login'}`,
+    name: `${who} signs in by code: ${
+      identity ? 'the ' + identity + ' tab bar' : 'refused with the notice, staying on the code login'
+    }`,
     async run(ctx) {
       const {page} = ctx;
       await openApp(page, ctx);
@@ -222,7 +253,10 @@ export const tests = [
       }
       await page.getByText('平台账号请前往pc端进行登录！').waitFor({timeout: 10000});
       await page.waitForTimeout(300);
-      expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'authcodeLogin', 'still on the code login');
+      expect(
+        (await page.evaluate(() => window.__lumaroActions.currentScene)) === 'authcodeLogin',
+        'still on the code login',
+      );
     },
   })),
   {
@@ -241,7 +275,10 @@ export const tests = [
       await page.getByText('验证码错误', {exact: true}).waitFor({timeout: 10000});
       const paths = (await serverRequests(ctx)).map(r => r.path);
       expect(!paths.includes('/ws/queryAccountByPhone'), 'no account lookup after a wrong code');
-      expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'authcodeLogin', 'still on the code login');
+      expect(
+        (await page.evaluate(() => window.__lumaroActions.currentScene)) === 'authcodeLogin',
+        'still on the code login',
+      );
     },
   },
   {

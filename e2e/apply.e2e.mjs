@@ -27,7 +27,9 @@ async function signIn(page, ctx, worker) {
 /** The 推荐 feed's first window as the worker's home page asks it. */
 async function feedRows(ctx, userId) {
   const cond = encodeURIComponent(JSON.stringify({userId}));
-  const reply = await fetch(`${ctx.api}/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`);
+  const reply = await fetch(
+    `${ctx.api}/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`,
+  );
   return (await reply.json()).contents;
 }
 
@@ -97,11 +99,17 @@ export const tests = [
       await backOnFeed(page);
       const requests = await serverRequests(ctx);
       const sent = deliveries(requests);
-      expect(sent.length === 1 && sent[0].positionId === row.ID && sent[0].userId === worker.userId, 'one delivery of the position by the worker: ' + JSON.stringify(sent));
+      expect(
+        sent.length === 1 && sent[0].positionId === row.ID && sent[0].userId === worker.userId,
+        'one delivery of the position by the worker: ' + JSON.stringify(sent),
+      );
       const counter = requests.filter(r => r.path === '/positionManagement/addApplyNumber');
       expect(counter.length === 1 && counter[0].body === row.ID, 'the position counter got the bare id');
       const records = await serverRecords(ctx);
-      expect(records.applications.some(a => a.positionId === row.ID && a.userId === worker.userId), 'the server stored the application');
+      expect(
+        records.applications.some(a => a.positionId === row.ID && a.userId === worker.userId),
+        'the server stored the application',
+      );
       // the feed reloads, the row now comes as applied; opened again it answers with the applied alert
       const after = (await feedRows(ctx, worker.userId)).find(r => r.ID === row.ID);
       expect(after && after.status === '1', 'the feed lists the row as applied');
@@ -156,8 +164,13 @@ export const tests = [
       await backOnFeed(page);
       const requests = await serverRequests(ctx);
       const sent = deliveries(requests);
-      expect(sent.length === 1 && sent[0].positionId === row.ID, 'one delivery of the package: ' + JSON.stringify(sent));
-      const counters = requests.filter(r => r.path === '/temporaryWork/addApplyNumberLSCL').map(r => JSON.parse(r.body));
+      expect(
+        sent.length === 1 && sent[0].positionId === row.ID,
+        'one delivery of the package: ' + JSON.stringify(sent),
+      );
+      const counters = requests
+        .filter(r => r.path === '/temporaryWork/addApplyNumberLSCL')
+        .map(r => JSON.parse(r.body));
       expect(
         counters.length === 1 &&
           counters[0].positionId === row.ID &&
@@ -191,7 +204,10 @@ export const tests = [
       await page.getByTestId('alert-button-1').click();
       await page.getByTestId('placeholder-IdCard').waitFor();
       const props = await page.getByTestId('placeholder-IdCard').innerText();
-      expect(props.includes('update: true') && props.includes(worker.userId) && props.includes('13912345672'), 'IdCard opened with update, userId and telphone: ' + props);
+      expect(
+        props.includes('update: true') && props.includes(worker.userId) && props.includes('13912345672'),
+        'IdCard opened with update, userId and telphone: ' + props,
+      );
       const requests = await serverRequests(ctx);
       expect(!requests.some(r => r.path === '/basicResume/checkBasicResume'), 'the résumé check was not sent');
       expect(deliveries(requests).length === 0, 'nothing was applied');
@@ -205,7 +221,8 @@ export const tests = [
       const worker = WORKERS.zhangwei;
       await signIn(page, ctx, worker);
       const rows = await feedRows(ctx, worker.userId);
-      const feedLoads = async () => (await serverRequests(ctx)).filter(r => r.path === '/positionManagement/getPositionByPersonnelIntent').length;
+      const feedLoads = async () =>
+        (await serverRequests(ctx)).filter(r => r.path === '/positionManagement/getPositionByPersonnelIntent').length;
       const positionIndex = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人');
       await page.getByTestId(`home-row-${positionIndex}`).click();
       await waitForButton(page, '投递简历');
@@ -237,11 +254,17 @@ export const tests = [
       const tab = ctx.context.waitForEvent('page', {timeout: 10000});
       await page.getByText('需求说明.pdf').click();
       expect((await tab).url().startsWith('blob:'), 'the document opened from the downloaded file');
-      expect((await serverRequests(ctx)).some(r => r.path.startsWith('/iframefile/vexodirprocess/download/FBFJSC%2F')), 'the document was downloaded by its encoded path');
+      expect(
+        (await serverRequests(ctx)).some(r => r.path.startsWith('/iframefile/vexodirprocess/download/FBFJSC%2F')),
+        'the document was downloaded by its encoded path',
+      );
       await page.getByText('现场照片.png').click();
       await page.getByTestId('image-zoom').waitFor();
       const shown = await page.locator('[data-testid="image-zoom"] img').first().getAttribute('src');
-      expect(shown && shown.includes('/iframefile/vexodirprocess/download/FBFJSC%2F'), 'the zoom viewer shows the encoded download address: ' + shown);
+      expect(
+        shown && shown.includes('/iframefile/vexodirprocess/download/FBFJSC%2F'),
+        'the zoom viewer shows the encoded download address: ' + shown,
+      );
       await page.screenshot({path: 'test-results/apply-attachment-zoom.png'});
       expect(deliveries(await serverRequests(ctx)).length === 0, 'nothing was applied');
     },

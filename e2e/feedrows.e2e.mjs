@@ -81,7 +81,13 @@ export const tests = [
       // rows of the 附近 feed carry the distance from the worker's point
       const near = await feed(ctx, NEARBY, {userId: 'x', lat: 30.2741, lng: 120.1551, provinceName: '杭州市'});
       expect(near.length > 2 && typeof near[0].distance === 'number', 'the 附近 feed gives distances');
-      await scriptFault(ctx, {path: INTENT, kind: 'status', status: 200, body: JSON.stringify({contents: near}), times: 1});
+      await scriptFault(ctx, {
+        path: INTENT,
+        kind: 'status',
+        status: 200,
+        body: JSON.stringify({contents: near}),
+        times: 1,
+      });
       await page.getByTestId('home-tab-tj').click();
       await page.getByTestId('home-row-0-distance').waitFor({timeout: 10000});
       for (let i = 0; i < 3; i++) {

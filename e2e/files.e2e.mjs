@@ -22,7 +22,12 @@ function png(width, height) {
   header[9] = 2;
   const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([220, 40, 40]))]);
   const pixels = zlib.deflateSync(Buffer.concat(Array.from({length: height}, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** Starts the road in the page, as a screen does, and leaves it waiting on the sheet. */
@@ -31,8 +36,22 @@ async function startPhotoRoad(page) {
   await page.evaluate(() => {
     const {ActionSheet, Camera, ImagePicker, FileManager, Config} = window.__lumaroFiles;
     window.__photoRoad = (async () => {
-      const index = await ActionSheet.showActionSheetWithOptions({options: ['点击拍照', '相册选择'], title: '请选择获取照片方式'});
-      const item = index === 0 ? await Camera.startWithPhoto() : (await ImagePicker.show({mainColor: '#ffffff', tintColor: '#4285f4', accentColor: '#4285f4', picMin: 1, picMax: 1}))[0];
+      const index = await ActionSheet.showActionSheetWithOptions({
+        options: ['点击拍照', '相册选择'],
+        title: '请选择获取照片方式',
+      });
+      const item =
+        index === 0
+          ? await Camera.startWithPhoto()
+          : (
+              await ImagePicker.show({
+                mainColor: '#ffffff',
+                tintColor: '#4285f4',
+                accentColor: '#4285f4',
+                picMin: 1,
+                picMax: 1,
+              })
+            )[0];
       const reply = await FileManager.uploadFile({
         url: Config.mainUrl + '/iframefile/vexodirprocess/upload',
         source: {...item, fileName: '1798761600000.png'},
@@ -47,9 +66,15 @@ async function startPhotoRoad(page) {
 
 async function expectStored(ctx, picture, outcome) {
   expect(outcome.reply && outcome.reply.data.msg === '成功', 'upload answered 成功: ' + JSON.stringify(outcome));
-  expect(outcome.reply.data.url === 'GR_CGW/u1001/1798761600000.png', 'reply url is the stored path: ' + outcome.reply.data.url);
+  expect(
+    outcome.reply.data.url === 'GR_CGW/u1001/1798761600000.png',
+    'reply url is the stored path: ' + outcome.reply.data.url,
+  );
   const stored = ctx.app.records.files.find(f => f.filePath === outcome.reply.data.url);
-  expect(stored && stored.displayName === '附件上传' && stored.size === picture.length, 'the server recorded the file with its fields');
+  expect(
+    stored && stored.displayName === '附件上传' && stored.size === picture.length,
+    'the server recorded the file with its fields',
+  );
   const onDisk = fs.readFileSync(path.join(ctx.app.runtimeDir, 'files', 'GR_CGW', 'u1001', '1798761600000.png'));
   expect(onDisk.equals(picture), 'the stored bytes are the picked picture');
   const back = await fetch(ctx.api + '/iframefile/vexodirprocess/download/' + outcome.reply.data.url);
@@ -75,8 +100,16 @@ export const tests = [
       await fileChooser.setFiles({name: 'IMG_0001.png', mimeType: 'image/png', buffer: picture});
       const outcome = await page.evaluate(() => window.__photoRoad);
       expect(outcome.index === 1, 'the sheet answered the second row');
-      expect(outcome.item.width === 3 && outcome.item.height === 2, 'the item carries the picture size: ' + JSON.stringify(outcome.item));
-      expect(outcome.item.fileName === 'IMG_0001.png' && outcome.item.type === 'image/png' && outcome.item.uri.startsWith('blob:'), 'the item is a local file record');
+      expect(
+        outcome.item.width === 3 && outcome.item.height === 2,
+        'the item carries the picture size: ' + JSON.stringify(outcome.item),
+      );
+      expect(
+        outcome.item.fileName === 'IMG_0001.png' &&
+          outcome.item.type === 'image/png' &&
+          outcome.item.uri.startsWith('blob:'),
+        'the item is a local file record',
+      );
       await expectStored(ctx, picture, outcome);
       expect((await page.getByTestId('tarn-action-sheet').count()) === 0, 'the sheet is gone');
     },
@@ -90,7 +123,10 @@ export const tests = [
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('tarn-action-sheet-option-0').click();
       const fileChooser = await chooser;
-      expect((await fileChooser.element().getAttribute('capture')) === 'environment', 'the camera input asks for the camera');
+      expect(
+        (await fileChooser.element().getAttribute('capture')) === 'environment',
+        'the camera input asks for the camera',
+      );
       const picture = png(4, 4);
       await fileChooser.setFiles({name: 'camera.png', mimeType: 'image/png', buffer: picture});
       const outcome = await page.evaluate(() => window.__photoRoad);
@@ -115,19 +151,41 @@ export const tests = [
         const {FileManager, Config} = window.__lumaroFiles;
         const base = Config.mainUrl + '/iframefile/vexodirprocess/download/';
         const progress = [];
-        const record = await FileManager.downloadFile({source: {uri: base + encodeURIComponent(url), fileName: '../../' + url.split('/').pop()}, dirMode: 'cache', header: {}, progress: e => progress.push(e)});
-        const open = await FileManager.openFile(record).then(() => 'opened', e => e.code);
-        const apk = await FileManager.downloadFile({source: {uri: base + 'GR_CGW/u1001/update.apk'}, dirMode: 'cache', header: {}});
-        const apkOpen = await FileManager.openFile(apk).then(() => 'opened', e => e.code);
+        const record = await FileManager.downloadFile({
+          source: {uri: base + encodeURIComponent(url), fileName: '../../' + url.split('/').pop()},
+          dirMode: 'cache',
+          header: {},
+          progress: e => progress.push(e),
+        });
+        const open = await FileManager.openFile(record).then(
+          () => 'opened',
+          e => e.code,
+        );
+        const apk = await FileManager.downloadFile({
+          source: {uri: base + 'GR_CGW/u1001/update.apk'},
+          dirMode: 'cache',
+          header: {},
+        });
+        const apkOpen = await FileManager.openFile(apk).then(
+          () => 'opened',
+          e => e.code,
+        );
         return {record, open, apk, apkOpen, progress};
       }, uploaded.reply.data.url);
       expect(outcome.record.fileName === '1798761600000.png', 'stored under its base name: ' + outcome.record.fileName);
       expect(outcome.record.fileSize === picture.length, 'the whole file arrived');
-      expect(outcome.progress.length > 0 && outcome.progress.every(e => typeof e.tag === 'string' && e.totalUnitCount === picture.length), 'progress of the download');
+      expect(
+        outcome.progress.length > 0 &&
+          outcome.progress.every(e => typeof e.tag === 'string' && e.totalUnitCount === picture.length),
+        'progress of the download',
+      );
       expect(outcome.open === 'opened', 'the picture opens: ' + outcome.open);
       const tab = await opened;
       expect(tab.url().startsWith('blob:'), 'the picture opened in a tab of its own');
-      expect(outcome.apk.fileName === 'update.apk' && outcome.apkOpen === '102108', 'a package is downloaded but never opened: ' + outcome.apkOpen);
+      expect(
+        outcome.apk.fileName === 'update.apk' && outcome.apkOpen === '102108',
+        'a package is downloaded but never opened: ' + outcome.apkOpen,
+      );
     },
   },
   {
@@ -140,7 +198,9 @@ export const tests = [
       page.on('filechooser', () => (chooserOpened = true));
       await page.getByTestId('tarn-action-sheet-cancel').click();
       await page.getByTestId('tarn-action-sheet').waitFor({state: 'detached'});
-      const settled = await page.evaluate(() => Promise.race([window.__photoRoad.then(() => true), new Promise(r => setTimeout(() => r(false), 300))]));
+      const settled = await page.evaluate(() =>
+        Promise.race([window.__photoRoad.then(() => true), new Promise(r => setTimeout(() => r(false), 300))]),
+      );
       expect(!settled, 'the road stays where it was');
       expect(!chooserOpened, 'no file chooser opened');
       expect(!(ctx.app.records.files || []).length, 'nothing was uploaded');

@@ -64,7 +64,7 @@ export const tests = [
       if (signedIn) {
         const counts = (await serverRequests(ctx)).filter(r => r.path === '/fqrzContract/viewPersonalContract');
         expect(counts.length > 0, 'the contracts waiting for signature are counted');
-        expect(JSON.parse(counts[0].body).yfIdcard === ACCOUNTS.student.idcard, 'counted by the worker\'s ID number');
+        expect(JSON.parse(counts[0].body).yfIdcard === ACCOUNTS.student.idcard, "counted by the worker's ID number");
       }
       const expected = await firstRows(ctx, '/positionManagement/getPositionByPersonnelIntent', {});
       const firstRow = await page.getByTestId('home-row-0').innerText();
@@ -104,7 +104,7 @@ export const tests = [
     },
   },
   {
-    name: 'a company searches by intent with the keyboard\'s search key: one load, matching rows',
+    name: "a company searches by intent with the keyboard's search key: one load, matching rows",
     async run(ctx) {
       const {page} = ctx;
       await page.setViewportSize({width: 400, height: 760});

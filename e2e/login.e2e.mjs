@@ -25,7 +25,13 @@ export const tests = [
       await signIn(page, name, password);
       await expectTabBar(page, identity, {alone: true});
       const paths = (await serverRequests(ctx)).map(r => r.path);
-      for (const path of ['/ws/checkRegInfo', '/mobileapp/mlogin', '/v1/mobile/userlogin', '/accountRegist/checkIdentity', '/ws/checkRole']) {
+      for (const path of [
+        '/ws/checkRegInfo',
+        '/mobileapp/mlogin',
+        '/v1/mobile/userlogin',
+        '/accountRegist/checkIdentity',
+        '/ws/checkRole',
+      ]) {
         expect(paths.includes(path), `${path} was asked`);
       }
     },
@@ -41,7 +47,10 @@ export const tests = [
       await page.screenshot({path: 'test-results/login-wrong-password.png'});
       expect((await page.evaluate(() => window.__lumaroActions.currentScene)) === 'Login', 'still on the login');
       // the typed password is hidden entry
-      expect((await page.getByTestId('login-password').getAttribute('type')) === 'password', 'the password field hides its text');
+      expect(
+        (await page.getByTestId('login-password').getAttribute('type')) === 'password',
+        'the password field hides its text',
+      );
     },
   },
   {
@@ -56,7 +65,10 @@ export const tests = [
       await expectTabBar(page, 'student', {alone: true});
       const requests = await serverRequests(ctx);
       const form = requests.find(r => r.path === '/mobileapp/mlogin');
-      expect(form && decodeURIComponent(form.body).includes('"userName":"zhangwei"'), 'the remembered account signed in');
+      expect(
+        form && decodeURIComponent(form.body).includes('"userName":"zhangwei"'),
+        'the remembered account signed in',
+      );
     },
   },
   {

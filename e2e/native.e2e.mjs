@@ -19,23 +19,15 @@ export const tests = [
       expect((await title.textContent()) === '提交成功', 'toast text');
       const colours = await page.getByTestId('tarn-toast').evaluate(node => ({
         box: window.getComputedStyle(node).backgroundColor,
-        text: window.getComputedStyle(
-          node.querySelector('[data-testid="tarn-toast-title"]'),
-        ).color,
+        text: window.getComputedStyle(node.querySelector('[data-testid="tarn-toast-title"]')).color,
       }));
+      expect(colours.text === 'rgb(255, 255, 255)', `white text, got ${colours.text}`);
       expect(
-        colours.text === 'rgb(255, 255, 255)',
-        `white text, got ${colours.text}`,
-      );
-      expect(
-        colours.box !== 'rgb(255, 255, 255)' &&
-          colours.box.startsWith('rgba(0, 0, 0'),
+        colours.box !== 'rgb(255, 255, 255)' && colours.box.startsWith('rgba(0, 0, 0'),
         `dark box, got ${colours.box}`,
       );
       await page.screenshot({path: 'test-results/native-toast.png'});
-      await page
-        .getByTestId('tarn-toast')
-        .waitFor({state: 'detached', timeout: 5000});
+      await page.getByTestId('tarn-toast').waitFor({state: 'detached', timeout: 5000});
     },
   },
   {
@@ -50,9 +42,7 @@ export const tests = [
       await page.getByTestId('tarn-toast-busy').waitFor();
       await page.evaluate(() => window.__lumaroNative.Toast.dismiss());
       await page.getByTestId('tarn-toast').waitFor({state: 'detached'});
-      await page.evaluate(() =>
-        window.__lumaroNative.BottomToast.show('网络异常、请稍后再试'),
-      );
+      await page.evaluate(() => window.__lumaroNative.BottomToast.show('网络异常、请稍后再试'));
       await page.getByText('网络异常、请稍后再试').waitFor();
     },
   },
@@ -61,38 +51,17 @@ export const tests = [
     async run(ctx) {
       const {page} = ctx;
       await ready(page, ctx);
-      await page.evaluate(() =>
-        window.__lumaroNative.alert('提示', '确定要退出登录吗？', [
-          '稍后',
-          '取消',
-          '确定',
-        ]),
-      );
+      await page.evaluate(() => window.__lumaroNative.alert('提示', '确定要退出登录吗？', ['稍后', '取消', '确定']));
       await page.getByTestId('alert-dialog').waitFor();
-      expect(
-        (await page.getByTestId('alert-title').textContent()) === '提示',
-        'title',
-      );
-      expect(
-        (await page.getByTestId('alert-message').textContent()) ===
-          '确定要退出登录吗？',
-        'message',
-      );
+      expect((await page.getByTestId('alert-title').textContent()) === '提示', 'title');
+      expect((await page.getByTestId('alert-message').textContent()) === '确定要退出登录吗？', 'message');
       const texts = [];
       for (const i of [0, 1, 2]) {
         texts.push(await page.getByTestId(`alert-button-${i}`).textContent());
       }
-      expect(
-        texts.join('|') === '稍后|取消|确定',
-        `button order, got ${texts.join('|')}`,
-      );
-      const boxes = await Promise.all(
-        [0, 1, 2].map(i => page.getByTestId(`alert-button-${i}`).boundingBox()),
-      );
-      expect(
-        boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x,
-        'left to right as on Android',
-      );
+      expect(texts.join('|') === '稍后|取消|确定', `button order, got ${texts.join('|')}`);
+      const boxes = await Promise.all([0, 1, 2].map(i => page.getByTestId(`alert-button-${i}`).boundingBox()));
+      expect(boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x, 'left to right as on Android');
       await page.screenshot({path: 'test-results/native-alert.png'});
       await page.getByTestId('alert-button-2').click();
       await page.getByTestId('alert-host').waitFor({state: 'detached'});
@@ -106,29 +75,14 @@ export const tests = [
       const {page} = ctx;
       await ready(page, ctx);
       await page.evaluate(() => window.__lumaroActions.ForgetPassword({}));
-      await page.waitForFunction(
-        () => window.__lumaroActions.currentScene === 'ForgetPassword',
-      );
-      await page.evaluate(() =>
-        window.__lumaroNative.alert('提示', '请输入手机号'),
-      );
+      await page.waitForFunction(() => window.__lumaroActions.currentScene === 'ForgetPassword');
+      await page.evaluate(() => window.__lumaroNative.alert('提示', '请输入手机号'));
       await page.getByTestId('alert-dialog').waitFor();
       await page.goBack();
       await page.waitForTimeout(200);
-      expect(
-        await page.getByTestId('alert-dialog').isVisible(),
-        'dialog still shown',
-      );
-      expect(
-        await page.evaluate(
-          () => window.__lumaroActions.currentScene === 'ForgetPassword',
-        ),
-        'scene not popped',
-      );
-      expect(
-        (await page.getByTestId('alert-button-0').textContent()) === 'OK',
-        'OK button',
-      );
+      expect(await page.getByTestId('alert-dialog').isVisible(), 'dialog still shown');
+      expect(await page.evaluate(() => window.__lumaroActions.currentScene === 'ForgetPassword'), 'scene not popped');
+      expect((await page.getByTestId('alert-button-0').textContent()) === 'OK', 'OK button');
       await page.getByTestId('alert-button-0').click();
       await page.getByTestId('alert-host').waitFor({state: 'detached'});
     },
@@ -140,36 +94,21 @@ export const tests = [
       await ready(page, ctx);
       const names = await page.evaluate(() => window.__lumaroNative.glyphNames);
       expect(names.length === 88, `88 glyphs, got ${names.length}`);
-      await page.evaluate(
-        list => window.__lumaroNative.showIcons(list, 32),
-        names,
-      );
+      await page.evaluate(list => window.__lumaroNative.showIcons(list, 32), names);
       const drawn = await page.evaluate(list => {
         return list.filter(name => {
-          const node = document.querySelector(
-            `[data-testid="test-icon-${name}"] svg`,
-          );
+          const node = document.querySelector(`[data-testid="test-icon-${name}"] svg`);
           const box = node && node.getBBox();
           return box && box.width > 0 && box.height > 0;
         });
       }, names);
       const blank = names.filter(name => !drawn.includes(name));
       expect(blank.length === 0, `glyphs drawing nothing: ${blank.join(', ')}`);
-      for (const name of [
-        'info_outline',
-        'arrow_back',
-        'tarn_im_check_circle_solid',
-      ]) {
-        const paths = await page
-          .getByTestId(`test-icon-${name}`)
-          .locator('path')
-          .count();
+      for (const name of ['info_outline', 'arrow_back', 'tarn_im_check_circle_solid']) {
+        const paths = await page.getByTestId(`test-icon-${name}`).locator('path').count();
         expect(paths > 0, `${name} draws paths`);
         const box = await page.getByTestId(`test-icon-${name}`).boundingBox();
-        expect(
-          box.width === 32 && box.height === 32,
-          `${name} sized 32, got ${box.width}x${box.height}`,
-        );
+        expect(box.width === 32 && box.height === 32, `${name} sized 32, got ${box.width}x${box.height}`);
       }
       await page.screenshot({path: 'test-results/native-icons.png'});
     },
@@ -194,33 +133,22 @@ export const tests = [
           .locator('div[dir]')
           .first()
           .evaluate(node => window.getComputedStyle(node).color);
-      expect(
-        (await colourOf(2)) === tint,
-        `third label tinted, got ${await colourOf(2)}`,
-      );
+      expect((await colourOf(2)) === tint, `third label tinted, got ${await colourOf(2)}`);
       expect((await colourOf(0)) === 'rgb(0, 0, 0)', 'other labels black');
       const row = await page.getByTestId('segmented-item-0').boundingBox();
       const mark = await page.getByTestId('segmented-line-mark').boundingBox();
       expect(
-        Math.abs(mark.x - row.width * 2) < 2 &&
-          Math.abs(mark.width - row.width) < 2,
+        Math.abs(mark.x - row.width * 2) < 2 && Math.abs(mark.width - row.width) < 2,
         `mark under the third segment, got x ${mark.x} width ${mark.width}`,
       );
       await page.screenshot({path: 'test-results/native-segmented.png'});
       await page.getByTestId('segmented-item-0').click();
       await page.waitForFunction(() => {
-        const node = document.querySelector(
-          '[data-testid="segmented-line-mark"]',
-        );
+        const node = document.querySelector('[data-testid="segmented-line-mark"]');
         return node && node.getBoundingClientRect().x < 2;
       });
-      const events = await page.evaluate(() =>
-        window.__lumaroNative.viewEvents(),
-      );
-      expect(
-        JSON.stringify(events) === '[["hasChanged",0]]',
-        `events ${JSON.stringify(events)}`,
-      );
+      const events = await page.evaluate(() => window.__lumaroNative.viewEvents());
+      expect(JSON.stringify(events) === '[["hasChanged",0]]', `events ${JSON.stringify(events)}`);
       expect((await colourOf(0)) === tint, 'first label tinted after the tap');
 
       await page.evaluate(() =>
@@ -261,24 +189,13 @@ export const tests = [
       await page.screenshot({path: 'test-results/native-calendar.png'});
       await page.getByTestId('calendar-previous').click();
       await page.getByText('2027 二月').waitFor();
-      expect(
-        (await page.getByTestId('calendar-previous').textContent()) === '一月',
-        'previous month named',
-      );
+      expect((await page.getByTestId('calendar-previous').textContent()) === '一月', 'previous month named');
       await page.getByTestId('calendar-day-2027-02-10').click();
       await centre.click();
       await page.getByText('本周').waitFor();
-      expect(
-        await page.getByTestId('calendar-week-view').isVisible(),
-        'week body shown',
-      );
-      expect(
-        !(await page.getByTestId('calendar-month-view').isVisible()),
-        'month body hidden',
-      );
-      const events = await page.evaluate(() =>
-        window.__lumaroNative.viewEvents(),
-      );
+      expect(await page.getByTestId('calendar-week-view').isVisible(), 'week body shown');
+      expect(!(await page.getByTestId('calendar-month-view').isVisible()), 'month body hidden');
+      const events = await page.evaluate(() => window.__lumaroNative.viewEvents());
       expect(
         JSON.stringify(events) ===
           JSON.stringify([
@@ -316,51 +233,27 @@ export const tests = [
         }),
       );
       const field = page.getByTestId('job-search-bar-input');
-      expect(
-        (await field.getAttribute('placeholder')) === '搜索职位/公司',
-        'placeholder',
-      );
+      expect((await field.getAttribute('placeholder')) === '搜索职位/公司', 'placeholder');
       await page.screenshot({path: 'test-results/native-job-search.png'});
       await field.pressSequentially('shenzhen');
       await page.waitForFunction(() => {
         const events = window.__lumaroNative.viewEvents();
         return events.length > 0 && Array.isArray(events[events.length - 1][1]);
       });
-      const events = await page.evaluate(() =>
-        window.__lumaroNative.viewEvents(),
-      );
-      expect(
-        events[0][1] === 'null',
-        `first outcome ${JSON.stringify(events[0])}`,
-      );
+      const events = await page.evaluate(() => window.__lumaroNative.viewEvents());
+      expect(events[0][1] === 'null', `first outcome ${JSON.stringify(events[0])}`);
       // each keystroke says "null" before its matches: "s" still finds 上海 by its pinyin
       const outcomes = events.map(([, value]) =>
-        Array.isArray(value)
-          ? value.map(row => row.POSITION_CITY_NAME).join('+')
-          : value,
+        Array.isArray(value) ? value.map(row => row.POSITION_CITY_NAME).join('+') : value,
       );
-      expect(
-        outcomes[1] === '上海市+深圳市',
-        `"s" matches both, got ${outcomes[1]}`,
-      );
-      expect(
-        outcomes.at(-2) === 'null' && outcomes.at(-1) === '深圳市',
-        `outcomes ${outcomes.join()}`,
-      );
+      expect(outcomes[1] === '上海市+深圳市', `"s" matches both, got ${outcomes[1]}`);
+      expect(outcomes.at(-2) === 'null' && outcomes.at(-1) === '深圳市', `outcomes ${outcomes.join()}`);
       await page.getByTestId('job-search-bar-clear').click();
-      const last = await page.evaluate(() =>
-        window.__lumaroNative.viewEvents().at(-1),
-      );
-      expect(
-        JSON.stringify(last) === '["searchResult",""]',
-        `cleared ${JSON.stringify(last)}`,
-      );
+      const last = await page.evaluate(() => window.__lumaroNative.viewEvents().at(-1));
+      expect(JSON.stringify(last) === '["searchResult",""]', `cleared ${JSON.stringify(last)}`);
       await field.pressSequentially('((');
       await page.getByText('包含特殊字符').waitFor();
-      expect(
-        (await field.inputValue()) === '((',
-        'the field keeps what was typed',
-      );
+      expect((await field.inputValue()) === '((', 'the field keeps what was typed');
       await page.screenshot({
         path: 'test-results/native-job-search-special.png',
       });

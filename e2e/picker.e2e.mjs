@@ -23,7 +23,10 @@ export const tests = [
       expect(await page.getByTestId('picker-confirm').isVisible(), '确定 shows while the city mark is on 全部');
       await page.getByText('深圳市').click();
       await page.getByText('南山区').waitFor();
-      expect((await page.getByTestId('picker-path').textContent()) === '广东省 - 深圳市', 'the path shows province and city');
+      expect(
+        (await page.getByTestId('picker-path').textContent()) === '广东省 - 深圳市',
+        'the path shows province and city',
+      );
       expect((await page.getByTestId('picker-confirm').count()) === 0, 'the buttons hide while a city is marked');
       await shot(page, 'diqu');
       await page.getByText('南山区').click();
@@ -31,7 +34,11 @@ export const tests = [
       const [choice] = await choices(page);
       expect(
         JSON.stringify(choice) ===
-          JSON.stringify({leftData: {p_id: '440000', p_name: '广东省'}, rightData: {c_id: '440300', c_name: '深圳市'}, endData: {a_id: '440305', a_name: '南山区'}}),
+          JSON.stringify({
+            leftData: {p_id: '440000', p_name: '广东省'},
+            rightData: {c_id: '440300', c_name: '深圳市'},
+            endData: {a_id: '440305', a_name: '南山区'},
+          }),
         'the region record: ' + JSON.stringify(choice),
       );
     },
@@ -46,7 +53,10 @@ export const tests = [
       await shot(page, 'hour-minute');
       await page.getByTestId('picker-minute-30').click();
       await page.getByTestId('dropdown-picker').waitFor({state: 'detached'});
-      expect(JSON.stringify(await choices(page)) === JSON.stringify(['{"leftData":"09","rightData":"30"}']), 'TimeChoice text');
+      expect(
+        JSON.stringify(await choices(page)) === JSON.stringify(['{"leftData":"09","rightData":"30"}']),
+        'TimeChoice text',
+      );
       await page.evaluate(() => window.__lumaroFiles.showPicker('diqu'));
       await page.getByTestId('picker-title').click();
       await page.getByTestId('dropdown-picker').waitFor({state: 'detached'});
@@ -63,7 +73,10 @@ export const tests = [
       await shot(page, 'year');
       await page.getByText('软件开发').click();
       const [choice] = await choices(page);
-      expect(JSON.stringify(choice) === JSON.stringify({value: '软件开发', index: '1', dictdataName: 'RJKF'}), 'TagChoice: ' + JSON.stringify(choice));
+      expect(
+        JSON.stringify(choice) === JSON.stringify({value: '软件开发', index: '1', dictdataName: 'RJKF'}),
+        'TagChoice: ' + JSON.stringify(choice),
+      );
     },
   },
   {
@@ -76,7 +89,11 @@ export const tests = [
       await shot(page, 'default');
       await page.getByTestId('picker-confirm').click();
       const [choice] = await choices(page);
-      expect(JSON.stringify(choice) === JSON.stringify({leftData: {p_id: '330000', p_name: '浙江省'}, rightData: '', endData: ''}), 'the whole province');
+      expect(
+        JSON.stringify(choice) ===
+          JSON.stringify({leftData: {p_id: '330000', p_name: '浙江省'}, rightData: '', endData: ''}),
+        'the whole province',
+      );
     },
   },
 ];

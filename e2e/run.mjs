@@ -17,7 +17,7 @@ const {startServer} = require(path.join(root, 'server'));
 const filters = process.argv.slice(2);
 const executablePath = findChromium();
 if (!executablePath) {
-  console.log('chromium was not found: install Debian\'s chromium (apt-get install chromium) or set LUMARO_CHROMIUM');
+  console.log("chromium was not found: install Debian's chromium (apt-get install chromium) or set LUMARO_CHROMIUM");
   console.log('0 passed, 1 failed');
   process.exit(1);
 }
@@ -25,7 +25,19 @@ if (!executablePath) {
 let webDir = process.env.LUMARO_E2E_WEB_DIR;
 if (!webDir) {
   webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-web-'));
-  const built = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', webDir, '--emptyOutDir', '--logLevel', 'error'], {cwd: root, stdio: 'inherit', env: {...process.env, LUMARO_SERVER: '', LUMARO_E2E: '1'}});
+  const built = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      webDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    {cwd: root, stdio: 'inherit', env: {...process.env, LUMARO_SERVER: '', LUMARO_E2E: '1'}},
+  );
   if (built.status !== 0) {
     console.log('web build failed');
     console.log('0 passed, 1 failed');
@@ -47,7 +59,12 @@ let failed = 0;
 for (const file of files) {
   const mod = await import(pathToFileURL(path.join(root, 'e2e', file)).href);
   for (const test of mod.tests ?? []) {
-    const server = await startServer({port: 0, webDir, quiet: true, runtimeDir: fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-run-'))});
+    const server = await startServer({
+      port: 0,
+      webDir,
+      quiet: true,
+      runtimeDir: fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-run-')),
+    });
     const context = await browser.newContext({viewport: {width: 400, height: 780}, locale: 'zh-CN'});
     const page = await context.newPage();
     const errors = [];

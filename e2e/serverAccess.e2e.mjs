@@ -14,11 +14,7 @@ async function currentScene(page) {
 }
 
 async function waitForScene(page, key, timeout = 10000) {
-  await page.waitForFunction(
-    k => window.__lumaroActions.currentScene === k,
-    key,
-    {timeout},
-  );
+  await page.waitForFunction(k => window.__lumaroActions.currentScene === k, key, {timeout});
 }
 
 /** From a fresh profile through the first-run pages to the login form, then signs in. */
@@ -50,9 +46,7 @@ async function storageDump(page) {
     }
     const show = value => {
       if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
-        const bytes = new Uint8Array(
-          value instanceof ArrayBuffer ? value : value.buffer,
-        );
+        const bytes = new Uint8Array(value instanceof ArrayBuffer ? value : value.buffer);
         return String.fromCharCode(...bytes);
       }
       if (value && typeof value === 'object') {
@@ -81,9 +75,7 @@ async function storageDump(page) {
           ),
         );
         names[name + '/' + store] = keys.map(String);
-        keys.forEach((k, i) =>
-          parts.push(name + '/' + store + '/' + k + '=' + show(values[i])),
-        );
+        keys.forEach((k, i) => parts.push(name + '/' + store + '/' + k + '=' + show(values[i])));
       }
       db.close();
     }
@@ -103,50 +95,27 @@ export const tests = [
         await page.waitForTimeout(200);
         ({pushRegistrations} = await serverRecords(ctx));
       }
-      expect(
-        pushRegistrations.length === 1,
-        'one registration: ' + JSON.stringify(pushRegistrations),
-      );
-      expect(
-        pushRegistrations[0].userId === worker.userId,
-        'registered for the signed-in worker',
-      );
-      expect(
-        pushRegistrations[0].channelCode === 'tarnandroid',
-        'channel code ' + pushRegistrations[0].channelCode,
-      );
+      expect(pushRegistrations.length === 1, 'one registration: ' + JSON.stringify(pushRegistrations));
+      expect(pushRegistrations[0].userId === worker.userId, 'registered for the signed-in worker');
+      expect(pushRegistrations[0].channelCode === 'tarnandroid', 'channel code ' + pushRegistrations[0].channelCode);
 
       const dump = await storageDump(page);
       expect(
         (dump.names['lumaro-secure/items'] || []).includes('loginInformation'),
-        'the remembered account is in the sealed store: ' +
-          JSON.stringify(dump.names),
+        'the remembered account is in the sealed store: ' + JSON.stringify(dump.names),
       );
-      expect(
-        !dump.text.includes(worker.password),
-        'the password appears nowhere in browser storage',
-      );
+      expect(!dump.text.includes(worker.password), 'the password appears nowhere in browser storage');
       const plain = Object.entries(dump.names)
         .filter(([store]) => !store.startsWith('lumaro-secure/'))
         .flatMap(([, keys]) => keys);
-      expect(
-        !plain.some(k => k.includes('loginInformation')),
-        'no plain copy of the remembered account',
-      );
+      expect(!plain.some(k => k.includes('loginInformation')), 'no plain copy of the remembered account');
 
       // a reload unseals it again with the key kept in IndexedDB: the automatic sign-in follows
-      const logins = ctx.app.requests.filter(
-        r => r.path === '/mobileapp/mlogin',
-      ).length;
+      const logins = ctx.app.requests.filter(r => r.path === '/mobileapp/mlogin').length;
       await page.reload();
       await waitForScene(page, 'TabBar', 15000);
-      const after = ctx.app.requests.filter(
-        r => r.path === '/mobileapp/mlogin',
-      ).length;
-      expect(
-        after === logins + 1,
-        `one more form login after the reload (${logins} -> ${after})`,
-      );
+      const after = ctx.app.requests.filter(r => r.path === '/mobileapp/mlogin').length;
+      expect(after === logins + 1, `one more form login after the reload (${logins} -> ${after})`);
     },
   },
   {
@@ -154,8 +123,7 @@ export const tests = [
     async run(ctx) {
       const {page} = ctx;
       const pending = '/fqrzContract/viewPersonalContract';
-      const count = path =>
-        ctx.app.requests.filter(r => r.path === path).length;
+      const count = path => ctx.app.requests.filter(r => r.path === path).length;
       await signIn(page, ctx, worker);
       await waitForScene(page, 'TabBar');
       // the worker's home asks the contracts to sign once it is drawn
@@ -172,13 +140,8 @@ export const tests = [
       for (let i = 0; i < 50 && count('/mobileapp/mlogin') < before + 2; i++) {
         await page.waitForTimeout(100);
       }
-      expect(
-        count(pending) > asked,
-        `the home asked again (${asked} -> ${count(pending)})`,
-      );
-      const logins = ctx.app.requests.filter(
-        r => r.path === '/mobileapp/mlogin',
-      );
+      expect(count(pending) > asked, `the home asked again (${asked} -> ${count(pending)})`);
+      const logins = ctx.app.requests.filter(r => r.path === '/mobileapp/mlogin');
       expect(
         logins.length === before + 2,
         `the automatic sign-in and one background sign-in (${before} -> ${logins.length})`,
@@ -219,10 +182,7 @@ export const tests = [
       await signIn(page, ctx, worker);
       await page.getByText('登录信息失效,重新登录').waitFor({timeout: 10000});
       expect((await currentScene(page)) === 'Login', 'back on Login');
-      expect(
-        (await page.evaluate(() => window.__lumaroActions.depth)) === 1,
-        'Login is the only scene',
-      );
+      expect((await page.evaluate(() => window.__lumaroActions.depth)) === 1, 'Login is the only scene');
     },
   },
 ];

@@ -22,7 +22,9 @@ export async function signIn(page, name, password) {
  * the real bar); with `alone`, it also replaced the login as the only scene.
  */
 export async function expectTabBar(page, identity, {alone = false} = {}) {
-  await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'TabBar', null, {timeout: 15000});
+  await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'TabBar', null, {
+    timeout: 15000,
+  });
   if (alone) {
     expect((await page.evaluate(() => window.__lumaroActions.depth)) === 1, 'the tab bar replaced the login');
   }

@@ -31,7 +31,9 @@ async function agreementFrame(page, number) {
 }
 
 async function atScene(page, key) {
-  await page.waitForFunction(k => window.__lumaroActions && window.__lumaroActions.currentScene === k, key, {timeout: 15000});
+  await page.waitForFunction(k => window.__lumaroActions && window.__lumaroActions.currentScene === k, key, {
+    timeout: 15000,
+  });
 }
 
 function requestsFor(list, path) {
@@ -54,7 +56,10 @@ export const tests = [
       expect((await frame.locator('h1').textContent()) === '“Lumaro”平台注册协议', 'the page shows the agreement');
       await page.waitForTimeout(800);
       const requests = await serverRequests(ctx);
-      expect(requestsFor(requests, '/view/agreement3.html') === 2, 'loaded twice: once and one reload, got ' + requestsFor(requests, '/view/agreement3.html'));
+      expect(
+        requestsFor(requests, '/view/agreement3.html') === 2,
+        'loaded twice: once and one reload, got ' + requestsFor(requests, '/view/agreement3.html'),
+      );
       await page.screenshot({path: 'test-results/viewers-agreement.png'});
       await page.goBack();
       await page.getByTestId('tarn-webview').waitFor({state: 'detached'});
@@ -68,7 +73,10 @@ export const tests = [
       await openApp(page, ctx);
       await atScene(page, 'Login');
       await page.evaluate(() =>
-        window.__lumaroActions.TarnWebView({url: '/flexible/view/agreement5.html', popCallback: () => (window.__popped = true)}),
+        window.__lumaroActions.TarnWebView({
+          url: '/flexible/view/agreement5.html',
+          popCallback: () => (window.__popped = true),
+        }),
       );
       await page.getByTestId('tarn-webview').waitFor();
       expect(await page.getByText('详情查看').isVisible(), 'the title falls back to 详情查看');
@@ -76,12 +84,14 @@ export const tests = [
       await page.getByTestId('tarn-webview').waitFor({state: 'detached'});
       expect(await page.evaluate(() => window.__popped === true), 'popCallback ran');
       await page.evaluate(() => window.__lumaroActions.UndeterminedContract1({}));
-      await page.evaluate(() => window.__lumaroActions.TarnWebView({url: '/flexible/view/agreement11.html', types: 'FDD'}));
+      await page.evaluate(() =>
+        window.__lumaroActions.TarnWebView({url: '/flexible/view/agreement11.html', types: 'FDD'}),
+      );
       await page.getByTestId('tarn-webview').waitFor();
       await page.goBack();
       await page.getByTestId('tarn-webview').waitFor({state: 'detached'});
       await atScene(page, 'Login');
-      expect(await page.evaluate(() => window.__lumaroActions.depth) === 1, 'both scenes closed');
+      expect((await page.evaluate(() => window.__lumaroActions.depth)) === 1, 'both scenes closed');
     },
   },
   {
@@ -111,7 +121,10 @@ export const tests = [
       await page.frameLocator('[data-testid="tarn-webview-web-page"]').locator('#ready').waitFor();
       await page.waitForTimeout(1200);
       expect(await page.getByTestId('tarn-webview').isVisible(), 'a foreign page cannot close the viewer');
-      expect(warnings.some(w => w.includes('页面消息已丢弃')), 'the dropped message is logged');
+      expect(
+        warnings.some(w => w.includes('页面消息已丢弃')),
+        'the dropped message is logged',
+      );
       await page.evaluate(() => window.__lumaroActions.pop());
       await page.getByTestId('tarn-webview').waitFor({state: 'detached'});
       await page.evaluate(() => window.__lumaroActions.TarnWebView({url: '/flexible/test/goback.html'}));
@@ -130,10 +143,19 @@ export const tests = [
       await atScene(page, 'Login');
       await page.evaluate(() => window.__lumaroActions.TarnWebView({url: '/flexible/test/alert.html'}));
       await page.getByTestId('alert-dialog').waitFor({timeout: 10000});
-      expect((await page.getByTestId('alert-title').textContent()) === '网址为"http//:www.lumaro.cn"的网页显示:', 'the title names the host');
-      expect((await page.getByTestId('alert-message').textContent()) === '请先完成实名认证', 'the message is the content');
+      expect(
+        (await page.getByTestId('alert-title').textContent()) === '网址为"http//:www.lumaro.cn"的网页显示:',
+        'the title names the host',
+      );
+      expect(
+        (await page.getByTestId('alert-message').textContent()) === '请先完成实名认证',
+        'the message is the content',
+      );
       await page.screenshot({path: 'test-results/viewers-alert.png'});
-      await page.getByTestId('alert-backdrop').click({force: true, position: {x: 5, y: 5}}).catch(() => {});
+      await page
+        .getByTestId('alert-backdrop')
+        .click({force: true, position: {x: 5, y: 5}})
+        .catch(() => {});
       expect(await page.getByTestId('alert-dialog').isVisible(), 'a tap outside does not dismiss it');
       await page.getByTestId('alert-button-0').click();
       await page.getByTestId('alert-dialog').waitFor({state: 'detached'});
@@ -153,7 +175,9 @@ export const tests = [
       await openApp(page, ctx);
       await atScene(page, 'Login');
       await page.evaluate(() =>
-        window.__lumaroActions.PDFWebView({url: '/flexible/iframefile/vexodirprocess/download/' + encodeURIComponent('contract/2026/劳务合同.pdf')}),
+        window.__lumaroActions.PDFWebView({
+          url: '/flexible/iframefile/vexodirprocess/download/' + encodeURIComponent('contract/2026/劳务合同.pdf'),
+        }),
       );
       await page.getByTestId('pdf-webview').waitFor();
       const frame = page.frameLocator('[data-testid="pdf-webview-web-page"]');
@@ -176,7 +200,10 @@ export const tests = [
       await atScene(page, 'Login');
       await page.evaluate(() => window.__lumaroActions.ImageZoom({url: '/flexible/no/such/picture.png'}));
       await page.getByTestId('image-zoom-fallback').waitFor({timeout: 10000});
-      expect((await page.getByTestId('router-header-title').last().textContent()) === '查看', 'the router bar shows 查看');
+      expect(
+        (await page.getByTestId('router-header-title').last().textContent()) === '查看',
+        'the router bar shows 查看',
+      );
       await page.screenshot({path: 'test-results/viewers-zoom-fallback.png'});
       await page.goBack();
       await page.getByTestId('image-zoom').waitFor({state: 'detached'});
@@ -197,7 +224,9 @@ export const tests = [
       await atScene(page, 'Login');
       // a whole-window screenshot is taller than the frame under the bar
       const picture = await page.screenshot();
-      await page.route('**/flexible/view/images/tall.png', route => route.fulfill({body: picture, contentType: 'image/png'}));
+      await page.route('**/flexible/view/images/tall.png', route =>
+        route.fulfill({body: picture, contentType: 'image/png'}),
+      );
       await page.evaluate(() => void window.__lumaroActions.ImageZoom({url: '/flexible/view/images/tall.png'}));
       const img = page.getByTestId('image-zoom-picture');
       await page.waitForFunction(() => document.querySelector('[data-testid="image-zoom-picture"]')?.complete);
@@ -209,4 +238,3 @@ export const tests = [
     },
   },
 ];
-

@@ -4,24 +4,13 @@ import * as TarnABOrganizationActions from './Containers/Actions/TarnABOrganizat
 import * as TarnABContactScreenActions from './Containers/Actions/TarnABContactScreenActions';
 
 export {TarnABOrganizationActions, TarnABContactScreenActions};
-export {
-  TarnABOrganizationReducer,
-  TarnABContactScreenReducer,
-} from './Containers/Reducers';
+export {TarnABOrganizationReducer, TarnABContactScreenReducer} from './Containers/Reducers';
 export {TarnABClient} from './Containers/Client/TarnABClient';
 export {ContactsApi} from './Containers/Client/ContactsApi';
 export {ContactsConfig} from './Containers/Client/ContactsConfig';
 export {ContactsUserModel} from './Containers/Model/ContactsUserModel';
-export type {
-  ContactsUser,
-  ContactsGroup,
-  ContactData,
-} from './Containers/Model/ContactsUserModel';
-export type {
-  ContactsId,
-  ContactsOrgRecord,
-  ContactsMemberRecord,
-} from './Containers/Client/records';
+export type {ContactsUser, ContactsGroup, ContactData} from './Containers/Model/ContactsUserModel';
+export type {ContactsId, ContactsOrgRecord, ContactsMemberRecord} from './Containers/Client/records';
 export type {
   ContactsRootState,
   ContactsTreeNode,

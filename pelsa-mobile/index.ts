@@ -9,20 +9,59 @@ import {lazyEntry} from './Libraries/Base/lazyEntry';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // ---- components -----------------------------------------------------------------------------
-export const PelListView = lazyEntry(() => require('./Libraries/Base/PelListView').PelListView as typeof import('./Libraries/Base/PelListView').PelListView);
-export const PelImageZoom = lazyEntry(() => require('./Libraries/Base/PelImageZoom').PelImageZoom as typeof import('./Libraries/Base/PelImageZoom').PelImageZoom);
-export const PelSearch = lazyEntry(() => require('./Libraries/Base/PelSearch').PelSearch as typeof import('./Libraries/Base/PelSearch').PelSearch);
-export const PelSearchField = lazyEntry(() => require('./Libraries/Base/PelSearch').PelSearchField as typeof import('./Libraries/Base/PelSearch').PelSearchField);
-export const PelSearchBelow = lazyEntry(() => require('./Libraries/Base/PelSearch').PelSearchBelow as typeof import('./Libraries/Base/PelSearch').PelSearchBelow);
-export const searchedState = lazyEntry(() => require('./Libraries/Base/PelSearch').searchedState as typeof import('./Libraries/Base/PelSearch').searchedState);
-export const PelSwiper = lazyEntry(() => require('./Libraries/Base/PelSwiper').PelSwiper as typeof import('./Libraries/Base/PelSwiper').PelSwiper);
-export const PelLightbox = lazyEntry(() => require('./Libraries/Base/PelLightbox').PelLightbox as typeof import('./Libraries/Base/PelLightbox').PelLightbox);
-export const PelCarousel = lazyEntry(() => require('./Libraries/Base/PelCarousel').PelCarousel as typeof import('./Libraries/Base/PelCarousel').PelCarousel);
+export const PelListView = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelListView').PelListView as typeof import('./Libraries/Base/PelListView').PelListView,
+);
+export const PelImageZoom = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelImageZoom')
+      .PelImageZoom as typeof import('./Libraries/Base/PelImageZoom').PelImageZoom,
+);
+export const PelSearch = lazyEntry(
+  () => require('./Libraries/Base/PelSearch').PelSearch as typeof import('./Libraries/Base/PelSearch').PelSearch,
+);
+export const PelSearchField = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelSearch').PelSearchField as typeof import('./Libraries/Base/PelSearch').PelSearchField,
+);
+export const PelSearchBelow = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelSearch').PelSearchBelow as typeof import('./Libraries/Base/PelSearch').PelSearchBelow,
+);
+export const searchedState = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelSearch').searchedState as typeof import('./Libraries/Base/PelSearch').searchedState,
+);
+export const PelSwiper = lazyEntry(
+  () => require('./Libraries/Base/PelSwiper').PelSwiper as typeof import('./Libraries/Base/PelSwiper').PelSwiper,
+);
+export const PelLightbox = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelLightbox').PelLightbox as typeof import('./Libraries/Base/PelLightbox').PelLightbox,
+);
+export const PelCarousel = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelCarousel').PelCarousel as typeof import('./Libraries/Base/PelCarousel').PelCarousel,
+);
 // ---- native wrappers ------------------------------------------------------------------------
-export const FingerprintLock = lazyEntry(() => require('./Libraries/Native/FingerprintLock').FingerprintLock as typeof import('./Libraries/Native/FingerprintLock').FingerprintLock);
-export const Version = lazyEntry(() => require('./Libraries/Native/Version').Version as typeof import('./Libraries/Native/Version').Version);
-export const Flashlight = lazyEntry(() => require('./Libraries/Native/Flashlight').Flashlight as typeof import('./Libraries/Native/Flashlight').Flashlight);
-export const KitNativeWrappers = lazyEntry(() => require('./Libraries/Native/KitNativeWrappers').KitNativeWrappers as typeof import('./Libraries/Native/KitNativeWrappers').KitNativeWrappers);
+export const FingerprintLock = lazyEntry(
+  () =>
+    require('./Libraries/Native/FingerprintLock')
+      .FingerprintLock as typeof import('./Libraries/Native/FingerprintLock').FingerprintLock,
+);
+export const Version = lazyEntry(
+  () => require('./Libraries/Native/Version').Version as typeof import('./Libraries/Native/Version').Version,
+);
+export const Flashlight = lazyEntry(
+  () =>
+    require('./Libraries/Native/Flashlight').Flashlight as typeof import('./Libraries/Native/Flashlight').Flashlight,
+);
+export const KitNativeWrappers = lazyEntry(
+  () =>
+    require('./Libraries/Native/KitNativeWrappers')
+      .KitNativeWrappers as typeof import('./Libraries/Native/KitNativeWrappers').KitNativeWrappers,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type {PelSwiperProps} from './Libraries/Base/PelSwiper';

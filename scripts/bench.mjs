@@ -76,31 +76,8 @@ const positions = [
   '物业保安',
   '月嫂',
 ];
-const brands = [
-  '锦程',
-  '云栖',
-  '前海',
-  '华信',
-  '恒达',
-  '鼎盛',
-  '新元',
-  '博远',
-  '汇通',
-  '立信',
-  '启明',
-  '天合',
-];
-const trades = [
-  '人力资源',
-  '信息科技',
-  '物流',
-  '餐饮管理',
-  '文化传媒',
-  '建筑工程',
-  '商贸',
-  '教育咨询',
-  '家政服务',
-];
+const brands = ['锦程', '云栖', '前海', '华信', '恒达', '鼎盛', '新元', '博远', '汇通', '立信', '启明', '天合'];
+const trades = ['人力资源', '信息科技', '物流', '餐饮管理', '文化传媒', '建筑工程', '商贸', '教育咨询', '家政服务'];
 
 function makeRows(count) {
   const rows = [];
@@ -109,9 +86,7 @@ function makeRows(count) {
     rows.push({
       POSITION_ID: String(100000 + i),
       POSITION_NAME: pick(positions) + (random() < 0.3 ? '（日结）' : ''),
-      COMPANY_NAME: `${city.replace('市', '')}${pick(brands)}${pick(
-        trades,
-      )}有限公司`,
+      COMPANY_NAME: `${city.replace('市', '')}${pick(brands)}${pick(trades)}有限公司`,
       POSITION_CITY_NAME: city,
       POSITION_PROVINCE_NAME: province,
       POSITION_PROVINCE_AREA: pick(areas),
@@ -128,18 +103,7 @@ const fields = [
   'POSITION_PROVINCE_AREA',
 ];
 // What a user types: Chinese fragments, full pinyin and initials.
-const queries = [
-  '服务员',
-  '上海',
-  '科技',
-  '南山',
-  'fuwuyuan',
-  'shenzhen',
-  'kuaidi',
-  'hz',
-  'xihu',
-  'zzz',
-];
+const queries = ['服务员', '上海', '科技', '南山', 'fuwuyuan', 'shenzhen', 'kuaidi', 'hz', 'xihu', 'zzz'];
 
 const condition = text => {
   const out = [];
@@ -152,10 +116,7 @@ const condition = text => {
   return out;
 };
 
-const plain = (rows, text) =>
-  rows.filter(row =>
-    fields.some(field => String(row[field] ?? '').includes(text)),
-  );
+const plain = (rows, text) => rows.filter(row => fields.some(field => String(row[field] ?? '').includes(text)));
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -171,12 +132,8 @@ function time(fn) {
 
 const fmt = ms => (ms < 1 ? ms.toFixed(3) : ms.toFixed(2)).padStart(9);
 
-console.log(
-  `node ${process.version}; rows have ${fields.length} searched fields; ${queries.length} queries`,
-);
-console.log(
-  'rows    first query  filter median  includes median  ratio  matches (filter/includes, summed)',
-);
+console.log(`node ${process.version}; rows have ${fields.length} searched fields; ${queries.length} queries`);
+console.log('rows    first query  filter median  includes median  ratio  matches (filter/includes, summed)');
 for (const count of [1000, 10000]) {
   const rows = makeRows(count);
   const {QuickSearch} = loadTs(QUICK_SEARCH);
@@ -202,14 +159,12 @@ for (const count of [1000, 10000]) {
   const f = median(filterTimes);
   const p = median(plainTimes);
   console.log(
-    `${String(count).padEnd(6)} ${fmt(first)} ms ${fmt(f)} ms   ${fmt(
-      p,
-    )} ms   ${(f / p).toFixed(1).padStart(5)}x  ${filterHits}/${plainHits}`,
+    `${String(count).padEnd(6)} ${fmt(first)} ms ${fmt(f)} ms   ${fmt(p)} ms   ${(f / p)
+      .toFixed(1)
+      .padStart(5)}x  ${filterHits}/${plainHits}`,
   );
 }
-console.log(
-  '(first query: a fresh filter works out the pinyin of each field text once)',
-);
+console.log('(first query: a fresh filter works out the pinyin of each field text once)');
 console.log(
   '(filter: pattern match on text, full pinyin and initials; includes: Array.filter with String.includes on the text only)',
 );

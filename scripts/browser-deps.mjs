@@ -21,12 +21,18 @@ export function ensureBrowserDeps() {
   if (process.getuid?.() === 0 && fs.existsSync('/usr/bin/apt-get')) {
     console.log(`installing ${missing.join(' ')} ...`);
     try {
-      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, {stdio: 'inherit'});
+      execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, {
+        stdio: 'inherit',
+      });
     } catch {
       console.log('the install failed');
     }
     return Boolean(findChromium());
   }
-  console.log(`the browser tests need: ${missing.join(' ')} (as root: apt-get install -y ${missing.join(' ')}), or LUMARO_CHROMIUM set to a chromium`);
+  console.log(
+    `the browser tests need: ${missing.join(' ')} (as root: apt-get install -y ${missing.join(
+      ' ',
+    )}), or LUMARO_CHROMIUM set to a chromium`,
+  );
   return Boolean(findChromium());
 }

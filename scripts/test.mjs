@@ -22,7 +22,7 @@ if (run(bin('tsc'), ['--noEmit']).status !== 0) {
 }
 
 console.log('== lint');
-if (run(bin('eslint'), ['.']).status !== 0) {
+if (run(bin('eslint'), ['.']).status !== 0 || run(bin('prettier'), ['--check', '.']).status !== 0) {
   failed++;
   problems.push('lint');
 }
@@ -44,7 +44,11 @@ try {
 
 console.log('== browser tests');
 if (ensureBrowserDeps()) {
-  const e2e = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.mjs')], {cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit']});
+  const e2e = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.mjs')], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   process.stdout.write(e2e.stdout || '');
   const match = /(\d+) passed, (\d+) failed\s*$/.exec(e2e.stdout || '');
   if (match) {

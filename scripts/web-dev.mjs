@@ -5,7 +5,10 @@ import {fileURLToPath} from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const server = spawn(process.execPath, [path.join(root, 'server', 'index.js')], {cwd: root, stdio: 'inherit'});
-const vite = spawn(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js')], {cwd: root, stdio: 'inherit'});
+const vite = spawn(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js')], {
+  cwd: root,
+  stdio: 'inherit',
+});
 const stop = () => {
   server.kill();
   vite.kill();

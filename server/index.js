@@ -58,7 +58,10 @@ function createApp(options = {}) {
     faults,
   };
   const routeDir = path.join(__dirname, 'routes');
-  for (const file of fs.readdirSync(routeDir).filter(f => f.endsWith('.js')).sort()) {
+  for (const file of fs
+    .readdirSync(routeDir)
+    .filter(f => f.endsWith('.js'))
+    .sort()) {
     require(path.join(routeDir, file)).register(app);
   }
   return app;
@@ -99,10 +102,20 @@ function applyFault(fault, req, res) {
       req.socket.destroy();
       return;
     case 'html':
-      sendText(res, fault.status || 200, '<html><head><title>登录</title></head><body>login</body></html>', 'text/html;charset=UTF-8');
+      sendText(
+        res,
+        fault.status || 200,
+        '<html><head><title>登录</title></head><body>login</body></html>',
+        'text/html;charset=UTF-8',
+      );
       return;
     case 'notfound':
-      sendText(res, 404, '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>', 'text/html;charset=UTF-8');
+      sendText(
+        res,
+        404,
+        '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>',
+        'text/html;charset=UTF-8',
+      );
       return;
     case 'status':
     default:
@@ -188,7 +201,12 @@ async function handle(app, req, res) {
   }
   const found = findRoute(app.routes, req.method, sub);
   if (!found) {
-    sendText(res, 404, '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>', 'text/html;charset=UTF-8');
+    sendText(
+      res,
+      404,
+      '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>',
+      'text/html;charset=UTF-8',
+    );
     return;
   }
   const ctx = {

@@ -49,24 +49,14 @@ export {QuickSearch} from './Libraries/Base/QuickSearch';
 export {Fetch} from './Libraries/Base/Fetch/Fetch';
 export {FileManager} from './Libraries/Base/FileManager';
 export {Directory} from './Libraries/Base/FileManager';
-export {
-  EventCode,
-  EventCodeList,
-  eventEntry,
-  isEventCodeEntry,
-} from './Libraries/Base/EventCode';
+export {EventCode, EventCodeList, eventEntry, isEventCodeEntry} from './Libraries/Base/EventCode';
 export {Crypto} from './Libraries/Base/Device/Crypto';
 export {Utils} from './Libraries/Base/Device/Utils';
 
 // beside the record: the platform switch, build settings, the bottom toast and
 // the native-call layer that wrappers are written with
 export {TarnPlatform} from './Libraries/Base/TarnPlatform';
-export {
-  serverHost,
-  serverPath,
-  defaultServerAddress,
-  readBuildSetting,
-} from './Libraries/Base/Settings';
+export {serverHost, serverPath, defaultServerAddress, readBuildSetting} from './Libraries/Base/Settings';
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
 export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
@@ -112,22 +102,9 @@ export type {EventCodeEntry} from './Libraries/Base/EventCode';
 export type {ToastOptions} from './Libraries/Base/Toast/Toast';
 export type {VectorIconProps} from './Libraries/Views/VectorIcon/VectorIcon';
 export type {GesturePasswordProps, GestureStatus} from './Libraries/Views/GesturePassword';
-export type {
-  SegmentedControlProps,
-  SegmentedItemData,
-} from './Libraries/Views/SegmentedControl';
-export type {
-  CalendarMode,
-  CalendarProps,
-  DayCellComponent,
-  DayCellProps,
-} from './Libraries/Views/Calendar';
-export type {
-  Condition,
-  CompoundCondition,
-  SimpleCondition,
-  SearchRows,
-} from './Libraries/Base/QuickSearch';
+export type {SegmentedControlProps, SegmentedItemData} from './Libraries/Views/SegmentedControl';
+export type {CalendarMode, CalendarProps, DayCellComponent, DayCellProps} from './Libraries/Views/Calendar';
+export type {Condition, CompoundCondition, SimpleCondition, SearchRows} from './Libraries/Base/QuickSearch';
 export type {
   ArgRule,
   ArgType,

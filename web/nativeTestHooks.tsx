@@ -2,13 +2,7 @@
 import React from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import {
-  BottomToast,
-  Calendar,
-  SegmentedControl,
-  Toast,
-  VectorIcon,
-} from 'tarn-mobile';
+import {BottomToast, Calendar, SegmentedControl, Toast, VectorIcon} from 'tarn-mobile';
 import {PelSearch} from 'pelsa-mobile';
 import {GlyphNames} from 'tarn-mobile/Libraries/Views/VectorIcon/glyphs';
 import {JobSearchBar} from '../app/components/JobSearchBar';
@@ -21,13 +15,7 @@ function showIcons(names: string[], size = 24, color = '#333333'): void {
   const element = (
     <View testID="test-icon-stage" style={styles.stage} pointerEvents="none">
       {names.map(name => (
-        <VectorIcon
-          key={name}
-          testID={`test-icon-${name}`}
-          name={name}
-          size={size}
-          color={color}
-        />
+        <VectorIcon key={name} testID={`test-icon-${name}`} name={name} size={size} color={color} />
       ))}
     </View>
   );
@@ -45,12 +33,7 @@ function hideIcons(): void {
 
 let viewStage: RootSiblings | undefined;
 
-type ViewKind =
-  | 'segmented'
-  | 'calendar'
-  | 'jobSearch'
-  | 'resumeSearch'
-  | 'pelSearch';
+type ViewKind = 'segmented' | 'calendar' | 'jobSearch' | 'resumeSearch' | 'pelSearch';
 
 /** What the shown view reported, in order: [callback name, value]. */
 const viewEvents: Array<[string, unknown]> = [];
@@ -67,12 +50,7 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
   let view: React.ReactNode;
   switch (kind) {
     case 'segmented':
-      view = (
-        <SegmentedControl
-          {...(props as object)}
-          hasChanged={record('hasChanged')}
-        />
-      );
+      view = <SegmentedControl {...(props as object)} hasChanged={record('hasChanged')} />;
       break;
     case 'calendar':
       view = (
@@ -85,28 +63,13 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
       );
       break;
     case 'jobSearch':
-      view = (
-        <JobSearchBar
-          {...(props as object)}
-          searchResult={record('searchResult')}
-        />
-      );
+      view = <JobSearchBar {...(props as object)} searchResult={record('searchResult')} />;
       break;
     case 'resumeSearch':
-      view = (
-        <ResumeSearchBar
-          {...(props as object)}
-          searchResult={record('searchResult')}
-        />
-      );
+      view = <ResumeSearchBar {...(props as object)} searchResult={record('searchResult')} />;
       break;
     case 'pelSearch':
-      view = (
-        <PelSearch
-          {...(props as object)}
-          searchResult={record('searchResult')}
-        />
-      );
+      view = <PelSearch {...(props as object)} searchResult={record('searchResult')} />;
       break;
   }
   const element = (
@@ -130,9 +93,7 @@ export function installNativeTestHooks(): void {
     BottomToast,
     alert: (title: string, message?: string, buttonTexts?: string[]) => {
       const pressed: string[] = [];
-      (
-        window as unknown as {__lumaroAlertPressed: string[]}
-      ).__lumaroAlertPressed = pressed;
+      (window as unknown as {__lumaroAlertPressed: string[]}).__lumaroAlertPressed = pressed;
       Alert.alert(
         title,
         message,

@@ -2,12 +2,7 @@
 export type EpochMs = number | string;
 
 function toDate(ms: EpochMs): Date | null {
-  const value =
-    typeof ms === 'number'
-      ? ms
-      : /^\s*-?\d+\s*$/.test(String(ms))
-      ? Number(ms)
-      : NaN;
+  const value = typeof ms === 'number' ? ms : /^\s*-?\d+\s*$/.test(String(ms)) ? Number(ms) : NaN;
   if (!Number.isFinite(value)) {
     return null;
   }

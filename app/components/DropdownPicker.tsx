@@ -96,9 +96,7 @@ const TAG_DICTIONARY = '个人临时承揽标签';
 const HIDDEN_ORGANISATION = '01DDCFC8FE64492C8E9281F1B1519B33';
 const HOURS = Array.from({length: 24}, (_, h) => String(h).padStart(2, '0'));
 const MINUTES = ['00', '30'];
-const MONTHS = Array.from({length: 12}, (_, i) =>
-  String(12 - i).padStart(2, '0'),
-);
+const MONTHS = Array.from({length: 12}, (_, i) => String(12 - i).padStart(2, '0'));
 const HALF_YEARS = ['1-6月份', '6-12月份'];
 
 const RED = '#D73500';
@@ -125,9 +123,7 @@ function requestJson(path: string): Promise<unknown> {
 
 function regionRows(reply: unknown): Row[] {
   return Array.isArray(reply)
-    ? reply
-        .filter(item => item && !truthy(item.dictdataIsdefault))
-        .slice(0, MAX_ENTRIES)
+    ? reply.filter(item => item && !truthy(item.dictdataIsdefault)).slice(0, MAX_ENTRIES)
     : [];
 }
 
@@ -136,10 +132,7 @@ function regionRows(reply: unknown): Row[] {
  * three levels, by `theme`. The owner keeps it mounted and drives `visible`;
  * marks and open columns survive closing.
  */
-export class DropdownPicker extends Component<
-  DropdownPickerProps,
-  DropdownPickerState
-> {
+export class DropdownPicker extends Component<DropdownPickerProps, DropdownPickerState> {
   /** The department request's parent; nothing sets it. */
   parentId: string | undefined;
 
@@ -231,22 +224,11 @@ export class DropdownPicker extends Component<
       return;
     }
     if (theme === 'year') {
-      requestJson(
-        '/ws/getDictDataList?dictTypeName=' +
-          encodeURIComponent(TAG_DICTIONARY),
-      ).then(
+      requestJson('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(TAG_DICTIONARY)).then(
         reply => {
-          const list =
-            reply && Array.isArray((reply as Row).result)
-              ? ((reply as Row).result as Row[])
-              : [];
+          const list = reply && Array.isArray((reply as Row).result) ? ((reply as Row).result as Row[]) : [];
           const tags = list
-            .filter(
-              item =>
-                item &&
-                item.dictdataValue !== '不限' &&
-                !truthy(item.dictdataIsdefault),
-            )
+            .filter(item => item && item.dictdataValue !== '不限' && !truthy(item.dictdataIsdefault))
             .slice(0, MAX_ENTRIES)
             .map(item => ({
               value: item.dictdataValue,
@@ -282,9 +264,7 @@ export class DropdownPicker extends Component<
   };
 
   rightCallback = (value: unknown, position: number | string): void => {
-    this.props.callbackData(
-      JSON.stringify({leftData: this.state.leftData, rightData: value}),
-    );
+    this.props.callbackData(JSON.stringify({leftData: this.state.leftData, rightData: value}));
     this.props.onCancel();
     this.setState({rightData: value, chooseNumright: String(position)});
   };
@@ -331,10 +311,7 @@ export class DropdownPicker extends Component<
     );
   };
 
-  rightCallback_diqu = (
-    city: City | string,
-    position: number | string,
-  ): void => {
+  rightCallback_diqu = (city: City | string, position: number | string): void => {
     if (String(position) === ALL) {
       this.areaRequest++;
       this.setState({
@@ -408,15 +385,11 @@ export class DropdownPicker extends Component<
     if (!TarnPlatform.isAndroid) {
       return Promise.resolve();
     }
-    return Permissions.check(AndroidPermission.ACCESS_FINE_LOCATION).then(
-      granted => {
-        if (!granted) {
-          return Permissions.request(
-            AndroidPermission.ACCESS_FINE_LOCATION,
-          ).then(() => undefined);
-        }
-      },
-    );
+    return Permissions.check(AndroidPermission.ACCESS_FINE_LOCATION).then(granted => {
+      if (!granted) {
+        return Permissions.request(AndroidPermission.ACCESS_FINE_LOCATION).then(() => undefined);
+      }
+    });
   }
 
   _getGps(): Promise<void> {
@@ -456,10 +429,7 @@ export class DropdownPicker extends Component<
     return Fetch.postJson(Config.mainUrl + '/ws/deptList', {
       parentId: this.parentId,
     }).then(
-      (reply: any) =>
-        reply && Array.isArray(reply.result)
-          ? (reply.result as Row[])
-          : undefined,
+      (reply: any) => (reply && Array.isArray(reply.result) ? (reply.result as Row[]) : undefined),
       () => undefined,
     );
   }
@@ -485,10 +455,7 @@ export class DropdownPicker extends Component<
     });
   };
 
-  rightCallback_manychoice = (
-    department: Row | string,
-    position: number | string,
-  ): void => {
+  rightCallback_manychoice = (department: Row | string, position: number | string): void => {
     if (String(position) === ALL) {
       this.loadDepartments().then(result => {
         if (result) {
@@ -514,10 +481,7 @@ export class DropdownPicker extends Component<
     });
   }
 
-  rightCallback_noleft_project = (
-    project: Row,
-    position: number | string,
-  ): void => {
+  rightCallback_noleft_project = (project: Row, position: number | string): void => {
     this.props.callbackData(project);
     this.props.onCancel();
     this.setState({chooseNumright: String(position), stu: 'native'});
@@ -527,11 +491,7 @@ export class DropdownPicker extends Component<
   dataSource = (list: unknown): void => {
     if (Array.isArray(list) && list.length > 0) {
       this.setState({searchprojectlist: list, stu: 'search'});
-    } else if (
-      (Array.isArray(list) && list.length === 0) ||
-      list === '' ||
-      list === 'null'
-    ) {
+    } else if ((Array.isArray(list) && list.length === 0) || list === '' || list === 'null') {
       this.setState({stu: 'native'});
     }
   };
@@ -557,9 +517,7 @@ export class DropdownPicker extends Component<
         testID={testID}
         style={[styles.entry, marked ? styles.white : styles.grey]}
         onPress={onPress}>
-        <Text
-          numberOfLines={2}
-          style={[styles.entryText, marked ? styles.red : null]}>
+        <Text numberOfLines={2} style={[styles.entryText, marked ? styles.red : null]}>
           {label}
         </Text>
       </Pressable>
@@ -579,19 +537,9 @@ export class DropdownPicker extends Component<
       <Pressable
         key={key}
         testID={testID}
-        style={[
-          styles.entry,
-          styles.entryRow,
-          marked ? styles.grey : styles.white,
-        ]}
+        style={[styles.entry, styles.entryRow, marked ? styles.grey : styles.white]}
         onPress={onPress}>
-        <Text
-          numberOfLines={2}
-          style={[
-            styles.entryText,
-            styles.entryLabel,
-            marked ? styles.red : null,
-          ]}>
+        <Text numberOfLines={2} style={[styles.entryText, styles.entryLabel, marked ? styles.red : null]}>
           {label}
         </Text>
         {showMark ? <CheckMarkPicture size={16} /> : null}
@@ -600,22 +548,10 @@ export class DropdownPicker extends Component<
   }
 
   /** A region entry: blue underlined text when marked. */
-  private regionEntry(
-    key: string,
-    label: string,
-    marked: boolean,
-    onPress: () => void,
-    testID: string,
-  ): ReactNode {
+  private regionEntry(key: string, label: string, marked: boolean, onPress: () => void, testID: string): ReactNode {
     return (
-      <Pressable
-        key={key}
-        testID={testID}
-        style={[styles.entry, styles.white]}
-        onPress={onPress}>
-        <Text
-          numberOfLines={2}
-          style={[styles.entryText, marked ? styles.blueMark : null]}>
+      <Pressable key={key} testID={testID} style={[styles.entry, styles.white]} onPress={onPress}>
+        <Text numberOfLines={2} style={[styles.entryText, marked ? styles.blueMark : null]}>
           {label}
         </Text>
       </Pressable>
@@ -659,9 +595,7 @@ export class DropdownPicker extends Component<
   private renderTags(): ReactNode {
     const {width, height} = Dimensions.get('window');
     return (
-      <ScrollView
-        style={[{width, height: height / 3}, styles.white]}
-        testID="picker-tags">
+      <ScrollView style={[{width, height: height / 3}, styles.white]} testID="picker-tags">
         {this.state.data_education.map((tag, i) =>
           this.checkedEntry(
             String(i),
@@ -693,12 +627,7 @@ export class DropdownPicker extends Component<
     if (this.state.chooseNumright !== ALL && city && city.c_name) {
       path += ' - ' + city.c_name;
       const area = this.state.data?.endData;
-      if (
-        this.state.chooseNumEnd !== undefined &&
-        this.state.chooseNumEnd !== ALL &&
-        area &&
-        area.a_name
-      ) {
+      if (this.state.chooseNumEnd !== undefined && this.state.chooseNumEnd !== ALL && area && area.a_name) {
         path += ' - ' + area.a_name;
       }
     }
@@ -708,16 +637,10 @@ export class DropdownPicker extends Component<
   private renderButtons(atColumnFoot = false): ReactNode {
     return (
       <View style={[styles.buttons, atColumnFoot ? styles.footButtons : null]}>
-        <Pressable
-          testID="picker-cancel"
-          style={styles.button}
-          onPress={this.clear}>
+        <Pressable testID="picker-cancel" style={styles.button} onPress={this.clear}>
           <Text style={styles.buttonText}>取消</Text>
         </Pressable>
-        <Pressable
-          testID="picker-confirm"
-          style={[styles.button, styles.confirm]}
-          onPress={this.Search_diqu}>
+        <Pressable testID="picker-confirm" style={[styles.button, styles.confirm]} onPress={this.Search_diqu}>
           <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
         </Pressable>
       </View>
@@ -743,13 +666,7 @@ export class DropdownPicker extends Component<
           </Text>
         </View>
         <ScrollView style={styles.fill} testID={`picker-${list}`}>
-          {this.regionEntry(
-            'all',
-            '全部',
-            allMarked,
-            onAll,
-            `picker-${level}-all`,
-          )}
+          {this.regionEntry('all', '全部', allMarked, onAll, `picker-${level}-all`)}
           {rows}
         </ScrollView>
         {foot}
@@ -792,9 +709,7 @@ export class DropdownPicker extends Component<
                   `picker-city-${i}`,
                 ),
               ),
-              withFootButtons && this.buttonsShown
-                ? this.renderButtons(true)
-                : null,
+              withFootButtons && this.buttonsShown ? this.renderButtons(true) : null,
             )
           : null}
         {showEndData
@@ -840,9 +755,7 @@ export class DropdownPicker extends Component<
 
   private renderDefaultRegion(): ReactNode {
     const area =
-      this.state.chooseNumEnd !== undefined && this.state.chooseNumEnd !== ALL
-        ? this.state.data?.endData
-        : undefined;
+      this.state.chooseNumEnd !== undefined && this.state.chooseNumEnd !== ALL ? this.state.data?.endData : undefined;
     const {width} = Dimensions.get('window');
     return (
       <View>
@@ -853,11 +766,7 @@ export class DropdownPicker extends Component<
                 {this.state.leftData?.p_name}
               </Text>
             </View>
-            <ScrollView
-              horizontal
-              pagingEnabled
-              style={{width}}
-              testID="picker-chosen-strip">
+            <ScrollView horizontal pagingEnabled style={{width}} testID="picker-chosen-strip">
               <View style={[styles.strip, {width}]}>
                 {area && area.a_name ? (
                   <View style={styles.chip} testID="picker-area-chip">
@@ -880,9 +789,7 @@ export class DropdownPicker extends Component<
   leftList = (): ReactNode => {
     const size = this.columnSize(2);
     return (
-      <ScrollView
-        style={[size, styles.greyColumn]}
-        testID="picker-organisations">
+      <ScrollView style={[size, styles.greyColumn]} testID="picker-organisations">
         {this.state.leftDatas
           .map((org, i) => ({org, i}))
           .filter(({org}) => org.id !== HIDDEN_ORGANISATION)
@@ -926,10 +833,7 @@ export class DropdownPicker extends Component<
   };
 
   showChooseList = (): ReactNode => (
-    <ScrollView
-      horizontal
-      style={styles.white}
-      testID="picker-chosen-departments">
+    <ScrollView horizontal style={styles.white} testID="picker-chosen-departments">
       <View style={styles.strip}>
         {this.state.rightDatas
           .filter(dept => dept.ifshow)
@@ -1019,15 +923,10 @@ export class DropdownPicker extends Component<
   rightList_noleft_project = (): ReactNode => {
     const {width, height} = Dimensions.get('window');
     const all = {PROJECT_NAME: '全部项目', ID: ''};
-    const projects =
-      this.state.stu === 'search'
-        ? this.state.searchprojectlist
-        : this.state.projectlist;
+    const projects = this.state.stu === 'search' ? this.state.searchprojectlist : this.state.projectlist;
     const allMarked = this.state.chooseNumright === ALL_ROW;
     return (
-      <ScrollView
-        style={[{width, height: height / 2}, styles.white]}
-        testID="picker-projects">
+      <ScrollView style={[{width, height: height / 2}, styles.white]} testID="picker-projects">
         {this.checkedEntry(
           'all',
           '全部项目',
@@ -1064,15 +963,8 @@ export class DropdownPicker extends Component<
 
   render() {
     return (
-      <Modal
-        transparent
-        visible={this.props.visible}
-        animationType="none"
-        onRequestClose={this.onCancel}>
-        <Pressable
-          style={styles.mask}
-          onPress={this.props.onCancel}
-          testID="picker-mask">
+      <Modal transparent visible={this.props.visible} animationType="none" onRequestClose={this.onCancel}>
+        <Pressable style={styles.mask} onPress={this.props.onCancel} testID="picker-mask">
           <View style={{marginTop: this.state.top}} testID="dropdown-picker">
             {this.renderLayout()}
           </View>

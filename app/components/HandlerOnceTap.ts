@@ -8,10 +8,7 @@ let timer: ReturnType<typeof setTimeout> | null = null;
  * within the last `interval` ms; then it runs nothing and answers undefined.
  * The window counts from the start of the action.
  */
-export function HandlerOnceTap<T>(
-  action: () => T,
-  interval: number = 1000,
-): T | undefined {
+export function HandlerOnceTap<T>(action: () => T, interval: number = 1000): T | undefined {
   if (busy) {
     return undefined;
   }

@@ -1,11 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, VectorIcon} from 'tarn-mobile';
-import {
-  SearchBarBase,
-  searchBarStyles,
-  type SearchBarProps,
-} from './SearchBarBase';
+import {SearchBarBase, searchBarStyles, type SearchBarProps} from './SearchBarBase';
 
 export const JOB_SEARCH_FIELDS = [
   'POSITION_NAME',
@@ -16,11 +12,7 @@ export const JOB_SEARCH_FIELDS = [
 ] as const;
 
 /** Résumé fields of the bar's second search. */
-export const JOB_BAR_RESUME_FIELDS = [
-  'intentPost',
-  'personName',
-  'sex',
-] as const;
+export const JOB_BAR_RESUME_FIELDS = ['intentPost', 'personName', 'sex'] as const;
 
 /**
  * Filters loaded job rows as the user types. Theme 1 is a white field, theme 2 a

@@ -1,18 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
-import {
-  SearchBarBase,
-  searchBarStyles,
-  type SearchBarProps,
-} from './SearchBarBase';
+import {SearchBarBase, searchBarStyles, type SearchBarProps} from './SearchBarBase';
 
-export const RESUME_SEARCH_FIELDS = [
-  'intentPost',
-  'educateFrom',
-  'personName',
-  'highestEducation',
-  'age',
-] as const;
+export const RESUME_SEARCH_FIELDS = ['intentPost', 'educateFrom', 'personName', 'highestEducation', 'age'] as const;
 
 const PLACEHOLDERS: Record<string, string> = {
   1: '搜索职位/公司',
@@ -32,10 +22,7 @@ export class ResumeSearchBar extends SearchBarBase<SearchBarProps> {
       <View style={style}>
         {this.renderField({
           placeholder,
-          boxStyle:
-            placeholder === '搜索'
-              ? searchBarStyles.grey
-              : searchBarStyles.white,
+          boxStyle: placeholder === '搜索' ? searchBarStyles.grey : searchBarStyles.white,
           iconSize: placeholder === '搜索' ? 13 : 16,
         })}
         {this.renderBelow()}

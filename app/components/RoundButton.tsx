@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  TouchableNativeFeedback,
-  View,
-} from 'react-native';
+import {Platform, StyleSheet, Text, TouchableHighlight, TouchableNativeFeedback, View} from 'react-native';
 import {scaleSize} from './sizing';
 import {ThemeMetrics} from './theme';
 

@@ -1,16 +1,6 @@
 import React from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {
-  PelSearchBelow,
-  PelSearchField,
-  searchedState,
-  type SearchBoxState,
-} from 'pelsa-mobile';
+import {Keyboard, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {PelSearchBelow, PelSearchField, searchedState, type SearchBoxState} from 'pelsa-mobile';
 import {InputCheck} from './InputCheck';
 
 export type SearchRow = Record<string, unknown>;
@@ -36,9 +26,10 @@ export interface SearchBarProps {
 export type SearchBarState = SearchBoxState;
 
 /** The search flow shared by the job and résumé bars: clean, signal, filter, hand over. */
-export abstract class SearchBarBase<
-  P extends SearchBarProps = SearchBarProps,
-> extends React.Component<P, SearchBarState> {
+export abstract class SearchBarBase<P extends SearchBarProps = SearchBarProps> extends React.Component<
+  P,
+  SearchBarState
+> {
   protected abstract readonly fields: readonly string[];
   protected abstract readonly defaultTestID: string;
 
@@ -104,13 +95,7 @@ export abstract class SearchBarBase<
   }
 
   protected renderBelow() {
-    return (
-      <PelSearchBelow
-        baseTestID={this.baseTestID}
-        loading={this.state.loading}
-        answer={this.state.answer}
-      />
-    );
+    return <PelSearchBelow baseTestID={this.baseTestID} loading={this.state.loading} answer={this.state.answer} />;
   }
 }
 

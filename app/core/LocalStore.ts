@@ -15,10 +15,7 @@ export class LocalStore {
    * Stores the JSON text of the value. A value without a JSON form (a record
    * that holds itself) is not stored and no promise is returned.
    */
-  static saveWithKeyValue(
-    key: string,
-    value: unknown,
-  ): Promise<void> | undefined {
+  static saveWithKeyValue(key: string, value: unknown): Promise<void> | undefined {
     let text: string;
     try {
       text = JSON.stringify(value);

@@ -9,8 +9,7 @@ function log(line: string): void {
   console.log(line);
 }
 
-const succeeded = (answer: FormAnswer) =>
-  isFormReply(answer) && answer.result.rcode === '1';
+const succeeded = (answer: FormAnswer) => isFormReply(answer) && answer.result.rcode === '1';
 
 /** Ties this device's push token to the signed-in user on the server. */
 export class PushRegistration {
@@ -39,14 +38,9 @@ export class PushRegistration {
             if (unregistered === undefined || unregistered === FORM_NOT_FOUND) {
               return;
             }
-            log(
-              succeeded(unregistered)
-                ? 'PushMessage删除推送对象成功！'
-                : 'PushMessage删除推送对象失败！',
-            );
+            log(succeeded(unregistered) ? 'PushMessage删除推送对象成功！' : 'PushMessage删除推送对象失败！');
             // the user id is read now, so it is the account that has just signed in
-            const userId =
-              UserInfo.loginSet?.result?.rdata?.loginUserInfo?.userId;
+            const userId = UserInfo.loginSet?.result?.rdata?.loginUserInfo?.userId;
             let registered: FormAnswer | undefined;
             await ApiService.register(
               {
@@ -92,27 +86,17 @@ export class PushRegistration {
     }
     if (typeof value !== 'object') {
       const text = String(value);
-      return (
-        '&' + key + '=' + (escape === false ? text : encodeURIComponent(text))
-      );
+      return '&' + key + '=' + (escape === false ? text : encodeURIComponent(text));
     }
     let out = '';
     if (Array.isArray(value)) {
       value.forEach((item, i) => {
-        out += PushRegistration.urlEncode(
-          item,
-          key === undefined ? String(i) : key + '[' + i + ']',
-          escape,
-        );
+        out += PushRegistration.urlEncode(item, key === undefined ? String(i) : key + '[' + i + ']', escape);
       });
     } else {
       const record = value as Record<string, unknown>;
       for (const name of Object.keys(record)) {
-        out += PushRegistration.urlEncode(
-          record[name],
-          key === undefined ? name : key + '.' + name,
-          escape,
-        );
+        out += PushRegistration.urlEncode(record[name], key === undefined ? name : key + '.' + name, escape);
       }
     }
     return out;

@@ -1,10 +1,4 @@
-import {
-  Actions,
-  BottomToast,
-  Config,
-  FetchErrorText,
-  type FetchError,
-} from 'tarn-mobile';
+import {Actions, BottomToast, Config, FetchErrorText, type FetchError} from 'tarn-mobile';
 import {FORM_NOT_FOUND, type FormCallback} from './replies';
 
 type HeaderRecord = Record<string, string>;
@@ -30,10 +24,7 @@ function rcodeOf(value: unknown): string {
   return result && result.rcode !== undefined ? String(result.rcode) : '-';
 }
 
-function layOver(
-  base: HeaderRecord,
-  over: HeaderRecord | undefined,
-): HeaderRecord {
+function layOver(base: HeaderRecord, over: HeaderRecord | undefined): HeaderRecord {
   const out: HeaderRecord = {...base};
   for (const name of Object.keys(over ?? {})) {
     for (const old of Object.keys(out)) {
@@ -96,12 +87,7 @@ export class RequestClient {
    * "HTTP Status 404" page, at most once; a network failure and an answer
    * that is not JSON are shown to the user instead. Settles when handled.
    */
-  static sendRequest(
-    base: string,
-    method: string,
-    record: unknown,
-    callback: FormCallback,
-  ): Promise<void> {
+  static sendRequest(base: string, method: string, record: unknown, callback: FormCallback): Promise<void> {
     const address = base + '/' + method;
     const shown = withoutQuery(address);
     const deliver = (value: any) => {
@@ -155,12 +141,7 @@ export class RequestClient {
   }
 
   /** Like `sendRequest` with a plain JSON body; every failure is dropped. */
-  static sendRequests(
-    base: string,
-    method: string,
-    record: unknown,
-    callback: (answer: any) => void,
-  ): Promise<void> {
+  static sendRequests(base: string, method: string, record: unknown, callback: (answer: any) => void): Promise<void> {
     const address = base + '/' + method;
     return fetch(address, {
       method: 'POST',
@@ -181,42 +162,24 @@ export class RequestClient {
   static getJson(address: RequestAddress, query?: QueryRecord): Promise<any> {
     const url = typeof address === 'string' ? address : address.url;
     const header = typeof address === 'string' ? undefined : address.header;
-    const full =
-      query === undefined || query === null
-        ? url
-        : url + '?' + queryText(query);
+    const full = query === undefined || query === null ? url : url + '?' + queryText(query);
     return RequestClient.baseFetchJson(full, 'GET', header)
       .then(reply => reply.text())
       .then(text => JSON.parse(text))
       .catch(error => {
-        log(
-          'GET_JSON:' +
-            withoutQuery(full) +
-            '请求失败================================',
-        );
+        log('GET_JSON:' + withoutQuery(full) + '请求失败================================');
         return Promise.reject(error);
       });
   }
 
   /** The JSON-content request under `getJson`; resolves with the HTTP answer for 2xx. */
-  static baseFetchJson(
-    address: string,
-    method: string,
-    headers?: HeaderRecord,
-    body?: string,
-  ): Promise<Response> {
-    const sent = layOver(
-      {accept: 'application/json', 'content-type': 'application/json'},
-      headers,
-    );
-    const ownAuthorization = Object.keys(headers ?? {}).some(
-      k => k.toLowerCase() === 'authorization',
-    );
+  static baseFetchJson(address: string, method: string, headers?: HeaderRecord, body?: string): Promise<Response> {
+    const sent = layOver({accept: 'application/json', 'content-type': 'application/json'}, headers);
+    const ownAuthorization = Object.keys(headers ?? {}).some(k => k.toLowerCase() === 'authorization');
     if (Config.TarnProject && Config.accesstoken && !ownAuthorization) {
       sent.Authorization = 'Bearer ' + Config.accesstoken;
     }
-    const url =
-      address.substring(0, 4) === 'http' ? address : Config.mainUrl + address;
+    const url = address.substring(0, 4) === 'http' ? address : Config.mainUrl + address;
     log('请求地址:' + withoutQuery(url));
     const init: RequestInit = {method, headers: sent, credentials: 'include'};
     if (body !== undefined && method !== 'GET') {
@@ -227,22 +190,13 @@ export class RequestClient {
         return reply;
       }
       const failure = failureFor(reply.status);
-      log(
-        (failure.description || '失败:' + reply.status) +
-          '/' +
-          method +
-          '/' +
-          withoutQuery(url),
-      );
+      log((failure.description || '失败:' + reply.status) + '/' + method + '/' + withoutQuery(url));
       return Promise.reject(failure);
     });
   }
 
   /** GET of an address with the record as its query; resolves with the parsed answer. */
-  static getRequest(
-    address: RequestAddress,
-    record?: QueryRecord,
-  ): Promise<any> {
+  static getRequest(address: RequestAddress, record?: QueryRecord): Promise<any> {
     return RequestClient.getJson(address, record);
   }
 }

@@ -18,11 +18,7 @@ export class RequestEncoder {
     return record;
   }
 
-  static encodeData<T extends RequestRecord>(
-    record: T,
-    un: unknown,
-    up: unknown,
-  ): T {
+  static encodeData<T extends RequestRecord>(record: T, un: unknown, up: unknown): T {
     if (settings.needKey) {
       Object.assign(record, {
         un,

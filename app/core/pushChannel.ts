@@ -33,26 +33,16 @@ export const PushChannel = {
         reject(new Error('推送服务不可用'));
         return;
       }
-      Promise.resolve(push.initPush()).then(
-        answer => resolve(answer as PushStart),
-        reject,
-      );
+      Promise.resolve(push.initPush()).then(answer => resolve(answer as PushStart), reject);
     });
   },
 
   /** Calls the listener with each pass-through message, as text. */
-  addReceiveCustomMsgListener(
-    listener: (message: string) => void,
-  ): NativeSubscription {
-    return nativeEvents(PUSH_MODULE).addListener(
-      PUSH_MESSAGE_EVENT,
-      payload => {
-        const message = payload && (payload as {message?: unknown}).message;
-        listener(
-          typeof message === 'string' ? message : JSON.stringify(message ?? ''),
-        );
-      },
-    );
+  addReceiveCustomMsgListener(listener: (message: string) => void): NativeSubscription {
+    return nativeEvents(PUSH_MODULE).addListener(PUSH_MESSAGE_EVENT, payload => {
+      const message = payload && (payload as {message?: unknown}).message;
+      listener(typeof message === 'string' ? message : JSON.stringify(message ?? ''));
+    });
   },
 };
 

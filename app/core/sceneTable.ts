@@ -1,6 +1,12 @@
 // The scene table: one root scene and its keyed children, in order; the first is the initial scene.
 import type {SceneDef, SceneTable} from 'tarn-mobile';
-import {SearchOrganizationList, SearchContactDetail, TarnABContactsDetail, TarnABOrganizationList, TarnABSelectOrganization} from 'pelsa-mobile-contacts';
+import {
+  SearchOrganizationList,
+  SearchContactDetail,
+  TarnABContactsDetail,
+  TarnABOrganizationList,
+  TarnABSelectOrganization,
+} from 'pelsa-mobile-contacts';
 import * as login from '../pages/login';
 import * as home from '../pages/home';
 import * as packages from '../pages/packages';
@@ -12,7 +18,12 @@ import * as mine from '../pages/mine';
 import * as messages from '../pages/messages';
 import * as viewers from '../components/viewers';
 
-const scene = (key: string, component: SceneDef['component'], title: string | undefined, hideNavBar: boolean): SceneDef => ({key, component, title, hideNavBar});
+const scene = (
+  key: string,
+  component: SceneDef['component'],
+  title: string | undefined,
+  hideNavBar: boolean,
+): SceneDef => ({key, component, title, hideNavBar});
 
 export const sceneChildren: SceneDef[] = [
   scene('Login', login.Login, '登录', true),

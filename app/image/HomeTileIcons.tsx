@@ -2,14 +2,7 @@ import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 
 /** Pictures of the home page's entry tiles: a coloured disc with a white drawing. */
-export type HomeTileName =
-  | 'contracts'
-  | 'applications'
-  | 'jobs'
-  | 'income'
-  | 'publish'
-  | 'resumes'
-  | 'settlement';
+export type HomeTileName = 'contracts' | 'applications' | 'jobs' | 'income' | 'publish' | 'resumes' | 'settlement';
 
 const COLOURS: Record<HomeTileName, string> = {
   contracts: '#f5a623',
@@ -52,7 +45,13 @@ function drawing(name: HomeTileName) {
       return (
         <>
           <Circle cx={25} cy={25} r={12} fill="none" stroke={white} strokeWidth={2.5} />
-          <Path d="M20 18l5 6 5-6M25 24v9M21 26h8M21 30h8" fill="none" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
+          <Path
+            d="M20 18l5 6 5-6M25 24v9M21 26h8M21 30h8"
+            fill="none"
+            stroke={white}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+          />
         </>
       );
     case 'publish':
@@ -69,7 +68,13 @@ function drawing(name: HomeTileName) {
         <>
           <Rect x={12} y={14} width={26} height={22} rx={3} fill="none" stroke={white} strokeWidth={2.5} />
           <Circle cx={20} cy={22} r={3} fill={white} />
-          <Path d="M15 31c1-3 3-4 5-4s4 1 5 4M28 21h6M28 26h6" fill="none" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
+          <Path
+            d="M15 31c1-3 3-4 5-4s4 1 5 4M28 21h6M28 26h6"
+            fill="none"
+            stroke={white}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+          />
         </>
       );
     case 'settlement':
@@ -77,7 +82,13 @@ function drawing(name: HomeTileName) {
       // a receipt with a magnifier
       return (
         <>
-          <Path d="M14 12h18v24l-3-2-3 2-3-2-3 2-3-2-3 2z" fill="none" stroke={white} strokeWidth={2.5} strokeLinejoin="round" />
+          <Path
+            d="M14 12h18v24l-3-2-3 2-3-2-3 2-3-2-3 2z"
+            fill="none"
+            stroke={white}
+            strokeWidth={2.5}
+            strokeLinejoin="round"
+          />
           <Path d="M18 19h10M18 24h6" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
           <Circle cx={32} cy={30} r={4} fill="none" stroke={white} strokeWidth={2.2} />
           <Path d="M35 33l3 3" stroke={white} strokeWidth={2.5} strokeLinecap="round" />

@@ -33,7 +33,12 @@ function Skyline({width, height, colour}: {width: number; height: number; colour
   const base = height;
   const w = width / 12;
   const tops = [0.78, 0.7, 0.82, 0.62, 0.74, 0.66, 0.8, 0.58, 0.72, 0.68, 0.84, 0.76];
-  const d = tops.map((t, i) => `M${i * w} ${base} L${i * w} ${height * t} L${(i + 1) * w - 2} ${height * t} L${(i + 1) * w - 2} ${base} Z`).join(' ');
+  const d = tops
+    .map(
+      (t, i) =>
+        `M${i * w} ${base} L${i * w} ${height * t} L${(i + 1) * w - 2} ${height * t} L${(i + 1) * w - 2} ${base} Z`,
+    )
+    .join(' ');
   return <Path d={d} fill={colour} />;
 }
 
@@ -78,7 +83,9 @@ export function GuidePicture({width, height, page, style}: SizeProps & {page: nu
         <Circle cx={cx} cy={cy} r={r} fill="rgba(255,255,255,0.16)" />
         {page === 0 ? (
           <Path
-            d={`M${cx - r * 0.5} ${cy - r * 0.1} h${r} v${r * 0.6} h${-r} Z M${cx - r * 0.2} ${cy - r * 0.1} v${-r * 0.2} h${r * 0.4} v${r * 0.2}`}
+            d={`M${cx - r * 0.5} ${cy - r * 0.1} h${r} v${r * 0.6} h${-r} Z M${cx - r * 0.2} ${cy - r * 0.1} v${
+              -r * 0.2
+            } h${r * 0.4} v${r * 0.2}`}
             stroke="#ffffff"
             strokeWidth={4}
             fill="none"
@@ -86,7 +93,9 @@ export function GuidePicture({width, height, page, style}: SizeProps & {page: nu
         ) : null}
         {page === 1 ? (
           <Path
-            d={`M${cx - r * 0.4} ${cy - r * 0.55} h${r * 0.6} l${r * 0.2} ${r * 0.2} v${r * 0.9} h${-r * 0.8} Z M${cx - r * 0.25} ${cy} h${r * 0.5} M${cx - r * 0.25} ${cy + r * 0.2} h${r * 0.35}`}
+            d={`M${cx - r * 0.4} ${cy - r * 0.55} h${r * 0.6} l${r * 0.2} ${r * 0.2} v${r * 0.9} h${-r * 0.8} Z M${
+              cx - r * 0.25
+            } ${cy} h${r * 0.5} M${cx - r * 0.25} ${cy + r * 0.2} h${r * 0.35}`}
             stroke="#ffffff"
             strokeWidth={4}
             fill="none"
@@ -94,7 +103,9 @@ export function GuidePicture({width, height, page, style}: SizeProps & {page: nu
         ) : null}
         {page === 2 ? (
           <Path
-            d={`M${cx - r * 0.5} ${cy + r * 0.45} v${-r * 0.4} M${cx - r * 0.15} ${cy + r * 0.45} v${-r * 0.7} M${cx + r * 0.2} ${cy + r * 0.45} v${-r * 0.55} M${cx + r * 0.5} ${cy + r * 0.45} v${-r * 0.9}`}
+            d={`M${cx - r * 0.5} ${cy + r * 0.45} v${-r * 0.4} M${cx - r * 0.15} ${cy + r * 0.45} v${-r * 0.7} M${
+              cx + r * 0.2
+            } ${cy + r * 0.45} v${-r * 0.55} M${cx + r * 0.5} ${cy + r * 0.45} v${-r * 0.9}`}
             stroke="#ffffff"
             strokeWidth={8}
             strokeLinecap="round"
@@ -126,7 +137,9 @@ export function IdentityCard({kind, width, height, style}: SizeProps & {kind: 'c
         <Rect x="0" y="0" width={width} height={height} fill={`url(#${gradient})`} />
         {company ? (
           <Path
-            d={`M${x} ${y + s} V${y + s * 0.2} H${x + s * 0.6} V${y + s} M${x + s * 0.6} ${y + s * 0.45} H${x + s} V${y + s} M${x - s * 0.1} ${y + s} H${x + s * 1.1}`}
+            d={`M${x} ${y + s} V${y + s * 0.2} H${x + s * 0.6} V${y + s} M${x + s * 0.6} ${y + s * 0.45} H${x + s} V${
+              y + s
+            } M${x - s * 0.1} ${y + s} H${x + s * 1.1}`}
             stroke="#ffffff"
             strokeWidth={3}
             fill="none"
@@ -134,13 +147,20 @@ export function IdentityCard({kind, width, height, style}: SizeProps & {kind: 'c
         ) : (
           <>
             <Circle cx={x + s / 2} cy={y + s * 0.3} r={s * 0.22} stroke="#ffffff" strokeWidth={3} fill="none" />
-            <Path d={`M${x + s * 0.1} ${y + s} Q${x + s / 2} ${y + s * 0.4} ${x + s * 0.9} ${y + s}`} stroke="#ffffff" strokeWidth={3} fill="none" />
+            <Path
+              d={`M${x + s * 0.1} ${y + s} Q${x + s / 2} ${y + s * 0.4} ${x + s * 0.9} ${y + s}`}
+              stroke="#ffffff"
+              strokeWidth={3}
+              fill="none"
+            />
           </>
         )}
       </Svg>
       <View style={pictureStyles.cardText}>
         <Text style={pictureStyles.cardTitle}>{company ? '我是企业' : '我是个人'}</Text>
-        <Text style={pictureStyles.cardLine}>{company ? '发布职位与承揽项目，管理用工与结算' : '找兼职、接项目、签合同、拿收入'}</Text>
+        <Text style={pictureStyles.cardLine}>
+          {company ? '发布职位与承揽项目，管理用工与结算' : '找兼职、接项目、签合同、拿收入'}
+        </Text>
       </View>
     </View>
   );

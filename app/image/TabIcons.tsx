@@ -51,7 +51,13 @@ function shapes(name: TabPictureName, selected: boolean) {
       return (
         <>
           <Circle cx={16} cy={11} r={6} fill={fill} stroke={stroke} strokeWidth={2} />
-          <Path d="M5 28c0-6 5-10 11-10s11 4 11 10z" fill={fill} stroke={stroke} strokeWidth={2} strokeLinejoin="round" />
+          <Path
+            d="M5 28c0-6 5-10 11-10s11 4 11 10z"
+            fill={fill}
+            stroke={stroke}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
         </>
       );
   }

@@ -1,9 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Reducer,
-} from 'redux';
+import {applyMiddleware, combineReducers, legacy_createStore, type Reducer} from 'redux';
 import {thunk, type ThunkMiddleware} from 'redux-thunk';
 import type {ContactsAction, ContactsRootState} from './Actions/stateTypes';
 import {contactScreen, organization} from './Reducers';
@@ -22,10 +17,7 @@ const rootReducer: Reducer<AppState, ContactsAction> = (state, action) =>
 
 /** The application store, with the asynchronous-action middleware; nothing stored is loaded. */
 export function createStore() {
-  return legacy_createStore(
-    rootReducer,
-    applyMiddleware(thunk as ThunkMiddleware<AppState, ContactsAction>),
-  );
+  return legacy_createStore(rootReducer, applyMiddleware(thunk as ThunkMiddleware<AppState, ContactsAction>));
 }
 
 export type AppStore = ReturnType<typeof createStore>;

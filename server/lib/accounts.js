@@ -48,7 +48,10 @@ function checkPassword(account, password) {
     return false;
   }
   // the sign-in key that a code login hands out stands beside the password
-  return verifyPassword(password, account.passwordHash) || (!!account.signInKeyHash && verifyPassword(password, account.signInKeyHash));
+  return (
+    verifyPassword(password, account.passwordHash) ||
+    (!!account.signInKeyHash && verifyPassword(password, account.signInKeyHash))
+  );
 }
 
 function loginInfoOf(account) {

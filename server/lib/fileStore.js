@@ -27,8 +27,11 @@ const MIME = {
 function safeBaseName(name) {
   const text = String(name ?? '');
   const base = text.split(/[\\/]/).pop() || '';
-  // eslint-disable-next-line no-control-regex
-  const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 200);
+  const clean = base
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .trim()
+    .slice(0, 200);
   if (!clean || /^\.+$/.test(clean)) {
     return '';
   }
@@ -121,7 +124,9 @@ function findFile(app, rest) {
 /** Stored files of one owner, optionally of one category. */
 function listFiles(app, {businessKey, businessType} = {}) {
   return index(app).filter(
-    f => (businessKey === undefined || f.businessKey === String(businessKey)) && (businessType === undefined || f.businessType === String(businessType)),
+    f =>
+      (businessKey === undefined || f.businessKey === String(businessKey)) &&
+      (businessType === undefined || f.businessType === String(businessType)),
   );
 }
 

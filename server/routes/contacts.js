@@ -9,8 +9,7 @@
 const data = require('../lib/data');
 const accounts = require('../lib/accounts');
 
-const LOGIN_PAGE =
-  '<html><head><title>登录</title></head><body>请先登录</body></html>';
+const LOGIN_PAGE = '<html><head><title>登录</title></head><body>请先登录</body></html>';
 
 function directory() {
   return data.load('contacts');
@@ -61,9 +60,7 @@ function register(app) {
     const orgId = params.orgId;
     const rows = directory().users;
     const usersList =
-      orgId === undefined || orgId === null || orgId === ''
-        ? rows
-        : rows.filter(u => u.org_id === String(orgId));
+      orgId === undefined || orgId === null || orgId === '' ? rows : rows.filter(u => u.org_id === String(orgId));
     ctx.json(formReply({usersList}));
   });
 

@@ -45,15 +45,14 @@ function paging(query) {
 
 /** "北京市", "北京" and "北京 " name the same city. */
 function cityKey(name) {
-  return String(name).trim().replace(/(市|省|特别行政区|自治区)$/u, '');
+  return String(name)
+    .trim()
+    .replace(/(市|省|特别行政区|自治区)$/u, '');
 }
 
 function inCity(row, name) {
   const key = cityKey(name);
-  return (
-    cityKey(row.POSITION_CITY_NAME || '') === key ||
-    cityKey(row.POSITION_PROVINCE_NAME || '') === key
-  );
+  return cityKey(row.POSITION_CITY_NAME || '') === key || cityKey(row.POSITION_PROVINCE_NAME || '') === key;
 }
 
 function matchesJob(row, cond) {
@@ -63,10 +62,7 @@ function matchesJob(row, cond) {
   if (restricting(cond.workYears) && row.WORK_YEARS !== labelOf('工作年限', cond.workYears)) {
     return false;
   }
-  if (
-    restricting(cond.educationRequire) &&
-    row.EDUCATION_REQUIRE !== labelOf('学历', cond.educationRequire)
-  ) {
+  if (restricting(cond.educationRequire) && row.EDUCATION_REQUIRE !== labelOf('学历', cond.educationRequire)) {
     return false;
   }
   if (restricting(cond.positionKind) && row.POSITION_KIND !== labelOf('岗位类别', cond.positionKind)) {
@@ -131,8 +127,7 @@ function distanceMetres(lat1, lng1, lat2, lng2) {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLng = (lng2 - lng1) * rad;
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
   return Math.round(6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
 }
 
@@ -164,7 +159,10 @@ function register(app) {
       return;
     }
     const {rows, page} = paging(ctx.query);
-    const matching = data.load('positions').positions.filter(r => matchesJob(r, cond)).sort(byNewest);
+    const matching = data
+      .load('positions')
+      .positions.filter(r => matchesJob(r, cond))
+      .sort(byNewest);
     const contents = matching.slice(0, INTENT_LIMIT).map(r => positionRow(app, r, cond.userId));
     app.log('intent feed', matching.length, 'matching');
     ctx.json({contents, total: matching.length, page, rows});
@@ -181,8 +179,9 @@ function register(app) {
     const lat = Number(cond.lat);
     const lng = Number(cond.lng);
     const located = Number.isFinite(lat) && Number.isFinite(lng) && lat !== 0;
-    const matching = data.load('positions').positions
-      .filter(r => matchesJob(r, cond))
+    const matching = data
+      .load('positions')
+      .positions.filter(r => matchesJob(r, cond))
       .map(r => ({row: r, distance: located ? distanceMetres(lat, lng, r.LAT, r.LNG) : null}));
     matching.sort((a, b) => (located ? a.distance - b.distance : byNewest(a.row, b.row)));
     const contents = matching
@@ -199,8 +198,9 @@ function register(app) {
       return;
     }
     const {rows, page} = paging(ctx.query);
-    const matching = data.load('resumes').resumes
-      .filter(r => matchesResume(r, cond))
+    const matching = data
+      .load('resumes')
+      .resumes.filter(r => matchesResume(r, cond))
       .sort((a, b) => b.createTime - a.createTime);
     ctx.json({contents: matching.slice((page - 1) * rows, page * rows), total: matching.length, page, rows});
   });

@@ -15,7 +15,11 @@ function failed(ctx, errorMsg) {
 function sendFile(ctx, rest, asAttachment) {
   const found = findFile(ctx.app, rest);
   if (!found) {
-    ctx.text('<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>', 404, 'text/html;charset=UTF-8');
+    ctx.text(
+      '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>',
+      404,
+      'text/html;charset=UTF-8',
+    );
     return;
   }
   // Size and bytes come from one open file: an upload meanwhile renames a new

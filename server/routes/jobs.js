@@ -170,7 +170,8 @@ function register(app) {
       return;
     }
     const row = rowById(key);
-    const filelist = row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(f => ({...f}));
+    const filelist =
+      row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(f => ({...f}));
     ctx.json({result: {rcode: '1', rmsg: '查询成功', rdata: {filelist}}});
   });
 
@@ -227,7 +228,10 @@ function register(app) {
 
   // The position counter takes the position id as its whole body.
   app.post('/positionManagement/addApplyNumber', ctx => {
-    const id = ctx.raw.toString('utf8').trim().replace(/^"(.*)"$/, '$1');
+    const id = ctx.raw
+      .toString('utf8')
+      .trim()
+      .replace(/^"(.*)"$/, '$1');
     if (!accounts.sessionAccount(ctx) || !rowById(id)) {
       ctx.json({rcode: '0'}, accounts.sessionAccount(ctx) ? 404 : 401);
       return;

@@ -11,7 +11,10 @@ const PAGES = path.join(__dirname, '..', 'pages');
 const HTML = 'text/html;charset=UTF-8';
 
 function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, ch => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[ch]);
+  return String(text).replace(
+    /[&<>"']/g,
+    ch => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'}[ch]),
+  );
 }
 
 function agreementPage(doc) {

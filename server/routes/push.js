@@ -21,9 +21,7 @@ function register(app) {
       ctx.json(formReply('0', '未登录'));
       return;
     }
-    const token = text(
-      ctx.reqBody && ctx.reqBody.params && ctx.reqBody.params.token,
-    );
+    const token = text(ctx.reqBody && ctx.reqBody.params && ctx.reqBody.params.token);
     if (!token) {
       ctx.json(formReply('0', '缺少推送标识'));
       return;
@@ -51,12 +49,7 @@ function register(app) {
       channelCode: text(params.channelCode),
       token: text(params.token),
     };
-    if (
-      !entry.userId ||
-      !entry.channelName ||
-      !entry.channelCode ||
-      !entry.token
-    ) {
+    if (!entry.userId || !entry.channelName || !entry.channelCode || !entry.token) {
       ctx.json(formReply('0', '注册信息不完整'));
       return;
     }

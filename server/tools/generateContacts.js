@@ -173,9 +173,7 @@ function personName(sex) {
 }
 
 function mailOf(name) {
-  const base = pinyin(name, {toneType: 'none', type: 'array', v: true}).join(
-    '',
-  );
+  const base = pinyin(name, {toneType: 'none', type: 'array', v: true}).join('');
   let mail = `${base}@lumaro-hr.cn`;
   for (let n = 2; usedMails.has(mail); n++) {
     mail = `${base}${n}@lumaro-hr.cn`;
@@ -225,10 +223,10 @@ function regDate() {
   const year = between(2016, 2026);
   const month = between(1, 12);
   const day = between(1, 28);
-  return `${year}-${pad(month, 2)}-${pad(day, 2)} ${pad(
-    between(8, 18),
+  return `${year}-${pad(month, 2)}-${pad(day, 2)} ${pad(between(8, 18), 2)}:${pad(between(0, 59), 2)}:${pad(
+    between(0, 59),
     2,
-  )}:${pad(between(0, 59), 2)}:${pad(between(0, 59), 2)}`;
+  )}`;
 }
 
 // [id, name, [lo, hi] staff directly in it, children]
@@ -394,7 +392,8 @@ TREE.forEach((top, i) => addOrg(top, '0', i + 1));
 
 fs.writeFileSync(target, JSON.stringify({orgs, users}, null, 1) + '\n');
 console.log(
-  `${orgs.length} organisations, ${
-    new Set(users.map(u => u.user_id)).size
-  } people, written to ${path.relative(process.cwd(), target)}`,
+  `${orgs.length} organisations, ${new Set(users.map(u => u.user_id)).size} people, written to ${path.relative(
+    process.cwd(),
+    target,
+  )}`,
 );

@@ -1,7 +1,6 @@
 import {DateFormat, checkAge} from '../DateFormat';
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0) =>
-  new Date(y, mo - 1, d, h, mi).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi).getTime();
 
 describe('date texts without leading zeros', () => {
   it.each([
@@ -15,18 +14,13 @@ describe('date texts without leading zeros', () => {
     expect(DateFormat.timeYMChange(ms)).toBe(date);
   });
 
-  it.each(['', 'abc', '12a', NaN, Infinity])(
-    '%p is no time and gives the empty text',
-    ms => {
-      expect(DateFormat.timeChange(ms as number)).toBe('');
-      expect(DateFormat.timeChangeDate(ms as number)).toBe('');
-    },
-  );
+  it.each(['', 'abc', '12a', NaN, Infinity])('%p is no time and gives the empty text', ms => {
+    expect(DateFormat.timeChange(ms as number)).toBe('');
+    expect(DateFormat.timeChangeDate(ms as number)).toBe('');
+  });
 
   it('reads a date text with the platform parser', () => {
-    expect(DateFormat.toTimeStamp('2019-03-05T09:07:00Z')).toBe(
-      Date.UTC(2019, 2, 5, 9, 7),
-    );
+    expect(DateFormat.toTimeStamp('2019-03-05T09:07:00Z')).toBe(Date.UTC(2019, 2, 5, 9, 7));
   });
 });
 

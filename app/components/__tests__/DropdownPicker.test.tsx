@@ -1,12 +1,6 @@
 import React, {createRef} from 'react';
 import {DeviceEventEmitter, StyleSheet} from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Config, NativeStandIns} from 'tarn-mobile';
 import {DropdownPicker, type RegionChoice} from '../DropdownPicker';
 
@@ -53,17 +47,12 @@ function requestsTo(path: string) {
 function colorOf(testID: string) {
   const texts = screen
     .getByTestId(testID)
-    .findAll(
-      node => typeof node.type === 'string' && node.props.numberOfLines === 2,
-    );
+    .findAll(node => typeof node.type === 'string' && node.props.numberOfLines === 2);
   return StyleSheet.flatten(texts[0].props.style).color;
 }
 
 /** An owner as the screens keep one: a flag for `visible`, cleared in onCancel. */
-function renderPicker(
-  theme?: string,
-  props: Partial<React.ComponentProps<typeof DropdownPicker>> = {},
-) {
+function renderPicker(theme?: string, props: Partial<React.ComponentProps<typeof DropdownPicker>> = {}) {
   const calls: string[] = [];
   const callbackData = jest.fn((_choice: any) => calls.push('callbackData'));
   const onCancel = jest.fn(() => calls.push('onCancel'));
@@ -101,13 +90,12 @@ describe('hour-minute layout', () => {
     expect(screen.queryByTestId('picker-minutes')).toBeNull();
     await press('picker-hour-08');
     expect(picker.callbackData).not.toHaveBeenCalled();
-    expect(
-      screen.getAllByTestId(/^picker-minute-/).map(n => n.props.testID),
-    ).toEqual(['picker-minute-00', 'picker-minute-30']);
+    expect(screen.getAllByTestId(/^picker-minute-/).map(n => n.props.testID)).toEqual([
+      'picker-minute-00',
+      'picker-minute-30',
+    ]);
     await press('picker-minute-30');
-    expect(picker.callbackData).toHaveBeenCalledWith(
-      '{"leftData":"08","rightData":"30"}',
-    );
+    expect(picker.callbackData).toHaveBeenCalledWith('{"leftData":"08","rightData":"30"}');
     expect(picker.calls).toEqual(['callbackData', 'onCancel']);
     expect(requestsTo('/ws/')).toHaveLength(0);
   });
@@ -122,9 +110,7 @@ describe('hour-minute layout', () => {
     expect(colorOf('picker-hour-17')).toBe('#D73500');
     expect(colorOf('picker-hour-16')).not.toBe('#D73500');
     expect(
-      screen
-        .getByTestId('picker-minute-00')
-        .findAllByProps({testID: 'check-mark-picture'}).length,
+      screen.getByTestId('picker-minute-00').findAllByProps({testID: 'check-mark-picture'}).length,
     ).toBeGreaterThan(0);
     await press('picker-minute-30');
     expect(JSON.parse(picker.callbackData.mock.calls[1][0])).toEqual({
@@ -140,9 +126,7 @@ describe('tag layout', () => {
     await screen.findByTestId('picker-tag-0');
     const [request] = requestsTo('/ws/getDictDataList');
     expect(request.method).toBe('GET');
-    expect(request.query).toBe(
-      '?dictTypeName=' + encodeURIComponent('个人临时承揽标签'),
-    );
+    expect(request.query).toBe('?dictTypeName=' + encodeURIComponent('个人临时承揽标签'));
     expect(request.contentType).toBe('application/json');
     expect(screen.queryByText('不限')).toBeNull();
     expect(screen.getAllByTestId(/^picker-tag-/)).toHaveLength(14);
@@ -179,15 +163,11 @@ describe('tag layout', () => {
   ])('%s', async (_case, reply, shown) => {
     await scriptReply('/ws/getDictDataList', reply);
     const picker = renderPicker('year');
-    await waitFor(() =>
-      expect(requestsTo('/ws/getDictDataList')).toHaveLength(1),
-    );
+    await waitFor(() => expect(requestsTo('/ws/getDictDataList')).toHaveLength(1));
     await act(() => new Promise(r => setTimeout(r, 30)));
-    expect(
-      screen
-        .queryAllByTestId(/^picker-tag-/)
-        .map(n => screen.getByTestId(n.props.testID)),
-    ).toHaveLength(shown.length);
+    expect(screen.queryAllByTestId(/^picker-tag-/).map(n => screen.getByTestId(n.props.testID))).toHaveLength(
+      shown.length,
+    );
     for (const text of shown) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -207,9 +187,7 @@ describe('region layout "diqu"', () => {
     const picker = renderPicker('diqu');
     await screen.findByText('新疆维吾尔自治区');
     expect(screen.getAllByTestId(/^picker-province-/)).toHaveLength(34);
-    expect(requestsTo('/ws/province')[0].query).toBe(
-      '?dictTypeName=' + encodeURIComponent('省'),
-    );
+    expect(requestsTo('/ws/province')[0].query).toBe('?dictTypeName=' + encodeURIComponent('省'));
     picker.close();
     picker.reopen();
     expect(requestsTo('/ws/province')).toHaveLength(1);
@@ -236,9 +214,7 @@ describe('region layout "diqu"', () => {
     await screen.findByTestId('picker-area-0');
     expect(requestsTo('/ws/area')[0].query).toBe('?parentid=440300');
     expect(screen.queryByTestId('picker-confirm')).toBeNull();
-    expect(screen.getByTestId('picker-path').props.children).toBe(
-      '广东省 - 深圳市',
-    );
+    expect(screen.getByTestId('picker-path').props.children).toBe('广东省 - 深圳市');
     await press('picker-area-2');
     const choice: RegionChoice = {
       leftData: {p_id: '440000', p_name: '广东省'},
@@ -248,9 +224,7 @@ describe('region layout "diqu"', () => {
     expect(picker.callbackData).toHaveBeenCalledWith(choice);
     picker.close();
     picker.reopen();
-    expect(screen.getByTestId('picker-path').props.children).toBe(
-      '广东省 - 深圳市 - 南山区',
-    );
+    expect(screen.getByTestId('picker-path').props.children).toBe('广东省 - 深圳市 - 南山区');
   });
 
   it('hands back the whole city from the area column\'s "全部"', async () => {
@@ -265,9 +239,7 @@ describe('region layout "diqu"', () => {
     });
     picker.close();
     picker.reopen();
-    expect(screen.getByTestId('picker-path').props.children).toBe(
-      '广东省 - 广州市',
-    );
+    expect(screen.getByTestId('picker-path').props.children).toBe('广东省 - 广州市');
   });
 
   it('goes back to the province stage on the city column\'s "全部": path without " - ", buttons back, "确定" gives the province', async () => {
@@ -342,9 +314,7 @@ describe('default region layout', () => {
     const picker = renderPicker(undefined);
     await press('picker-province-9');
     await screen.findByTestId('picker-province-bar');
-    expect(screen.getByTestId('picker-province-bar')).toHaveTextContent(
-      '江苏省',
-    );
+    expect(screen.getByTestId('picker-province-bar')).toHaveTextContent('江苏省');
     expect(screen.getByTestId('picker-confirm')).toBeTruthy();
     expect(screen.queryByTestId('picker-title')).toBeNull();
     await press('picker-city-4');
@@ -364,10 +334,7 @@ describe('late replies', () => {
   it('applies only the cities of the province tapped last', async () => {
     const replies: Record<string, (value: any) => void> = {};
     const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(((
-      url: string,
-      init: any,
-    ) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(((url: string, init: any) => {
       const m = /\/ws\/city\?parentid=(\d+)/.exec(String(url));
       if (!m) {
         return realFetch(url, init);
@@ -382,12 +349,8 @@ describe('late replies', () => {
     const reply = (items: unknown) => ({
       text: () => Promise.resolve(JSON.stringify(items)),
     });
-    await act(async () =>
-      replies['440000'](reply([{ID: '440100', NAME: '广州市'}])),
-    );
-    await act(async () =>
-      replies['110000'](reply([{ID: '110100', NAME: '北京市'}])),
-    );
+    await act(async () => replies['440000'](reply([{ID: '440100', NAME: '广州市'}])));
+    await act(async () => replies['110000'](reply([{ID: '110100', NAME: '北京市'}])));
     expect(screen.getByTestId('picker-path').props.children).toBe('广东省');
     expect(screen.getByText('广州市')).toBeTruthy();
     expect(screen.queryByTestId('picker-city-1')).toBeNull();
@@ -440,12 +403,8 @@ describe('operations no layout offers', () => {
     const picker = renderPicker('diqu');
     NativeStandIns.answer('TarnAmapModule', 'getCurrentLocation', status, fix);
     await act(() => picker.ref.current!._getGps());
-    const shown = NativeStandIns.calls('TarnToast', 'show').map(
-      c => c.args[0] as any,
-    );
-    expect(shown).toEqual([
-      expect.objectContaining({title: '请开启定位', duration: 2000}),
-    ]);
+    const shown = NativeStandIns.calls('TarnToast', 'show').map(c => c.args[0] as any);
+    expect(shown).toEqual([expect.objectContaining({title: '请开启定位', duration: 2000})]);
     expect(picker.ref.current!.state.cleftData).toBe('');
   });
 
@@ -467,11 +426,7 @@ describe('operations no layout offers', () => {
 
   it('the project column shows search results and hands back the tapped project', async () => {
     const picker = renderPicker('diqu');
-    act(() =>
-      picker.ref.current!.dataSource([
-        {ID: 'x1', PROJECT_NAME: '外卖配送项目'},
-      ]),
-    );
+    act(() => picker.ref.current!.dataSource([{ID: 'x1', PROJECT_NAME: '外卖配送项目'}]));
     render(<>{picker.ref.current!.rightList_noleft_project()}</>);
     await press('picker-project-0');
     expect(picker.callbackData).toHaveBeenLastCalledWith({

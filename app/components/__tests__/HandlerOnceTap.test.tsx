@@ -3,13 +3,7 @@ import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render} from '@testing-library/react-native';
 import {HandlerOnceTap} from '../HandlerOnceTap';
 
-function GuardedScreen({
-  label,
-  onAction,
-}: {
-  label: string;
-  onAction: () => void;
-}) {
+function GuardedScreen({label, onAction}: {label: string; onAction: () => void}) {
   return (
     <Pressable testID={label} onPress={() => HandlerOnceTap(onAction)}>
       <Text>{label}</Text>

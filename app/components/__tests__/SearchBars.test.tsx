@@ -1,6 +1,4 @@
-const mockShowInfo = jest.fn(
-  (_title: string, _duration: number) => new Promise(() => {}),
-);
+const mockShowInfo = jest.fn((_title: string, _duration: number) => new Promise(() => {}));
 const mockJobSearch = jest.fn();
 jest.mock('tarn-mobile', () => {
   const actual = jest.requireActual('tarn-mobile');
@@ -8,8 +6,7 @@ jest.mock('tarn-mobile', () => {
     QuickSearch: actual.QuickSearch,
     VectorIcon: actual.VectorIcon,
     Toast: {
-      showInfo: (title: string, duration: number) =>
-        mockShowInfo(title, duration),
+      showInfo: (title: string, duration: number) => mockShowInfo(title, duration),
     },
     Actions: {JobSearch: (...args: unknown[]) => mockJobSearch(...args)},
   };
@@ -81,9 +78,7 @@ const resumes = [
 ];
 
 function outcomesOf(outcomes: SearchOutcome[], key: string) {
-  return outcomes.map(o =>
-    Array.isArray(o) ? o.map(row => String(row[key])) : o,
-  );
+  return outcomes.map(o => (Array.isArray(o) ? o.map(row => String(row[key])) : o));
 }
 
 beforeEach(() => {
@@ -93,18 +88,9 @@ beforeEach(() => {
 
 describe.each([
   ['JobSearchBar', JobSearchBar, jobs, 'POSITION_NAME', 'job-search-bar'],
-  [
-    'ResumeSearchBar',
-    ResumeSearchBar,
-    resumes,
-    'personName',
-    'resume-search-bar',
-  ],
+  ['ResumeSearchBar', ResumeSearchBar, resumes, 'personName', 'resume-search-bar'],
 ] as const)('%s outcomes', (_name, Bar, rows, key, id) => {
-  const cases: Record<
-    string,
-    Array<[string, string[], Array<string | string[]>, boolean]>
-  > = {
+  const cases: Record<string, Array<[string, string[], Array<string | string[]>, boolean]>> = {
     JobSearchBar: [
       // typed texts, outcomes in order, special-character notice
       ['a match by the position', ['服务'], ['null', ['餐厅服务员']], false],
@@ -115,12 +101,7 @@ describe.each([
       ['a text of blanks', ['   '], ['null'], false],
       ['typed, then deleted', ['上', ''], ['null', ['餐厅服务员'], ''], false],
       ['special characters only', ['(('], ['null'], true],
-      [
-        'special characters removed before searching',
-        ['服务员!'],
-        ['null', ['餐厅服务员']],
-        true,
-      ],
+      ['special characters removed before searching', ['服务员!'], ['null', ['餐厅服务员']], true],
       ['a backslash', ['\\'], ['null'], false],
       ['kept signs that are pattern syntax', ['C|'], ['null'], false],
     ],
@@ -129,12 +110,7 @@ describe.each([
       ['a match by the school', ['浙江'], ['null', ['李娜']], false],
       ['a match by the age', ['45'], ['null', ['王强']], false],
       ['a match by pinyin', ['wangqiang'], ['null', ['王强']], false],
-      [
-        'two matches in order',
-        ['da'],
-        ['null', ['张伟', '李娜', '王强']],
-        false,
-      ],
+      ['two matches in order', ['da'], ['null', ['张伟', '李娜', '王强']], false],
       ['nothing found', ['博士'], ['null'], false],
       ['a text of blanks', ['  '], ['null'], false],
       ['typed, then deleted', ['李', ''], ['null', ['李娜'], ''], false],
@@ -191,9 +167,7 @@ describe.each([
 
   it('searches without rows and without a callback without failing', () => {
     const screen = render(<Bar />);
-    expect(() =>
-      fireEvent.changeText(screen.getByTestId(`${id}-input`), '上海'),
-    ).not.toThrow();
+    expect(() => fireEvent.changeText(screen.getByTestId(`${id}-input`), '上海')).not.toThrow();
   });
 });
 
@@ -205,31 +179,21 @@ describe('search bar looks', () => {
     ['ResumeSearchBar', ResumeSearchBar, 1, '搜索职位/公司'],
     ['ResumeSearchBar', ResumeSearchBar, 2, '搜索职位'],
     ['ResumeSearchBar', ResumeSearchBar, 0, '搜索'],
-  ] as const)(
-    '%s theme %p shows the placeholder %j',
-    (_name, Bar, theme, placeholder) => {
-      const screen = render(<Bar theme={theme} />);
-      const input = screen.getByPlaceholderText(placeholder);
-      expect(input.props.returnKeyType).toBe('search');
-      expect(input.props.autoFocus).toBeFalsy();
-    },
-  );
+  ] as const)('%s theme %p shows the placeholder %j', (_name, Bar, theme, placeholder) => {
+    const screen = render(<Bar theme={theme} />);
+    const input = screen.getByPlaceholderText(placeholder);
+    expect(input.props.returnKeyType).toBe('search');
+    expect(input.props.autoFocus).toBeFalsy();
+  });
 
   it.each([
     [1, 1, true],
     [1, true, true],
     [3, 1, false],
-  ] as const)(
-    'job bar theme %p with autoFocus %p focuses: %p',
-    (theme, autoFocus, focused) => {
-      const screen = render(
-        <JobSearchBar theme={theme} autoFocus={autoFocus} />,
-      );
-      expect(!!screen.getByTestId('job-search-bar-input').props.autoFocus).toBe(
-        focused,
-      );
-    },
-  );
+  ] as const)('job bar theme %p with autoFocus %p focuses: %p', (theme, autoFocus, focused) => {
+    const screen = render(<JobSearchBar theme={theme} autoFocus={autoFocus} />);
+    expect(!!screen.getByTestId('job-search-bar-input').props.autoFocus).toBe(focused);
+  });
 
   it('theme 2 is a button that opens the job search page without properties, no field, outside the tap guard', () => {
     jest.useFakeTimers();
@@ -263,10 +227,6 @@ describe('search bar looks', () => {
     act(() => ref.current!.searchResumes('女'));
     expect(outcomesOf(outcomes, 'personName')).toEqual(['null', ['李娜']]);
     act(() => ref.current!.searchResumes('复旦')); // educateFrom is not among them
-    expect(outcomesOf(outcomes, 'personName')).toEqual([
-      'null',
-      ['李娜'],
-      'null',
-    ]);
+    expect(outcomesOf(outcomes, 'personName')).toEqual(['null', ['李娜'], 'null']);
   });
 });

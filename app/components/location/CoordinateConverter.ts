@@ -11,10 +11,7 @@ export interface BdPoint {
 
 export class CoordinateConverter {
   /** GCJ-02 to BD-09; longitude first in, latitude first out. Not rounded. */
-  static gps_bgps(
-    longitude: number | string,
-    latitude: number | string,
-  ): BdPoint {
+  static gps_bgps(longitude: number | string, latitude: number | string): BdPoint {
     const x = Number(longitude);
     const y = Number(latitude);
     const z = Math.sqrt(x * x + y * y) + 0.00002 * Math.sin(y * K);

@@ -1,10 +1,4 @@
-import {
-  callNative,
-  rejectWith,
-  sendNative,
-  unsettled,
-  TarnPlatform,
-} from 'tarn-mobile';
+import {callNative, rejectWith, sendNative, unsettled, TarnPlatform} from 'tarn-mobile';
 import {settings} from '../../settings';
 import './TarnAmapModuleStandIn';
 

@@ -28,37 +28,19 @@ function outOfChina(lng: number, lat: number): boolean {
 
 /** Two-thirds of the sum of two sines, the shape of each periodic term of the shift. */
 function wave(ka: number, a: number, kb: number, b: number): number {
-  return (
-    ((ka * Math.sin(a * Math.PI) + kb * Math.sin(b * Math.PI)) * 2.0) / 3.0
-  );
+  return ((ka * Math.sin(a * Math.PI) + kb * Math.sin(b * Math.PI)) * 2.0) / 3.0;
 }
 
 function shiftLat(x: number, y: number): number {
-  let r =
-    -100.0 +
-    2.0 * x +
-    3.0 * y +
-    0.2 * y * y +
-    0.1 * x * y +
-    0.2 * Math.sqrt(Math.abs(x));
+  let r = -100.0 + 2.0 * x + 3.0 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x));
   r += wave(20.0, 6.0 * x, 20.0, 2.0 * x);
   r += wave(20.0, y, 40.0, y / 3.0);
-  r +=
-    ((160.0 * Math.sin((y / 12.0) * Math.PI) +
-      320 * Math.sin((y * Math.PI) / 30.0)) *
-      2.0) /
-    3.0;
+  r += ((160.0 * Math.sin((y / 12.0) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30.0)) * 2.0) / 3.0;
   return r;
 }
 
 function shiftLng(x: number, y: number): number {
-  let r =
-    300.0 +
-    x +
-    2.0 * y +
-    0.1 * x * x +
-    0.1 * x * y +
-    0.1 * Math.sqrt(Math.abs(x));
+  let r = 300.0 + x + 2.0 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x));
   r += wave(20.0, 6.0 * x, 20.0, 2.0 * x);
   r += wave(20.0, x, 40.0, x / 3.0);
   r += wave(150.0, x / 12.0, 300.0, x / 30.0);
@@ -83,10 +65,7 @@ export function wgsToGcj(lng: number, lat: number): {lng: number; lat: number} {
 
 function geolocation(): GeoApi | undefined {
   const nav = (globalThis as {navigator?: {geolocation?: GeoApi}}).navigator;
-  return nav?.geolocation &&
-    typeof nav.geolocation.getCurrentPosition === 'function'
-    ? nav.geolocation
-    : undefined;
+  return nav?.geolocation && typeof nav.geolocation.getCurrentPosition === 'function' ? nav.geolocation : undefined;
 }
 
 export const TarnAmapModuleStandIn = {
@@ -101,10 +80,7 @@ export const TarnAmapModuleStandIn = {
     }
     geo.getCurrentPosition(
       position => {
-        const {lng, lat} = wgsToGcj(
-          position.coords.longitude,
-          position.coords.latitude,
-        );
+        const {lng, lat} = wgsToGcj(position.coords.longitude, position.coords.latitude);
         callback(
           {code: '113201'},
           {

@@ -20,7 +20,12 @@ export class MainWebView extends Component {
   render() {
     return (
       <View testID="main-webview" style={styles.page}>
-        <WebView source={{uri: settings.devPageUrl}} javaScriptEnabled onLoad={this.onLoad} onMessage={this.onMessage} />
+        <WebView
+          source={{uri: settings.devPageUrl}}
+          javaScriptEnabled
+          onLoad={this.onLoad}
+          onMessage={this.onMessage}
+        />
       </View>
     );
   }

@@ -21,10 +21,7 @@ describe('values round-trip as JSON', () => {
     ['themePick', '2'],
     ['shouyeSettings', 'me'],
     ['firstLogin', {key: 'a2f5c0de-0000-4000-8000-000000000001'}],
-    [
-      'lastLocationInfo',
-      {lastCity: '杭州市', coordinate: {lat: 30.2741, lng: 120.1551}},
-    ],
+    ['lastLocationInfo', {lastCity: '杭州市', coordinate: {lat: 30.2741, lng: 120.1551}}],
     ['gestureOpen', {gestureOpen: false}],
     ['someList', [1, 'two', {three: 3}]],
     ['someNumber', 0],
@@ -45,9 +42,7 @@ describe('values round-trip as JSON', () => {
 
   it('reads an absent key as null, and removing it completes', async () => {
     await expect(LocalStore.getValueForKey('neverWritten')).resolves.toBeNull();
-    await expect(
-      LocalStore.removeValueForKey('neverWritten'),
-    ).resolves.toBeUndefined();
+    await expect(LocalStore.removeValueForKey('neverWritten')).resolves.toBeUndefined();
     await LocalStore.saveWithKeyValue('mainUrl', 'http://x/flexible');
     await LocalStore.removeValueForKey('mainUrl');
     await expect(LocalStore.getValueForKey('mainUrl')).resolves.toBeNull();
@@ -55,22 +50,20 @@ describe('values round-trip as JSON', () => {
 });
 
 describe('protected keys', () => {
-  it.each([
-    'loginInformation',
-    'gesture',
-    'tokenValue',
-    'tarn_ssoauth_login_record',
-  ])('%s stays out of the plain store', async key => {
-    await LocalStore.saveWithKeyValue(key, {secret: 'pw-1'});
-    expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    const kept = await Keychain.getGenericPassword({
-      service: 'lumaro.secure.' + key,
-    });
-    expect(kept && JSON.parse(kept.password)).toEqual({secret: 'pw-1'});
-    await LocalStore.removeValueForKey(key);
-    await expect(LocalStore.getValueForKey(key)).resolves.toBeNull();
-  });
+  it.each(['loginInformation', 'gesture', 'tokenValue', 'tarn_ssoauth_login_record'])(
+    '%s stays out of the plain store',
+    async key => {
+      await LocalStore.saveWithKeyValue(key, {secret: 'pw-1'});
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      const kept = await Keychain.getGenericPassword({
+        service: 'lumaro.secure.' + key,
+      });
+      expect(kept && JSON.parse(kept.password)).toEqual({secret: 'pw-1'});
+      await LocalStore.removeValueForKey(key);
+      await expect(LocalStore.getValueForKey(key)).resolves.toBeNull();
+    },
+  );
 
   it('a remembered account saved here is what the JSON client signs in with', async () => {
     const server = await startServer({port: 0, quiet: true});
@@ -82,13 +75,9 @@ describe('protected keys', () => {
         passWord: 'p%2B+x',
       });
       await Fetch.handleLogin();
-      const sent = server.app.requests.filter(
-        (r: any) => r.path === '/mobileapp/mlogin',
-      );
+      const sent = server.app.requests.filter((r: any) => r.path === '/mobileapp/mlogin');
       expect(sent).toHaveLength(1);
-      expect(
-        JSON.parse(new URLSearchParams(sent[0].body).get('req')!).params,
-      ).toEqual({
+      expect(JSON.parse(new URLSearchParams(sent[0].body).get('req')!).params).toEqual({
         userName: 'zhangwei',
         passWord: 'p%2B+x',
       });
@@ -111,21 +100,15 @@ describe('failures', () => {
   });
 
   it('a failed read answers no value and is logged without the key', async () => {
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockRejectedValueOnce(new Error('disk'));
-    await expect(
-      LocalStore.getValueForKey('themePick'),
-    ).resolves.toBeUndefined();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(LocalStore.getValueForKey('themePick')).resolves.toBeUndefined();
     expect(logs).toHaveLength(1);
     expect(logs[0]).not.toContain('themePick');
   });
 
   it('a stored text that is not JSON fails the read', async () => {
     await AsyncStorage.setItem('broken', '{not json');
-    await expect(LocalStore.getValueForKey('broken')).rejects.toBeInstanceOf(
-      SyntaxError,
-    );
+    await expect(LocalStore.getValueForKey('broken')).rejects.toBeInstanceOf(SyntaxError);
   });
 });
 
@@ -135,18 +118,12 @@ describe('mergeArrayWithKeyValue', () => {
     await expect(LocalStore.getValueForKey('accounts')).resolves.toEqual(['a']);
     await LocalStore.saveWithKeyValue('accounts', ['b', 'c']);
     await LocalStore.mergeArrayWithKeyValue('accounts', 'a');
-    await expect(LocalStore.getValueForKey('accounts')).resolves.toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    await expect(LocalStore.getValueForKey('accounts')).resolves.toEqual(['a', 'b', 'c']);
   });
 
   it('fails on a value that is not a list and stores nothing', async () => {
     await LocalStore.saveWithKeyValue('accounts', {not: 'a list'});
-    await expect(
-      LocalStore.mergeArrayWithKeyValue('accounts', 'a'),
-    ).rejects.toThrow();
+    await expect(LocalStore.mergeArrayWithKeyValue('accounts', 'a')).rejects.toThrow();
     await expect(LocalStore.getValueForKey('accounts')).resolves.toEqual({
       not: 'a list',
     });

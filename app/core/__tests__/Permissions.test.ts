@@ -9,14 +9,19 @@ describe('Permissions', () => {
     NativeStandIns.script('PermissionsAndroid', 'requestPermission', () => Promise.resolve('never_ask_again'));
     await expect(Permissions.check(AndroidPermission.ACCESS_FINE_LOCATION)).resolves.toBe(true);
     await expect(Permissions.request(AndroidPermission.ACCESS_FINE_LOCATION)).resolves.toBe('never_ask_again');
-    expect(NativeStandIns.calls('PermissionsAndroid', 'checkPermission').map(c => c.args[0])).toEqual(['android.permission.ACCESS_FINE_LOCATION']);
+    expect(NativeStandIns.calls('PermissionsAndroid', 'checkPermission').map(c => c.args[0])).toEqual([
+      'android.permission.ACCESS_FINE_LOCATION',
+    ]);
   });
 
   it.each([
     ['a module that rejects', () => Promise.reject(new Error('no activity'))],
-    ['a module that throws', () => {
-      throw new Error('gone');
-    }],
+    [
+      'a module that throws',
+      () => {
+        throw new Error('gone');
+      },
+    ],
     ['an unknown answer', () => Promise.resolve('maybe')],
   ])('counts %s as not granted', async (_name, behaviour) => {
     NativeStandIns.script('PermissionsAndroid', 'checkPermission', behaviour as any);

@@ -38,9 +38,7 @@ beforeEach(async () => {
   server.app.records.pushRegistrations.length = 0;
   await AsyncStorage.clear();
   NativeStandIns.reset();
-  NativeStandIns.script(PUSH_MODULE, 'initPush', () =>
-    Promise.resolve({token, channels: 'xiaomi'}),
-  );
+  NativeStandIns.script(PUSH_MODULE, 'initPush', () => Promise.resolve({token, channels: 'xiaomi'}));
   // a signed-in session of the demo account, as the form login would leave it
   const id = 'test-session-' + Math.random().toString(16).slice(2);
   sessions.set(id, {id, userId});
@@ -64,18 +62,12 @@ afterEach(() => {
 const pushRequests = (): [string, any][] =>
   server.app.requests
     .filter((r: any) => r.path.startsWith('/messagepush'))
-    .map((r: any) => [
-      r.path,
-      JSON.parse(new URLSearchParams(r.body).get('req')!),
-    ]);
+    .map((r: any) => [r.path, JSON.parse(new URLSearchParams(r.body).get('req')!)]);
 
 describe('registerTarnPush', () => {
   it('resets the badge, unregisters, then registers for the signed-in user and stores the token', async () => {
     await PushRegistration.registerTarnPush();
-    expect(NativeStandIns.calls(PUSH_MODULE).map(c => c.method)).toEqual([
-      'resetBadge',
-      'initPush',
-    ]);
+    expect(NativeStandIns.calls(PUSH_MODULE).map(c => c.method)).toEqual(['resetBadge', 'initPush']);
     expect(pushRequests()).toEqual([
       ['/messagepush//unregister', {params: {token}}],
       [
@@ -93,15 +85,9 @@ describe('registerTarnPush', () => {
     expect(server.app.records.pushRegistrations).toEqual([
       {userId, channelName: 'xiaomi', channelCode: 'xiaomiandroid', token},
     ]);
-    await expect(AsyncStorage.getItem('token')).resolves.toBe(
-      JSON.stringify(token),
-    );
+    await expect(AsyncStorage.getItem('token')).resolves.toBe(JSON.stringify(token));
     expect(logs).toEqual(
-      expect.arrayContaining([
-        '渠道xiaomi',
-        'PushMessage删除推送对象失败！',
-        'PushMessage新增推送对象成功！',
-      ]),
+      expect.arrayContaining(['渠道xiaomi', 'PushMessage删除推送对象失败！', 'PushMessage新增推送对象成功！']),
     );
     expect(logs.join('\n')).not.toContain(token);
   });
@@ -126,37 +112,24 @@ describe('registerTarnPush', () => {
 
   it.each([
     ['rcode "0" (another user\'s id)', {}],
-    [
-      'rcode 1 as a number',
-      {kind: 'status', status: 200, body: '{"result":{"rcode":1}}'},
-    ],
-  ])(
-    'a register answer with %s leaves the stored token as it was',
-    async (_name, fault) => {
-      await AsyncStorage.setItem('token', JSON.stringify('older-token'));
-      if ('kind' in fault) {
-        server.app.faults.push({path: '/messagepush/register', ...fault});
-      } else {
-        UserInfo.initUserInfoWithDict({
-          loginSet: {result: {rdata: {loginUserInfo: {userId: 'other-user'}}}},
-        });
-      }
-      await PushRegistration.registerTarnPush();
-      expect(pushRequests().map(r => r[0])).toEqual([
-        '/messagepush//unregister',
-        '/messagepush//register',
-      ]);
-      await expect(AsyncStorage.getItem('token')).resolves.toBe(
-        JSON.stringify('older-token'),
-      );
-      expect(logs).toContain('PushMessage新增推送对象失败！');
-    },
-  );
+    ['rcode 1 as a number', {kind: 'status', status: 200, body: '{"result":{"rcode":1}}'}],
+  ])('a register answer with %s leaves the stored token as it was', async (_name, fault) => {
+    await AsyncStorage.setItem('token', JSON.stringify('older-token'));
+    if ('kind' in fault) {
+      server.app.faults.push({path: '/messagepush/register', ...fault});
+    } else {
+      UserInfo.initUserInfoWithDict({
+        loginSet: {result: {rdata: {loginUserInfo: {userId: 'other-user'}}}},
+      });
+    }
+    await PushRegistration.registerTarnPush();
+    expect(pushRequests().map(r => r[0])).toEqual(['/messagepush//unregister', '/messagepush//register']);
+    await expect(AsyncStorage.getItem('token')).resolves.toBe(JSON.stringify('older-token'));
+    expect(logs).toContain('PushMessage新增推送对象失败！');
+  });
 
   it('settles without failing when the token cannot be stored', async () => {
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(PushRegistration.registerTarnPush()).resolves.toBeUndefined();
     expect(server.app.records.pushRegistrations).toHaveLength(1);
     await expect(AsyncStorage.getItem('token')).resolves.toBeNull();
@@ -166,16 +139,8 @@ describe('registerTarnPush', () => {
 
   it.each([
     ['a 404 page ends the registration silently', {kind: 'notfound'}, null],
-    [
-      'a dropped connection shows the network notice',
-      {kind: 'drop'},
-      '网络异常、请稍后再试',
-    ],
-    [
-      'an HTML page shows the session notice',
-      {kind: 'html'},
-      '登录信息失效,重新登录',
-    ],
+    ['a dropped connection shows the network notice', {kind: 'drop'}, '网络异常、请稍后再试'],
+    ['an HTML page shows the session notice', {kind: 'html'}, '登录信息失效,重新登录'],
   ])('on unregister, %s', async (_name, fault, notice) => {
     server.app.faults.push({path: '/messagepush/unregister', ...fault});
     await PushRegistration.registerTarnPush();
@@ -185,12 +150,8 @@ describe('registerTarnPush', () => {
   });
 
   it('shows the failure text in an alert and sends nothing when the channel cannot start', async () => {
-    const alert = jest
-      .spyOn(Alert, 'alert')
-      .mockImplementation(() => undefined);
-    NativeStandIns.script(PUSH_MODULE, 'initPush', () =>
-      Promise.reject(new Error('推送通道启动失败')),
-    );
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    NativeStandIns.script(PUSH_MODULE, 'initPush', () => Promise.reject(new Error('推送通道启动失败')));
     await PushRegistration.registerTarnPush();
     expect(alert).toHaveBeenCalledWith('推送通道启动失败');
     expect(pushRequests()).toEqual([]);
@@ -199,9 +160,7 @@ describe('registerTarnPush', () => {
   it('listens for pass-through messages without logging what they say', async () => {
     await PushRegistration.registerTarnPush();
     logs.length = 0;
-    deliverStandInPushMessage(
-      '{"title":"合同待签","idcard":"330106199503142715"}',
-    );
+    deliverStandInPushMessage('{"title":"合同待签","idcard":"330106199503142715"}');
     expect(logs.length).toBeGreaterThan(0);
     expect(logs.every(l => l.startsWith('输出透传消息：'))).toBe(true);
     expect(logs.join()).not.toContain('330106');

@@ -25,18 +25,10 @@ beforeAll(async () => {
       },
     }),
   );
-  app.post('/t/form/zero', (ctx: any) =>
-    ctx.json({result: {rcode: '0', rmsg: '用户名或密码错误'}}),
-  );
-  app.post('/t/form/html', (ctx: any) =>
-    ctx.text('<html><body>请登录</body></html>', 200, 'text/html'),
-  );
+  app.post('/t/form/zero', (ctx: any) => ctx.json({result: {rcode: '0', rmsg: '用户名或密码错误'}}));
+  app.post('/t/form/html', (ctx: any) => ctx.text('<html><body>请登录</body></html>', 200, 'text/html'));
   app.post('/t/form/500page', (ctx: any) =>
-    ctx.text(
-      '<html><body>HTTP Status 500 – Internal Server Error</body></html>',
-      500,
-      'text/html',
-    ),
+    ctx.text('<html><body>HTTP Status 500 – Internal Server Error</body></html>', 500, 'text/html'),
   );
   app.any('/t/json/*', (ctx: any) => {
     const code = Number(ctx.params.rest);
@@ -78,18 +70,12 @@ afterEach(() => {
 });
 
 const lastRequest = () => server.app.requests[server.app.requests.length - 1];
-const sentRecord = (request: any) =>
-  JSON.parse(new URLSearchParams(request.body).get('req')!);
+const sentRecord = (request: any) => JSON.parse(new URLSearchParams(request.body).get('req')!);
 
 /** Sends one form request and collects every callback call. */
 async function send(path: string, record: unknown = {params: {}}) {
   const calls: FormAnswer[] = [];
-  await RequestClient.sendRequest(
-    server.api + '/t/form',
-    path,
-    record,
-    answer => calls.push(answer),
-  );
+  await RequestClient.sendRequest(server.api + '/t/form', path, record, answer => calls.push(answer));
   return calls;
 }
 
@@ -100,9 +86,7 @@ describe('form requests', () => {
     const request = lastRequest();
     expect(request.method).toBe('POST');
     expect(request.contentType).toBe('application/x-www-form-urlencoded');
-    expect(request.body).toBe(
-      'req=' + encodeURIComponent(jsonToString(record)),
-    );
+    expect(request.body).toBe('req=' + encodeURIComponent(jsonToString(record)));
     expect(sentRecord(request)).toEqual(record);
   });
 
@@ -118,64 +102,44 @@ describe('form requests', () => {
         },
       },
     ],
-    [
-      'a reply with rcode "0", unchanged',
-      'zero',
-      {result: {rcode: '0', rmsg: '用户名或密码错误'}},
-    ],
-  ])(
-    'hands the callback %s, once, and logs only address and rcode',
-    async (_name, path, reply) => {
-      const calls = await send(path, {params: {passWord: 'pw-secret'}});
-      expect(calls).toEqual([reply]);
-      expect(toast).not.toHaveBeenCalled();
-      expect(logs).toEqual([
-        '表单请求:' +
-          server.api +
-          '/t/form/' +
-          path +
-          ' rcode:' +
-          reply.result.rcode,
-      ]);
-      expect(logs.join()).not.toMatch(new RegExp(idNumber + '|pw-secret|rmsg'));
-    },
-  );
+    ['a reply with rcode "0", unchanged', 'zero', {result: {rcode: '0', rmsg: '用户名或密码错误'}}],
+  ])('hands the callback %s, once, and logs only address and rcode', async (_name, path, reply) => {
+    const calls = await send(path, {params: {passWord: 'pw-secret'}});
+    expect(calls).toEqual([reply]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(logs).toEqual(['表单请求:' + server.api + '/t/form/' + path + ' rcode:' + reply.result.rcode]);
+    expect(logs.join()).not.toMatch(new RegExp(idNumber + '|pw-secret|rmsg'));
+  });
 
   it.each([
     ["no route (the server's 404 page)", '/t/form/none', undefined],
     ['a scripted 404 page', '/t/form/ok', {kind: 'notfound'}],
-  ])(
-    'gives 10 for a "HTTP Status 404" page: %s',
-    async (_name, path, fault) => {
-      if (fault) {
-        server.app.faults.push({path, ...fault});
-      }
-      const calls = await send(path.slice('/t/form/'.length));
-      expect(calls).toEqual([FORM_NOT_FOUND]);
-      expect(toast).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  ])('gives 10 for a "HTTP Status 404" page: %s', async (_name, path, fault) => {
+    if (fault) {
+      server.app.faults.push({path, ...fault});
+    }
+    const calls = await send(path.slice('/t/form/'.length));
+    expect(calls).toEqual([FORM_NOT_FOUND]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['a login page', 'html', undefined],
     ['a 500 error page', '500page', undefined],
     ['a scripted HTML reply', 'ok', {kind: 'html'}],
     ['an empty 502', 'ok', {kind: 'status', status: 502, body: ''}],
-  ])(
-    'on %s shows "登录信息失效,重新登录" and resets to Login, without the callback',
-    async (_n, path, fault) => {
-      if (fault) {
-        server.app.faults.push({path: '/t/form/' + path, ...fault});
-      }
-      const calls = await send(path);
-      expect(calls).toEqual([]);
-      expect(toast).toHaveBeenCalledWith('登录信息失效,重新登录', {
-        position: -80,
-      });
-      expect(open).toHaveBeenCalledWith('Login', {type: 'reset'});
-    },
-  );
+  ])('on %s shows "登录信息失效,重新登录" and resets to Login, without the callback', async (_n, path, fault) => {
+    if (fault) {
+      server.app.faults.push({path: '/t/form/' + path, ...fault});
+    }
+    const calls = await send(path);
+    expect(calls).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('登录信息失效,重新登录', {
+      position: -80,
+    });
+    expect(open).toHaveBeenCalledWith('Login', {type: 'reset'});
+  });
 
   it('shows "网络异常、请稍后再试" when the connection drops, without the callback or a reset', async () => {
     server.app.faults.push({path: '/t/form/ok', kind: 'drop'});
@@ -187,12 +151,7 @@ describe('form requests', () => {
 
   it('shows the network notice when nothing listens at the address', async () => {
     const calls: FormAnswer[] = [];
-    await RequestClient.sendRequest(
-      'http://127.0.0.1:1/flexible/x',
-      'y',
-      {},
-      a => calls.push(a),
-    );
+    await RequestClient.sendRequest('http://127.0.0.1:1/flexible/x', 'y', {}, a => calls.push(a));
     expect(calls).toEqual([]);
     expect(toast).toHaveBeenCalledWith('网络异常、请稍后再试', {position: -80});
   });
@@ -204,9 +163,7 @@ describe('form requests', () => {
     server.app.faults.push({path: '/t/form/ok', kind: 'html'});
     const calls: FormAnswer[] = [];
     await expect(
-      RequestClient.sendRequest(server.api + '/t/form', 'ok', {}, a =>
-        calls.push(a),
-      ),
+      RequestClient.sendRequest(server.api + '/t/form', 'ok', {}, a => calls.push(a)),
     ).resolves.toBeUndefined();
     expect(calls).toEqual([]);
   });
@@ -237,11 +194,7 @@ describe('ApiService addresses', () => {
     ['addUploadFile', '/mobileoafile//addUploadFile', ''],
     ['getdone', '/mobileworkflow//getdone', ''],
     ['getAppVersion', '/appVersion//getAppVersion', ''],
-    [
-      'getrequestlist',
-      '/budget/v1/mExpensesApplyList',
-      '?page=1&rows=10/ws/oa-publish_getContentMapList',
-    ],
+    ['getrequestlist', '/budget/v1/mExpensesApplyList', '?page=1&rows=10/ws/oa-publish_getContentMapList'],
     [
       'basicResume',
       '/qyqymanager',
@@ -322,10 +275,7 @@ describe('ApiService addresses', () => {
     ['/messagepush/', ['register', 'unregister']],
     ['/appVersion/', ['getAppVersion']],
     ['/budget/v1/mExpensesApplyList?page=1&rows=10', ['getrequestlist']],
-    [
-      '/qyqymanager?nd=1544253992055&_search=false&rows=10&page=1&sidx=&sord=&cond=%7B%7D',
-      ['basicResume'],
-    ],
+    ['/qyqymanager?nd=1544253992055&_search=false&rows=10&page=1&sidx=&sord=&cond=%7B%7D', ['basicResume']],
   ];
   const METHOD_NAMES: Record<string, string> = {
     Differlogin: 'mobilecheckloginUser',
@@ -360,9 +310,7 @@ describe('ApiService addresses', () => {
     );
     expect(operations).toHaveLength(57);
     expect(Object.keys(ApiMethodNames)).toHaveLength(57);
-    expect(ApiMethodNames.M_Suspendprocessinstancesbyid).toBe(
-      'suspendProcessInstancesById',
-    );
+    expect(ApiMethodNames.M_Suspendprocessinstancesbyid).toBe('suspendProcessInstancesById');
   });
 
   it('names every method by the rule, but for the listed exceptions, in the server table order', () => {
@@ -433,25 +381,17 @@ describe('ApiService addresses', () => {
       M_Suspendprocessinstancesbyid: 'suspendProcessInstancesById',
       M_GetDone: 'getdone',
     };
-    const byRule = (name: string) =>
-      name.charAt(2).toLowerCase() + name.slice(3);
+    const byRule = (name: string) => name.charAt(2).toLowerCase() + name.slice(3);
     expect(Object.keys(ApiMethodNames)).toEqual(order);
     for (const name of order) {
-      expect([name, (ApiMethodNames as any)[name]]).toEqual([
-        name,
-        exceptions[name] ?? byRule(name),
-      ]);
+      expect([name, (ApiMethodNames as any)[name]]).toEqual([name, exceptions[name] ?? byRule(name)]);
     }
   });
 
   it('downLoadFile sends nothing and hands back the download address', () => {
     const addresses: string[] = [];
-    ApiService.downLoadFile({params: {filePath: '2027/01/a.pdf'}}, a =>
-      addresses.push(a),
-    );
-    expect(addresses).toEqual([
-      server.api + '/iframefile/vexodirprocess/download/2027/01/a.pdf',
-    ]);
+    ApiService.downLoadFile({params: {filePath: '2027/01/a.pdf'}}, a => addresses.push(a));
+    expect(addresses).toEqual([server.api + '/iframefile/vexodirprocess/download/2027/01/a.pdf']);
     expect(server.app.requests).toHaveLength(0);
   });
 });
@@ -462,18 +402,12 @@ describe('request encoder', () => {
 
   it('login sends exactly {params} when keys are off, and adds the pair beside params when on', async () => {
     settings.needKey = false;
-    await ApiService.login(
-      {params: {userName: 'zhangwei', passWord: 'x'}},
-      () => undefined,
-    );
+    await ApiService.login({params: {userName: 'zhangwei', passWord: 'x'}}, () => undefined);
     expect(sentRecord(lastRequest())).toEqual({
       params: {userName: 'zhangwei', passWord: 'x'},
     });
     Object.assign(settings, {needKey: true, appKey: keyA, masterSecret: keyB});
-    await ApiService.login(
-      {params: {userName: 'zhangwei', passWord: 'x'}},
-      () => undefined,
-    );
+    await ApiService.login({params: {userName: 'zhangwei', passWord: 'x'}}, () => undefined);
     expect(sentRecord(lastRequest())).toEqual({
       params: {userName: 'zhangwei', passWord: 'x'},
       appKey: keyA,
@@ -484,16 +418,10 @@ describe('request encoder', () => {
   it('getattachfiles adds the signed-in name and password at the top level when keys are on', async () => {
     UserInfo.userInfo = {params: {userName: 'zhangwei', passWord: 'pw+1'}};
     settings.needKey = false;
-    await ApiService.getattachfiles(
-      {params: {businessKey: 'k1'}},
-      () => undefined,
-    );
+    await ApiService.getattachfiles({params: {businessKey: 'k1'}}, () => undefined);
     expect(sentRecord(lastRequest())).toEqual({params: {businessKey: 'k1'}});
     Object.assign(settings, {needKey: true, appKey: keyA, masterSecret: keyB});
-    await ApiService.getattachfiles(
-      {params: {businessKey: 'k1'}},
-      () => undefined,
-    );
+    await ApiService.getattachfiles({params: {businessKey: 'k1'}}, () => undefined);
     expect(sentRecord(lastRequest())).toEqual({
       params: {businessKey: 'k1'},
       un: 'zhangwei',
@@ -507,11 +435,7 @@ describe('request encoder', () => {
     settings.needKey = true;
     const record = {params: {}};
     expect(RequestEncoder.fillEncodeData(record)).toBe(record);
-    expect(Object.keys(record).sort()).toEqual([
-      'appKey',
-      'masterSecret',
-      'params',
-    ]);
+    expect(Object.keys(record).sort()).toEqual(['appKey', 'masterSecret', 'params']);
   });
 });
 
@@ -521,14 +445,11 @@ describe('JSON requests of the form layer', () => {
     [{a: true, r: {p: 1, q: 2}}, '?a=true&r=1&r=2&'],
     [{}, '?'],
     [undefined, ''],
-  ])(
-    'getJson with %j asks for the address followed by "%s"',
-    async (query, tail) => {
-      const spy = jest.spyOn(globalThis, 'fetch');
-      await RequestClient.getJson('/t/json/200', query);
-      expect(spy.mock.calls[0][0]).toBe(server.api + '/t/json/200' + tail);
-    },
-  );
+  ])('getJson with %j asks for the address followed by "%s"', async (query, tail) => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await RequestClient.getJson('/t/json/200', query);
+    expect(spy.mock.calls[0][0]).toBe(server.api + '/t/json/200' + tail);
+  });
 
   it.each([
     [401, '权限失效'],
@@ -541,9 +462,7 @@ describe('JSON requests of the form layer', () => {
       status,
       description,
     });
-    expect(logs).toContain(
-      'GET_JSON:/t/json/' + status + '请求失败================================',
-    );
+    expect(logs).toContain('GET_JSON:/t/json/' + status + '请求失败================================');
   });
 
   it('adds the bearer header only when there is an access token', async () => {
@@ -557,22 +476,11 @@ describe('JSON requests of the form layer', () => {
 
   it('sendRequests posts plain JSON and drops failures silently', async () => {
     const calls: unknown[] = [];
-    await RequestClient.sendRequests(
-      server.api + '/t/json',
-      '200',
-      {params: {a: '+&'}},
-      a => calls.push(a),
-    );
-    expect(calls).toEqual([
-      {method: 'POST', authorization: null, body: '{"params":{"a":"+&"}}'},
-    ]);
+    await RequestClient.sendRequests(server.api + '/t/json', '200', {params: {a: '+&'}}, a => calls.push(a));
+    expect(calls).toEqual([{method: 'POST', authorization: null, body: '{"params":{"a":"+&"}}'}]);
     server.app.faults.push({path: '/t/json/200', kind: 'drop'});
-    await RequestClient.sendRequests(server.api + '/t/json', '200', {}, a =>
-      calls.push(a),
-    );
-    await RequestClient.sendRequests(server.api + '/t/form', 'html', {}, a =>
-      calls.push(a),
-    );
+    await RequestClient.sendRequests(server.api + '/t/json', '200', {}, a => calls.push(a));
+    await RequestClient.sendRequests(server.api + '/t/form', 'html', {}, a => calls.push(a));
     expect(calls).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
   });

@@ -32,24 +32,18 @@ it('is built once, while the module loads, and stays the same object', () => {
 function topNames(state: AppState): string {
   const {organization} = state.TarnAddressBook;
   const ids = organization.get('orgTree').get('-1')!.get('childOrg');
-  return (
-    ids.map(id => organization.get('organizations').get(id)?.name).join('、') ||
-    '无'
-  );
+  return ids.map(id => organization.get('organizations').get(id)?.name).join('、') || '无';
 }
 
-const Tops = connect((state: AppState) => ({names: topNames(state)}))(
-  ({names}: {names: string}) => <Text testID="tops">{names}</Text>,
-);
+const Tops = connect((state: AppState) => ({names: topNames(state)}))(({names}: {names: string}) => (
+  <Text testID="tops">{names}</Text>
+));
 
 it('redraws a bound screen when a loading action lands in the store', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest
     .spyOn(ContactsApi, 'getTopOrganization')
-    .mockResolvedValue([
-      org('1', '鹿码数字科技集团'),
-      org('2', '鹿码（上海）人力服务有限公司'),
-    ]);
+    .mockResolvedValue([org('1', '鹿码数字科技集团'), org('2', '鹿码（上海）人力服务有限公司')]);
   const {appStore} = require('../appStore');
   render(
     <Provider store={appStore}>
@@ -60,7 +54,5 @@ it('redraws a bound screen when a loading action lands in the store', async () =
   await act(async () => {
     appStore.dispatch(TarnABOrganizationActions.initOrganization());
   });
-  expect(screen.getByTestId('tops').props.children).toBe(
-    '鹿码数字科技集团、鹿码（上海）人力服务有限公司',
-  );
+  expect(screen.getByTestId('tops').props.children).toBe('鹿码数字科技集团、鹿码（上海）人力服务有限公司');
 });

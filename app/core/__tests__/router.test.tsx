@@ -20,7 +20,12 @@ function testScreen(key: string) {
 }
 
 const keys = ['Login', 'authcodeLogin', 'TabBar', 'A', 'B', 'C'];
-const children: SceneDef[] = keys.map(key => ({key, component: testScreen(key), title: `${key}-title`, hideNavBar: key !== 'B'}));
+const children: SceneDef[] = keys.map(key => ({
+  key,
+  component: testScreen(key),
+  title: `${key}-title`,
+  hideNavBar: key !== 'B',
+}));
 const table = {key: 'root' as const, children};
 
 function pressBack() {

@@ -20,10 +20,26 @@ describe('scene table', () => {
   it('shows the router bar on exactly the twenty scenes that ask for it', () => {
     const shown = children.filter(s => !s.hideNavBar).map(s => s.key);
     expect(shown).toEqual([
-      'MessageFragment', 'ChangePassword', 'ContactsFragment', 'ImageZoom', 'ImageView',
-      'GestureOpenFragment', 'FingureUnlock', 'Ewm', 'Ipmodify', 'ApplicationManage',
-      'Mycontact', 'Newclass', 'ContactsNative', 'MyCollection', 'PelContact',
-      'kaoqinContent', 'AddUser', 'PersonSettings', 'JobSearch', 'ContactFj',
+      'MessageFragment',
+      'ChangePassword',
+      'ContactsFragment',
+      'ImageZoom',
+      'ImageView',
+      'GestureOpenFragment',
+      'FingureUnlock',
+      'Ewm',
+      'Ipmodify',
+      'ApplicationManage',
+      'Mycontact',
+      'Newclass',
+      'ContactsNative',
+      'MyCollection',
+      'PelContact',
+      'kaoqinContent',
+      'AddUser',
+      'PersonSettings',
+      'JobSearch',
+      'ContactFj',
     ]);
   });
 

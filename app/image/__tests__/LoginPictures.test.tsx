@@ -5,12 +5,12 @@ import {GuidePicture, IdentityCard, Logo, WelcomePicture} from '../LoginPictures
 
 /** The gradient ids drawn and the ids the fills point at. */
 function gradientUse(tree: ReturnType<typeof render>) {
-  const ids = tree.UNSAFE_root
-    .findAll(node => typeof node.props.id === 'string' && node.props.x1 !== undefined)
-    .map(node => node.props.id as string);
-  const fills = tree.UNSAFE_root
-    .findAll(node => typeof node.props.fill === 'string' && node.props.fill.startsWith('url(#'))
-    .map(node => node.props.fill as string);
+  const ids = tree.UNSAFE_root.findAll(node => typeof node.props.id === 'string' && node.props.x1 !== undefined).map(
+    node => node.props.id as string,
+  );
+  const fills = tree.UNSAFE_root.findAll(
+    node => typeof node.props.fill === 'string' && node.props.fill.startsWith('url(#'),
+  ).map(node => node.props.fill as string);
   return {ids: [...new Set(ids)], fills: [...new Set(fills)]};
 }
 

@@ -24,11 +24,7 @@ export function TagLine({tags, testID}: {tags: RowTag[]; testID: string}) {
           key={`${i}-${item.text}`}
           style={[
             styles.tag,
-            item.width === 'quarter'
-              ? styles.quarter
-              : item.width === 'sixth'
-              ? styles.sixth
-              : null,
+            item.width === 'quarter' ? styles.quarter : item.width === 'sixth' ? styles.sixth : null,
           ]}>
           <Text style={[styles.tagText, {fontSize: size}]} numberOfLines={1}>
             {item.text}
@@ -81,15 +77,7 @@ export function RowPay({testID, text}: {testID: string; text: string | null}) {
 }
 
 /** Province, city and area as small grey words; the gap sits on the given side. */
-export function PlaceLine({
-  testID,
-  parts,
-  gap,
-}: {
-  testID: string;
-  parts: string[];
-  gap: 'left' | 'right';
-}) {
+export function PlaceLine({testID, parts, gap}: {testID: string; parts: string[]; gap: 'left' | 'right'}) {
   if (parts.length === 0) {
     return null;
   }
@@ -99,11 +87,7 @@ export function PlaceLine({
       {parts.map((part, i) => (
         <Text
           key={`${i}-${part}`}
-          style={[
-            styles.placeText,
-            gap === 'left' ? styles.gapLeft : styles.gapRight,
-            {fontSize: size},
-          ]}>
+          style={[styles.placeText, gap === 'left' ? styles.gapLeft : styles.gapRight, {fontSize: size}]}>
           {part}
         </Text>
       ))}
@@ -117,24 +101,14 @@ export function CompanyText({testID, name}: {testID: string; name: unknown}) {
     return null;
   }
   return (
-    <Text
-      testID={testID}
-      style={[styles.company, {fontSize: baseFont() - 3}]}
-      numberOfLines={1}
-      ellipsizeMode="tail">
+    <Text testID={testID} style={[styles.company, {fontSize: baseFont() - 3}]} numberOfLines={1} ellipsizeMode="tail">
       {String(name)}
     </Text>
   );
 }
 
 /** The publication date, small and grey; nothing without one. */
-export function DateText({
-  testID,
-  text,
-}: {
-  testID: string;
-  text: string | null;
-}) {
+export function DateText({testID, text}: {testID: string; text: string | null}) {
   if (text === null) {
     return null;
   }
@@ -154,13 +128,7 @@ export const rowStyles = StyleSheet.create({
 });
 
 /** The menu icon over the carousel, with its red dot while notices are unread. */
-export function MenuIcon({
-  onPress,
-  unread,
-}: {
-  onPress: () => void;
-  unread: boolean;
-}) {
+export function MenuIcon({onPress, unread}: {onPress: () => void; unread: boolean}) {
   return (
     <TouchableOpacity testID="home-menu" style={styles.menu} onPress={onPress}>
       <VectorIcon name="android-menu" size={24} color="#ffffff" />
@@ -197,9 +165,7 @@ export function TileBand({tiles}: {tiles: TileSpec[]}) {
               </View>
             ) : null}
           </View>
-          <Text style={[styles.caption, {fontSize: size - 1}]}>
-            {tile.caption}
-          </Text>
+          <Text style={[styles.caption, {fontSize: size - 1}]}>{tile.caption}</Text>
         </TouchableOpacity>
       ))}
     </View>
@@ -207,42 +173,21 @@ export function TileBand({tiles}: {tiles: TileSpec[]}) {
 }
 
 /** The 筛选 entry at the right of a strip: blue while a filter is set. */
-export function FilterEntry({
-  testID,
-  chosen,
-  onPress,
-}: {
-  testID: string;
-  chosen: boolean;
-  onPress: () => void;
-}) {
+export function FilterEntry({testID, chosen, onPress}: {testID: string; chosen: boolean; onPress: () => void}) {
   const color = chosen ? '#287ce0' : '#8d8d8d';
   return (
     <TouchableOpacity testID={testID} style={styles.filter} onPress={onPress}>
       <Text style={{fontSize: baseFont() - 2, color}}>筛选</Text>
-      <VectorIcon
-        name="chevron_down"
-        size={10}
-        color={color}
-        style={styles.chevron}
-      />
+      <VectorIcon name="chevron_down" size={10} color={color} style={styles.chevron} />
     </TouchableOpacity>
   );
 }
 
 /** The top block of a header: the carousel with the search row laid over it. */
-export function TopBlock({
-  carousel,
-  children,
-}: {
-  carousel?: React.ReactNode;
-  children: React.ReactNode;
-}) {
+export function TopBlock({carousel, children}: {carousel?: React.ReactNode; children: React.ReactNode}) {
   return (
     <View style={styles.top}>
-      <View style={StyleSheet.absoluteFill}>
-        {carousel ?? <View style={styles.banner} />}
-      </View>
+      <View style={StyleSheet.absoluteFill}>{carousel ?? <View style={styles.banner} />}</View>
       <View style={styles.searchRow}>{children}</View>
     </View>
   );

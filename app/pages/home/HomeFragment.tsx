@@ -521,11 +521,7 @@ export class HomeFragment extends Component<Props, State> {
     });
   };
 
-  handleCondition = (
-    record: JobConditionRecord,
-    lists: JobConditionLists,
-    {flag}: ConditionFlag,
-  ): void => {
+  handleCondition = (record: JobConditionRecord, lists: JobConditionLists, {flag}: ConditionFlag): void => {
     const next = jobConditionFromFilter(record, loginInfo().userId, this.state.selectedCity);
     this.update({ifhadChoose: flag, selectedContionJob: lists, resultCon: next});
     if (this.state.gwTab === 'tj') {
@@ -543,11 +539,7 @@ export class HomeFragment extends Component<Props, State> {
   };
 
   /** The filter's kept record itself becomes the page's record. */
-  handleConditionResume = (
-    record: ResumeConditionRecord,
-    lists: ResumeConditionLists,
-    {flag}: ConditionFlag,
-  ): void => {
+  handleConditionResume = (record: ResumeConditionRecord, lists: ResumeConditionLists, {flag}: ConditionFlag): void => {
     this.update({ifhadChoose: flag, selectedContionResume: lists, resumeCon: record});
     this.getResumeList(1, this.resumeRecord(record), true);
   };
@@ -744,9 +736,7 @@ export class HomeFragment extends Component<Props, State> {
         maxToRenderPerBatch={10}
         windowSize={11}
         removeClippedSubviews={TarnPlatform.isAndroid}
-        refreshControl={
-          <RefreshControl refreshing={this.state.isRefreshing} onRefresh={onRefresh} title="加载中..." />
-        }
+        refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={onRefresh} title="加载中..." />}
       />
     );
   }

@@ -546,7 +546,9 @@ export class JobInform extends Component<JobInformProps, State> {
   daohang(destination: string): void {
     const place = this.state.place;
     const from = place ? `&slat=${place.lat}&slon=${place.lng}&sname=${encodeURIComponent(place.address)}` : '';
-    const url = `amapuri://route/plan/?sourceApplication=lumaro${from}&dname=${encodeURIComponent(destination)}&dev=0&t=0`;
+    const url = `amapuri://route/plan/?sourceApplication=lumaro${from}&dname=${encodeURIComponent(
+      destination,
+    )}&dev=0&t=0`;
     Linking.openURL(url).catch(() => BottomToast.show('请先安装地图应用', {position: TOAST_POSITION}));
   }
 
@@ -662,7 +664,9 @@ export class JobInform extends Component<JobInformProps, State> {
           </Text>
         </View>
         <View style={styles.bar} />
-        {present(row.JOB_DESCRIPTION) ? this.renderSection('职位描述', String(row.JOB_DESCRIPTION), 'description') : null}
+        {present(row.JOB_DESCRIPTION)
+          ? this.renderSection('职位描述', String(row.JOB_DESCRIPTION), 'description')
+          : null}
         {this.renderSection('任职要求', text(d.servingRequire), 'require')}
         {this.renderSection(
           '公司信息',
@@ -725,7 +729,9 @@ export class JobInform extends Component<JobInformProps, State> {
           </View>
         </View>
         <View style={styles.bar} />
-        {present(row.JOB_DESCRIPTION) ? this.renderSection('职位描述', String(row.JOB_DESCRIPTION), 'description') : null}
+        {present(row.JOB_DESCRIPTION)
+          ? this.renderSection('职位描述', String(row.JOB_DESCRIPTION), 'description')
+          : null}
         {this.renderSection('任职要求', text(d.servingRequire), 'require')}
         {this.renderSection(
           '公司信息',
@@ -796,10 +802,14 @@ export class JobInform extends Component<JobInformProps, State> {
         </View>
         <View style={styles.bar} />
         {sections.map(([title, key, value]) =>
-          present(value) ? <React.Fragment key={key}>{this.renderSection(title, String(value), key)}</React.Fragment> : null,
+          present(value) ? (
+            <React.Fragment key={key}>{this.renderSection(title, String(value), key)}</React.Fragment>
+          ) : null,
         )}
         {!applied && office !== '' ? this.renderSection('办公地址', office, 'office') : null}
-        {!applied && this.state.dataSource.length > 0 ? this.renderSection('附件', this.renderListView(), 'files') : null}
+        {!applied && this.state.dataSource.length > 0
+          ? this.renderSection('附件', this.renderListView(), 'files')
+          : null}
         {this.renderSection(
           '公司信息',
           this.renderCompany(applied ? d.COMPANY_NAME : row.COMPANY_NAME, companyLines),
@@ -886,11 +896,17 @@ export class JobInform extends Component<JobInformProps, State> {
               </TouchableOpacity>
             </ScrollView>
             <View style={styles.dialogButtons}>
-              <TouchableOpacity testID="job-dialog-back" style={[styles.dialogButton, styles.dialogBack]} onPress={this.leaveFromDialog}>
+              <TouchableOpacity
+                testID="job-dialog-back"
+                style={[styles.dialogButton, styles.dialogBack]}
+                onPress={this.leaveFromDialog}>
                 <Text style={styles.dialogBackText}>返回</Text>
               </TouchableOpacity>
               {read ? (
-                <TouchableOpacity testID="job-dialog-agree" style={[styles.dialogButton, styles.agreeOn]} onPress={this.makesure}>
+                <TouchableOpacity
+                  testID="job-dialog-agree"
+                  style={[styles.dialogButton, styles.agreeOn]}
+                  onPress={this.makesure}>
                   <Text style={styles.agreeText}>同意接包</Text>
                 </TouchableOpacity>
               ) : (
@@ -945,7 +961,14 @@ const styles = StyleSheet.create({
   headTitle: {flex: 1, fontSize: font + 4, fontWeight: 'bold', color: '#333'},
   headPay: {fontSize: font + 2, color: '#f56c2d', marginLeft: 8},
   chipRow: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4},
-  chip: {backgroundColor: '#f2f2f2', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, marginBottom: 6},
+  chip: {
+    backgroundColor: '#f2f2f2',
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginBottom: 6,
+  },
   chipText: {fontSize: font - 4, color: '#888'},
   small: {fontSize: font - 1, color: '#888', marginTop: 4},
   spread: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},

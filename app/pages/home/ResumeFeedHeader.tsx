@@ -26,7 +26,12 @@ export interface ResumeFeedHeaderProps {
 function companyTiles(onPublish: () => void): TileSpec[] {
   return [
     {key: 'publish', caption: '信息发布', picture: <HomeTilePicture name="publish" />, onPress: onPublish},
-    {key: 'resumes', caption: '应聘简历', picture: <HomeTilePicture name="resumes" />, onPress: () => Actions.ResumeSearch()},
+    {
+      key: 'resumes',
+      caption: '应聘简历',
+      picture: <HomeTilePicture name="resumes" />,
+      onPress: () => Actions.ResumeSearch(),
+    },
     {
       key: 'settlement',
       caption: '结算查询',

@@ -1,15 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {
-  CompanyText,
-  DateText,
-  PlaceLine,
-  RowFrame,
-  RowPay,
-  TagLine,
-  baseFont,
-  rowStyles,
-} from './FeedRowParts';
+import {CompanyText, DateText, PlaceLine, RowFrame, RowPay, TagLine, baseFont, rowStyles} from './FeedRowParts';
 import {
   isPresent,
   placeParts,
@@ -38,10 +29,7 @@ export function ResumeFeedRow({row, index, onPress, pay}: Props) {
   return (
     <RowFrame testID={id} onPress={() => onPress(row)}>
       <View style={rowStyles.titleLine}>
-        <Text
-          testID={`${id}-title`}
-          style={[styles.title, {fontSize: base}]}
-          numberOfLines={1}>
+        <Text testID={`${id}-title`} style={[styles.title, {fontSize: base}]} numberOfLines={1}>
           {isPresent(row.intentPost) ? String(row.intentPost) : ''}
         </Text>
         <RowPay testID={`${id}-pay`} text={payText} />

@@ -143,9 +143,7 @@ export class TabBar extends Component<Props, State> {
                 style={styles.item}
                 onPress={() => this.select(tab.key)}>
                 <TabPicture name={tab.picture} selected={selected} size={selected ? 35 : 30} />
-                <Text style={[styles.label, selected ? {color: tint} : styles.labelNormal]}>
-                  {tab.label}
-                </Text>
+                <Text style={[styles.label, selected ? {color: tint} : styles.labelNormal]}>{tab.label}</Text>
               </Pressable>
             );
           })}

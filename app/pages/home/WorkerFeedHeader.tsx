@@ -34,7 +34,12 @@ function workerTiles(unreadNum: number | string): TileSpec[] {
       onPress: () => Actions.UndeterminedContract(),
       badge: contractBadgeText(unreadNum),
     },
-    {key: 'applications', caption: '我的申请', picture: <HomeTilePicture name="applications" />, onPress: () => Actions.MyApplicate()},
+    {
+      key: 'applications',
+      caption: '我的申请',
+      picture: <HomeTilePicture name="applications" />,
+      onPress: () => Actions.MyApplicate(),
+    },
     {key: 'jobs', caption: '我的工作', picture: <HomeTilePicture name="jobs" />, onPress: () => Actions.MyJob()},
     {key: 'income', caption: '我的收入', picture: <HomeTilePicture name="income" />, onPress: () => Actions.MySalary()},
   ];

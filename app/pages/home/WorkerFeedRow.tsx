@@ -3,16 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {ThemeMetrics} from '../../components/theme';
-import {
-  CompanyText,
-  DateText,
-  PlaceLine,
-  RowFrame,
-  RowPay,
-  TagLine,
-  baseFont,
-  rowStyles,
-} from './FeedRowParts';
+import {CompanyText, DateText, PlaceLine, RowFrame, RowPay, TagLine, baseFont, rowStyles} from './FeedRowParts';
 import {
   appliedBadgeText,
   distanceText,
@@ -53,9 +44,7 @@ export function WorkerFeedRow({row, index, onPress, pay}: Props) {
         </Text>
         {badge ? (
           <View testID={`${id}-badge`} style={styles.badge}>
-            <Text style={[styles.badgeText, {fontSize: base - 4}]}>
-              {badge}
-            </Text>
+            <Text style={[styles.badgeText, {fontSize: base - 4}]}>{badge}</Text>
           </View>
         ) : null}
         <View style={styles.grow} />
@@ -64,10 +53,7 @@ export function WorkerFeedRow({row, index, onPress, pay}: Props) {
       <TagLine testID={`${id}-tags1`} tags={jobTagsFirstLine(row)} />
       <TagLine testID={`${id}-tags2`} tags={jobTagsSecondLine(row)} />
       {remark !== null ? (
-        <Text
-          testID={`${id}-remark`}
-          style={[styles.remark, {fontSize: base - 4}]}
-          numberOfLines={2}>
+        <Text testID={`${id}-remark`} style={[styles.remark, {fontSize: base - 4}]} numberOfLines={2}>
           {remark}
         </Text>
       ) : null}
@@ -80,9 +66,7 @@ export function WorkerFeedRow({row, index, onPress, pay}: Props) {
           {distance !== null ? (
             <View testID={`${id}-distance`} style={styles.distance}>
               <VectorIcon name="map_marker" size={base - 1} color="#287ce0" />
-              <Text style={[styles.distanceText, {fontSize: base - 2}]}>
-                {distance}
-              </Text>
+              <Text style={[styles.distanceText, {fontSize: base - 2}]}>{distance}</Text>
             </View>
           ) : null}
           <DateText testID={`${id}-date`} text={date} />

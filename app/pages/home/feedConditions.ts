@@ -115,11 +115,7 @@ export function writeJobChip(record: JobConditionRecord, section: JobSection, it
 }
 
 /** Writes a chosen chip into the résumé record, in place. */
-export function writeResumeChip(
-  record: ResumeConditionRecord,
-  section: ResumeSection,
-  item: DictItem,
-): void {
+export function writeResumeChip(record: ResumeConditionRecord, section: ResumeSection, item: DictItem): void {
   record[section] = item.dictdataName;
   const labelField = resumeLabelField[section];
   if (labelField) {

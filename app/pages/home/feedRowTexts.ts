@@ -31,8 +31,7 @@ export interface PayOptions {
 
 /** The pay at the right of a position's title line, or null when the row shows none. */
 export function positionPayText(row: PositionRow, options: PayOptions = {}): string | null {
-  const fallback = (value: unknown) =>
-    !given(value) && options.hourSalary ? row.HOUR_SALARY : value;
+  const fallback = (value: unknown) => (!given(value) && options.hourSalary ? row.HOUR_SALARY : value);
   switch (row.WORK_MODE) {
     case '合伙人':
       return isPresent(row.SALARY) ? payWord(row.SALARY, '元') : null;

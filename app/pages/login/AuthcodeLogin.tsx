@@ -5,7 +5,16 @@ import {LocalStore} from '../../core/LocalStore';
 import {scaleSize} from '../../components/sizing';
 import {runCodeLogin} from './accountSignIn';
 import {turnOffFontScaling} from './fontScaling';
-import {CompanyLine, IdentityChoice, LinkRow, LoginHeader, MethodChooser, SubmitButton, ThemeMenu, explainCompanyRegistration} from './LoginParts';
+import {
+  CompanyLine,
+  IdentityChoice,
+  LinkRow,
+  LoginHeader,
+  MethodChooser,
+  SubmitButton,
+  ThemeMenu,
+  explainCompanyRegistration,
+} from './LoginParts';
 import {applyTheme, formPicture} from './loginThemes';
 import {LoginStyles} from './LoginStyles';
 import {FingerprintLock, VectorIcon} from './loginServices';
@@ -36,7 +45,12 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   private expectedGesture = '';
   private unmounted = false;
   private identityTimer: ReturnType<typeof setTimeout> | null = null;
-  private code = new CodeRequester(true, 'LOGIN_CODE', () => !this.unmounted, state => this.update(state));
+  private code = new CodeRequester(
+    true,
+    'LOGIN_CODE',
+    () => !this.unmounted,
+    state => this.update(state),
+  );
 
   constructor(props: Record<string, unknown>) {
     super(props);

@@ -49,8 +49,16 @@ export class ChangePassword extends Component<Record<string, unknown>> {
   /** The three password fields, in order, and where each keeps what is typed. */
   private readonly fields: Array<{testID: string; placeholder: string; set: (text: string) => void}> = [
     {testID: 'change-old-password', placeholder: '旧密码', set: text => (this.passParams.params.oldPassword = text)},
-    {testID: 'change-new-password', placeholder: '新密码(6~20位字母、数字、下划线)', set: text => (this.passParams.params.newPassword = text)},
-    {testID: 'change-confirm-password', placeholder: '确认新密码(6~20位字母、数字、下划线)', set: text => (this.confirmPassword = text)},
+    {
+      testID: 'change-new-password',
+      placeholder: '新密码(6~20位字母、数字、下划线)',
+      set: text => (this.passParams.params.newPassword = text),
+    },
+    {
+      testID: 'change-confirm-password',
+      placeholder: '确认新密码(6~20位字母、数字、下划线)',
+      set: text => (this.confirmPassword = text),
+    },
   ];
 
   save = () => {

@@ -47,14 +47,35 @@ export const CommonPageStyles = StyleSheet.create({
   timeContent: {fontSize: fontSize - 2, color: '#aaaaaa'},
   liners: {height: 1, backgroundColor: '#e5e5e5', marginLeft: scaleSize(2), marginRight: scaleSize(2)},
   listLine: {height: 1, backgroundColor: '#e5e5e5', margin: scaleSize(2)},
-  card: {backgroundColor: '#ffffff', marginHorizontal: scaleSize(10), marginTop: scaleSize(10), padding: scaleSize(10), borderRadius: scaleSize(6)},
-  card1: {backgroundColor: '#ffffff', marginTop: scaleSize(10), paddingHorizontal: scaleSize(15), paddingVertical: scaleSize(10)},
+  card: {
+    backgroundColor: '#ffffff',
+    marginHorizontal: scaleSize(10),
+    marginTop: scaleSize(10),
+    padding: scaleSize(10),
+    borderRadius: scaleSize(6),
+  },
+  card1: {
+    backgroundColor: '#ffffff',
+    marginTop: scaleSize(10),
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(10),
+  },
   detailtitle: {fontSize: fontSize + 2, color: '#333333', fontWeight: 'bold', marginBottom: scaleSize(6)},
-  card4: {backgroundColor: '#ffffff', padding: scaleSize(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5'},
+  card4: {
+    backgroundColor: '#ffffff',
+    padding: scaleSize(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   card2: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(8)},
   card6: {backgroundColor: '#ffffff', margin: scaleSize(10), borderRadius: scaleSize(6), overflow: 'hidden'},
   card5: {flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSize(6)},
-  card7: {backgroundColor: '#ffffff', paddingHorizontal: scaleSize(15), paddingVertical: scaleSize(12), marginBottom: 1},
+  card7: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(12),
+    marginBottom: 1,
+  },
 });
 
 export default CommonPageStyles;

@@ -36,7 +36,12 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
   private newPassword = '';
   private confirmPassword = '';
   private unmounted = false;
-  private _timer = new CodeRequester(true, 'LOGIN_CODE', () => !this.unmounted, state => this.update(state));
+  private _timer = new CodeRequester(
+    true,
+    'LOGIN_CODE',
+    () => !this.unmounted,
+    state => this.update(state),
+  );
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -103,7 +108,9 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
               return;
             }
             if (changed === true) {
-              Alert.alert('提示', '修改成功,返回登录页面重新登录', [{text: '确定', onPress: () => Actions.Login({type: 'reset'})}]);
+              Alert.alert('提示', '修改成功,返回登录页面重新登录', [
+                {text: '确定', onPress: () => Actions.Login({type: 'reset'})},
+              ]);
             } else {
               Alert.alert('提示', '修改失败', [{text: '确定'}]);
             }
@@ -123,7 +130,10 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
     const headerHeight = 70 + SafeArea.top;
     return (
       <View testID="forget-screen" style={styles.page}>
-        <ImageBackground source={themePictures['4']} resizeMode="stretch" style={[styles.header, {height: headerHeight, paddingTop: SafeArea.top}]}>
+        <ImageBackground
+          source={themePictures['4']}
+          resizeMode="stretch"
+          style={[styles.header, {height: headerHeight, paddingTop: SafeArea.top}]}>
           <TouchableOpacity testID="forget-back" style={styles.backArea} onPress={() => Actions.pop()}>
             <VectorIcon name="arrow_back" size={24} color="#ffffff" />
           </TouchableOpacity>

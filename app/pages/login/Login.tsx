@@ -22,7 +22,16 @@ import {ThemeMetrics} from '../../components/theme';
 import {GuidePicture, WelcomePicture} from '../../image/LoginPictures';
 import {FingerprintLock, PelSwiper, VectorIcon} from './loginServices';
 import {GestureGuard} from './gestureGuard';
-import {CompanyLine, IdentityChoice, LinkRow, LoginHeader, MethodChooser, SubmitButton, ThemeMenu, explainCompanyRegistration} from './LoginParts';
+import {
+  CompanyLine,
+  IdentityChoice,
+  LinkRow,
+  LoginHeader,
+  MethodChooser,
+  SubmitButton,
+  ThemeMenu,
+  explainCompanyRegistration,
+} from './LoginParts';
 import {THEMES, applyTheme, formPicture} from './loginThemes';
 import {LoginStyles} from './LoginStyles';
 import {runLoginSequence} from './loginSequence';
@@ -524,7 +533,9 @@ export class Login extends Component<Props, State> {
 
   private renderWelcome() {
     return (
-      <TouchableWithoutFeedback testID="login-welcome" onPress={() => this.update({showWelcome: false, showFirstPic: true})}>
+      <TouchableWithoutFeedback
+        testID="login-welcome"
+        onPress={() => this.update({showWelcome: false, showFirstPic: true})}>
         <View style={styles.fill}>
           <WelcomePicture width={window.width} height={window.height} />
         </View>
@@ -547,7 +558,10 @@ export class Login extends Component<Props, State> {
           ))}
         </PelSwiper>
         <View style={styles.guideButtons}>
-          <TouchableOpacity testID="login-guide-login" style={styles.guideButton} onPress={() => this.update({showFirstPic: false})}>
+          <TouchableOpacity
+            testID="login-guide-login"
+            style={styles.guideButton}
+            onPress={() => this.update({showFirstPic: false})}>
             <Text style={styles.guideButtonText}>我要登录</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -651,7 +665,12 @@ const styles = StyleSheet.create({
   ...LoginStyles,
   clear: {paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(4)},
   clearText: {fontSize: scaleSize(18), color: '#aaa'},
-  linkRowSpread: {flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(14), paddingHorizontal: scaleSize(4)},
+  linkRowSpread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(14),
+    paddingHorizontal: scaleSize(4),
+  },
   secondary: {
     marginTop: scaleSize(14),
     height: scaleSize(40),
@@ -662,7 +681,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   secondaryText: {color: '#ffffff', fontSize: scaleSize(14)},
-  guideButtons: {position: 'absolute', left: 0, right: 0, bottom: 60, flexDirection: 'row', justifyContent: 'space-evenly'},
+  guideButtons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 60,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
   guideButton: {
     width: window.width * 0.38,
     height: scaleSize(40),

@@ -26,7 +26,15 @@ export function LoginHeader() {
 }
 
 /** The identity choice: the company card and the worker card. */
-export function IdentityChoice({idPrefix, onCompany, onWorker}: {idPrefix: string; onCompany: () => void; onWorker: () => void}) {
+export function IdentityChoice({
+  idPrefix,
+  onCompany,
+  onWorker,
+}: {
+  idPrefix: string;
+  onCompany: () => void;
+  onWorker: () => void;
+}) {
   const cardWidth = ThemeMetrics.screenWidth - scaleSize(60);
   const cardHeight = scaleSize(110);
   return (
@@ -46,7 +54,11 @@ export function IdentityChoice({idPrefix, onCompany, onWorker}: {idPrefix: strin
 /** The wide "登录" button of a login form. */
 export function SubmitButton({testID, onPress}: {testID: string; onPress: () => void}) {
   return (
-    <TouchableOpacity testID={testID} style={styles.submit} activeOpacity={ThemeMetrics.btnActiveOpacity} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      style={styles.submit}
+      activeOpacity={ThemeMetrics.btnActiveOpacity}
+      onPress={onPress}>
       <Text style={styles.submitText}>登录</Text>
     </TouchableOpacity>
   );
@@ -114,7 +126,7 @@ export function MethodChooser({idPrefix, visible, onFingerprint, onClose}: Choos
           <Text style={styles.chooserTitle}>请选择登录方式</Text>
           <TouchableOpacity testID={`${idPrefix}-chooser-finger`} style={styles.chooserEntry} onPress={onFingerprint}>
             <FingerprintIcon size={scaleSize(28)} />
-            <Text style={styles.chooserText}>指   纹   解   锁</Text>
+            <Text style={styles.chooserText}>指 纹 解 锁</Text>
           </TouchableOpacity>
           <TouchableOpacity testID={`${idPrefix}-chooser-cancel`} style={styles.chooserEntry} onPress={onClose}>
             <Text style={styles.chooserCancel}>取消</Text>

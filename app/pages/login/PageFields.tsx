@@ -30,11 +30,7 @@ export function FieldRow({icon, extra, ...input}: FieldRowProps) {
     <View>
       <View style={styles.row}>
         <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
-        <TextInput
-          placeholderTextColor="#aaa"
-          underlineColorAndroid="transparent"
-          {...input}
-        />
+        <TextInput placeholderTextColor="#aaa" underlineColorAndroid="transparent" {...input} />
         {extra}
       </View>
       <View style={styles.separator} />
@@ -72,9 +68,7 @@ export function CodeButton({
       disabled={waiting}
       style={[style ?? styles.codeButton, waiting ? waitingStyle : null]}
       onPress={onPress}>
-      <Text style={textStyle ?? styles.codeButtonText}>
-        {waiting ? '重新发送' + seconds : label}
-      </Text>
+      <Text style={textStyle ?? styles.codeButtonText}>{waiting ? '重新发送' + seconds : label}</Text>
     </TouchableOpacity>
   );
 }

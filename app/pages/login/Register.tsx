@@ -89,7 +89,12 @@ export class Register extends Component<Props, State> {
   private closing = false;
   private keyboardListeners: EmitterSubscription[] = [];
   private backListener: NativeEventSubscription | null = null;
-  private code = new CodeRequester(false, 'REGISTER_CODE', () => !this.unmounted, state => this.update(state));
+  private code = new CodeRequester(
+    false,
+    'REGISTER_CODE',
+    () => !this.unmounted,
+    state => this.update(state),
+  );
 
   constructor(props: Props) {
     super(props);
@@ -372,7 +377,13 @@ export class Register extends Component<Props, State> {
   };
 
   private closeText = () => {
-    this.update({modalVisible: false, contractVisible: false, registerInform: false, useInform: false, privacyInfrom: false});
+    this.update({
+      modalVisible: false,
+      contractVisible: false,
+      registerInform: false,
+      useInform: false,
+      privacyInfrom: false,
+    });
   };
 
   private shownText(): LegalText {
@@ -403,7 +414,11 @@ export class Register extends Component<Props, State> {
           <Text style={styles.dialogLead}>{AGREEMENT_LEAD}</Text>
           <View style={styles.rule} />
           {AGREEMENT_LINKS.map(link => (
-            <TouchableOpacity key={link.key} testID={`register-${link.key}`} style={styles.linkRow} onPress={this[link.key]}>
+            <TouchableOpacity
+              key={link.key}
+              testID={`register-${link.key}`}
+              style={styles.linkRow}
+              onPress={this[link.key]}>
               <Text style={styles.agreementLink}>{link.text}</Text>
             </TouchableOpacity>
           ))}
@@ -487,7 +502,13 @@ export class Register extends Component<Props, State> {
             <FieldRow
               icon="tarn_im_weixin_keyboard"
               extra={
-                <CodeButton testID="register-send-code" waiting={resetAuthCode} seconds={resetMessage} label="获取验证码" onPress={this._countTime} />
+                <CodeButton
+                  testID="register-send-code"
+                  waiting={resetAuthCode}
+                  seconds={resetMessage}
+                  label="获取验证码"
+                  onPress={this._countTime}
+                />
               }
               testID="register-code"
               style={styles.input}
@@ -518,7 +539,10 @@ export class Register extends Component<Props, State> {
             <Text style={styles.out_text}>注册</Text>
           </TouchableOpacity>
           <View style={styles.consent}>
-            <TouchableOpacity testID="register-consent-text" style={styles.consentTexts} onPress={() => this.update({modalVisible: !this.state.modalVisible})}>
+            <TouchableOpacity
+              testID="register-consent-text"
+              style={styles.consentTexts}
+              onPress={() => this.update({modalVisible: !this.state.modalVisible})}>
               <Text style={styles.grey}>您已经同意了</Text>
               <Text style={styles.blue}>Lumaro协议</Text>
             </TouchableOpacity>
@@ -595,7 +619,14 @@ const styles = StyleSheet.create({
   back: {flexDirection: 'row', justifyContent: 'center', marginTop: scaleSize(20)},
   dialogRoot: {flex: 1},
   backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
-  panel: {position: 'absolute', left: 20, width: window.width - 40, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden'},
+  panel: {
+    position: 'absolute',
+    left: 20,
+    width: window.width - 40,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   listPanel: {top: window.height / 6, height: TarnPlatform.isIOS ? window.height / 1.5 : window.height / 1.4},
   textPanel: {top: 40, height: window.height / 1.2},
   dialogHeader: {height: 160, alignItems: 'center', justifyContent: 'center'},
@@ -605,7 +636,14 @@ const styles = StyleSheet.create({
   rule: {height: StyleSheet.hairlineWidth, backgroundColor: '#c4c4c4', marginHorizontal: 15},
   linkRow: {paddingHorizontal: 15, paddingVertical: 8},
   agreementLink: {color: blue, fontSize: fontSize - 2},
-  agree: {margin: 20, height: 38, borderRadius: 19, backgroundColor: blue, alignItems: 'center', justifyContent: 'center'},
+  agree: {
+    margin: 20,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   agreeText: {color: '#ffffff', fontSize},
   textBar: {flexDirection: 'row', justifyContent: 'space-between', padding: 10},
   textBody: {paddingHorizontal: 15},

@@ -34,7 +34,15 @@ export function ServiceProviderPicker({modalVisible, title = '请选择服务商
 
 const styles = StyleSheet.create({
   shade: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
-  panel: {position: 'absolute', left: 30, right: 30, top: '30%', backgroundColor: '#ffffff', borderRadius: 8, padding: 20},
+  panel: {
+    position: 'absolute',
+    left: 30,
+    right: 30,
+    top: '30%',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 20,
+  },
   title: {fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center'},
   note: {marginTop: 16, color: '#888', textAlign: 'center'},
   close: {marginTop: 20, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8},

@@ -3,7 +3,15 @@ import {UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {type FormAnswer} from '../../core/replies';
 import {AccountService, isOkCode} from './AccountService';
-import {installSignedIn, openRoleTabBar, sendFormLogin, showRequestFailure, storeSessionToken, type Identity, type LoginRequest} from './loginSequence';
+import {
+  installSignedIn,
+  openRoleTabBar,
+  sendFormLogin,
+  showRequestFailure,
+  storeSessionToken,
+  type Identity,
+  type LoginRequest,
+} from './loginSequence';
 import {PushRegistration, Toast} from './loginServices';
 
 export {installSignedIn};
@@ -40,7 +48,11 @@ export function renewFirstLogin(): void {
  * server's message; a success with the signed-in user is handed on, any other
  * reply ends it without notice.
  */
-export function formLogin(request: LoginRequest, hooks: SignInHooks, onSuccess: (reply: FormAnswer, loginInfo: Record<string, any>) => void): void {
+export function formLogin(
+  request: LoginRequest,
+  hooks: SignInHooks,
+  onSuccess: (reply: FormAnswer, loginInfo: Record<string, any>) => void,
+): void {
   sendFormLogin(
     request,
     hooks,
@@ -79,47 +91,41 @@ export function runCodeLogin(phone: string, code: string, hooks: SignInHooks): v
     Alert.alert('', '请输入验证码!', [{text: '取消'}]);
     return;
   }
-  AccountService.checkVerifyCode(code, phone).then(
-    reply => {
-      if (!hooks.isActive()) {
-        return;
+  AccountService.checkVerifyCode(code, phone).then(reply => {
+    if (!hooks.isActive()) {
+      return;
+    }
+    if (!reply || !isOkCode(reply.rcode)) {
+      if (reply && typeof reply.Msg === 'string' && reply.Msg !== '') {
+        Toast.showInfo(reply.Msg, 1000);
       }
-      if (!reply || !isOkCode(reply.rcode)) {
-        if (reply && typeof reply.Msg === 'string' && reply.Msg !== '') {
-          Toast.showInfo(reply.Msg, 1000);
-        }
-        return;
-      }
-      lookUpAccount(phone, hooks);
-    },
-    failureOf(hooks),
-  );
+      return;
+    }
+    lookUpAccount(phone, hooks);
+  }, failureOf(hooks));
 }
 
 function lookUpAccount(phone: string, hooks: SignInHooks): void {
-  AccountService.queryAccountByPhone(phone).then(
-    account => {
-      if (!hooks.isActive() || !account) {
+  AccountService.queryAccountByPhone(phone).then(account => {
+    if (!hooks.isActive() || !account) {
+      return;
+    }
+    const identity = roleOfAccountCode(account.rcode);
+    const entity = account.entity;
+    if (!identity || !entity || typeof entity !== 'object') {
+      return;
+    }
+    const request = loginRequestOf(String(entity.userName ?? ''), String(entity.userPassword ?? ''));
+    formLogin(request, hooks, (answer, loginInfo) => {
+      if (loginInfo.remark5 === '0') {
+        Alert.alert('提示', '您的登录权限已被禁用！', [{text: '确定'}]);
         return;
       }
-      const identity = roleOfAccountCode(account.rcode);
-      const entity = account.entity;
-      if (!identity || !entity || typeof entity !== 'object') {
-        return;
-      }
-      const request = loginRequestOf(String(entity.userName ?? ''), String(entity.userPassword ?? ''));
-      formLogin(request, hooks, (answer, loginInfo) => {
-        if (loginInfo.remark5 === '0') {
-          Alert.alert('提示', '您的登录权限已被禁用！', [{text: '确定'}]);
-          return;
-        }
-        renewFirstLogin();
-        storeSessionToken(loginInfo.userName);
-        PushRegistration.registerTarnPush();
-        installSignedIn(request, answer);
-        openRoleTabBar(identity, hooks, failureOf(hooks));
-      });
-    },
-    failureOf(hooks),
-  );
+      renewFirstLogin();
+      storeSessionToken(loginInfo.userName);
+      PushRegistration.registerTarnPush();
+      installSignedIn(request, answer);
+      openRoleTabBar(identity, hooks, failureOf(hooks));
+    });
+  }, failureOf(hooks));
 }

@@ -205,23 +205,24 @@ function installLogin(
  * the notice; any other gets the tab bar of its role. A failed request goes
  * to `onFailure`.
  */
-export function openRoleTabBar(identity: Identity, hooks: LoginSequenceHooks, onFailure: (error: unknown) => void = () => {}): void {
-  Fetch.getJson(address('/ws/checkRole')).then(
-    (list: unknown) => {
-      if (!hooks.isActive()) {
-        return;
-      }
-      if (!Array.isArray(list) || list.length === 0) {
-        return;
-      }
-      if (hasPlatformDuty(list[0])) {
-        hooks.onRefused?.();
-        Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
-        return;
-      }
-      hooks.onSignedIn?.(identity);
-      Actions.TabBar({type: 'replace', identity});
-    },
-    onFailure,
-  );
+export function openRoleTabBar(
+  identity: Identity,
+  hooks: LoginSequenceHooks,
+  onFailure: (error: unknown) => void = () => {},
+): void {
+  Fetch.getJson(address('/ws/checkRole')).then((list: unknown) => {
+    if (!hooks.isActive()) {
+      return;
+    }
+    if (!Array.isArray(list) || list.length === 0) {
+      return;
+    }
+    if (hasPlatformDuty(list[0])) {
+      hooks.onRefused?.();
+      Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
+      return;
+    }
+    hooks.onSignedIn?.(identity);
+    Actions.TabBar({type: 'replace', identity});
+  }, onFailure);
 }

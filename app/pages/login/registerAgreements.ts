@@ -3,7 +3,13 @@
 
 export interface AgreementLink {
   /** the operation name the dialog calls */
-  key: 'onPressAgreement1' | 'onPressAgreement2' | 'onPressAgreement3' | 'onPressAgreement4' | 'onPressAgreement5' | 'onPressAgreement6';
+  key:
+    | 'onPressAgreement1'
+    | 'onPressAgreement2'
+    | 'onPressAgreement3'
+    | 'onPressAgreement4'
+    | 'onPressAgreement5'
+    | 'onPressAgreement6';
   /** what the dialog shows */
   text: string;
   /** server page, after the server address */
@@ -13,11 +19,31 @@ export interface AgreementLink {
 }
 
 export const AGREEMENT_LINKS: AgreementLink[] = [
-  {key: 'onPressAgreement1', text: '《“Lumaro”平台注册协议》', page: '/view/agreement3.html', title: '“Lumaro”平台注册协议'},
+  {
+    key: 'onPressAgreement1',
+    text: '《“Lumaro”平台注册协议》',
+    page: '/view/agreement3.html',
+    title: '“Lumaro”平台注册协议',
+  },
   {key: 'onPressAgreement2', text: '《“Lumaro”平台须知》', page: '/view/agreement5.html', title: '“Lumaro”平台须知'},
-  {key: 'onPressAgreement3', text: '《“Lumaro”平台隐私政策》', page: '/view/agreement4.html', title: '“Lumaro”平台隐私政策'},
-  {key: 'onPressAgreement4', text: '《“Lumaro”平台安全声明》', page: '/view/agreement6.html', title: '“Lumaro”平台安全声明'},
-  {key: 'onPressAgreement5', text: '《“Lumaro”平台发送内容规范》', page: '/view/agreement1.html', title: '“Lumaro”平台发送内容规范'},
+  {
+    key: 'onPressAgreement3',
+    text: '《“Lumaro”平台隐私政策》',
+    page: '/view/agreement4.html',
+    title: '“Lumaro”平台隐私政策',
+  },
+  {
+    key: 'onPressAgreement4',
+    text: '《“Lumaro”平台安全声明》',
+    page: '/view/agreement6.html',
+    title: '“Lumaro”平台安全声明',
+  },
+  {
+    key: 'onPressAgreement5',
+    text: '《“Lumaro”平台发送内容规范》',
+    page: '/view/agreement1.html',
+    title: '“Lumaro”平台发送内容规范',
+  },
   {key: 'onPressAgreement6', text: '《法律声明》', page: '/view/agreement2.html', title: '法律声明'},
 ];
 
@@ -29,7 +55,25 @@ export interface LegalText {
   paragraphs: string[];
 }
 
-const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四', '十五', '十六', '十七'];
+const NUMERALS = [
+  '一',
+  '二',
+  '三',
+  '四',
+  '五',
+  '六',
+  '七',
+  '八',
+  '九',
+  '十',
+  '十一',
+  '十二',
+  '十三',
+  '十四',
+  '十五',
+  '十六',
+  '十七',
+];
 
 const REGISTRATION_SECTIONS: Record<string, string> = {
   一: '协议的范围：本协议是您与平台运营方之间就平台服务的使用所订立的协议。',
@@ -65,9 +109,25 @@ const NOTICE_ARTICLES = [
   '本须知未尽事宜，以平台注册协议为准。',
 ];
 
-const ARTICLE_NUMBERS = ['第一条', '第二条', '第三条', '第四条', '第五条', '第六条', '第七条', '第八条', '第九条', '第十条', '第十一条', '第十二条'];
+const ARTICLE_NUMBERS = [
+  '第一条',
+  '第二条',
+  '第三条',
+  '第四条',
+  '第五条',
+  '第六条',
+  '第七条',
+  '第八条',
+  '第九条',
+  '第十条',
+  '第十一条',
+  '第十二条',
+];
 
-const noticeParagraphs = ['为保障平台用户的合法权益，请您在使用平台服务前仔细阅读以下须知。', ...NOTICE_ARTICLES.map((line, i) => `${ARTICLE_NUMBERS[i]} ${line}`)];
+const noticeParagraphs = [
+  '为保障平台用户的合法权益，请您在使用平台服务前仔细阅读以下须知。',
+  ...NOTICE_ARTICLES.map((line, i) => `${ARTICLE_NUMBERS[i]} ${line}`),
+];
 
 /** The registration agreement: a preface, then sections 一 to 十七 (there is no 十三). */
 export const REGISTRATION_AGREEMENT: LegalText = {

@@ -1,18 +1,9 @@
 import {Map as ImmutableMap, OrderedMap} from 'immutable';
 import {ContactsApi} from '../Client/ContactsApi';
 import type {ContactsId, ContactsOrgRecord} from '../Client/records';
-import {
-  makeContact,
-  type ContactData,
-  type ContactsUser,
-} from '../Model/ContactsUserModel';
+import {makeContact, type ContactData, type ContactsUser} from '../Model/ContactsUserModel';
 import {plainCreator} from './actionFields';
-import type {
-  ContactsAction,
-  ContactsThunk,
-  ContactsTreeNode,
-  OrganizationState,
-} from './stateTypes';
+import type {ContactsAction, ContactsThunk, ContactsTreeNode, OrganizationState} from './stateTypes';
 
 export const MessageTypes = {
   ADD_ORGANIZATIONS: 'ADD_ORGANIZATIONS',
@@ -40,25 +31,18 @@ export function emptyTreeNode(): ContactsTreeNode {
 
 export const INITIAL_STATE: OrganizationState = ImmutableMap({
   organizations: OrderedMap<ContactsId, ContactsOrgRecord>(),
-  orgTree: OrderedMap<ContactsId, ContactsTreeNode>([
-    [ROOT_ID, emptyTreeNode()],
-  ]),
+  orgTree: OrderedMap<ContactsId, ContactsTreeNode>([[ROOT_ID, emptyTreeNode()]]),
   user: OrderedMap<ContactsId, ContactsUser>(),
 });
 
 // ---- plain action creators ----
 
-export const addOrganizations = plainCreator<
-  [rootId?: ContactsId, orgs?: ContactsOrgRecord[]]
->(MessageTypes.ADD_ORGANIZATIONS, ['rootId', 'orgs']);
-export const addUser = plainCreator<[user?: ContactsUser]>(
-  MessageTypes.ADD_USER,
-  ['user'],
+export const addOrganizations = plainCreator<[rootId?: ContactsId, orgs?: ContactsOrgRecord[]]>(
+  MessageTypes.ADD_ORGANIZATIONS,
+  ['rootId', 'orgs'],
 );
-export const addMultiUser = plainCreator<[users?: ContactData[]]>(
-  MessageTypes.ADD_MULTI_USER,
-  ['users'],
-);
+export const addUser = plainCreator<[user?: ContactsUser]>(MessageTypes.ADD_USER, ['user']);
+export const addMultiUser = plainCreator<[users?: ContactData[]]>(MessageTypes.ADD_MULTI_USER, ['users']);
 export const updateOrganizationTree = plainCreator<
   [orgId?: ContactsId, members?: ContactData[], childOrg?: ContactsOrgRecord[]]
 >(MessageTypes.UPDATE_ORGANIZATION_TREE, ['orgId', 'members', 'childOrg']);
@@ -69,10 +53,7 @@ function nodeOf(state: OrganizationState, id: ContactsId): ContactsTreeNode {
   return state.get('orgTree').get(id) ?? emptyTreeNode();
 }
 
-function putUsers(
-  state: OrganizationState,
-  items: ContactData[],
-): {state: OrganizationState; ids: ContactsId[]} {
+function putUsers(state: OrganizationState, items: ContactData[]): {state: OrganizationState; ids: ContactsId[]} {
   const records = items.map(item => makeContact('common', item));
   const user = state.get('user').withMutations(map => {
     records.forEach(record => map.set(record.userId, record));
@@ -84,14 +65,9 @@ function putUsers(
 }
 
 export const handlers = {
-  addOrganizations(
-    state: OrganizationState,
-    action: ContactsAction,
-  ): OrganizationState {
+  addOrganizations(state: OrganizationState, action: ContactsAction): OrganizationState {
     const rootId = action.rootId as ContactsId;
-    const orgs = Array.isArray(action.orgs)
-      ? (action.orgs as ContactsOrgRecord[])
-      : [];
+    const orgs = Array.isArray(action.orgs) ? (action.orgs as ContactsOrgRecord[]) : [];
     let organizations = state.get('organizations');
     let orgTree = state.get('orgTree');
     for (const org of orgs) {
@@ -123,10 +99,7 @@ export const handlers = {
     return state.set('user', state.get('user').set(user.userId, user));
   },
 
-  addMultiUser(
-    state: OrganizationState,
-    action: ContactsAction,
-  ): OrganizationState {
+  addMultiUser(state: OrganizationState, action: ContactsAction): OrganizationState {
     const users = action.users;
     if (!Array.isArray(users) || users.length === 0) {
       return state;
@@ -134,10 +107,7 @@ export const handlers = {
     return putUsers(state, users as ContactData[]).state;
   },
 
-  updateOrganizationTree(
-    state: OrganizationState,
-    action: ContactsAction,
-  ): OrganizationState {
+  updateOrganizationTree(state: OrganizationState, action: ContactsAction): OrganizationState {
     const orgId = action.orgId as ContactsId;
     let node = nodeOf(state, orgId);
     let next = state;
@@ -163,20 +133,14 @@ export const handlers = {
   },
 };
 
-const byType: Record<
-  string,
-  (state: OrganizationState, action: ContactsAction) => OrganizationState
-> = {
+const byType: Record<string, (state: OrganizationState, action: ContactsAction) => OrganizationState> = {
   [MessageTypes.ADD_ORGANIZATIONS]: handlers.addOrganizations,
   [MessageTypes.ADD_USER]: handlers.addUser,
   [MessageTypes.ADD_MULTI_USER]: handlers.addMultiUser,
   [MessageTypes.UPDATE_ORGANIZATION_TREE]: handlers.updateOrganizationTree,
 };
 
-export function reducer(
-  state: OrganizationState = INITIAL_STATE,
-  action: ContactsAction,
-): OrganizationState {
+export function reducer(state: OrganizationState = INITIAL_STATE, action: ContactsAction): OrganizationState {
   const handler = byType[action.type];
   return handler ? handler(state, action) : state;
 }
@@ -184,10 +148,7 @@ export function reducer(
 // ---- loading actions ----
 
 function describe(error: unknown): string {
-  const e = error as
-    | {status?: unknown; description?: unknown; message?: unknown}
-    | null
-    | undefined;
+  const e = error as {status?: unknown; description?: unknown; message?: unknown} | null | undefined;
   if (e && (e.status !== undefined || e.description !== undefined)) {
     return `${String(e.status ?? '')} ${String(e.description ?? '')}`.trim();
   }
@@ -218,10 +179,7 @@ export function initOrganization(): ContactsThunk {
 /** Loads a node's child organisations unless the tree holds them already. */
 export function getAssignOrganizationChild(nodeId: ContactsId): ContactsThunk {
   return (dispatch, getState) => {
-    if (
-      nodeOf(getState().TarnAddressBook.organization, nodeId).get('childOrg')
-        .length > 0
-    ) {
+    if (nodeOf(getState().TarnAddressBook.organization, nodeId).get('childOrg').length > 0) {
       return;
     }
     ContactsApi.getAssignOrganization(nodeId).then(
@@ -239,18 +197,13 @@ export const getAssignOrganization = getAssignOrganizationChild;
 /** Loads a node's members unless the tree holds them already. */
 export function getAssignOrganizationUser(nodeId: ContactsId): ContactsThunk {
   return (dispatch, getState) => {
-    if (
-      nodeOf(getState().TarnAddressBook.organization, nodeId).get('members')
-        .length > 0
-    ) {
+    if (nodeOf(getState().TarnAddressBook.organization, nodeId).get('members').length > 0) {
       return;
     }
     ContactsApi.getAssignOrganizationUsers(nodeId).then(
       list => {
         logOutcome('获取指定节点子用户成功');
-        dispatch(
-          updateOrganizationTree(nodeId, list as unknown as ContactData[]),
-        );
+        dispatch(updateOrganizationTree(nodeId, list as unknown as ContactData[]));
       },
       error => logOutcome('获取指定节点子用户失败', error),
     );
@@ -258,10 +211,7 @@ export function getAssignOrganizationUser(nodeId: ContactsId): ContactsThunk {
 }
 
 /** Loads one person afresh; the record goes to the callback, then into the store. */
-export function getAssignUserData(
-  userId: ContactsId,
-  callback?: (user: ContactsUser) => void,
-): ContactsThunk {
+export function getAssignUserData(userId: ContactsId, callback?: (user: ContactsUser) => void): ContactsThunk {
   return dispatch => {
     ContactsApi.getUser(userId).then(
       reply => {
@@ -281,9 +231,7 @@ export function getAssignUserData(
 export function getMultiUserData(userIds: ContactsId[] = []): ContactsThunk {
   return (dispatch, getState) => {
     const known = getState().TarnAddressBook.organization.get('user');
-    const missing = (Array.isArray(userIds) ? userIds : []).filter(
-      id => !known.has(id),
-    );
+    const missing = (Array.isArray(userIds) ? userIds : []).filter(id => !known.has(id));
     ContactsApi.getUsers(missing).then(
       list => {
         logOutcome('获取指定用户数据成功');

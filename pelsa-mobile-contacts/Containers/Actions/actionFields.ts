@@ -1,10 +1,7 @@
 import type {ContactsAction} from './stateTypes';
 
 /** Builds a creator whose arguments become the action's fields by position; one left out stays absent. */
-export function plainCreator<A extends unknown[]>(
-  type: string,
-  names: string[],
-) {
+export function plainCreator<A extends unknown[]>(type: string, names: string[]) {
   return (...args: A): ContactsAction => {
     const action: ContactsAction = {type};
     names.forEach((name, i) => {
@@ -21,10 +18,7 @@ export function valuesOf<T>(collection: unknown): T[] {
   if (Array.isArray(collection)) {
     return collection as T[];
   }
-  const c = collection as
-    | {valueSeq?: () => {toArray(): T[]}}
-    | null
-    | undefined;
+  const c = collection as {valueSeq?: () => {toArray(): T[]}} | null | undefined;
   if (c && typeof c.valueSeq === 'function') {
     return c.valueSeq().toArray();
   }

@@ -40,13 +40,8 @@ export interface ContactsAction {
   [field: string]: unknown;
 }
 
-export type ContactsDispatch = (
-  action: ContactsAction | ContactsThunk,
-) => unknown;
+export type ContactsDispatch = (action: ContactsAction | ContactsThunk) => unknown;
 
-export type ContactsThunk = (
-  dispatch: ContactsDispatch,
-  getState: () => ContactsRootState,
-) => void;
+export type ContactsThunk = (dispatch: ContactsDispatch, getState: () => ContactsRootState) => void;
 
 export type AnyImmutableMap = ImmutableMap<unknown, unknown>;

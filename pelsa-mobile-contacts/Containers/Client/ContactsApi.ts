@@ -17,9 +17,7 @@ function address(path: string): string {
 }
 
 function listOf(reply: unknown, key: 'orgList' | 'usersList'): Item[] {
-  const list = (
-    reply as {result?: {rdata?: Record<string, unknown>}} | undefined
-  )?.result?.rdata?.[key];
+  const list = (reply as {result?: {rdata?: Record<string, unknown>}} | undefined)?.result?.rdata?.[key];
   if (!Array.isArray(list)) {
     // Answered, and JSON, but without the list: as wrong a reply as one that is not JSON.
     const error: FetchError = {
@@ -28,9 +26,7 @@ function listOf(reply: unknown, key: 'orgList' | 'usersList'): Item[] {
     };
     throw error;
   }
-  return list.filter(
-    (item): item is Item => item !== null && typeof item === 'object',
-  );
+  return list.filter((item): item is Item => item !== null && typeof item === 'object');
 }
 
 /** A number and a text holding the same number are the same id. */
@@ -72,9 +68,7 @@ export class ContactsApi {
     );
   }
 
-  static getAssignOrganization(
-    parentId: ContactsId,
-  ): Promise<ContactsOrgRecord[]> {
+  static getAssignOrganization(parentId: ContactsId): Promise<ContactsOrgRecord[]> {
     return Fetch.postJson(address('/mobileapp/queryAllOrgs'), {}).then(reply =>
       listOf(reply, 'orgList')
         .filter(item => sameId(field(item, 'parentId'), parentId))
@@ -82,9 +76,7 @@ export class ContactsApi {
     );
   }
 
-  static getAssignOrganizationUsers(
-    orgId: ContactsId,
-  ): Promise<ContactsMemberRecord[]> {
+  static getAssignOrganizationUsers(orgId: ContactsId): Promise<ContactsMemberRecord[]> {
     return Fetch.postJson(address('/mobileapp/queryUsersByUser'), {
       params: {orgId, userIsvalid: 2},
     }).then(reply =>
@@ -95,23 +87,18 @@ export class ContactsApi {
   }
 
   static getAssignOrganizationAllUsers(): Promise<ContactsMemberRecord[]> {
-    return Fetch.postJson(address('/mobileapp/queryUsersByUser'), {}).then(
-      reply => listOf(reply, 'usersList').map(memberRecord),
+    return Fetch.postJson(address('/mobileapp/queryUsersByUser'), {}).then(reply =>
+      listOf(reply, 'usersList').map(memberRecord),
     );
   }
 
   /** The server's user record, unchanged. */
   static getUser(userId: ContactsId): Promise<unknown> {
-    return Fetch.getJson(
-      address('/cp/v1/users/' + encodeURIComponent(String(userId))),
-      {},
-    );
+    return Fetch.getJson(address('/cp/v1/users/' + encodeURIComponent(String(userId))), {});
   }
 
   /** A fixed demonstration list, whatever ids are asked. */
-  static getUsers(
-    _userIds: ContactsId[] = [],
-  ): Promise<Array<(typeof DEMO_USERS)[number]>> {
+  static getUsers(_userIds: ContactsId[] = []): Promise<Array<(typeof DEMO_USERS)[number]>> {
     return Promise.resolve(DEMO_USERS.map(user => ({...user})));
   }
 }

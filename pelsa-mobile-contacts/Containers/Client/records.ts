@@ -38,11 +38,7 @@ export interface ContactsMemberRecord {
 type Item = Record<string, unknown>;
 
 /** The lower-case key when it holds a value, else the upper-case one: replies come in either casing. */
-export function field<T = unknown>(
-  item: Item,
-  lower: string,
-  upper: string = lower.toUpperCase(),
-): T {
+export function field<T = unknown>(item: Item, lower: string, upper: string = lower.toUpperCase()): T {
   const value = item[lower];
   return (value !== undefined && value !== null ? value : item[upper]) as T;
 }

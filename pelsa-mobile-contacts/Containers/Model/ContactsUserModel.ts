@@ -39,11 +39,7 @@ function pick<T>(data: ContactData, key: string, fallback: T): T {
 }
 
 /** Copies onto `record` each of `keys` the data gives; the rest stay as they are. */
-function setGiven(
-  record: object,
-  data: ContactData,
-  keys: readonly string[],
-): void {
+function setGiven(record: object, data: ContactData, keys: readonly string[]): void {
   for (const key of keys) {
     if (given(data, key)) {
       (record as Record<string, unknown>)[key] = data![key];
@@ -68,9 +64,7 @@ export class CommonContact implements ContactsUser {
 
   constructor(data?: ContactData) {
     this.userId =
-      given(data, 'id') || given(data, 'userId')
-        ? pick<UserId>(data, 'id', data!.userId as UserId)
-        : UUID.v1();
+      given(data, 'id') || given(data, 'userId') ? pick<UserId>(data, 'id', data!.userId as UserId) : UUID.v1();
     this.name = pick(data, 'name', '未知用户');
     this.roles = pick<unknown[]>(data, 'roles', []);
     this.userNickname = pick(data, 'userNickname', '');
@@ -85,15 +79,7 @@ export class CommonContact implements ContactsUser {
     if (given(data, 'userId')) {
       this.userId = data!.userId as UserId;
     }
-    setGiven(this, data, [
-      'roles',
-      'userNickname',
-      'phone',
-      'avatar',
-      'email',
-      'organization',
-      'sessionId',
-    ]);
+    setGiven(this, data, ['roles', 'userNickname', 'phone', 'avatar', 'email', 'organization', 'sessionId']);
     return this;
   }
 }
@@ -114,13 +100,7 @@ export class GroupContact implements ContactsGroup {
   }
 
   set(data?: ContactData): this {
-    setGiven(this, data, [
-      'sessionId',
-      'name',
-      'userId',
-      'roles',
-      'userNickname',
-    ]);
+    setGiven(this, data, ['sessionId', 'name', 'userId', 'roles', 'userNickname']);
     return this;
   }
 }
@@ -132,10 +112,7 @@ export class GroupContact implements ContactsGroup {
  */
 export function makeContact(kind: 'common', data?: ContactData): CommonContact;
 export function makeContact(kind: 'group', data?: ContactData): GroupContact;
-export function makeContact(
-  kind: string,
-  data?: ContactData,
-): CommonContact | GroupContact | Record<string, never>;
+export function makeContact(kind: string, data?: ContactData): CommonContact | GroupContact | Record<string, never>;
 export function makeContact(kind: string, data?: ContactData) {
   if (kind === 'common') {
     return new CommonContact(data).set(data);

@@ -4,7 +4,4 @@ import {reducer as contactScreen} from '../Actions/TarnABContactScreenActions';
 export {organization, contactScreen};
 export const TarnABOrganizationReducer = organization;
 export const TarnABContactScreenReducer = contactScreen;
-export type {
-  OrganizationState,
-  ContactScreenState,
-} from '../Actions/stateTypes';
+export type {OrganizationState, ContactScreenState} from '../Actions/stateTypes';

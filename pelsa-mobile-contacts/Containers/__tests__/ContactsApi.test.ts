@@ -71,10 +71,7 @@ const userReply = (usersList: unknown[]) => ({
 describe('organisations', () => {
   it('reads the top organisations of the demo directory, with their code', async () => {
     const tops = await ContactsApi.getTopOrganization();
-    expect(tops.map(o => o.name)).toEqual([
-      '鹿码数字科技集团',
-      '鹿码（上海）人力服务有限公司',
-    ]);
+    expect(tops.map(o => o.name)).toEqual(['鹿码数字科技集团', '鹿码（上海）人力服务有限公司']);
     const source = directory.orgs[0];
     expect(tops[0]).toEqual({
       id: '1',
@@ -95,13 +92,7 @@ describe('organisations', () => {
 
   it('reads one level in the reply’s order, without a code', async () => {
     const teams = await ContactsApi.getAssignOrganization('1006');
-    expect(teams.map(o => o.name)).toEqual([
-      '移动端组',
-      '后端组',
-      '测试组',
-      '运维组',
-      '数据组',
-    ]);
+    expect(teams.map(o => o.name)).toEqual(['移动端组', '后端组', '测试组', '运维组', '数据组']);
     expect(teams.every(o => !('code' in o) && o.pid === '1006')).toBe(true);
   });
 
@@ -151,12 +142,7 @@ describe('organisations', () => {
   it.each<[string, unknown[], string | number, string[]]>([
     [
       'the top level takes "0" and 0 only',
-      [
-        {ORGID: 'a', PARENTID: '0'},
-        {ORGID: 'b', PARENTID: 0},
-        {ORGID: 'c', PARENTID: '00'},
-        {ORGID: 'd'},
-      ],
+      [{ORGID: 'a', PARENTID: '0'}, {ORGID: 'b', PARENTID: 0}, {ORGID: 'c', PARENTID: '00'}, {ORGID: 'd'}],
       'top',
       ['a', 'b'],
     ],
@@ -183,9 +169,7 @@ describe('organisations', () => {
   ])('%s', async (_case, items, asked, ids) => {
     script('/mobileapp/queryAllOrgs', orgReply(items));
     const list =
-      asked === 'top'
-        ? await ContactsApi.getTopOrganization()
-        : await ContactsApi.getAssignOrganization(asked);
+      asked === 'top' ? await ContactsApi.getTopOrganization() : await ContactsApi.getAssignOrganization(asked);
     expect(list.map(o => o.id)).toEqual(ids);
   });
 
@@ -234,9 +218,7 @@ describe('members', () => {
         {user_id: 'u4', org_id: '13'},
       ]),
     );
-    expect(
-      (await ContactsApi.getAssignOrganizationUsers('12')).map(m => m.id),
-    ).toEqual(['u1', 'u2']);
+    expect((await ContactsApi.getAssignOrganizationUsers('12')).map(m => m.id)).toEqual(['u1', 'u2']);
   });
 
   it('reads upper-case members like lower-case ones', async () => {
@@ -249,9 +231,7 @@ describe('members', () => {
       user_sex: 'F',
       user_regdate: 'd',
     };
-    const upperItem = Object.fromEntries(
-      Object.entries(item).map(([k, v]) => [k.toUpperCase(), v]),
-    );
+    const upperItem = Object.fromEntries(Object.entries(item).map(([k, v]) => [k.toUpperCase(), v]));
     script('/mobileapp/queryUsersByUser', userReply([item, upperItem]));
     const [a, b] = await ContactsApi.getAssignOrganizationAllUsers();
     expect(b).toEqual(a);
@@ -265,13 +245,8 @@ describe('members', () => {
     ['', 1],
     [undefined, 1],
   ])('user_sex %p gives sex %p', async (value, sex) => {
-    script(
-      '/mobileapp/queryUsersByUser',
-      userReply([{user_id: 'u1', user_sex: value}]),
-    );
-    expect((await ContactsApi.getAssignOrganizationAllUsers())[0].sex).toBe(
-      sex,
-    );
+    script('/mobileapp/queryUsersByUser', userReply([{user_id: 'u1', user_sex: value}]));
+    expect((await ContactsApi.getAssignOrganizationAllUsers())[0].sex).toBe(sex);
   });
 });
 
@@ -348,16 +323,13 @@ describe('failures', () => {
     ],
     [
       'a dropped connection',
-      () =>
-        server.app.faults.push({path: '/mobileapp/queryAllOrgs', kind: 'drop'}),
+      () => server.app.faults.push({path: '/mobileapp/queryAllOrgs', kind: 'drop'}),
       // the HTTP client's own failure, from another realm than the test's
       expect.objectContaining({message: expect.any(String)}),
     ],
   ])('%s fails the operation', async (_case, arrange, expected) => {
     arrange();
-    await expect(ContactsApi.getAssignOrganization('1')).rejects.toEqual(
-      expected,
-    );
+    await expect(ContactsApi.getAssignOrganization('1')).rejects.toEqual(expected);
   });
 });
 
@@ -392,9 +364,12 @@ describe('the client', () => {
     const tree = store.getState().TarnAddressBook.organization;
     const sales = tree.get('orgTree').get('1008')!;
     expect(tree.get('orgTree').get('-1')!.get('childOrg')).toEqual(['1', '2']);
-    expect(
-      sales.get('childOrg').map(id => tree.get('organizations').get(id)!.name),
-    ).toEqual(['华东区', '华南区', '华北区', '西南区']);
+    expect(sales.get('childOrg').map(id => tree.get('organizations').get(id)!.name)).toEqual([
+      '华东区',
+      '华南区',
+      '华北区',
+      '西南区',
+    ]);
     expect(sales.get('members').length).toBeGreaterThan(0);
     expect(tree.get('user').get(sales.get('members')[0])).toMatchObject({
       organization: '销售部',

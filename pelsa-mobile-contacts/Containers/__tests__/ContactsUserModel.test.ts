@@ -116,9 +116,7 @@ describe('contact records of kind group', () => {
 
   it('is made through the model and the client alike', () => {
     expect(new ContactsUserModel.group({}).name).toBe('');
-    expect(TarnABClient.user('common', {id: 'x'})).toBeInstanceOf(
-      ContactsUserModel.common,
-    );
+    expect(TarnABClient.user('common', {id: 'x'})).toBeInstanceOf(ContactsUserModel.common);
   });
 });
 

@@ -14,11 +14,7 @@ function org(id: string, pid = '0'): ContactsOrgRecord {
   };
 }
 
-function member(
-  id: string,
-  name: string,
-  organization = '结算组',
-): ContactsMemberRecord {
+function member(id: string, name: string, organization = '结算组'): ContactsMemberRecord {
   return {
     id,
     name,
@@ -54,10 +50,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const tree = (store: ReturnType<typeof createStore>) =>
-  store.getState().TarnAddressBook.organization;
-const node = (store: ReturnType<typeof createStore>, id: string) =>
-  tree(store).get('orgTree').get(id);
+const tree = (store: ReturnType<typeof createStore>) => store.getState().TarnAddressBook.organization;
+const node = (store: ReturnType<typeof createStore>, id: string) => tree(store).get('orgTree').get(id);
 
 describe('initOrganization', () => {
   it('puts the top organisations under the root every time it runs', async () => {
@@ -82,9 +76,7 @@ describe('initOrganization', () => {
   });
 
   it('leaves the store alone on failure and logs it', async () => {
-    jest
-      .spyOn(ContactsApi, 'getTopOrganization')
-      .mockRejectedValue({status: 500, description: '服务错误'});
+    jest.spyOn(ContactsApi, 'getTopOrganization').mockRejectedValue({status: 500, description: '服务错误'});
     const store = createStore();
     const before = store.getState();
     store.dispatch(Org.initOrganization());
@@ -99,9 +91,7 @@ describe.each([
   ['getAssignOrganization', Org.getAssignOrganization],
 ])('%s', (_name, load) => {
   it('loads a node whose child list is empty, and stops once it holds ids', async () => {
-    const child = jest
-      .spyOn(ContactsApi, 'getAssignOrganization')
-      .mockResolvedValue([org('11', '1'), org('12', '1')]);
+    const child = jest.spyOn(ContactsApi, 'getAssignOrganization').mockResolvedValue([org('11', '1'), org('12', '1')]);
     const store = createStore();
     store.dispatch(Org.addOrganizations('-1', [org('1')]));
     store.dispatch(load('1'));
@@ -118,9 +108,7 @@ describe.each([
   });
 
   it('counts a node not in the tree as empty, and asks again after an empty reply', async () => {
-    const child = jest
-      .spyOn(ContactsApi, 'getAssignOrganization')
-      .mockResolvedValue([]);
+    const child = jest.spyOn(ContactsApi, 'getAssignOrganization').mockResolvedValue([]);
     const store = createStore();
     store.dispatch(load('77'));
     await flush();
@@ -131,18 +119,13 @@ describe.each([
   });
 
   it('leaves the store alone on failure', async () => {
-    jest
-      .spyOn(ContactsApi, 'getAssignOrganization')
-      .mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(ContactsApi, 'getAssignOrganization').mockRejectedValue(new TypeError('Network request failed'));
     const store = createStore();
     const before = store.getState();
     store.dispatch(load('1'));
     await flush();
     expect(store.getState()).toBe(before);
-    expect(log).toHaveBeenCalledWith(
-      '获取指定节点子机构失败',
-      'Network request failed',
-    );
+    expect(log).toHaveBeenCalledWith('获取指定节点子机构失败', 'Network request failed');
   });
 });
 
@@ -170,9 +153,7 @@ describe('getAssignOrganizationUser', () => {
   });
 
   it('keeps child organisations already loaded for the node', async () => {
-    jest
-      .spyOn(ContactsApi, 'getAssignOrganizationUsers')
-      .mockResolvedValue([member('u1', '冯蕾')]);
+    jest.spyOn(ContactsApi, 'getAssignOrganizationUsers').mockResolvedValue([member('u1', '冯蕾')]);
     const store = createStore();
     store.dispatch(Org.addOrganizations('1', [org('11', '1')]));
     store.dispatch(Org.getAssignOrganizationUser('1'));
@@ -210,24 +191,19 @@ describe('getAssignOrganizationUser', () => {
     store.dispatch(Org.getAssignOrganizationUser('1'));
     await flush();
     expect(store.getState()).toBe(before);
-    expect(log).toHaveBeenCalledWith(
-      '获取指定节点子用户失败',
-      '404 url地址无法访问',
-    );
+    expect(log).toHaveBeenCalledWith('获取指定节点子用户失败', '404 url地址无法访问');
   });
 });
 
 describe('getAssignUserData', () => {
   it('asks every time, hands the record to the callback and stores it under its id', async () => {
-    const user = jest
-      .spyOn(ContactsApi, 'getUser')
-      .mockResolvedValue({
-        id: '100231',
-        userId: '100231',
-        name: '周薇',
-        phone: '139',
-        extra: 'x',
-      });
+    const user = jest.spyOn(ContactsApi, 'getUser').mockResolvedValue({
+      id: '100231',
+      userId: '100231',
+      name: '周薇',
+      phone: '139',
+      extra: 'x',
+    });
     const store = createStore();
     const callback = jest.fn();
     store.dispatch(Org.getAssignUserData('100231', callback));
@@ -260,9 +236,7 @@ describe('getAssignUserData', () => {
   });
 
   it('on failure calls no callback and leaves the store alone', async () => {
-    jest
-      .spyOn(ContactsApi, 'getUser')
-      .mockRejectedValue({status: 401, description: '权限失效'});
+    jest.spyOn(ContactsApi, 'getUser').mockRejectedValue({status: 401, description: '权限失效'});
     const store = createStore();
     const before = store.getState();
     const callback = jest.fn();

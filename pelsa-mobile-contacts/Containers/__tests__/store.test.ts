@@ -6,10 +6,7 @@ import type {ContactsOrgRecord} from '../Client/records';
 import type {ContactsAction, OrganizationState} from '../Actions/stateTypes';
 import {makeContact} from '../Model/ContactsUserModel';
 
-function org(
-  id: string,
-  extra: Partial<ContactsOrgRecord> = {},
-): ContactsOrgRecord {
+function org(id: string, extra: Partial<ContactsOrgRecord> = {}): ContactsOrgRecord {
   return {
     id,
     orgId: id,
@@ -33,10 +30,7 @@ describe('the application store', () => {
     const store = createStore();
     const state = store.getState();
     expect(Object.keys(state)).toEqual(['TarnAddressBook']);
-    expect(Object.keys(state.TarnAddressBook)).toEqual([
-      'organization',
-      'contactScreen',
-    ]);
+    expect(Object.keys(state.TarnAddressBook)).toEqual(['organization', 'contactScreen']);
     const {organization, contactScreen} = state.TarnAddressBook;
     expect(plain(organization)).toEqual({
       organizations: {},
@@ -74,9 +68,7 @@ describe('the application store', () => {
     const store = createStore();
     store.dispatch(Org.addOrganizations('-1', [org('1')]));
     store.dispatch(Org.addMultiUser([{id: 'u1', name: '周薇'}]));
-    store.dispatch(
-      Screen.showContactsManagerScreen('delete', () => {}, [{userId: 'u1'}]),
-    );
+    store.dispatch(Screen.showContactsManagerScreen('delete', () => {}, [{userId: 'u1'}]));
     store.dispatch({type: USER_LOGOUT});
     const {organization, contactScreen} = store.getState().TarnAddressBook;
     expect(organization).toBe(Org.INITIAL_STATE);
@@ -103,16 +95,8 @@ describe('the application store', () => {
 
 describe('plain action creators', () => {
   it.each<[string, ContactsAction, ContactsAction]>([
-    [
-      'addOrganizations',
-      Org.addOrganizations('1', []),
-      {type: 'ADD_ORGANIZATIONS', rootId: '1', orgs: []},
-    ],
-    [
-      'addOrganizations, orgs left out',
-      Org.addOrganizations('1'),
-      {type: 'ADD_ORGANIZATIONS', rootId: '1'},
-    ],
+    ['addOrganizations', Org.addOrganizations('1', []), {type: 'ADD_ORGANIZATIONS', rootId: '1', orgs: []}],
+    ['addOrganizations, orgs left out', Org.addOrganizations('1'), {type: 'ADD_ORGANIZATIONS', rootId: '1'}],
     ['addUser', Org.addUser(), {type: 'ADD_USER'}],
     ['addMultiUser', Org.addMultiUser([]), {type: 'ADD_MULTI_USER', users: []}],
     [
@@ -120,16 +104,8 @@ describe('plain action creators', () => {
       Org.updateOrganizationTree('1', []),
       {type: 'UPDATE_ORGANIZATION_TREE', orgId: '1', members: []},
     ],
-    [
-      'showContactsManagerScreen',
-      Screen.showContactsManagerScreen(),
-      {type: 'SHOW_CONTACTS_MANAGER_SCREEN'},
-    ],
-    [
-      'closeContactsScreen',
-      Screen.closeContactsScreen(),
-      {type: 'CLOSE_CONTACTS_SCREEN'},
-    ],
+    ['showContactsManagerScreen', Screen.showContactsManagerScreen(), {type: 'SHOW_CONTACTS_MANAGER_SCREEN'}],
+    ['closeContactsScreen', Screen.closeContactsScreen(), {type: 'CLOSE_CONTACTS_SCREEN'}],
     ['addMember', Screen.addMember(), {type: 'ADD_MEMBER'}],
     ['deleteMember', Screen.deleteMember(), {type: 'DELETE_MEMBER'}],
   ])('%s', (_name, action, expected) => {
@@ -145,9 +121,7 @@ describe('organisation reducer', () => {
     start,
     Org.addOrganizations('-1', [org('1'), org('2')]),
     Org.addOrganizations('1', [org('11', {pid: '1', fid: '1'})]),
-    Org.updateOrganizationTree('1', [
-      {id: 'u1', name: '冯蕾', organization: '集团'},
-    ]),
+    Org.updateOrganizationTree('1', [{id: 'u1', name: '冯蕾', organization: '集团'}]),
     Org.updateOrganizationTree('11', [{id: 'u2', name: '郑一鸣'}]),
   );
 
@@ -196,9 +170,7 @@ describe('organisation reducer', () => {
     [
       'ADD_USER stores the record under its userId, replacing one there',
       opened,
-      Org.addUser(
-        makeContact('common', {id: 'u1', name: '冯蕾', phone: '139'}),
-      ),
+      Org.addUser(makeContact('common', {id: 'u1', name: '冯蕾', phone: '139'})),
       expect.objectContaining({
         user: {
           u1: expect.objectContaining({
@@ -244,11 +216,7 @@ describe('organisation reducer', () => {
     [
       'UPDATE_ORGANIZATION_TREE with members and child organisations',
       start,
-      Org.updateOrganizationTree(
-        '9',
-        [{id: 'u5', name: '苏辉'}],
-        [org('91', {pid: '9'})],
-      ),
+      Org.updateOrganizationTree('9', [{id: 'u5', name: '苏辉'}], [org('91', {pid: '9'})]),
       {
         organizations: {'91': org('91', {pid: '9'})},
         orgTree: {'-1': emptyNode, '9': {childOrg: ['91'], members: ['u5']}},
@@ -298,12 +266,8 @@ describe('organisation reducer', () => {
   it('keeps one record for a member of two organisations, with the organisation loaded last', () => {
     const state = reduce(
       start,
-      Org.updateOrganizationTree('1', [
-        {id: 'u1', name: '冯蕾', organization: '人力资源部'},
-      ]),
-      Org.updateOrganizationTree('11', [
-        {id: 'u1', name: '冯蕾', organization: '招聘组'},
-      ]),
+      Org.updateOrganizationTree('1', [{id: 'u1', name: '冯蕾', organization: '人力资源部'}]),
+      Org.updateOrganizationTree('11', [{id: 'u1', name: '冯蕾', organization: '招聘组'}]),
     );
     expect(state.get('user').size).toBe(1);
     expect(state.get('user').get('u1')!.organization).toBe('招聘组');
@@ -312,11 +276,7 @@ describe('organisation reducer', () => {
   });
 
   it('stores a person without id twice when loaded twice', () => {
-    const state = reduce(
-      start,
-      Org.addMultiUser([{name: '万静'}]),
-      Org.addMultiUser([{name: '万静'}]),
-    );
+    const state = reduce(start, Org.addMultiUser([{name: '万静'}]), Org.addMultiUser([{name: '万静'}]));
     expect(state.get('user').size).toBe(2);
   });
 
@@ -329,8 +289,7 @@ describe('organisation reducer', () => {
 
 describe('contact-screen reducer', () => {
   const start = Screen.INITIAL_STATE;
-  const member = (id: string, name = '周薇') =>
-    makeContact('common', {id, name});
+  const member = (id: string, name = '周薇') => makeContact('common', {id, name});
 
   it('opens a selection with no arguments in mode add, empty, with a callback that does nothing', () => {
     const state = Screen.reducer(start, Screen.showContactsManagerScreen());
@@ -358,10 +317,7 @@ describe('contact-screen reducer', () => {
     expect(state.get('mode')).toBe('delete');
     expect(state.get('confirmCallback')).toBe(callback);
     expect(state.get('diffContacts').size).toBe(0);
-    expect(state.get('selectedContacts').keySeq().toArray()).toEqual([
-      'u2',
-      'u1',
-    ]);
+    expect(state.get('selectedContacts').keySeq().toArray()).toEqual(['u2', 'u1']);
     expect(state.get('selectedContacts').get('u1')).toMatchObject({
       userId: 'u1',
       name: '未知用户',
@@ -370,21 +326,14 @@ describe('contact-screen reducer', () => {
 
   it('takes the starting contacts from a persistent map as well', () => {
     const selected = OrderedMap([['u7', member('u7')]]);
-    const state = Screen.reducer(
-      start,
-      Screen.showContactsManagerScreen('add', undefined, selected),
-    );
+    const state = Screen.reducer(start, Screen.showContactsManagerScreen('add', undefined, selected));
     expect(state.get('selectedContacts').keySeq().toArray()).toEqual(['u7']);
   });
 
   it.each<[string, ContactsAction[], unknown]>([
     [
       'ADD_MEMBER keeps the order marked and replaces by userId',
-      [
-        Screen.addMember(member('b')),
-        Screen.addMember(member('a')),
-        Screen.addMember(member('b', '新')),
-      ],
+      [Screen.addMember(member('b')), Screen.addMember(member('a')), Screen.addMember(member('b', '新'))],
       {
         b: expect.objectContaining({name: '新'}),
         a: expect.objectContaining({userId: 'a'}),
@@ -392,42 +341,26 @@ describe('contact-screen reducer', () => {
     ],
     [
       'DELETE_MEMBER removes by userId',
-      [
-        Screen.addMember(member('a')),
-        Screen.addMember(member('b')),
-        Screen.deleteMember(member('a')),
-      ],
+      [Screen.addMember(member('a')), Screen.addMember(member('b')), Screen.deleteMember(member('a'))],
       {b: expect.objectContaining({userId: 'b'})},
     ],
   ])('%s', (_case, actions, diff) => {
     const state = actions.reduce((s, a) => Screen.reducer(s, a), start);
     expect(plain(state.get('diffContacts'))).toEqual(diff);
-    expect(Object.keys(plain(state.get('diffContacts')) as object)).toEqual(
-      Object.keys(diff as object),
-    );
+    expect(Object.keys(plain(state.get('diffContacts')) as object)).toEqual(Object.keys(diff as object));
   });
 
   it('changes nothing when deleting someone who is not marked', () => {
     const state = Screen.reducer(start, Screen.addMember(member('a')));
-    expect(Screen.reducer(state, Screen.deleteMember(member('zz')))).toBe(
-      state,
-    );
+    expect(Screen.reducer(state, Screen.deleteMember(member('zz')))).toBe(state);
   });
 
   it('closing keeps the picked contacts and the mode', () => {
-    let state = Screen.reducer(
-      start,
-      Screen.showContactsManagerScreen('create', undefined, [{userId: 's'}]),
-    );
+    let state = Screen.reducer(start, Screen.showContactsManagerScreen('create', undefined, [{userId: 's'}]));
     state = Screen.reducer(state, Screen.addMember(member('a')));
     const closed = Screen.reducer(state, Screen.closeContactsScreen());
     expect(closed.get('showContactsManagerScreen')).toBe(false);
-    expect(
-      is(
-        closed.delete('showContactsManagerScreen'),
-        state.delete('showContactsManagerScreen'),
-      ),
-    ).toBe(true);
+    expect(is(closed.delete('showContactsManagerScreen'), state.delete('showContactsManagerScreen'))).toBe(true);
   });
 });
 
@@ -435,9 +368,7 @@ describe('selection actions', () => {
   it('ContactsScreenManager opens the selection with the same values', () => {
     const store = createStore();
     const callback = jest.fn();
-    store.dispatch(
-      Screen.ContactsScreenManager('delete', callback, [{userId: 'u1'}]),
-    );
+    store.dispatch(Screen.ContactsScreenManager('delete', callback, [{userId: 'u1'}]));
     const state = store.getState().TarnAddressBook.contactScreen;
     expect(state.get('showContactsManagerScreen')).toBe(true);
     expect(state.get('mode')).toBe('delete');
@@ -455,31 +386,20 @@ describe('selection actions', () => {
     ],
     ['a list', (a: unknown, b: unknown) => List([b, a])],
     ['an array', (a: unknown, b: unknown) => [b, a]],
-  ])(
-    'confirm hands the values of %s in order to the callback, then closes',
-    (_kind, build) => {
-      const store = createStore();
-      const callback = jest.fn();
-      store.dispatch(Screen.ContactsScreenManager('add', callback));
-      const a = makeContact('common', {id: 'a'});
-      const b = makeContact('common', {id: 'b'});
-      store.dispatch(Screen.confirm(build(a, b)));
-      expect(callback).toHaveBeenCalledWith([b, a]);
-      expect(
-        store
-          .getState()
-          .TarnAddressBook.contactScreen.get('showContactsManagerScreen'),
-      ).toBe(false);
-    },
-  );
+  ])('confirm hands the values of %s in order to the callback, then closes', (_kind, build) => {
+    const store = createStore();
+    const callback = jest.fn();
+    store.dispatch(Screen.ContactsScreenManager('add', callback));
+    const a = makeContact('common', {id: 'a'});
+    const b = makeContact('common', {id: 'b'});
+    store.dispatch(Screen.confirm(build(a, b)));
+    expect(callback).toHaveBeenCalledWith([b, a]);
+    expect(store.getState().TarnAddressBook.contactScreen.get('showContactsManagerScreen')).toBe(false);
+  });
 
   it('confirm without a started selection does not fail and still closes', () => {
     const store = createStore();
     expect(() => store.dispatch(Screen.confirm(ImmutableMap()))).not.toThrow();
-    expect(
-      store
-        .getState()
-        .TarnAddressBook.contactScreen.get('showContactsManagerScreen'),
-    ).toBe(false);
+    expect(store.getState().TarnAddressBook.contactScreen.get('showContactsManagerScreen')).toBe(false);
   });
 });

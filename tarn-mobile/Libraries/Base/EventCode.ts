@@ -80,10 +80,9 @@ export const EventCodeList: ReadonlyArray<EventCodeEntry> = Object.freeze(
 );
 
 /** The table looked up by code: `EventCode['100101']`. A constant, never loaded from anywhere. */
-export const EventCode: Readonly<Record<string, EventCodeEntry>> =
-  Object.freeze(
-    Object.fromEntries(EventCodeList.map(entry => [entry.code, entry])),
-  );
+export const EventCode: Readonly<Record<string, EventCodeEntry>> = Object.freeze(
+  Object.fromEntries(EventCodeList.map(entry => [entry.code, entry])),
+);
 
 /** The entry of a code (text or number), or undefined for a code the table lacks. */
 export function eventEntry(code: unknown): EventCodeEntry | undefined {
@@ -95,11 +94,7 @@ export function eventEntry(code: unknown): EventCodeEntry | undefined {
 
 /** Whether a rejection value is an entry of the table. */
 export function isEventCodeEntry(value: unknown): value is EventCodeEntry {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    EventCode[(value as EventCodeEntry).code] === value
-  );
+  return typeof value === 'object' && value !== null && EventCode[(value as EventCodeEntry).code] === value;
 }
 
 export default EventCode;

@@ -15,20 +15,8 @@ describe('CoordinateConverter.gps_bgps', () => {
   // GCJ-02 in, BD-09 out: published conversions of well-known places
   it.each([
     ['Tiananmen', 116.404, 39.915, 116.41036949371029, 39.92133699351021],
-    [
-      'Shanghai People\u2019s Square',
-      121.473701,
-      31.230416,
-      121.480238407902,
-      31.236350800982365,
-    ],
-    [
-      'Guangzhou',
-      113.264385,
-      23.129112,
-      113.27081796617938,
-      23.135340412528762,
-    ],
+    ['Shanghai People\u2019s Square', 121.473701, 31.230416, 121.480238407902, 31.236350800982365],
+    ['Guangzhou', 113.264385, 23.129112, 113.27081796617938, 23.135340412528762],
     ['Shenzhen', 114.057868, 22.543099, 114.06442002409635, 22.548755955124918],
     ['Chengdu', 104.066541, 30.572269, 104.07300542574244, 30.578319637165702],
   ])('%s', (_name, lng, lat, bdLng, bdLat) => {
@@ -55,9 +43,7 @@ describe('TarnAmapApi', () => {
     await expect(TarnAmapApi.initService(undefined)).rejects.toMatchObject({
       code: '100101',
     });
-    expect(NativeStandIns.calls('TarnAmapModule', 'initService')).toHaveLength(
-      2,
-    );
+    expect(NativeStandIns.calls('TarnAmapModule', 'initService')).toHaveLength(2);
   });
 
   it('hands a given key to the native start and never settles', async () => {
@@ -69,9 +55,7 @@ describe('TarnAmapApi', () => {
     );
     await new Promise(r => setTimeout(r, 20));
     expect(settled).toBe(false);
-    expect(
-      NativeStandIns.calls('TarnAmapModule', 'initService')[0].args[0],
-    ).toEqual({apiKey: key});
+    expect(NativeStandIns.calls('TarnAmapModule', 'initService')[0].args[0]).toEqual({apiKey: key});
   });
 
   it('resolves the fix unchanged on 113201', async () => {
@@ -86,33 +70,23 @@ describe('TarnAmapApi', () => {
         formattedAddress: '北京市东城区东长安街',
       },
     };
+    NativeStandIns.answer('TarnAmapModule', 'getCurrentLocation', {code: '113201'}, fix);
+    await expect(TarnAmapApi.getCurrentLocation()).resolves.toBe(fix);
+    expect(NativeStandIns.calls('TarnAmapModule', 'getCurrentLocation')[0].args[0]).toEqual({});
+  });
+
+  it.each(['113101', '100101', '0', undefined])('rejects with 113101 when the native answer is %s', async code => {
     NativeStandIns.answer(
       'TarnAmapModule',
       'getCurrentLocation',
-      {code: '113201'},
-      fix,
+      {code},
+      {coordinate: {latitude: '1', longitude: '1'}},
     );
-    await expect(TarnAmapApi.getCurrentLocation()).resolves.toBe(fix);
-    expect(
-      NativeStandIns.calls('TarnAmapModule', 'getCurrentLocation')[0].args[0],
-    ).toEqual({});
+    await expect(TarnAmapApi.getCurrentLocation()).rejects.toEqual({
+      code: '113101',
+      description: 'Amap获取当前位置失败',
+    });
   });
-
-  it.each(['113101', '100101', '0', undefined])(
-    'rejects with 113101 when the native answer is %s',
-    async code => {
-      NativeStandIns.answer(
-        'TarnAmapModule',
-        'getCurrentLocation',
-        {code},
-        {coordinate: {latitude: '1', longitude: '1'}},
-      );
-      await expect(TarnAmapApi.getCurrentLocation()).rejects.toEqual({
-        code: '113101',
-        description: 'Amap获取当前位置失败',
-      });
-    },
-  );
 
   it('reports the failure when no geolocation is at hand', async () => {
     await expect(TarnAmapApi.getCurrentLocation()).rejects.toMatchObject({
@@ -125,8 +99,7 @@ describe('TarnAmapApi', () => {
     const before = nav.navigator;
     nav.navigator = {
       geolocation: {
-        getCurrentPosition: (ok: (p: unknown) => void) =>
-          ok({coords: {latitude: 39.908692, longitude: 116.397477}}),
+        getCurrentPosition: (ok: (p: unknown) => void) => ok({coords: {latitude: 39.908692, longitude: 116.397477}}),
       },
     };
     try {

@@ -91,33 +91,39 @@ describe('TarnWebView', () => {
   it.each([
     ['an ordinary page', undefined, 1, 0],
     ['the e-signature page', 'FDD', 2, 1],
-  ])('the bar back on %s (types %s) pops %s scene(s), emits yiqian %s time(s), then calls popCallback', (_l, types, pops, events) => {
-    const order: string[] = [];
-    pop.mockImplementation(() => order.push('pop'));
-    yiqian.mockImplementation(() => order.push('yiqian'));
-    const popCallback = jest.fn(() => order.push('callback'));
-    render(<TarnWebView url={URL_} types={types} popCallback={popCallback} />);
-    fireEvent.press(screen.getByTestId('tarn-webview-back'));
-    expect(pop).toHaveBeenCalledTimes(pops);
-    expect(yiqian).toHaveBeenCalledTimes(events);
-    expect(order[order.length - 1]).toBe('callback');
-    expect(order.slice(0, 2)).toEqual(types ? ['pop', 'yiqian'] : ['pop', 'callback']);
-  });
+  ])(
+    'the bar back on %s (types %s) pops %s scene(s), emits yiqian %s time(s), then calls popCallback',
+    (_l, types, pops, events) => {
+      const order: string[] = [];
+      pop.mockImplementation(() => order.push('pop'));
+      yiqian.mockImplementation(() => order.push('yiqian'));
+      const popCallback = jest.fn(() => order.push('callback'));
+      render(<TarnWebView url={URL_} types={types} popCallback={popCallback} />);
+      fireEvent.press(screen.getByTestId('tarn-webview-back'));
+      expect(pop).toHaveBeenCalledTimes(pops);
+      expect(yiqian).toHaveBeenCalledTimes(events);
+      expect(order[order.length - 1]).toBe('callback');
+      expect(order.slice(0, 2)).toEqual(types ? ['pop', 'yiqian'] : ['pop', 'callback']);
+    },
+  );
 
   it.each([
     ['an ordinary page', undefined, 1, 0],
     ['the e-signature page', 'FDD', 2, 1],
-  ])('the back key on %s (types %s) pops %s scene(s), emits yiqian %s time(s) and never calls popCallback', (_l, types, pops, events) => {
-    const popCallback = jest.fn();
-    const view = render(<TarnWebView url={URL_} types={types} popCallback={popCallback} />);
-    backKey();
-    expect(pop).toHaveBeenCalledTimes(pops);
-    expect(yiqian).toHaveBeenCalledTimes(events);
-    expect(popCallback).not.toHaveBeenCalled();
-    view.unmount();
-    backKey();
-    expect(pop).toHaveBeenCalledTimes(pops);
-  });
+  ])(
+    'the back key on %s (types %s) pops %s scene(s), emits yiqian %s time(s) and never calls popCallback',
+    (_l, types, pops, events) => {
+      const popCallback = jest.fn();
+      const view = render(<TarnWebView url={URL_} types={types} popCallback={popCallback} />);
+      backKey();
+      expect(pop).toHaveBeenCalledTimes(pops);
+      expect(yiqian).toHaveBeenCalledTimes(events);
+      expect(popCallback).not.toHaveBeenCalled();
+      view.unmount();
+      backKey();
+      expect(pop).toHaveBeenCalledTimes(pops);
+    },
+  );
 
   it.each([
     ['bar, bar', ['bar', 'bar'], 1],
@@ -158,7 +164,10 @@ describe('TarnWebView', () => {
     const ref = React.createRef<TarnWebView>();
     render(<TarnWebView ref={ref} url={URL_} />);
     await act(() => ref.current!.shareTo());
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({url: URL_, title: ''}), expect.objectContaining({dialogTitle: '分享'}));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({url: URL_, title: ''}),
+      expect.objectContaining({dialogTitle: '分享'}),
+    );
     expect(ref.current!.state.shareResult).toBe('dismissed');
     share.mockRestore();
   });
@@ -172,7 +181,9 @@ describe('PDFWebView', () => {
     expect(screen.getByText('详情查看')).toBeTruthy();
     expect(platform.props.source.uri).toBe(pdfPageAddress(file));
     expect(pdfPageAddress(file)).toBe('http://10.1.1.1:8080/flexible/pdfview.html?file=' + encodeURIComponent(file));
-    const data = JSON.stringify({__tarnBridge: JSON.stringify({event: 'pdfview', content: {type: 'loaded', pages: 3}})});
+    const data = JSON.stringify({
+      __tarnBridge: JSON.stringify({event: 'pdfview', content: {type: 'loaded', pages: 3}}),
+    });
     act(() => platform.props.onMessage({nativeEvent: {data, url: pdfPageAddress(file)}}));
     expect(log).toHaveBeenCalledWith('number of pages: 3');
     fireEvent.press(screen.getByTestId('pdf-webview-back'));

@@ -113,7 +113,11 @@ function recordSteps() {
 describe('creation, mount and new properties', () => {
   const created = ['startLocationService', 'Pdsmrz', 'getLunbotu', 'refresh', '_loadMoreData', 'checkWdsl'];
   it.each([
-    ['student', [...created, 'getUnreadNum'], ['startLocationService', 'getGlobalLocation', 'loadJobData', 'getUnreadNum', 'startTimer']],
+    [
+      'student',
+      [...created, 'getUnreadNum'],
+      ['startLocationService', 'getGlobalLocation', 'loadJobData', 'getUnreadNum', 'startTimer'],
+    ],
     ['boss', [...created, 'getResumeList'], ['startLocationService', 'startTimer']],
     ['platform', [...created, 'getUnreadPlatform', 'getPlatformNum'], ['startLocationService', 'startTimer']],
     ['guest', created, ['startLocationService', 'startTimer']],
@@ -171,12 +175,17 @@ describe('creation, mount and new properties', () => {
     }) as any);
     const cleared = jest.spyOn(globalThis, 'clearInterval');
     let answer: (() => void) | null = null;
-    serve('GET', INTENT, ctx => new Promise<void>(done => {
-      answer = () => {
-        ctx.json({contents: rows(5)});
-        done();
-      };
-    }));
+    serve(
+      'GET',
+      INTENT,
+      ctx =>
+        new Promise<void>(done => {
+          answer = () => {
+            ctx.json({contents: rows(5)});
+            done();
+          };
+        }),
+    );
     const {view, page} = mount('student');
     expect(HOME_EVENTS.map(e => DeviceEventEmitter.listenerCount(e))).toEqual(before.map(n => n + 1));
     expect(intervals).toHaveLength(2); // session check and carousel
@@ -230,12 +239,17 @@ describe('the 推荐 feed', () => {
 
   it('does not widen before 推荐 has answered', async () => {
     let answer = () => {};
-    serve('GET', INTENT, ctx => new Promise<void>(done => {
-      answer = () => {
-        ctx.json({contents: rows(3)});
-        done();
-      };
-    }));
+    serve(
+      'GET',
+      INTENT,
+      ctx =>
+        new Promise<void>(done => {
+          answer = () => {
+            ctx.json({contents: rows(3)});
+            done();
+          };
+        }),
+    );
     const {page} = mount('student');
     act(() => page().onEndReached());
     expect(homeFeedValues.window).toBe(10);
@@ -403,7 +417,14 @@ describe('paged feeds', () => {
     expect(page().state.resumeList).toHaveLength(30);
     const later = sent(RESUMES).slice(1);
     expect(later.map((r: any) => r.params.get('page'))).toEqual(['2', '3']);
-    expect(JSON.parse(later[0].cond)).toEqual({age: 'BX', sex: 'BX', salaryRanges: 'BX', workYear: 'BX', education: 'BX', intentPost: null});
+    expect(JSON.parse(later[0].cond)).toEqual({
+      age: 'BX',
+      sex: 'BX',
+      salaryRanges: 'BX',
+      workYear: 'BX',
+      education: 'BX',
+      intentPost: null,
+    });
   });
 
   it('company: the list end asks no next page while a fresh page 1 is on its way', async () => {
@@ -439,13 +460,18 @@ describe('paged feeds', () => {
 
   it('a page overtaken by a pull-to-refresh is dropped instead of landing in the fresh list', async () => {
     const answers: Array<() => void> = [];
-    serve('GET', RESUMES, ctx => new Promise<void>(done => {
-      const pageNo = Number(ctx.query.page);
-      answers.push(() => {
-        ctx.json({contents: rows(10, `p${pageNo}-`)});
-        done();
-      });
-    }));
+    serve(
+      'GET',
+      RESUMES,
+      ctx =>
+        new Promise<void>(done => {
+          const pageNo = Number(ctx.query.page);
+          answers.push(() => {
+            ctx.json({contents: rows(10, `p${pageNo}-`)});
+            done();
+          });
+        }),
+    );
     const {page} = mount('boss');
     await waitFor(() => expect(answers).toHaveLength(1));
     answers[0]();
@@ -521,7 +547,11 @@ describe('back to top and rows', () => {
     const list = screen.getByTestId('home-list-resume');
     const scroll = (y: number) =>
       fireEvent.scroll(list, {
-        nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 360, height: 5000}, layoutMeasurement: {width: 360, height: 600}},
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          contentSize: {width: 360, height: 5000},
+          layoutMeasurement: {width: 360, height: 600},
+        },
       });
     scroll(150);
     expect(screen.queryByTestId('home-back-to-top')).toBeNull();
@@ -552,10 +582,12 @@ describe('back to top and rows', () => {
 describe('operations no control of the page reaches', () => {
   it('choose keeps the loaded rows of a region', async () => {
     serve('GET', INTENT, ctx =>
-      ctx.json({contents: [
-        {ID: 'a', POSITION_CITY_NAME: '杭州市', POSITION_AREA_NAME: '西湖区'},
-        {ID: 'b', POSITION_CITY_NAME: '北京市', POSITION_AREA_NAME: '朝阳区'},
-      ]}),
+      ctx.json({
+        contents: [
+          {ID: 'a', POSITION_CITY_NAME: '杭州市', POSITION_AREA_NAME: '西湖区'},
+          {ID: 'b', POSITION_CITY_NAME: '北京市', POSITION_AREA_NAME: '朝阳区'},
+        ],
+      }),
     );
     const {page} = mount('student');
     await settle();

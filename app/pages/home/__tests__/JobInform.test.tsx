@@ -195,7 +195,9 @@ describe('the position road', () => {
     expect(onblock).toHaveBeenCalledTimes(1);
     expect(BottomToast.show).toHaveBeenCalledWith('投递成功', expect.objectContaining({duration: 1000}));
     expect(Actions.pop).toHaveBeenCalledWith({refresh: {test: expect.stringMatching(/^[0-9a-f-]{36}$/)}});
-    expect(server.app.records.applications).toEqual([expect.objectContaining({userId: ZHANGWEI.userId, positionId: position.ID})]);
+    expect(server.app.records.applications).toEqual([
+      expect.objectContaining({userId: ZHANGWEI.userId, positionId: position.ID}),
+    ]);
   });
 
   it('a refusal shows 投递失败，请重试, sends no counter and leaves the button open', async () => {
@@ -205,7 +207,9 @@ describe('the position road', () => {
     await open({rowData: feedRow(position), onblock});
     fireEvent.press(screen.getByTestId('job-apply'));
     pressAlert('确定');
-    await waitFor(() => expect(BottomToast.show).toHaveBeenCalledWith('投递失败，请重试', expect.objectContaining({duration: 1000})));
+    await waitFor(() =>
+      expect(BottomToast.show).toHaveBeenCalledWith('投递失败，请重试', expect.objectContaining({duration: 1000})),
+    );
     await settle();
     expect(sent('/positionManagement/addApplyNumber')).toHaveLength(0);
     expect(onblock).not.toHaveBeenCalled();
@@ -308,7 +312,9 @@ describe('the package road', () => {
     fireEvent.press(screen.getByTestId('job-apply'));
     fireEvent.press(screen.getByTestId('job-consent'));
     fireEvent.press(screen.getByTestId('job-dialog-agree'));
-    await waitFor(() => expect(BottomToast.show).toHaveBeenCalledWith('申请失败，请重试', expect.objectContaining({duration: 1000})));
+    await waitFor(() =>
+      expect(BottomToast.show).toHaveBeenCalledWith('申请失败，请重试', expect.objectContaining({duration: 1000})),
+    );
     await settle();
     expect(screen.getByTestId('job-agreement-dialog')).toBeTruthy();
     expect(sent('/temporaryWork/addApplyNumberLSCL')).toHaveLength(0);
@@ -363,14 +369,22 @@ describe('the agreement pages', () => {
     const pages = [
       ['《“Lumaro”平台接包须知》', '/view/agreement10.html', '“Lumaro”平台接包须知'],
       ['《“Lumaro”平台服务发布规范》', '/view/agreement8.html', '“Lumaro”平台服务发布规范'],
-      ['《“Lumaro”平台共享经济（自由职业者服务）协议》', '/view/agreement11.html', '“Lumaro”平台共享经济（自由职业者服务）协议'],
+      [
+        '《“Lumaro”平台共享经济（自由职业者服务）协议》',
+        '/view/agreement11.html',
+        '“Lumaro”平台共享经济（自由职业者服务）协议',
+      ],
     ];
     for (const [index, [link, page, title]] of pages.entries()) {
       // the consent flips before each page, so each return shows the state it was left in
       fireEvent.press(screen.getByTestId('job-consent'));
       const ticked = index % 2 === 0;
       fireEvent.press(screen.getByText(link));
-      expect(opened.TarnWebView).toHaveBeenLastCalledWith({url: server.api + page, title, popCallback: expect.any(Function)});
+      expect(opened.TarnWebView).toHaveBeenLastCalledWith({
+        url: server.api + page,
+        title,
+        popCallback: expect.any(Function),
+      });
       expect(screen.queryByTestId('job-agreement-dialog')).toBeNull();
       act(() => opened.TarnWebView.mock.lastCall[0].popCallback());
       expect(screen.getByTestId('job-agreement-dialog')).toBeTruthy();
@@ -438,7 +452,10 @@ describe('layouts', () => {
 
   it('an applied package from the applications list loads the package but shows no attachments and no licence', async () => {
     await signIn(ZHANGWEI);
-    await open({rowData: {ID: openPackage.ID, type: 'MyApplicate', workMode: 'LSYG', POSITION_NAME: openPackage.POSITION_NAME}, toudi: true});
+    await open({
+      rowData: {ID: openPackage.ID, type: 'MyApplicate', workMode: 'LSYG', POSITION_NAME: openPackage.POSITION_NAME},
+      toudi: true,
+    });
     await waitFor(() => expect(sent('/mobileoafile/getattachfiles')).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('job-section-files')).toBeNull();

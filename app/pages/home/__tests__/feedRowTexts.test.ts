@@ -137,7 +137,10 @@ describe('tags of a position row', () => {
   });
 
   it.each([
-    [{POSITION_PROVINCE_NAME: '浙江省', POSITION_CITY_NAME: '杭州市', POSITION_AREA_NAME: '西湖区'}, ['浙江省', '杭州市', '西湖区']],
+    [
+      {POSITION_PROVINCE_NAME: '浙江省', POSITION_CITY_NAME: '杭州市', POSITION_AREA_NAME: '西湖区'},
+      ['浙江省', '杭州市', '西湖区'],
+    ],
     [{POSITION_CITY_NAME: '杭州市', POSITION_AREA_NAME: ''}, ['杭州市']],
     [{POSITION_AREA_NAME: '西湖区', POSITION_PROVINCE_NAME: null}, ['西湖区']],
     [{}, []],
@@ -268,7 +271,12 @@ describe('résumé rows', () => {
       age: '42',
       sex: 'MALE',
     };
-    expect(texts(resumeTagsFirstLine(row))).toEqual(['毕业学校:成都职业技术学院', '学位:大专', '合伙人', '工作年限:1年以下']);
+    expect(texts(resumeTagsFirstLine(row))).toEqual([
+      '毕业学校:成都职业技术学院',
+      '学位:大专',
+      '合伙人',
+      '工作年限:1年以下',
+    ]);
     expect(texts(resumeTagsSecondLine(row))).toEqual(['许涛', '年龄:42', '性别:男']);
     expect(texts(resumeTagsFirstLine({educateFrom: '', highestEducation: null, workYear: 0}))).toEqual([]);
     expect(texts(resumeTagsSecondLine({age: 0, personName: ''}))).toEqual([]);

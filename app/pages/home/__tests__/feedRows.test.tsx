@@ -103,7 +103,10 @@ describe('a worker row', () => {
     [{WORK_MODE: '合伙人', SALARY: 0, status: '0', distance: 0}, ['pay', 'badge', 'distance']],
     [{WORK_MODE: '兼职', SALARY: 0, status: 0, distance: '0'}, ['badge']],
     [{WORK_MODE: '全日制', SALARY: '8000', status: ''}, ['pay', 'badge', 'distance']],
-    [{POSITION_NAME: '只有标题', WORK_MODE: '兼职', REMARK: '', COMPANY_NAME: null, CREATE_TIME: 0}, ['remark', 'company', 'date', 'place', 'pay', 'distance']],
+    [
+      {POSITION_NAME: '只有标题', WORK_MODE: '兼职', REMARK: '', COMPANY_NAME: null, CREATE_TIME: 0},
+      ['remark', 'company', 'date', 'place', 'pay', 'distance'],
+    ],
   ])('%j leaves out %j', (fields, missing) => {
     render(<WorkerFeedRow row={fields} index={3} onPress={() => {}} />);
     for (const part of missing) {
@@ -176,11 +179,25 @@ describe('the worker header', () => {
     fireEvent.press(screen.getByTestId('home-city'));
     expect(handlers.onCity).toHaveBeenCalledTimes(1);
     screen.rerender(
-      <WorkerFeedHeader gwTab="tj" selectedCity="不限" ifhadChoose={false} unreadNum="" unreadMessage={false} {...handlers} />,
+      <WorkerFeedHeader
+        gwTab="tj"
+        selectedCity="不限"
+        ifhadChoose={false}
+        unreadNum=""
+        unreadMessage={false}
+        {...handlers}
+      />,
     );
     expect(screen.getByTestId('home-city')).toHaveTextContent('不限');
     screen.rerender(
-      <WorkerFeedHeader gwTab="fj" selectedCity="杭州市" ifhadChoose={false} unreadNum="" unreadMessage={false} {...handlers} />,
+      <WorkerFeedHeader
+        gwTab="fj"
+        selectedCity="杭州市"
+        ifhadChoose={false}
+        unreadNum=""
+        unreadMessage={false}
+        {...handlers}
+      />,
     );
     expect(screen.queryByTestId('home-city')).toBeNull();
   });
@@ -235,7 +252,9 @@ describe('a résumé row and the company header', () => {
     render(<ResumeFeedRow row={row} index={0} onPress={() => {}} />);
     expect(screen.getByTestId('home-row-0-title')).toHaveTextContent('开荒保洁');
     expect(screen.getByTestId('home-row-0-pay')).toHaveTextContent('6000-8000元/月');
-    expect(screen.getByTestId('home-row-0-tags1')).toHaveTextContent('毕业学校:成都职业技术学院学位:合伙人工作年限:1年以下');
+    expect(screen.getByTestId('home-row-0-tags1')).toHaveTextContent(
+      '毕业学校:成都职业技术学院学位:合伙人工作年限:1年以下',
+    );
     expect(screen.getByTestId('home-row-0-tags2')).toHaveTextContent('许涛年龄:42性别:女');
     expect(screen.getByTestId('home-row-0-place')).toHaveTextContent('深圳市');
     expect(screen.getByTestId('home-row-0-date')).toHaveTextContent('发布时间：2026-1-5');
@@ -243,7 +262,13 @@ describe('a résumé row and the company header', () => {
   });
 
   it('a row without salary, company and place shows only the date in its foot', () => {
-    render(<ResumeFeedRow row={{intentPost: '客服', createTime: new Date(2026, 2, 1).getTime()}} index={2} onPress={() => {}} />);
+    render(
+      <ResumeFeedRow
+        row={{intentPost: '客服', createTime: new Date(2026, 2, 1).getTime()}}
+        index={2}
+        onPress={() => {}}
+      />,
+    );
     expect(screen.queryByTestId('home-row-2-pay')).toBeNull();
     expect(screen.queryByTestId('home-row-2-company')).toBeNull();
     expect(screen.queryByTestId('home-row-2-place')).toBeNull();
@@ -348,7 +373,7 @@ describe('taps on the home page', () => {
     expect(opened.CitySelect.mock.calls[0][0].onblock).toBe(page().handleChangeCity);
   });
 
-  it('the 待签合同 tile carries the worker\'s count from the server', async () => {
+  it("the 待签合同 tile carries the worker's count from the server", async () => {
     const page = mount('student');
     await loaded(page, 'resultList');
     expect(page().state.unreadNum).toBe(2);

@@ -21,7 +21,15 @@ const jobCond = (extra?: object) => ({
   keyWord: null,
   ...extra,
 });
-const resumeCond = (extra?: object) => ({age: 'BX', sex: 'BX', salaryRanges: 'BX', workYear: 'BX', education: 'BX', intentPost: null, ...extra});
+const resumeCond = (extra?: object) => ({
+  age: 'BX',
+  sex: 'BX',
+  salaryRanges: 'BX',
+  workYear: 'BX',
+  education: 'BX',
+  intentPost: null,
+  ...extra,
+});
 
 async function feed(path: string, cond: object, page = 1, rows = 10): Promise<{status: number; body: any}> {
   const query = `rows=${rows}&page=${page}&sidx=&sord=&cond=${encodeURIComponent(JSON.stringify(cond))}`;
@@ -116,11 +124,13 @@ describe('résumé feed', () => {
 describe('pending contracts', () => {
   it('answers the waiting contracts of a worker by ID number, none for "1"', async () => {
     const post = async (body: object) =>
-      (await fetch(`${server.api}/fqrzContract/viewPersonalContract`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: JSON.stringify(body),
-      })).json();
+      (
+        await fetch(`${server.api}/fqrzContract/viewPersonalContract`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(body),
+        })
+      ).json();
     expect(await post({yfIdcard: '330106199503142715', statu: 'YXF'})).toHaveLength(2);
     expect(await post({yfIdcard: '1', statu: 'YXF'})).toEqual([]);
   });

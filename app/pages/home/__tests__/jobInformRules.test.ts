@@ -25,7 +25,12 @@ describe('which detail and which layout a row gets', () => {
     ['applied position', {type: 'MyApplicate', workMode: 'FQRZ'}, 'appliedPosition', false],
     ['applied package', {type: 'MyApplicate', workMode: 'LSYG', POSITION_NAME: '包'}, 'appliedPackage', true],
     // the first test wins: an applied FQRZ row is a position even when it says 合伙人
-    ['applied FQRZ that says 合伙人', {type: 'MyApplicate', workMode: 'FQRZ', WORK_MODE: '合伙人'}, 'appliedPosition', true],
+    [
+      'applied FQRZ that says 合伙人',
+      {type: 'MyApplicate', workMode: 'FQRZ', WORK_MODE: '合伙人'},
+      'appliedPosition',
+      true,
+    ],
     ['LSYG without the applications type', {workMode: 'LSYG'}, 'position', true],
     ['empty row', {}, 'position', false],
   ])('%s', (_name, row, layout, isPackage) => {
@@ -109,7 +114,12 @@ describe('formatting', () => {
     expect(officeAddress({address: '中山路1号'})).toBe('中山路1号');
     expect(officeAddress({POSITION_CITY_NAME: '杭州市'})).toBe('杭州市');
     expect(
-      officeAddress({POSITION_PROVINCE_NAME: '浙江省', POSITION_CITY_NAME: '杭州市', POSITION_AREA_NAME: '西湖区', address: '文三路8号'}),
+      officeAddress({
+        POSITION_PROVINCE_NAME: '浙江省',
+        POSITION_CITY_NAME: '杭州市',
+        POSITION_AREA_NAME: '西湖区',
+        address: '文三路8号',
+      }),
     ).toBe('浙江省杭州市西湖区文三路8号');
   });
 

@@ -41,7 +41,11 @@ async function signedIn(worker?: {name: string; password: string}) {
     cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
   }
   const post = (path: string, body: unknown) =>
-    call(path, {method: 'POST', headers: {'content-type': 'application/json'}, body: typeof body === 'string' ? body : JSON.stringify(body)});
+    call(path, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
   return {call, post};
 }
 
@@ -56,12 +60,23 @@ describe('details', () => {
     const client = await signedIn();
     const one = await client.call('/ws/getOnePositionManagement?id=' + position.ID);
     expect(one.json).toEqual(
-      expect.objectContaining({id: position.ID, positionName: position.POSITION_NAME, workMode: '抢单', releaseCompanyName: position.COMPANY_NAME}),
+      expect.objectContaining({
+        id: position.ID,
+        positionName: position.POSITION_NAME,
+        workMode: '抢单',
+        releaseCompanyName: position.COMPANY_NAME,
+      }),
     );
     expect(one.json.remark1).toMatch(/^\d+$/);
     const pkg = await client.call('/temporaryWork/getTemporaryWorkDetail?id=' + licencePackage.ID);
     expect(pkg.json).toHaveLength(1);
-    expect(pkg.json[0]).toEqual(expect.objectContaining({id: licencePackage.ID, pname: licencePackage.POSITION_NAME, ELECTRONIC_BUSINESS_LICENSE: '0'}));
+    expect(pkg.json[0]).toEqual(
+      expect.objectContaining({
+        id: licencePackage.ID,
+        pname: licencePackage.POSITION_NAME,
+        ELECTRONIC_BUSINESS_LICENSE: '0',
+      }),
+    );
     // the office address runs province, city, area and street together without repeating the city
     expect(pkg.json[0].address).not.toBe('');
     expect(licencePackage.PLACE.endsWith(pkg.json[0].address)).toBe(true);
@@ -100,13 +115,17 @@ describe('attachments', () => {
     });
     expect(again.json.result.rdata.filelist).toHaveLength(2);
     const picture = files.find((f: any) => f.fileType === 'png');
-    const download = await fetch(server.api + '/iframefile/vexodirprocess/download/' + encodeURIComponent(picture.filePath));
+    const download = await fetch(
+      server.api + '/iframefile/vexodirprocess/download/' + encodeURIComponent(picture.filePath),
+    );
     expect(download.status).toBe(200);
     expect(download.headers.get('content-type')).toBe('image/png');
   });
 
   it('answers the login page without a session', async () => {
-    const reply = await (await signedIn()).call('/mobileoafile//getattachfiles', {
+    const reply = await (
+      await signedIn()
+    ).call('/mobileoafile//getattachfiles', {
       method: 'POST',
       headers: {'content-type': 'application/x-www-form-urlencoded'},
       body: form(openPackage.ID),
@@ -137,7 +156,11 @@ describe('gates', () => {
 });
 
 describe('applications', () => {
-  const delivery = (worker: {userId: string}, id: string) => ({userId: worker.userId, positionId: id, createTime: Date.now()});
+  const delivery = (worker: {userId: string}, id: string) => ({
+    userId: worker.userId,
+    positionId: id,
+    createTime: Date.now(),
+  });
 
   it('stores an application once, and the feeds then show the row as applied to that worker only', async () => {
     const client = await signedIn(ZHANGWEI);
@@ -145,7 +168,10 @@ describe('applications', () => {
     expect((await client.post('/delivery/savedelivery', delivery(ZHANGWEI, position.ID))).json.rcode).toBe('1');
     expect(await feedStatus(ZHANGWEI.userId, position.ID)).toBe('1');
     expect(await feedStatus(CHENJING.userId, position.ID)).toBe('0');
-    expect((await client.post('/delivery/savedelivery', delivery(ZHANGWEI, position.ID))).json).toEqual({rcode: '0', rmsg: '已投递'});
+    expect((await client.post('/delivery/savedelivery', delivery(ZHANGWEI, position.ID))).json).toEqual({
+      rcode: '0',
+      rmsg: '已投递',
+    });
     expect(server.app.records.applications).toHaveLength(1);
   });
 
@@ -159,7 +185,7 @@ describe('applications', () => {
     expect(server.app.records.applications).toHaveLength(0);
   });
 
-  it('refuses an application in another worker\'s name', async () => {
+  it("refuses an application in another worker's name", async () => {
     const client = await signedIn(ZHANGWEI);
     expect((await client.post('/delivery/savedelivery', delivery(CHENJING, position.ID))).status).toBe(403);
   });
@@ -169,7 +195,12 @@ describe('applications', () => {
     expect((await client.post('/positionManagement/addApplyNumber', position.ID)).json).toEqual({rcode: '1', count: 1});
     expect((await client.post('/positionManagement/addApplyNumber', position.ID)).json.count).toBe(2);
     expect((await client.post('/positionManagement/addApplyNumber', 'nope')).status).toBe(404);
-    const record = {userId: ZHANGWEI.userId, positionId: openPackage.ID, positionName: openPackage.POSITION_NAME, creatorId: openPackage.CREATOR_ID};
+    const record = {
+      userId: ZHANGWEI.userId,
+      positionId: openPackage.ID,
+      positionName: openPackage.POSITION_NAME,
+      creatorId: openPackage.CREATOR_ID,
+    };
     expect((await client.post('/temporaryWork/addApplyNumberLSCL', record)).json).toEqual({rcode: '1', count: 1});
   });
 });

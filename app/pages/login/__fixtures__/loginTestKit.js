@@ -170,4 +170,14 @@ async function flush() {
   });
 }
 
-module.exports = {startScriptedServer, installCookieJar, seedStorage, stored, clearStorage, placeholderArea, startSignInCase, settle, flush};
+module.exports = {
+  startScriptedServer,
+  installCookieJar,
+  seedStorage,
+  stored,
+  clearStorage,
+  placeholderArea,
+  startSignInCase,
+  settle,
+  flush,
+};

@@ -5,7 +5,15 @@ import {Actions, Toast, UserInfo, navigationRef} from 'tarn-mobile';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
 import {AppRoot} from '../../../core/AppRoot';
 import {AuthcodeLogin, IDENTITY_TIMER_MS} from '../AuthcodeLogin';
-import {seedStorage, settle, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
+import {
+  seedStorage,
+  settle,
+  startSignInCase,
+  startScriptedServer,
+  stored,
+  type ScriptedServer,
+  type SeenRequest,
+} from '../__fixtures__/loginTestKit';
 
 jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
 
@@ -36,9 +44,16 @@ function script(overrides: Record<string, any> = {}) {
   return {
     '/ws/checkPhone': {json: 0},
     '/ws/getVerifyCode': {json: {rcode: '1'}},
-    '/ws/checkVerifyCode': (r: SeenRequest) => ({json: r.body.VerifyCode === '246810' ? {rcode: '1', Msg: '验证成功'} : {rcode: '0', Msg: '验证码错误'}}),
-    '/ws/queryAccountByPhone': {json: {rcode: '1', Msg: '查询成功', entity: {userName: 'lisi', userPassword: 'server-pw', userMobiletel1: PHONE}}},
-    '/mobileapp/mlogin': {json: {result: {rcode: '1', rmsg: '登录成功', rdata: {loginUserInfo: LOGIN_INFO}}}, setCookie: 'JSESSIONID=s-2; Path=/; HttpOnly'},
+    '/ws/checkVerifyCode': (r: SeenRequest) => ({
+      json: r.body.VerifyCode === '246810' ? {rcode: '1', Msg: '验证成功'} : {rcode: '0', Msg: '验证码错误'},
+    }),
+    '/ws/queryAccountByPhone': {
+      json: {rcode: '1', Msg: '查询成功', entity: {userName: 'lisi', userPassword: 'server-pw', userMobiletel1: PHONE}},
+    },
+    '/mobileapp/mlogin': {
+      json: {result: {rcode: '1', rmsg: '登录成功', rdata: {loginUserInfo: LOGIN_INFO}}},
+      setCookie: 'JSESSIONID=s-2; Path=/; HttpOnly',
+    },
     '/v1/mobile/userlogin': {json: {status: 1, token: 'token-2'}},
     '/ws/checkRole': {json: [NO_DUTY]},
     ...overrides,
@@ -77,32 +92,46 @@ describe('the code login', () => {
   it.each([
     ['a company account (2)', 'boss', 2],
     ['a worker account ("1")', 'student', '1'],
-  ])('%s opens the tab bar as %s and remembers the name and password the server gave', async (_case, identity, rcode) => {
-    server = await startScriptedServer(
-      script({'/ws/queryAccountByPhone': {json: {rcode, entity: {userName: 'lisi', userPassword: 'server-pw', userMobiletel1: PHONE}}}}),
-    );
-    await openCodeLogin(server);
-    signIn(PHONE, '246810');
-    await waitFor(() => expect(Actions.currentScene).toBe('TabBar'), {timeout: 4000});
-    expect(tabBarParams()).toEqual(expect.objectContaining({type: 'replace', identity}));
-    await settle();
-    expect(await stored('loginInformation')).toEqual({userName: 'lisi', passWord: 'server-pw'});
-    expect(await stored('tokenValue')).toEqual({token: 'token-2'});
-    expect((await stored('firstLogin')).key).toMatch(/^[0-9a-f-]{36}$/);
-    expect((await stored('firstLogin')).key).not.toBe('k-1');
-    expect(UserInfo.userInfo).toEqual(expect.objectContaining({params: {userName: 'lisi', passWord: 'server-pw'}}));
-    expect(UserInfo.loginSet.result.rdata.loginUserInfo).toEqual(LOGIN_INFO);
-    // the code first, then the account, the form login, the token, the duties; no name mapping or role code
-    const paths = server.paths().filter(p => !p.startsWith('/messagepush/'));
-    expect(paths.filter(p => p !== '/v1/mobile/userlogin')).toEqual(['/ws/checkVerifyCode', '/ws/queryAccountByPhone', '/mobileapp/mlogin', '/ws/checkRole']);
-    expect(paths).toContain('/v1/mobile/userlogin');
-    const byPath = Object.fromEntries(server.seen.map(r => [r.path, r]));
-    expect(byPath['/ws/checkVerifyCode'].body).toEqual({VerifyCode: '246810', phone: PHONE});
-    expect(byPath['/ws/queryAccountByPhone'].body).toEqual({userMobiletel1: PHONE});
-    expect(byPath['/mobileapp/mlogin'].req).toEqual(expect.objectContaining({params: {userName: 'lisi', passWord: 'server-pw'}}));
-    expect(byPath['/v1/mobile/userlogin'].body).toEqual({username: 'lisi'});
-    expect(byPath['/ws/checkRole'].cookie).toContain('JSESSIONID=s-2');
-  });
+  ])(
+    '%s opens the tab bar as %s and remembers the name and password the server gave',
+    async (_case, identity, rcode) => {
+      server = await startScriptedServer(
+        script({
+          '/ws/queryAccountByPhone': {
+            json: {rcode, entity: {userName: 'lisi', userPassword: 'server-pw', userMobiletel1: PHONE}},
+          },
+        }),
+      );
+      await openCodeLogin(server);
+      signIn(PHONE, '246810');
+      await waitFor(() => expect(Actions.currentScene).toBe('TabBar'), {timeout: 4000});
+      expect(tabBarParams()).toEqual(expect.objectContaining({type: 'replace', identity}));
+      await settle();
+      expect(await stored('loginInformation')).toEqual({userName: 'lisi', passWord: 'server-pw'});
+      expect(await stored('tokenValue')).toEqual({token: 'token-2'});
+      expect((await stored('firstLogin')).key).toMatch(/^[0-9a-f-]{36}$/);
+      expect((await stored('firstLogin')).key).not.toBe('k-1');
+      expect(UserInfo.userInfo).toEqual(expect.objectContaining({params: {userName: 'lisi', passWord: 'server-pw'}}));
+      expect(UserInfo.loginSet.result.rdata.loginUserInfo).toEqual(LOGIN_INFO);
+      // the code first, then the account, the form login, the token, the duties; no name mapping or role code
+      const paths = server.paths().filter(p => !p.startsWith('/messagepush/'));
+      expect(paths.filter(p => p !== '/v1/mobile/userlogin')).toEqual([
+        '/ws/checkVerifyCode',
+        '/ws/queryAccountByPhone',
+        '/mobileapp/mlogin',
+        '/ws/checkRole',
+      ]);
+      expect(paths).toContain('/v1/mobile/userlogin');
+      const byPath = Object.fromEntries(server.seen.map(r => [r.path, r]));
+      expect(byPath['/ws/checkVerifyCode'].body).toEqual({VerifyCode: '246810', phone: PHONE});
+      expect(byPath['/ws/queryAccountByPhone'].body).toEqual({userMobiletel1: PHONE});
+      expect(byPath['/mobileapp/mlogin'].req).toEqual(
+        expect.objectContaining({params: {userName: 'lisi', passWord: 'server-pw'}}),
+      );
+      expect(byPath['/v1/mobile/userlogin'].body).toEqual({username: 'lisi'});
+      expect(byPath['/ws/checkRole'].cookie).toContain('JSESSIONID=s-2');
+    },
+  );
 
   it.each([
     ['no number', null, '246810', '请输入手机号!'],
@@ -143,7 +172,9 @@ describe('the code login', () => {
   });
 
   it('a refused form login shows the server message', async () => {
-    server = await startScriptedServer(script({'/mobileapp/mlogin': {json: {result: {rcode: '0', rmsg: '密码已失效'}}}}));
+    server = await startScriptedServer(
+      script({'/mobileapp/mlogin': {json: {result: {rcode: '0', rmsg: '密码已失效'}}}}),
+    );
     await openCodeLogin(server);
     signIn(PHONE, '246810');
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('提示', '密码已失效', [{text: '确定'}]));
@@ -152,7 +183,9 @@ describe('the code login', () => {
 
   it('a disabled account (remark5 "0") is refused, with nothing stored or installed', async () => {
     server = await startScriptedServer(
-      script({'/mobileapp/mlogin': {json: {result: {rcode: '1', rdata: {loginUserInfo: {...LOGIN_INFO, remark5: '0'}}}}}}),
+      script({
+        '/mobileapp/mlogin': {json: {result: {rcode: '1', rdata: {loginUserInfo: {...LOGIN_INFO, remark5: '0'}}}}},
+      }),
     );
     await openCodeLogin(server, {tokenValue: {token: 'earlier'}});
     signIn(PHONE, '246810');

@@ -6,7 +6,15 @@ import {AppRoot} from '../../../core/AppRoot';
 import {GestureGuard} from '../gestureGuard';
 import {THEMES} from '../Login';
 import {identityOf} from '../loginSequence';
-import {seedStorage, settle, startSignInCase, startScriptedServer, stored, type ScriptedServer, type SeenRequest} from '../__fixtures__/loginTestKit';
+import {
+  seedStorage,
+  settle,
+  startSignInCase,
+  startScriptedServer,
+  stored,
+  type ScriptedServer,
+  type SeenRequest,
+} from '../__fixtures__/loginTestKit';
 
 // the tab bar and the home page are other screens: placeholders here, so only the login is under test
 jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
@@ -14,7 +22,13 @@ jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTes
 const {startServer} = require('../../../../server');
 
 const NO_DUTY = {creator: 0, supervise: 0, serviceQykf: 0, kefu: 0, caiwu: 0, service: 0};
-const LOGIN_INFO = {userId: 'u-1', userName: 'zhangsan', userRealname: '张三', userMobiletel1: '13800000000', remark5: '1'};
+const LOGIN_INFO = {
+  userId: 'u-1',
+  userName: 'zhangsan',
+  userRealname: '张三',
+  userMobiletel1: '13800000000',
+  remark5: '1',
+};
 
 let restoreFetch: () => void;
 let alertSpy: jest.SpyInstance;
@@ -43,9 +57,14 @@ function currentRoute() {
 /** A server that answers the whole login; each case changes what it needs. */
 function happyScript(overrides: Record<string, any> = {}) {
   return {
-    '/ws/checkRegInfo': (r: SeenRequest) => ({json: {result: r.body.userName === '13800000000' || r.body.userName === 'zhangsan' ? {userName: 'zhangsan'} : {}}}),
+    '/ws/checkRegInfo': (r: SeenRequest) => ({
+      json: {result: r.body.userName === '13800000000' || r.body.userName === 'zhangsan' ? {userName: 'zhangsan'} : {}},
+    }),
     '/mobileapp/mlogin': (r: SeenRequest) => ({
-      json: r.req?.params?.passWord === 'pw-1' ? {result: {rcode: '1', rmsg: '登录成功', rdata: {loginUserInfo: LOGIN_INFO}}} : {result: {rcode: '0', rmsg: '用户名或密码错误'}},
+      json:
+        r.req?.params?.passWord === 'pw-1'
+          ? {result: {rcode: '1', rmsg: '登录成功', rdata: {loginUserInfo: LOGIN_INFO}}}
+          : {result: {rcode: '0', rmsg: '用户名或密码错误'}},
       setCookie: 'JSESSIONID=s-1; Path=/; HttpOnly',
     }),
     '/v1/mobile/userlogin': {json: {token: 'token-1'}},
@@ -117,7 +136,9 @@ describe('the login sequence', () => {
     expect(byPath['/accountRegist/checkIdentity'].body).toEqual({userName: '13800000000', userPassword: 'pw-1'});
     expect(byPath['/ws/checkRole'].method).toBe('GET');
     expect(byPath['/ws/checkRole'].cookie).toContain('JSESSIONID=s-1');
-    expect(seen.map(r => r.path).indexOf('/accountRegist/checkIdentity')).toBeLessThan(seen.map(r => r.path).indexOf('/ws/checkRole'));
+    expect(seen.map(r => r.path).indexOf('/accountRegist/checkIdentity')).toBeLessThan(
+      seen.map(r => r.path).indexOf('/ws/checkRole'),
+    );
 
     expect(await stored('loginInformation')).toEqual({userName: 'zhangsan', passWord: 'pw-1'});
     expect(await stored('tokenValue')).toEqual({token: 'token-1'});
@@ -125,13 +146,33 @@ describe('the login sequence', () => {
     expect((await stored('firstLogin')).key).not.toBe('k-1');
     expect(UserInfo.userInfo).toEqual({params: {userName: 'zhangsan', passWord: 'pw-1'}});
     expect(UserInfo.loginSet.result.rdata.loginUserInfo).toEqual(LOGIN_INFO);
-    expect(toastShowSpy).toHaveBeenCalledWith(expect.objectContaining({title: '登录中...', type: Toast.mode.TarnMobileToastLoading}));
+    expect(toastShowSpy).toHaveBeenCalledWith(
+      expect.objectContaining({title: '登录中...', type: Toast.mode.TarnMobileToastLoading}),
+    );
   });
 
   it.each([
-    ['the server knows no such name', '13999999999', 'pw-1', ['提示', '用户名或者密码错误,请重新输入', [{text: '取消'}]], ['/ws/checkRegInfo']],
-    ['the password is wrong', '13800000000', 'bad', ['提示', '用户名或者密码错误,请重新输入', [{text: '确定'}]], ['/ws/checkRegInfo', '/mobileapp/mlogin']],
-    ['no password was typed', '13800000000', null, ['', '请输入密码!', [{text: '取消'}]], ['/ws/checkRegInfo', '/mobileapp/mlogin']],
+    [
+      'the server knows no such name',
+      '13999999999',
+      'pw-1',
+      ['提示', '用户名或者密码错误,请重新输入', [{text: '取消'}]],
+      ['/ws/checkRegInfo'],
+    ],
+    [
+      'the password is wrong',
+      '13800000000',
+      'bad',
+      ['提示', '用户名或者密码错误,请重新输入', [{text: '确定'}]],
+      ['/ws/checkRegInfo', '/mobileapp/mlogin'],
+    ],
+    [
+      'no password was typed',
+      '13800000000',
+      null,
+      ['', '请输入密码!', [{text: '取消'}]],
+      ['/ws/checkRegInfo', '/mobileapp/mlogin'],
+    ],
   ])('%s: the alert comes after the replies and nothing is stored', async (_case, name, password, alert, paths) => {
     server = await startScriptedServer(happyScript());
     await startAt(server);
@@ -178,7 +219,9 @@ describe('the login sequence', () => {
       await untilTabBar();
       expect(alertSpy).not.toHaveBeenCalled();
     } else {
-      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('提示', '用户名或者密码错误,请重新输入', [{text: '确定'}]));
+      await waitFor(() =>
+        expect(alertSpy).toHaveBeenCalledWith('提示', '用户名或者密码错误,请重新输入', [{text: '确定'}]),
+      );
       await settle();
       expect(server.paths()).toEqual(['/ws/checkRegInfo', '/mobileapp/mlogin']);
     }
@@ -186,7 +229,9 @@ describe('the login sequence', () => {
 
   it('a disabled account (remark5 "0") is refused and nothing is stored or installed', async () => {
     server = await startScriptedServer(
-      happyScript({'/mobileapp/mlogin': {json: {result: {rcode: '1', rdata: {loginUserInfo: {...LOGIN_INFO, remark5: '0'}}}}}}),
+      happyScript({
+        '/mobileapp/mlogin': {json: {result: {rcode: '1', rdata: {loginUserInfo: {...LOGIN_INFO, remark5: '0'}}}}},
+      }),
     );
     await startAt(server, {tokenValue: {token: 'old'}});
     await openForm();
@@ -230,7 +275,16 @@ describe('the login sequence', () => {
 
   it('identity codes read loosely but an empty text is no company', () => {
     expect([0, '0', ' 0 ', -1, '-1', '', null, undefined, '1', 2].map(identityOf)).toEqual([
-      'boss', 'boss', 'boss', 'platform', 'platform', 'student', 'student', 'student', 'student', 'student',
+      'boss',
+      'boss',
+      'boss',
+      'platform',
+      'platform',
+      'student',
+      'student',
+      'student',
+      'student',
+      'student',
     ]);
   });
 
@@ -256,7 +310,13 @@ describe('the login sequence', () => {
       expect(Config.mainUrl).toBe(server.api);
       expect(other.seen).toEqual([]);
       expect(server.paths()).toEqual(
-        expect.arrayContaining(['/ws/checkRegInfo', '/mobileapp/mlogin', '/v1/mobile/userlogin', '/accountRegist/checkIdentity', '/ws/checkRole']),
+        expect.arrayContaining([
+          '/ws/checkRegInfo',
+          '/mobileapp/mlogin',
+          '/v1/mobile/userlogin',
+          '/accountRegist/checkIdentity',
+          '/ws/checkRole',
+        ]),
       );
     } finally {
       await other.close();
@@ -342,7 +402,11 @@ describe('start-up restore', () => {
 
   it('the remembered password is held but never shown in the field', async () => {
     server = await startScriptedServer(happyScript());
-    await startAt(server, {loginInformation: {userName: 'zhangsan', passWord: 'pw-1'}, gestureOpen: {gestureOpen: true}, gesture: {gesture: '1235'}});
+    await startAt(server, {
+      loginInformation: {userName: 'zhangsan', passWord: 'pw-1'},
+      gestureOpen: {gestureOpen: true},
+      gesture: {gesture: '1235'},
+    });
     fireEvent.press(await screen.findByTestId('login-welcome'));
     fireEvent.press(await screen.findByTestId('login-guide-login'));
     await screen.findByTestId('login-form-a');
@@ -358,7 +422,9 @@ describe('start-up restore', () => {
   it('asks for storage, then for fine location, when storage is not granted; nothing when it is', async () => {
     server = await startScriptedServer(happyScript());
     const granted = new Set<string>();
-    NativeStandIns.script('PermissionsAndroid', 'checkPermission', ([name]) => Promise.resolve(granted.has(String(name))));
+    NativeStandIns.script('PermissionsAndroid', 'checkPermission', ([name]) =>
+      Promise.resolve(granted.has(String(name))),
+    );
     NativeStandIns.script('PermissionsAndroid', 'requestPermission', () => Promise.resolve('denied'));
     render(<AppRoot />);
     await screen.findByTestId('login-guide');
@@ -403,11 +469,15 @@ describe('unlock modes', () => {
   });
 
   it('a correct gesture whose sign-in is refused leaves the pad for the form with the notice', async () => {
-    server = await startScriptedServer(happyScript({'/mobileapp/mlogin': {json: {result: {rcode: '0', rmsg: '密码已修改'}}}}));
+    server = await startScriptedServer(
+      happyScript({'/mobileapp/mlogin': {json: {result: {rcode: '0', rmsg: '密码已修改'}}}}),
+    );
     await startAt(server, {...remembered, gestureOpen: {gestureOpen: true}, gesture: {gesture: '14789'}});
     await gesturePad();
     draw('14789');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('提示', '用户名或者密码错误,请重新输入', [{text: '确定'}]));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('提示', '用户名或者密码错误,请重新输入', [{text: '确定'}]),
+    );
     expect(screen.queryByTestId('login-gesture')).toBeNull();
     expect(screen.getByTestId('login-form-a')).toBeTruthy();
   });
@@ -475,7 +545,9 @@ describe('unlock modes', () => {
     ['a failed reading signs nothing in', false, '指纹不匹配', false],
   ])('%s', async (_case, reset, answer, signsIn) => {
     server = await startScriptedServer(happyScript());
-    NativeStandIns.script('PelFingerprintLock', 'getFingerprintLock', args => (args[args.length - 1] as (t: string) => void)(answer));
+    NativeStandIns.script('PelFingerprintLock', 'getFingerprintLock', args =>
+      (args[args.length - 1] as (t: string) => void)(answer),
+    );
     const storage = {...remembered, finger: 'openfinger'};
     if (reset) {
       await startReset(server, storage);

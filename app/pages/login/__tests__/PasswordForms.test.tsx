@@ -38,7 +38,12 @@ describe('forgotten password', () => {
   const ACCOUNT = {rcode: '1', Msg: '查询成功', entity: {userName: 'zhangwei', userMobiletel1: PHONE}};
 
   function fill(values: {phone?: string; code?: string; password?: string; confirm?: string}) {
-    const ids = {phone: 'forget-phone', code: 'forget-code', password: 'forget-new-password', confirm: 'forget-confirm-password'};
+    const ids = {
+      phone: 'forget-phone',
+      code: 'forget-code',
+      password: 'forget-new-password',
+      confirm: 'forget-confirm-password',
+    };
     for (const [key, id] of Object.entries(ids)) {
       const value = values[key as keyof typeof values];
       if (value !== undefined) {
@@ -54,7 +59,11 @@ describe('forgotten password', () => {
     ['no code', {phone: PHONE, password: 'a', confirm: 'a'}, '请输入验证码!'],
     ['no new password', {phone: PHONE, code: '123456', confirm: 'a'}, '请输入新密码!'],
     ['no confirmation', {phone: PHONE, code: '123456', password: 'a'}, '请确认新密码!'],
-    ['a different confirmation', {phone: PHONE, code: '123456', password: 'a', confirm: 'b'}, '新密码与确认密码不一致，请修改'],
+    [
+      'a different confirmation',
+      {phone: PHONE, code: '123456', password: 'a', confirm: 'b'},
+      '新密码与确认密码不一致，请修改',
+    ],
   ])('%s: an alert without title, nothing sent', async (_case, values, message) => {
     const query = answer('queryAccountByPhone', ACCOUNT);
     render(<ForgetPassword />);
@@ -95,7 +104,11 @@ describe('forgotten password', () => {
     expect(query.mock.invocationCallOrder[0]).toBeLessThan(check.mock.invocationCallOrder[0]);
     expect(update).toHaveBeenCalledWith(PHONE, 'a');
     const [title, text, buttons] = alertSpy.mock.calls[0];
-    expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual(['提示', '修改成功,返回登录页面重新登录', ['确定']]);
+    expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual([
+      '提示',
+      '修改成功,返回登录页面重新登录',
+      ['确定'],
+    ]);
     act(() => buttons[0].onPress());
     expect(openSpy).toHaveBeenCalledWith('Login', {type: 'reset'});
   });
@@ -205,7 +218,11 @@ describe('change password', () => {
     fill('old_123', 'new_1234', 'new_1234');
     await save();
     const [title, text, buttons] = alertSpy.mock.calls[0];
-    expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual(['提示', '修改成功,返回登录页面重新登录', ['确定']]);
+    expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual([
+      '提示',
+      '修改成功,返回登录页面重新登录',
+      ['确定'],
+    ]);
     act(() => buttons[0].onPress());
     await flush();
     expect(saveSpy).toHaveBeenCalledWith('loginInformation', {userName: 'zhangwei', passWord: ''});

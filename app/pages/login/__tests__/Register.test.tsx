@@ -165,7 +165,10 @@ describe('the account steps', () => {
     expect(spies.setRoleOnGuestCompany).toHaveBeenCalledWith('u-9', '1', '');
     expect(saveSpy).toHaveBeenCalledWith('loginInformation', {userName: GOOD.phone, passWord: GOOD.password});
     const [title, text, buttons] = alertSpy.mock.calls[0];
-    expect([title, text]).toEqual(['注册成功', '恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用']);
+    expect([title, text]).toEqual([
+      '注册成功',
+      '恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用',
+    ]);
     expect(buttons.map((b: {text: string}) => b.text)).toEqual(['下一步（推荐）', '直接登录']);
   });
 
@@ -188,7 +191,9 @@ describe('the account steps', () => {
     const buttons = alertSpy.mock.calls[0][2];
     act(() => buttons.find((b: {text: string}) => b.text === button).onPress());
     await flush();
-    expect(login.mock.calls[0][0]).toEqual(expect.objectContaining({params: {userName: GOOD.phone, passWord: GOOD.password}}));
+    expect(login.mock.calls[0][0]).toEqual(
+      expect.objectContaining({params: {userName: GOOD.phone, passWord: GOOD.password}}),
+    );
     expect(openSpy).toHaveBeenCalledWith(scene, props);
     expect(UserInfo.userInfo.params).toEqual({userName: GOOD.phone, passWord: GOOD.password});
     expect(postSpy.mock.calls.some(([url]) => String(url).endsWith('/v1/mobile/userlogin'))).toBe(token);
@@ -220,13 +225,19 @@ describe('the account steps', () => {
     const instance = view.UNSAFE_getByType(Register).instance as Register;
     act(() => instance.handleServer({orgId: 'org-3', orgName: '杭州恒远人力'}));
     const [title, text, buttons] = alertSpy.mock.calls[0];
-    expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual(['温馨提示', '是否确认选择杭州恒远人力', ['取消', '确认']]);
+    expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual([
+      '温馨提示',
+      '是否确认选择杭州恒远人力',
+      ['取消', '确认'],
+    ]);
     act(() => buttons[1].onPress());
     await flush();
     expect(spies.insertAccount).toHaveBeenCalledWith(GOOD.phone, GOOD.password, '0');
     expect(spies.setOrg).toHaveBeenCalledWith('u-9', 'org-3');
     expect(spies.setRoleOnGuestCompany).toHaveBeenCalledWith('u-9', '0', 'org-3');
-    expect(spies.setOrg.mock.invocationCallOrder[0]).toBeLessThan(spies.setRoleOnGuestCompany.mock.invocationCallOrder[0]);
+    expect(spies.setOrg.mock.invocationCallOrder[0]).toBeLessThan(
+      spies.setRoleOnGuestCompany.mock.invocationCallOrder[0],
+    );
     const done = alertSpy.mock.calls[1];
     expect(done[0]).toBe('注册成功');
     expect(done[1]).toBe('恭喜你完成注册第一步！请去网页端继续完善企业信息，点击直接登录进入试用');
@@ -284,14 +295,18 @@ describe('the code button', () => {
 describe('consent and the agreement dialog', () => {
   it('ticking opens the dialog, unticking does not; the close icon keeps the tick', () => {
     render(<Register identity="student" />);
-    expect(screen.getByTestId('register-submit').props.style).toEqual(expect.objectContaining({backgroundColor: '#bbbbbb'}));
+    expect(screen.getByTestId('register-submit').props.style).toEqual(
+      expect.objectContaining({backgroundColor: '#bbbbbb'}),
+    );
     fireEvent.press(screen.getByTestId('register-consent-box'));
     expect(screen.getByTestId('register-consent-ticked')).toBeTruthy();
     expect(screen.getByTestId('register-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('register-dialog-close'));
     expect(screen.queryByTestId('register-dialog')).toBeNull();
     expect(screen.getByTestId('register-consent-ticked')).toBeTruthy();
-    expect(screen.getByTestId('register-submit').props.style).toEqual(expect.objectContaining({backgroundColor: 'rgb(65,143,234)'}));
+    expect(screen.getByTestId('register-submit').props.style).toEqual(
+      expect.objectContaining({backgroundColor: 'rgb(65,143,234)'}),
+    );
     fireEvent.press(screen.getByTestId('register-consent-box'));
     expect(screen.getByTestId('register-consent-unticked')).toBeTruthy();
     expect(screen.queryByTestId('register-dialog')).toBeNull();
@@ -320,7 +335,11 @@ describe('consent and the agreement dialog', () => {
       const instance = view.UNSAFE_getByType(Register).instance as Register;
       fireEvent.press(screen.getByTestId('register-consent-text'));
       fireEvent.press(screen.getByTestId(`register-onPressAgreement${index}`));
-      expect(openSpy).toHaveBeenCalledWith('TarnWebView', {url: Config.mainUrl + page, title, popCallback: instance.handlePop});
+      expect(openSpy).toHaveBeenCalledWith('TarnWebView', {
+        url: Config.mainUrl + page,
+        title,
+        popCallback: instance.handlePop,
+      });
       expect(screen.queryByTestId('register-dialog')).toBeNull();
     },
   );

@@ -25,7 +25,10 @@ function client() {
     }
     return reply.json();
   };
-  return {post: (path: string, body: unknown) => send(path, body), form: (path: string, body: unknown) => send(path, body, true)};
+  return {
+    post: (path: string, body: unknown) => send(path, body),
+    form: (path: string, body: unknown) => send(path, body, true),
+  };
 }
 
 let serial = 0;
@@ -41,7 +44,9 @@ function lastCode(phone: string): string {
 
 async function proven(c: ReturnType<typeof client>, phone: string, title = 'REGISTER_CODE') {
   await c.post('/ws/getVerifyCode', {phone, title});
-  expect(await c.post('/ws/checkVerifyCode', {VerifyCode: lastCode(phone), phone})).toEqual(expect.objectContaining({rcode: '1'}));
+  expect(await c.post('/ws/checkVerifyCode', {VerifyCode: lastCode(phone), phone})).toEqual(
+    expect.objectContaining({rcode: '1'}),
+  );
 }
 
 describe('verification codes', () => {
@@ -49,7 +54,9 @@ describe('verification codes', () => {
     const c = client();
     const other = client();
     const phone = freshNumber();
-    expect(await c.post('/ws/getVerifyCode', {phone: '12345', title: 'LOGIN_CODE'})).toEqual(expect.objectContaining({rcode: '0'}));
+    expect(await c.post('/ws/getVerifyCode', {phone: '12345', title: 'LOGIN_CODE'})).toEqual(
+      expect.objectContaining({rcode: '0'}),
+    );
     await c.post('/ws/getVerifyCode', {phone, title: 'LOGIN_CODE'});
     const code = lastCode(phone);
     expect(code).toMatch(/^\d{6}$/);
@@ -66,8 +73,16 @@ describe('verification codes', () => {
     const code = lastCode(phone);
     // as after the consent refusal: the same code, sent again
     expect((await c.post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode).toBe('1');
-    expect((await c.post('/ws/checkVerifyCode', {VerifyCode: code === '000000' ? '111111' : '000000', phone})).rcode).toBe('0');
-    const made = await c.post('/accountRegist/insertAccount', {userName: phone, userPassword: 'pass_123', userMobiletel1: phone, remark1: 'false', remark2: '1'});
+    expect(
+      (await c.post('/ws/checkVerifyCode', {VerifyCode: code === '000000' ? '111111' : '000000', phone})).rcode,
+    ).toBe('0');
+    const made = await c.post('/accountRegist/insertAccount', {
+      userName: phone,
+      userPassword: 'pass_123',
+      userMobiletel1: phone,
+      remark1: 'false',
+      remark2: '1',
+    });
     expect(made.rcode).toBe('1');
     expect((await c.post('/ws/checkVerifyCode', {VerifyCode: code, phone})).rcode).toBe('0');
   });
@@ -92,11 +107,26 @@ describe('accounts by number', () => {
     const phone = freshNumber();
     const stranger = client();
     expect(await stranger.post('/ws/checkPhone', {userMobiletel1: phone})).toBe(1);
-    expect((await stranger.post('/accountRegist/insertAccount', {userName: phone, userPassword: 'abc_123', userMobiletel1: phone, remark2: '1'})).rcode).toBe('0');
+    expect(
+      (
+        await stranger.post('/accountRegist/insertAccount', {
+          userName: phone,
+          userPassword: 'abc_123',
+          userMobiletel1: phone,
+          remark2: '1',
+        })
+      ).rcode,
+    ).toBe('0');
     const c = client();
     await proven(c, phone);
     expect(await c.post('/ws/checkAccount', {userName: phone})).toBe(1);
-    const made = await c.post('/accountRegist/insertAccount', {userName: phone, userPassword: 'abc_123', userMobiletel1: phone, remark1: 'false', remark2: '1'});
+    const made = await c.post('/accountRegist/insertAccount', {
+      userName: phone,
+      userPassword: 'abc_123',
+      userMobiletel1: phone,
+      remark1: 'false',
+      remark2: '1',
+    });
     expect(made).toEqual(expect.objectContaining({rcode: '1', userId: expect.any(String)}));
     expect(await c.post('/ws/checkAccount', {userName: phone})).toBe(0);
     expect(await c.post('/ws/checkPhone', {userMobiletel1: phone})).toBe(0);
@@ -104,19 +134,30 @@ describe('accounts by number', () => {
     expect((await c.post('/ws/setRoleOnGuestCompany', {id: made.userId, type: '1', orgId: ''})).rcode).toBe('1');
     const login = await c.form('/mobileapp/mlogin', {params: {userName: phone, passWord: 'abc_123'}});
     expect(login.result.rcode).toBe('1');
-    expect(login.result.rdata.loginUserInfo).toEqual(expect.objectContaining({userName: phone, remark2: '1', remark1: 'false'}));
+    expect(login.result.rdata.loginUserInfo).toEqual(
+      expect.objectContaining({userName: phone, remark2: '1', remark1: 'false'}),
+    );
   });
 
   it('the lookup hands out a sign-in key only after the code, and the key signs in', async () => {
     const c = client();
     const before = await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'});
-    expect(before).toEqual({rcode: '1', Msg: '查询成功', entity: {userName: 'chenjing', userMobiletel1: '13912345672'}});
+    expect(before).toEqual({
+      rcode: '1',
+      Msg: '查询成功',
+      entity: {userName: 'chenjing', userMobiletel1: '13912345672'},
+    });
     await proven(c, '13912345672', 'LOGIN_CODE');
     const after = await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'});
     expect(after.entity.userPassword).toMatch(/^[0-9a-f]{24}$/);
-    expect((await c.form('/mobileapp/mlogin', {params: {userName: 'chenjing', passWord: after.entity.userPassword}})).result.rcode).toBe('1');
+    expect(
+      (await c.form('/mobileapp/mlogin', {params: {userName: 'chenjing', passWord: after.entity.userPassword}})).result
+        .rcode,
+    ).toBe('1');
     // the proof is spent: a second lookup hands out nothing
-    expect((await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'})).entity.userPassword).toBeUndefined();
+    expect(
+      (await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'})).entity.userPassword,
+    ).toBeUndefined();
     expect((await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13700000000'})).rcode).toBe('0');
     expect((await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13712345673'})).rcode).toBe('2');
   });
@@ -125,14 +166,23 @@ describe('accounts by number', () => {
     const phone = freshNumber();
     const maker = client();
     await proven(maker, phone);
-    await maker.post('/accountRegist/insertAccount', {userName: phone, userPassword: 'first_123', userMobiletel1: phone, remark2: '1'});
+    await maker.post('/accountRegist/insertAccount', {
+      userName: phone,
+      userPassword: 'first_123',
+      userMobiletel1: phone,
+      remark2: '1',
+    });
     const stranger = client();
-    expect(await stranger.post('/accountRegist/updatePassword', {userMobiletel1: phone, userPassword: 'taken_1'})).toBe(false);
+    expect(await stranger.post('/accountRegist/updatePassword', {userMobiletel1: phone, userPassword: 'taken_1'})).toBe(
+      false,
+    );
     const owner = client();
     await proven(owner, phone, 'LOGIN_CODE');
     expect(await owner.post('/accountRegist/updatePassword', {userMobiletel1: phone, userPassword: 'x'})).toBe(true);
     expect(await owner.post('/accountRegist/updatePassword', {userMobiletel1: phone, userPassword: 'y'})).toBe(false);
-    expect((await owner.form('/mobileapp/mlogin', {params: {userName: phone, passWord: 'first_123'}})).result.rcode).toBe('0');
+    expect(
+      (await owner.form('/mobileapp/mlogin', {params: {userName: phone, passWord: 'first_123'}})).result.rcode,
+    ).toBe('0');
     expect((await owner.form('/mobileapp/mlogin', {params: {userName: phone, passWord: 'x'}})).result.rcode).toBe('1');
   });
 
@@ -140,12 +190,37 @@ describe('accounts by number', () => {
     const phone = freshNumber();
     const c = client();
     await proven(c, phone);
-    await c.post('/accountRegist/insertAccount', {userName: phone, userPassword: 'first_123', userMobiletel1: phone, remark2: '1'});
+    await c.post('/accountRegist/insertAccount', {
+      userName: phone,
+      userPassword: 'first_123',
+      userMobiletel1: phone,
+      remark2: '1',
+    });
     const outsider = client();
-    expect((await outsider.form('/mobileapp//updatePassword', {params: {userName: phone, oldPassword: 'first_123', newPassword: 'second_456'}})).result.rcode).toBe('0');
+    expect(
+      (
+        await outsider.form('/mobileapp//updatePassword', {
+          params: {userName: phone, oldPassword: 'first_123', newPassword: 'second_456'},
+        })
+      ).result.rcode,
+    ).toBe('0');
     await c.form('/mobileapp/mlogin', {params: {userName: phone, passWord: 'first_123'}});
-    expect((await c.form('/mobileapp//updatePassword', {params: {userName: phone, oldPassword: 'wrong_1', newPassword: 'second_456'}})).result.rcode).toBe('0');
-    expect((await c.form('/mobileapp//updatePassword', {params: {userName: phone, oldPassword: 'first_123', newPassword: 'second_456'}})).result.rcode).toBe('1');
-    expect((await c.form('/mobileapp/mlogin', {params: {userName: phone, passWord: 'second_456'}})).result.rcode).toBe('1');
+    expect(
+      (
+        await c.form('/mobileapp//updatePassword', {
+          params: {userName: phone, oldPassword: 'wrong_1', newPassword: 'second_456'},
+        })
+      ).result.rcode,
+    ).toBe('0');
+    expect(
+      (
+        await c.form('/mobileapp//updatePassword', {
+          params: {userName: phone, oldPassword: 'first_123', newPassword: 'second_456'},
+        })
+      ).result.rcode,
+    ).toBe('1');
+    expect((await c.form('/mobileapp/mlogin', {params: {userName: phone, passWord: 'second_456'}})).result.rcode).toBe(
+      '1',
+    );
   });
 });

@@ -110,7 +110,9 @@ describe('a failed request of a submission', () => {
 
   it('a reply arriving after the screen closed shows nothing', async () => {
     let fail: (error: unknown) => void = () => {};
-    jest.spyOn(AccountService, 'checkVerifyCode').mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    jest
+      .spyOn(AccountService, 'checkVerifyCode')
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     const view = codeLogin.open();
     codeLogin.fill();
     fireEvent.press(screen.getByTestId(codeLogin.submit));
@@ -126,17 +128,20 @@ describe('a failed request of the code button', () => {
     ['code login', () => render(<AuthcodeLogin />), 'code-login-phone', 'code-login-send', 0],
     ['registration', () => render(<Register identity="student" />), 'register-phone', 'register-send-code', 1],
     ['forgotten password', () => render(<ForgetPassword />), 'forget-phone', 'forget-send-code', 0],
-  ] as const)('%s: a failed number check is told and starts no countdown', async (_screen, open, phoneId, buttonId, free) => {
-    const spies = serverWith('checkPhone', NO_NETWORK);
-    spies.checkPhone.mockImplementation(() => Promise.reject(free === 1 ? SERVER_ERROR : NO_NETWORK));
-    open();
-    type({[phoneId]: PHONE});
-    fireEvent.press(screen.getByTestId(buttonId));
-    await flush();
-    expect(noticeSpy).toHaveBeenCalledWith(free === 1 ? '服务错误' : '网络异常、请稍后再试');
-    expect(spies.getVerifyCode).not.toHaveBeenCalled();
-    expect(screen.queryByText(/^重新发送/)).toBeNull();
-  });
+  ] as const)(
+    '%s: a failed number check is told and starts no countdown',
+    async (_screen, open, phoneId, buttonId, free) => {
+      const spies = serverWith('checkPhone', NO_NETWORK);
+      spies.checkPhone.mockImplementation(() => Promise.reject(free === 1 ? SERVER_ERROR : NO_NETWORK));
+      open();
+      type({[phoneId]: PHONE});
+      fireEvent.press(screen.getByTestId(buttonId));
+      await flush();
+      expect(noticeSpy).toHaveBeenCalledWith(free === 1 ? '服务错误' : '网络异常、请稍后再试');
+      expect(spies.getVerifyCode).not.toHaveBeenCalled();
+      expect(screen.queryByText(/^重新发送/)).toBeNull();
+    },
+  );
 
   it('a failed code request is told, and the countdown runs all the same', async () => {
     serverWith('getVerifyCode', NO_NETWORK);

@@ -22,7 +22,11 @@ async function formLogin(userName: string, passWord: string, cookie = '') {
 }
 
 function postJson(path: string, body: unknown, cookie = '') {
-  return fetch(demo.api + path, {method: 'POST', headers: {'content-type': 'application/json', cookie}, body: JSON.stringify(body)});
+  return fetch(demo.api + path, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', cookie},
+    body: JSON.stringify(body),
+  });
 }
 
 describe('demo server sign-in', () => {
@@ -40,7 +44,14 @@ describe('demo server sign-in', () => {
     const before = sessionOf(await fetch(demo.api + '/ws/checkRole'));
     const {json, session} = await formLogin('zhangwei', 'worker123', before);
     expect(json.result.rcode).toBe('1');
-    expect(json.result.rdata.loginUserInfo).toEqual(expect.objectContaining({userId: expect.any(String), userName: 'zhangwei', userRealname: '张伟', userMobiletel1: '13812345671'}));
+    expect(json.result.rdata.loginUserInfo).toEqual(
+      expect.objectContaining({
+        userId: expect.any(String),
+        userName: 'zhangwei',
+        userRealname: '张伟',
+        userMobiletel1: '13812345671',
+      }),
+    );
     expect(json.result.rdata.loginUserInfo.passwordHash).toBeUndefined();
     expect(session).not.toBe('');
     expect(session).not.toBe(before);
@@ -83,7 +94,9 @@ describe('demo server sign-in', () => {
   });
 
   it('the role code needs the right password', async () => {
-    expect((await postJson('/accountRegist/checkIdentity', {userName: 'zhangwei', userPassword: 'x'})).status).toBe(403);
+    expect((await postJson('/accountRegist/checkIdentity', {userName: 'zhangwei', userPassword: 'x'})).status).toBe(
+      403,
+    );
   });
 
   it('the platform duties of the session account', async () => {

@@ -176,11 +176,7 @@ export class PelImageZoom extends Component<PelImageZoomProps, State_> {
                     style={[
                       styles.fill,
                       {
-                        transform: [
-                          {translateX: this.translateX},
-                          {translateY: this.translateY},
-                          {scale: this.scale},
-                        ],
+                        transform: [{translateX: this.translateX}, {translateY: this.translateY}, {scale: this.scale}],
                       },
                     ]}>
                     <Image

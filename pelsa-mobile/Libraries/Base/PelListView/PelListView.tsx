@@ -290,7 +290,11 @@ export class PelListView extends Component<PelListViewProps, State> {
                 onPress={() => this.props.itemClickCallback?.({rowData: item})}>
                 <View style={styles.iconBox}>
                   {background ? (
-                    <Image testID={`pel-list-icon-bg-${index}`} source={background as any} style={styles.iconBackground} />
+                    <Image
+                      testID={`pel-list-icon-bg-${index}`}
+                      source={background as any}
+                      style={styles.iconBackground}
+                    />
                   ) : null}
                   <ListIcon name={text(item.icon)} size={18} color="white" />
                 </View>

@@ -3,7 +3,17 @@ import type {StyleProp, TextStyle} from 'react-native';
 import {Toast, VectorIcon} from 'tarn-mobile';
 
 /** A glyph of the framework's icon set. */
-export function ListIcon({name, size, color, style}: {name: string; size: number; color?: string; style?: StyleProp<TextStyle>}) {
+export function ListIcon({
+  name,
+  size,
+  color,
+  style,
+}: {
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}) {
   return <VectorIcon name={name} size={size} color={color ?? '#999'} style={style} />;
 }
 

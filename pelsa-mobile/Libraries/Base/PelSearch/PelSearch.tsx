@@ -1,17 +1,6 @@
 import React from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {
-  PelSearchBelow,
-  PelSearchField,
-  searchedState,
-  type SearchBoxState,
-} from './searchParts';
+import {Keyboard, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {PelSearchBelow, PelSearchField, searchedState, type SearchBoxState} from './searchParts';
 
 export type PelSearchRow = Record<string, unknown>;
 
@@ -36,12 +25,7 @@ type PelSearchState = SearchBoxState;
 /** `values`, then `values1` to `values3` up to the first one not given. */
 export function searchedFields(props: PelSearchProps): string[] {
   const fields: string[] = [];
-  for (const name of [
-    props.values,
-    props.values1,
-    props.values2,
-    props.values3,
-  ]) {
+  for (const name of [props.values, props.values1, props.values2, props.values3]) {
     if (typeof name !== 'string' || name === '') {
       break;
     }

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {QuickSearch, VectorIcon, type Condition} from 'tarn-mobile';
 
 // The pieces every search box over loaded rows shares: the kit's box and the
@@ -28,10 +20,7 @@ export interface SearchBoxState {
  * One "like" condition per field joined by "||". The typed text is matched
  * literally: what a user types never acts as a pattern.
  */
-export function anyFieldLike(
-  fields: readonly string[],
-  text: string,
-): Condition {
+export function anyFieldLike(fields: readonly string[], text: string): Condition {
   const pattern = QuickSearch.escapePattern(text);
   const condition: unknown[] = [];
   fields.forEach((field, index) => {
@@ -97,11 +86,7 @@ export function PelSearchField(props: PelSearchFieldProps) {
         onSubmitEditing={props.onSubmit}
       />
       {props.text !== '' ? (
-        <TouchableOpacity
-          testID={`${id}-clear`}
-          accessibilityLabel="清除"
-          hitSlop={8}
-          onPress={props.onClear}>
+        <TouchableOpacity testID={`${id}-clear`} accessibilityLabel="清除" hitSlop={8} onPress={props.onClear}>
           <VectorIcon name="close-circled" size={props.iconSize} color="#bbb" />
         </TouchableOpacity>
       ) : null}
@@ -110,11 +95,7 @@ export function PelSearchField(props: PelSearchFieldProps) {
 }
 
 /** The searching notice and what the owner answered for the matches. */
-export function PelSearchBelow(props: {
-  baseTestID: string;
-  loading: boolean;
-  answer: React.ReactNode;
-}) {
+export function PelSearchBelow(props: {baseTestID: string; loading: boolean; answer: React.ReactNode}) {
   const {baseTestID, loading, answer} = props;
   return (
     <>
@@ -123,9 +104,7 @@ export function PelSearchBelow(props: {
           搜索中，请稍后......
         </Text>
       ) : null}
-      {answer !== null &&
-      answer !== undefined &&
-      typeof answer !== 'boolean' ? (
+      {answer !== null && answer !== undefined && typeof answer !== 'boolean' ? (
         <View testID={`${baseTestID}-result`}>{answer}</View>
       ) : null}
     </>

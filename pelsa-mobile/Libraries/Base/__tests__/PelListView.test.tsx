@@ -7,7 +7,8 @@ import {PelListView, currentListPage, listDateText} from '../PelListView/PelList
 import {GridView, chunkRows} from '../PelListView/GridView';
 import {evaluateField} from '../PelListView/fieldExpression';
 
-const rows = (n: number) => Array.from({length: n}, (_, i) => ({title: `第${i + 1}条`, dept: '人事部', date: 1700000000000 + i}));
+const rows = (n: number) =>
+  Array.from({length: n}, (_, i) => ({title: `第${i + 1}条`, dept: '人事部', date: 1700000000000 + i}));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -21,7 +22,11 @@ afterEach(() => {
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('pel-list'), {
-    nativeEvent: {contentOffset: {y: 995, x: 0}, contentSize: {height: 1600, width: 360}, layoutMeasurement: {height: 600, width: 360}},
+    nativeEvent: {
+      contentOffset: {y: 995, x: 0},
+      contentSize: {height: 1600, width: 360},
+      layoutMeasurement: {height: 600, width: 360},
+    },
   });
   act(() => jest.runOnlyPendingTimers());
 }
@@ -117,7 +122,14 @@ describe('PelListView layouts', () => {
   });
 
   it('cards show dept alone without date and have no remark line without remark', () => {
-    render(<PelListView listViewData={[{title: '张三', dept: '财务部'}, {title: '李四', dept: '研发部', date: 0, remark: '备注'}]} />);
+    render(
+      <PelListView
+        listViewData={[
+          {title: '张三', dept: '财务部'},
+          {title: '李四', dept: '研发部', date: 0, remark: '备注'},
+        ]}
+      />,
+    );
     expect(screen.getByText('财务部')).toBeTruthy();
     expect(screen.queryByTestId('pel-list-remark-0')).toBeNull();
     expect(screen.getByText(`研发部   ${listDateText(0)}`)).toBeTruthy();
@@ -125,7 +137,13 @@ describe('PelListView layouts', () => {
   });
 
   it('reads fields through the host expressions', () => {
-    render(<PelListView listViewData={[{name: {first: '王'}, org: 'A'}]} title="rowData.name.first + '经理'" dept="rowData['org']" />);
+    render(
+      <PelListView
+        listViewData={[{name: {first: '王'}, org: 'A'}]}
+        title="rowData.name.first + '经理'"
+        dept="rowData['org']"
+      />,
+    );
     expect(screen.getByText('王经理')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
   });
@@ -134,7 +152,11 @@ describe('PelListView layouts', () => {
     [5, 4.5],
     [4, 4],
   ])('an icon strip of %i items makes each item a 1/%d of the window width', (count, divisor) => {
-    const items = Array.from({length: count}, (_, i) => ({title: `应用${i}`, icon: 'ios-home', bgimg: i === 0 ? 'style9' : 'style1'}));
+    const items = Array.from({length: count}, (_, i) => ({
+      title: `应用${i}`,
+      icon: 'ios-home',
+      bgimg: i === 0 ? 'style9' : 'style1',
+    }));
     render(<PelListView listViewData={items} style="icon" />);
     const width = StyleSheet.flatten(screen.getByTestId('pel-list-icon-1').props.style).width;
     expect(width).toBeCloseTo(Dimensions.get('window').width / divisor);
@@ -158,7 +180,13 @@ describe('GridView', () => {
         }}
       />,
     );
-    expect(seen).toEqual([[0, 0], [1, 1], [0, 2], [1, 3], [0, 4]]);
+    expect(seen).toEqual([
+      [0, 0],
+      [1, 1],
+      [0, 2],
+      [1, 3],
+      [0, 4],
+    ]);
   });
 });
 

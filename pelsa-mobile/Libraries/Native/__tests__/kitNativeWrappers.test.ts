@@ -11,38 +11,26 @@ describe('FingerprintLock', () => {
     ['a match', '解锁成功'],
     ['the cancel button', '取消按钮'],
     ['a failed attempt', '指纹不匹配'],
-  ])(
-    'getFingerprintLock resolves with the text of %s and never rejects',
-    async (_name, text) => {
-      NativeStandIns.answer('PelFingerprintLock', 'getFingerprintLock', text);
-      await expect(FingerprintLock.getFingerprintLock()).resolves.toBe(text);
-    },
-  );
+  ])('getFingerprintLock resolves with the text of %s and never rejects', async (_name, text) => {
+    NativeStandIns.answer('PelFingerprintLock', 'getFingerprintLock', text);
+    await expect(FingerprintLock.getFingerprintLock()).resolves.toBe(text);
+  });
 
-  it.each([['当前设备支持指纹'], ['当前设备不支持指纹']])(
-    'isFingerLegal resolves with %s',
-    async text => {
-      NativeStandIns.answer('PelFingerprintLock', 'isFingerLegal', text);
-      await expect(FingerprintLock.isFingerLegal()).resolves.toBe(text);
-    },
-  );
+  it.each([['当前设备支持指纹'], ['当前设备不支持指纹']])('isFingerLegal resolves with %s', async text => {
+    NativeStandIns.answer('PelFingerprintLock', 'isFingerLegal', text);
+    await expect(FingerprintLock.isFingerLegal()).resolves.toBe(text);
+  });
 
   it('the stand-in is a device without a sensor', async () => {
-    await expect(FingerprintLock.isFingerLegal()).resolves.toBe(
-      '当前设备不支持指纹',
-    );
-    await expect(FingerprintLock.getFingerprintLock()).resolves.not.toBe(
-      '解锁成功',
-    );
+    await expect(FingerprintLock.isFingerLegal()).resolves.toBe('当前设备不支持指纹');
+    await expect(FingerprintLock.getFingerprintLock()).resolves.not.toBe('解锁成功');
   });
 
   it('a second prompt while one shows goes to the native side too', () => {
     NativeStandIns.never('PelFingerprintLock', 'getFingerprintLock');
     FingerprintLock.getFingerprintLock();
     FingerprintLock.getFingerprintLock();
-    expect(
-      NativeStandIns.calls('PelFingerprintLock', 'getFingerprintLock'),
-    ).toHaveLength(2);
+    expect(NativeStandIns.calls('PelFingerprintLock', 'getFingerprintLock')).toHaveLength(2);
   });
 });
 
@@ -70,9 +58,7 @@ describe('Flashlight', () => {
     const argument = {on: true, level: [1, 2]};
     NativeStandIns.succeed('PelFlashlight', 'getFlashlight', '104201', 'on');
     await expect(Flashlight.getFlashlight(argument)).resolves.toBe('on');
-    expect(
-      NativeStandIns.calls('PelFlashlight', 'getFlashlight')[0].args[0],
-    ).toBe(argument);
+    expect(NativeStandIns.calls('PelFlashlight', 'getFlashlight')[0].args[0]).toBe(argument);
   });
 
   it('the stand-in has no torch: 104102 "获得系统信息失败"', async () => {
@@ -85,11 +71,7 @@ describe('Flashlight', () => {
 
 describe('KitNativeWrappers', () => {
   it('exposes exactly the three services', () => {
-    expect(Object.keys(KitNativeWrappers)).toEqual([
-      'FingerprintLock',
-      'Version',
-      'Flashlight',
-    ]);
+    expect(Object.keys(KitNativeWrappers)).toEqual(['FingerprintLock', 'Version', 'Flashlight']);
     expect(KitNativeWrappers.FingerprintLock).toBe(FingerprintLock);
     expect(KitNativeWrappers.Version).toBe(Version);
     expect(KitNativeWrappers.Flashlight).toBe(Flashlight);

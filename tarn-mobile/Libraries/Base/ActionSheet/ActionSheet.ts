@@ -15,9 +15,7 @@ function chosenIndex(answer: unknown[]): number {
   if (typeof answer[1] === 'number') {
     return answer[1];
   }
-  const status = answer[0] as
-    | {index?: unknown; buttonIndex?: unknown}
-    | undefined;
+  const status = answer[0] as {index?: unknown; buttonIndex?: unknown} | undefined;
   return Number(status?.index ?? status?.buttonIndex ?? answer[1]);
 }
 
@@ -25,9 +23,7 @@ function chosenIndex(answer: unknown[]): number {
 export class ActionSheet {
   static Style = Style;
 
-  static showActionSheetWithOptions(
-    options?: ActionSheetOptions,
-  ): Promise<number> {
+  static showActionSheetWithOptions(options?: ActionSheetOptions): Promise<number> {
     const given = options ?? {};
     const record =
       given.style === undefined || given.style === null

@@ -1,13 +1,5 @@
 import React, {Component} from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import {BackHandler, Pressable, ScrollView, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
 
 export interface ActionSheetViewProps {
   title?: string;
@@ -72,12 +64,7 @@ export class ActionSheetView extends Component<ActionSheetViewProps> {
           <Pressable
             testID="tarn-action-sheet-cancel"
             accessibilityRole="button"
-            style={({pressed}) => [
-              styles.group,
-              styles.row,
-              styles.cancel,
-              pressed ? styles.pressed : null,
-            ]}
+            style={({pressed}) => [styles.group, styles.row, styles.cancel, pressed ? styles.pressed : null]}
             onPress={this.props.onCancel}>
             <Text style={[styles.option, styles.cancelText]}>取消</Text>
           </Pressable>

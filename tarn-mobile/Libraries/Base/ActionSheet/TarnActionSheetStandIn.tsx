@@ -20,9 +20,7 @@ function close(): void {
 export const TarnActionSheetStandIn = {
   show(record: {options?: unknown; title?: unknown}, callback: Callback): void {
     close();
-    const options = Array.isArray(record?.options)
-      ? record.options.map(o => String(o))
-      : [];
+    const options = Array.isArray(record?.options) ? record.options.map(o => String(o)) : [];
     const title = typeof record?.title === 'string' ? record.title : undefined;
     let answered = false;
     const answer = (code: string, index?: number) => {

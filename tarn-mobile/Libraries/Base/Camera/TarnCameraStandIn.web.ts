@@ -7,10 +7,7 @@ type Callback = (status: {code: string}, result?: unknown) => void;
 
 export const TarnCameraStandIn = {
   ...cameraConstants,
-  showCamera(
-    _options: {tag?: string; PicMode?: unknown},
-    callback: Callback,
-  ): void {
+  showCamera(_options: {tag?: string; PicMode?: unknown}, callback: Callback): void {
     chooseFiles({accept: 'image/*', capture: true})
       .then(async files => {
         if (!files) {

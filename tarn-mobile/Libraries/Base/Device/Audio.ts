@@ -1,10 +1,6 @@
 import {EventCode} from '../EventCode';
 import {callNative, codeOf, sendNative, unsettled} from '../Native/NativeCall';
-import {
-  hasNativeMethod,
-  nativeEvents,
-  nativeModule,
-} from '../Native/NativeLookup';
+import {hasNativeMethod, nativeEvents, nativeModule} from '../Native/NativeLookup';
 import './AudioStandIn';
 
 export const RECORD_START_EVENT = 'com.velmora.tarn.mobile.audio.recordStart';
@@ -41,39 +37,32 @@ export class Audio {
   }
 
   /** Records until `end`; resolves with the recording. */
-  static record(
-    options: {onProgressStart?: () => void} = {},
-  ): Promise<unknown> {
-    const started = nativeEvents('TarnAudio').addListener(
-      RECORD_START_EVENT,
-      () => {
-        options?.onProgressStart?.();
-      },
-    );
+  static record(options: {onProgressStart?: () => void} = {}): Promise<unknown> {
+    const started = nativeEvents('TarnAudio').addListener(RECORD_START_EVENT, () => {
+      options?.onProgressStart?.();
+    });
     if (!hasNativeMethod('TarnAudio', 'startRecord')) {
       started.remove();
       return Promise.reject({code: ''});
     }
     return new Promise((resolve, reject) => {
       let settled = false;
-      (
-        nativeModule('TarnAudio').startRecord as (
-          o: unknown,
-          cb: (...a: unknown[]) => void,
-        ) => void
-      )({test: 'test'}, (...answer: unknown[]) => {
-        if (settled) {
-          return;
-        }
-        settled = true;
-        started.remove();
-        if (codeOf(answer[0]) === '111302') {
-          resolve(answer.length > 1 ? answer[1] : answer[0]);
-        } else {
-          // the recorder's own answer, not an entry of the table
-          reject(answer[0]);
-        }
-      });
+      (nativeModule('TarnAudio').startRecord as (o: unknown, cb: (...a: unknown[]) => void) => void)(
+        {test: 'test'},
+        (...answer: unknown[]) => {
+          if (settled) {
+            return;
+          }
+          settled = true;
+          started.remove();
+          if (codeOf(answer[0]) === '111302') {
+            resolve(answer.length > 1 ? answer[1] : answer[0]);
+          } else {
+            // the recorder's own answer, not an entry of the table
+            reject(answer[0]);
+          }
+        },
+      );
     });
   }
 

@@ -29,11 +29,7 @@ export class Cookies {
   }
 
   /** Sets the cookie name=value for the address; the native side gives no answer. */
-  static addCookies(
-    address: string,
-    name: string,
-    value: string,
-  ): Promise<never> {
+  static addCookies(address: string, name: string, value: string): Promise<never> {
     sendNative('TarnCookies', 'addCookies', address, name, value);
     return unsettled();
   }

@@ -9,9 +9,7 @@ function cookieDocument(): Document | undefined {
 function pathOf(address: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(address);
   const path = match?.[1] ?? '/';
-  return path.endsWith('/')
-    ? path
-    : path.slice(0, path.lastIndexOf('/') + 1) || '/';
+  return path.endsWith('/') ? path : path.slice(0, path.lastIndexOf('/') + 1) || '/';
 }
 
 // The browser keeps the cookies of the fetch layer itself; scripts reach the
@@ -32,9 +30,9 @@ registerStandIn('TarnCookies', {
   addCookies(address: string, name: string, value: string) {
     const doc = cookieDocument();
     if (doc && name) {
-      doc.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(
-        String(value ?? ''),
-      )}; path=${pathOf(String(address ?? ''))}`;
+      doc.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(String(value ?? ''))}; path=${pathOf(
+        String(address ?? ''),
+      )}`;
     }
   },
 });

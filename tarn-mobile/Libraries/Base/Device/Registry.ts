@@ -5,10 +5,7 @@ import './RegistryStandIn';
 export class Registry {
   /** Closes the hosted screen and gives the container the result (a record). */
   static popView(result: unknown = {}): void {
-    const record =
-      typeof result === 'object' && result !== null && !Array.isArray(result)
-        ? result
-        : {};
+    const record = typeof result === 'object' && result !== null && !Array.isArray(result) ? result : {};
     sendNative('TarnRegister', 'popView', record);
   }
 }

@@ -33,15 +33,11 @@ export class Version {
 
   /** Asks the native side again; a successful answer replaces the kept information. */
   static getMetaData(): void {
-    sendNative(
-      'TarnVersion',
-      'getMetaData',
-      (status: unknown, result?: unknown) => {
-        if (codeOf(status) === '104201') {
-          Version.info = (result ?? status) as VersionInfo;
-        }
-      },
-    );
+    sendNative('TarnVersion', 'getMetaData', (status: unknown, result?: unknown) => {
+      if (codeOf(status) === '104201') {
+        Version.info = (result ?? status) as VersionInfo;
+      }
+    });
   }
 }
 

@@ -48,9 +48,7 @@ export function machineRecord(): MachineRecord {
   const agent = navigatorOf()?.userAgent ?? '';
   const android = /Android ([\d.]+)/.exec(agent);
   const chrome = /Chrom(?:e|ium)\/([\d.]+)/.exec(agent);
-  const isBrowser =
-    typeof (globalThis as {document?: unknown}).document !== 'undefined' &&
-    agent !== '';
+  const isBrowser = typeof (globalThis as {document?: unknown}).document !== 'undefined' && agent !== '';
   return {
     brand: navigatorOf()?.vendor || (isBrowser ? 'browser' : 'unknown'),
     version: android?.[1] ?? chrome?.[1] ?? '',

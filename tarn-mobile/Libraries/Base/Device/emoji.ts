@@ -74,9 +74,7 @@ const NAMES: Record<string, string> = {
   '💤': 'zzz',
 };
 
-const BY_NAME: Record<string, string> = Object.fromEntries(
-  Object.entries(NAMES).map(([emoji, name]) => [name, emoji]),
-);
+const BY_NAME: Record<string, string> = Object.fromEntries(Object.entries(NAMES).map(([emoji, name]) => [name, emoji]));
 
 const VARIATION = 0xfe0f;
 const JOINER = 0x200d;
@@ -86,11 +84,7 @@ function isPictograph(code: number): boolean {
   return (
     (code >= 0x1f000 && code <= 0x1faff) ||
     (code >= 0x2600 && code <= 0x27bf) ||
-    (code >= 0x2b00 &&
-      code <= 0x2bff &&
-      [0x2b05, 0x2b06, 0x2b07, 0x2b1b, 0x2b1c, 0x2b50, 0x2b55].includes(
-        code,
-      )) ||
+    (code >= 0x2b00 && code <= 0x2bff && [0x2b05, 0x2b06, 0x2b07, 0x2b1b, 0x2b1c, 0x2b50, 0x2b55].includes(code)) ||
     (code >= 0x231a && code <= 0x23ff)
   );
 }
@@ -133,11 +127,7 @@ export function encodeEmoji(text: string): string {
       if (isModifier(codes[i])) {
         cluster.push(codes[i]);
         i++;
-      } else if (
-        codes[i] === JOINER &&
-        i + 1 < codes.length &&
-        isPictograph(codes[i + 1])
-      ) {
+      } else if (codes[i] === JOINER && i + 1 < codes.length && isPictograph(codes[i + 1])) {
         cluster.push(codes[i], codes[i + 1]);
         i += 2;
       } else if (
@@ -172,10 +162,7 @@ export function decodeEmoji(text: string): string {
         .slice(1)
         .split('-')
         .map(part => parseInt(part, 16));
-      if (
-        codes.every(code => code <= 0x10ffff) &&
-        (isPictograph(codes[0]) || isModifier(codes[0]))
-      ) {
+      if (codes.every(code => code <= 0x10ffff) && (isPictograph(codes[0]) || isModifier(codes[0]))) {
         return String.fromCodePoint(...codes);
       }
     }

@@ -57,10 +57,7 @@ function findHeader(headers: HeaderRecord, name: string): string | undefined {
 }
 
 /** Lays headers over others; a name given in another case still replaces the old one. */
-function layOver(
-  base: HeaderRecord,
-  over: HeaderRecord | undefined,
-): HeaderRecord {
+function layOver(base: HeaderRecord, over: HeaderRecord | undefined): HeaderRecord {
   const out: HeaderRecord = {...base};
   for (const name of Object.keys(over ?? {})) {
     const old = findHeader(out, name);
@@ -132,8 +129,7 @@ export class Fetch {
     if (url.substring(0, 4) === 'http') {
       return url;
     }
-    const base =
-      Config.mainUrl || (Config.TarnApiHost as string | undefined) || '';
+    const base = Config.mainUrl || (Config.TarnApiHost as string | undefined) || '';
     return base + url;
   }
 
@@ -145,11 +141,7 @@ export class Fetch {
     body?: string,
   ): Promise<Response> {
     let sent = layOver(DEFAULT_HEADERS, headers);
-    if (
-      findHeader(headers ?? {}, 'authorization') === undefined &&
-      Config.TarnProject &&
-      Config.accesstoken
-    ) {
+    if (findHeader(headers ?? {}, 'authorization') === undefined && Config.TarnProject && Config.accesstoken) {
       sent.Authorization = 'Bearer ' + Config.accesstoken;
     }
     if (Config.TarnXApiKey) {
@@ -168,15 +160,9 @@ export class Fetch {
     return fetch(address, init).then(reply => {
       const status = reply.status;
       const tail = '/' + method + '/' + shown;
-      const fail = (
-        line: string,
-        description: string,
-        raw = true,
-      ): Promise<never> => {
+      const fail = (line: string, description: string, raw = true): Promise<never> => {
         log(line + tail);
-        const error: FetchError = raw
-          ? {status, description, raw: reply}
-          : {status, description};
+        const error: FetchError = raw ? {status, description, raw: reply} : {status, description};
         return Promise.reject(error);
       };
       if (status >= 500) {
@@ -219,13 +205,8 @@ export class Fetch {
     return text;
   }
 
-  private static withQuery(
-    url: string,
-    query: QueryRecord | undefined | null,
-  ): string {
-    return query === undefined || query === null
-      ? url
-      : url + '?' + Fetch.getQuery(query);
+  private static withQuery(url: string, query: QueryRecord | undefined | null): string {
+    return query === undefined || query === null ? url : url + '?' + Fetch.getQuery(query);
   }
 
   /** Parses a reply that must be JSON; when it is not, signs in again in the background. */
@@ -244,10 +225,7 @@ export class Fetch {
     });
   }
 
-  static getJson(
-    url: string | AddressRecord,
-    query?: QueryRecord,
-  ): Promise<any> {
+  static getJson(url: string | AddressRecord, query?: QueryRecord): Promise<any> {
     if (isRecord(url)) {
       return Fetch.JSON({
         url: url.url,
@@ -256,16 +234,10 @@ export class Fetch {
         header: url.header || {},
       });
     }
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'GET').then(reply =>
-      Fetch.readJsonOrRelogin(reply),
-    );
+    return Fetch.BaseJson(Fetch.withQuery(url, query), 'GET').then(reply => Fetch.readJsonOrRelogin(reply));
   }
 
-  static postJson(
-    url: string | AddressRecord,
-    body: unknown = {},
-    query?: QueryRecord,
-  ): Promise<any> {
+  static postJson(url: string | AddressRecord, body: unknown = {}, query?: QueryRecord): Promise<any> {
     if (isRecord(url)) {
       return Fetch.JSON({
         url: url.url,
@@ -276,29 +248,16 @@ export class Fetch {
       });
     }
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'POST', {}, text).then(
-      reply => Fetch.readJsonOrRelogin(reply),
-    );
+    return Fetch.BaseJson(Fetch.withQuery(url, query), 'POST', {}, text).then(reply => Fetch.readJsonOrRelogin(reply));
   }
 
   static deleteJson(url: string, query?: QueryRecord): Promise<any> {
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'DELETE').then(
-      parseBody,
-    );
+    return Fetch.BaseJson(Fetch.withQuery(url, query), 'DELETE').then(parseBody);
   }
 
   /** The body comes third here, after the query. */
-  static putJson(
-    url: string,
-    query?: QueryRecord,
-    body: unknown = {},
-  ): Promise<any> {
-    return Fetch.BaseJson(
-      Fetch.withQuery(url, query),
-      'PUT',
-      {},
-      JSON.stringify(body),
-    ).then(parseBody);
+  static putJson(url: string, query?: QueryRecord, body: unknown = {}): Promise<any> {
+    return Fetch.BaseJson(Fetch.withQuery(url, query), 'PUT', {}, JSON.stringify(body)).then(parseBody);
   }
 
   /** The general form: method, query, headers, a record body as JSON or form text. */
@@ -307,11 +266,7 @@ export class Fetch {
     const header = options.header || {};
     let body: string | undefined = method === 'GET' ? undefined : '';
     // a GET carries no body: the HTTP client refuses one
-    if (
-      method !== 'GET' &&
-      options.body !== undefined &&
-      options.body !== null
-    ) {
+    if (method !== 'GET' && options.body !== undefined && options.body !== null) {
       if (typeof options.body === 'string') {
         body = options.body;
       } else {
@@ -328,9 +283,7 @@ export class Fetch {
       }
     }
     const address = Fetch.withQuery(options.url ?? '', options.query);
-    return Fetch.BaseJson(address, method, header, body).then(reply =>
-      options.manual ? reply : parseBody(reply),
-    );
+    return Fetch.BaseJson(address, method, header, body).then(reply => (options.manual ? reply : parseBody(reply)));
   }
 
   /**

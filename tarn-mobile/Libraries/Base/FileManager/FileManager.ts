@@ -52,9 +52,7 @@ function decoded(text: string): string {
  */
 export function storedFileName(uri: string, fileName?: unknown): string {
   const given =
-    typeof fileName === 'string' && fileName !== ''
-      ? fileName
-      : decoded(uri.slice(uri.lastIndexOf('/') + 1));
+    typeof fileName === 'string' && fileName !== '' ? fileName : decoded(uri.slice(uri.lastIndexOf('/') + 1));
   const base = given.split(/[\\/]/).pop() ?? '';
   // eslint-disable-next-line no-control-regex
   const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim();
@@ -89,14 +87,8 @@ export class FileManager {
   static DirMode = DirMode;
 
   /** Downloads `source.uri` into an app directory; resolves with the stored file's record. */
-  static downloadFile(
-    options: DownloadOptions,
-    ..._ignored: unknown[]
-  ): Promise<FileRecord> {
-    const source =
-      isRecord(options) && isRecord(options.source)
-        ? options.source
-        : undefined;
+  static downloadFile(options: DownloadOptions, ..._ignored: unknown[]): Promise<FileRecord> {
+    const source = isRecord(options) && isRecord(options.source) ? options.source : undefined;
     const uri = source?.uri;
     if (typeof uri !== 'string' || uri === '') {
       return rejectWith('100101');
@@ -130,11 +122,7 @@ export class FileManager {
       success: '102205',
       failures: ['102106'],
       progress: {event: UPLOAD_PROGRESS_EVENT, onProgress: progress as never},
-    }).then(result =>
-      TarnPlatform.isAndroid
-        ? parseAndroidReply(result)
-        : (result as UploadReply),
-    );
+    }).then(result => (TarnPlatform.isAndroid ? parseAndroidReply(result) : (result as UploadReply)));
   }
 
   /** Opens a local file in a viewer; only documents and pictures are opened. */

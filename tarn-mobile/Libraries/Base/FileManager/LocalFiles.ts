@@ -15,8 +15,7 @@ export interface LocalFile {
 const files = new Map<string, LocalFile>();
 
 function objectUrl(blob: Blob): string | undefined {
-  const make = (URL as unknown as {createObjectURL?: (b: Blob) => string})
-    .createObjectURL;
+  const make = (URL as unknown as {createObjectURL?: (b: Blob) => string}).createObjectURL;
   try {
     return typeof make === 'function' ? make(blob) : undefined;
   } catch {
@@ -25,12 +24,7 @@ function objectUrl(blob: Blob): string | undefined {
 }
 
 /** Records a blob under its address, typed by `type`, else by the blob. */
-function register(
-  uri: string,
-  fileName: string,
-  blob: Blob,
-  type?: string,
-): LocalFile {
+function register(uri: string, fileName: string, blob: Blob, type?: string): LocalFile {
   const file = {
     uri,
     fileName,
@@ -45,11 +39,7 @@ function register(
 export const LocalFiles = {
   /** Keeps a picked file under an object address (shown by image views). */
   keep(blob: Blob, fileName: string, type?: string): LocalFile {
-    const uri =
-      objectUrl(blob) ??
-      `file:///tarn/picked/${Date.now()}-${files.size}/${encodeURIComponent(
-        fileName,
-      )}`;
+    const uri = objectUrl(blob) ?? `file:///tarn/picked/${Date.now()}-${files.size}/${encodeURIComponent(fileName)}`;
     return register(uri, fileName, blob, type);
   },
 

@@ -32,15 +32,9 @@ interface NativeUpload {
 function headersOf(header: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (header && typeof header === 'object') {
-    for (const [name, value] of Object.entries(
-      header as Record<string, unknown>,
-    )) {
+    for (const [name, value] of Object.entries(header as Record<string, unknown>)) {
       // the multipart boundary must come from FormData itself
-      if (
-        name.toLowerCase() !== 'content-type' &&
-        value !== undefined &&
-        value !== null
-      ) {
+      if (name.toLowerCase() !== 'content-type' && value !== undefined && value !== null) {
         out[name] = String(value);
       }
     }
@@ -48,10 +42,7 @@ function headersOf(header: unknown): Record<string, string> {
   return out;
 }
 
-async function readWithProgress(
-  response: Response,
-  tag: string | undefined,
-): Promise<Blob> {
+async function readWithProgress(response: Response, tag: string | undefined): Promise<Blob> {
   const total = Number(response.headers.get('content-length')) || 0;
   const type = response.headers.get('content-type') || '';
   const reader = response.body?.getReader();
@@ -103,21 +94,14 @@ async function download(options: NativeDownload): Promise<unknown> {
 async function upload(options: NativeUpload): Promise<unknown> {
   const {source} = options;
   const blob = await LocalFiles.read(source.uri);
-  const fileName =
-    source.fileName ||
-    LocalFiles.get(source.uri)?.fileName ||
-    source.uri.split('/').pop() ||
-    'file';
+  const fileName = source.fileName || LocalFiles.get(source.uri)?.fileName || source.uri.split('/').pop() || 'file';
   const form = new FormData();
   for (const [name, value] of Object.entries(options.formData ?? {})) {
     if (value !== undefined && value !== null) {
       form.append(name, String(value));
     }
   }
-  const typed =
-    source.type && blob.type !== source.type
-      ? new Blob([blob], {type: source.type})
-      : blob;
+  const typed = source.type && blob.type !== source.type ? new Blob([blob], {type: source.type}) : blob;
   form.append('file', typed, fileName);
   emitNativeEvent(MODULE, UPLOAD_PROGRESS_EVENT, {
     tag: options.tag,
@@ -143,15 +127,12 @@ async function upload(options: NativeUpload): Promise<unknown> {
 }
 
 function openInBrowser(uri: string): boolean {
-  const win = (
-    globalThis as {window?: {open?: (url: string, target?: string) => unknown}}
-  ).window;
+  const win = (globalThis as {window?: {open?: (url: string, target?: string) => unknown}}).window;
   const file = LocalFiles.get(uri);
   if (!file || typeof win?.open !== 'function') {
     return false;
   }
-  const make = (URL as unknown as {createObjectURL?: (b: Blob) => string})
-    .createObjectURL;
+  const make = (URL as unknown as {createObjectURL?: (b: Blob) => string}).createObjectURL;
   if (typeof make !== 'function') {
     return false;
   }
@@ -163,9 +144,7 @@ export const TarnFileManagerStandIn = {
     download(options).then(
       record => callback({code: '102202'}, record),
       error => {
-        console.warn(
-          `download failed: ${String(error && (error as Error).message)}`,
-        );
+        console.warn(`download failed: ${String(error && (error as Error).message)}`);
         callback({code: '102103'});
       },
     );
@@ -174,9 +153,7 @@ export const TarnFileManagerStandIn = {
     upload(options).then(
       result => callback({code: '102205'}, result),
       error => {
-        console.warn(
-          `upload failed: ${String(error && (error as Error).message)}`,
-        );
+        console.warn(`upload failed: ${String(error && (error as Error).message)}`);
         callback({code: '102106'});
       },
     );

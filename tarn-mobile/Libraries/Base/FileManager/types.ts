@@ -53,7 +53,5 @@ export interface UploadOptions {
   [field: string]: unknown;
 }
 
-export const DOWNLOAD_PROGRESS_EVENT =
-  'com.velmora.tarn.mobile.filemanager.downloadprogress';
-export const UPLOAD_PROGRESS_EVENT =
-  'com.velmora.tarn.mobile.filemanager.uploadprogress';
+export const DOWNLOAD_PROGRESS_EVENT = 'com.velmora.tarn.mobile.filemanager.downloadprogress';
+export const UPLOAD_PROGRESS_EVENT = 'com.velmora.tarn.mobile.filemanager.uploadprogress';

@@ -34,15 +34,9 @@ function constant(name: keyof typeof imagePickerConstants): unknown {
 
 /** The album's modes, read from the native module. */
 const Mode = {
-  TarnMobileImagePickerImageOnlyMode: constant(
-    'TarnMobileImagePickerImageOnlyMode',
-  ),
-  TarnMobileImagePickerVideoOnlyMode: constant(
-    'TarnMobileImagePickerVideoOnlyMode',
-  ),
-  TarnMobileImagePickerMixtureMode: constant(
-    'TarnMobileImagePickerMixtureMode',
-  ),
+  TarnMobileImagePickerImageOnlyMode: constant('TarnMobileImagePickerImageOnlyMode'),
+  TarnMobileImagePickerVideoOnlyMode: constant('TarnMobileImagePickerVideoOnlyMode'),
+  TarnMobileImagePickerMixtureMode: constant('TarnMobileImagePickerMixtureMode'),
 };
 
 const sizeType = {
@@ -53,10 +47,7 @@ const sizeType = {
 
 /** 0, the empty text and absent values count as not given. */
 function given<T>(value: T | undefined | null, fallback: T): T {
-  return value === undefined ||
-    value === null ||
-    (value as unknown) === 0 ||
-    (value as unknown) === ''
+  return value === undefined || value === null || (value as unknown) === 0 || (value as unknown) === ''
     ? fallback
     : value;
 }
@@ -71,57 +62,24 @@ function color(value: string): unknown {
 }
 
 /** The record handed to the native album: the caller's values over the defaults. */
-export function pickerRecord(
-  options?: ImagePickerOptions,
-): Record<string, unknown> {
+export function pickerRecord(options?: ImagePickerOptions): Record<string, unknown> {
   const o = options ?? {};
   const bar = o.navigationBar ?? {};
   return {
     showMode: given(o.showMode, Mode.TarnMobileImagePickerImageOnlyMode),
     sizeType: given(o.sizeType, sizeType.TarnMobileImageSizeModeHD),
-    mainColor: color(
-      given(o.mainColor, configText('TarnImagePickerDominantHue', '#000000')),
-    ),
-    tintColor: color(
-      given(o.tintColor, configText('TarnImagePickerTintColor', '#333333')),
-    ),
-    textColor: color(
-      given(o.textColor, configText('TarnImagePickerTextColor', '#ffffff')),
-    ),
-    accentColor: color(
-      given(o.accentColor, configText('TarnImagePickerAccentColor', '#62b900')),
-    ),
-    backgroundColor: color(
-      given(
-        o.backgroundColor,
-        configText('TarnImagePickerBackgroundColor', '#ffffff'),
-      ),
-    ),
+    mainColor: color(given(o.mainColor, configText('TarnImagePickerDominantHue', '#000000'))),
+    tintColor: color(given(o.tintColor, configText('TarnImagePickerTintColor', '#333333'))),
+    textColor: color(given(o.textColor, configText('TarnImagePickerTextColor', '#ffffff'))),
+    accentColor: color(given(o.accentColor, configText('TarnImagePickerAccentColor', '#62b900'))),
+    backgroundColor: color(given(o.backgroundColor, configText('TarnImagePickerBackgroundColor', '#ffffff'))),
     picMax: given(o.picMax, 1),
     picMin: given(o.picMin, 1),
     navigationBar: {
-      barTintColor: color(
-        given(
-          bar.barTintColor,
-          configText('TarnNavigationBarTintColor', '#ffffff'),
-        ),
-      ),
-      itemTintColor: color(
-        given(
-          bar.itemTintColor,
-          configText('TarnNavigationBarItemColor', '#000000'),
-        ),
-      ),
-      textColor: color(
-        given(
-          bar.textColor,
-          configText('TarnNavigationBarItemTextColor', '#000000'),
-        ),
-      ),
-      statusBarStyle: given(
-        bar.statusBarStyle,
-        configText('TarnStatusBarStyle', 'default'),
-      ),
+      barTintColor: color(given(bar.barTintColor, configText('TarnNavigationBarTintColor', '#ffffff'))),
+      itemTintColor: color(given(bar.itemTintColor, configText('TarnNavigationBarItemColor', '#000000'))),
+      textColor: color(given(bar.textColor, configText('TarnNavigationBarItemTextColor', '#000000'))),
+      statusBarStyle: given(bar.statusBarStyle, configText('TarnStatusBarStyle', 'default')),
     },
   };
 }

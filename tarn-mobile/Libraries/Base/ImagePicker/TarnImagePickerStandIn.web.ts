@@ -19,10 +19,7 @@ export const TarnImagePickerStandIn = {
   checkPermission(callback: Callback): void {
     callback({code: '105208'});
   },
-  show(
-    options: {showMode?: string; picMax?: number},
-    callback: Callback,
-  ): void {
+  show(options: {showMode?: string; picMax?: number}, callback: Callback): void {
     const max = Math.max(1, Number(options?.picMax) || 1);
     chooseFiles({
       accept: accepts[String(options?.showMode)] ?? 'image/*',

@@ -6,11 +6,7 @@ import type {FileRecord} from '../FileManager/types';
  * The browser's file chooser as the stand-ins' camera and album: null when
  * the user closes it without choosing.
  */
-export function chooseFiles(options: {
-  accept: string;
-  multiple?: boolean;
-  capture?: boolean;
-}): Promise<File[] | null> {
+export function chooseFiles(options: {accept: string; multiple?: boolean; capture?: boolean}): Promise<File[] | null> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -20,10 +16,7 @@ export function chooseFiles(options: {
       input.setAttribute('capture', 'environment');
     }
     input.style.display = 'none';
-    input.setAttribute(
-      'data-testid',
-      options.capture ? 'tarn-camera-input' : 'tarn-album-input',
-    );
+    input.setAttribute('data-testid', options.capture ? 'tarn-camera-input' : 'tarn-album-input');
     let done = false;
     const finish = (files: File[] | null) => {
       if (!done) {
@@ -45,8 +38,7 @@ export function chooseFiles(options: {
 function measure(uri: string): Promise<{width: number; height: number}> {
   return new Promise(resolve => {
     const image = new Image();
-    image.onload = () =>
-      resolve({width: image.naturalWidth, height: image.naturalHeight});
+    image.onload = () => resolve({width: image.naturalWidth, height: image.naturalHeight});
     image.onerror = () => resolve({width: 0, height: 0});
     image.src = uri;
   });
@@ -56,8 +48,7 @@ function measureVideo(uri: string): Promise<{width: number; height: number}> {
   return new Promise(resolve => {
     const video = document.createElement('video');
     video.preload = 'metadata';
-    video.onloadedmetadata = () =>
-      resolve({width: video.videoWidth, height: video.videoHeight});
+    video.onloadedmetadata = () => resolve({width: video.videoWidth, height: video.videoHeight});
     video.onerror = () => resolve({width: 0, height: 0});
     video.src = uri;
   });
@@ -67,9 +58,7 @@ function measureVideo(uri: string): Promise<{width: number; height: number}> {
 export async function fileRecord(file: File): Promise<FileRecord> {
   const kept = LocalFiles.keep(file, file.name, file.type);
   const type = kept.type;
-  const size = type.startsWith('video/')
-    ? await measureVideo(kept.uri)
-    : await measure(kept.uri);
+  const size = type.startsWith('video/') ? await measureVideo(kept.uri) : await measure(kept.uri);
   const record: FileRecord = {
     uri: kept.uri,
     fileName: file.name,

@@ -1,19 +1,8 @@
 import {v1 as uuidv1} from 'uuid';
 import {EventCode, eventEntry, type EventCodeEntry} from '../EventCode';
-import {
-  hasNativeMethod,
-  nativeEvents,
-  nativeModule,
-  type NativeFunction,
-} from './NativeLookup';
+import {hasNativeMethod, nativeEvents, nativeModule, type NativeFunction} from './NativeLookup';
 
-export type ArgType =
-  | 'string'
-  | 'number'
-  | 'boolean'
-  | 'object'
-  | 'function'
-  | 'array';
+export type ArgType = 'string' | 'number' | 'boolean' | 'object' | 'function' | 'array';
 
 /** One argument to check before the native side is called. */
 export interface ArgRule {
@@ -82,14 +71,10 @@ function matchesType(value: unknown, type: ArgType): boolean {
 }
 
 /** The first argument fault: 100101 for a missing one, 100103 for a wrong type. */
-export function checkArguments(
-  rules: readonly ArgRule[],
-): EventCodeEntry | undefined {
+export function checkArguments(rules: readonly ArgRule[]): EventCodeEntry | undefined {
   for (const rule of rules) {
     const missing =
-      rule.value === undefined ||
-      rule.value === null ||
-      (rule.emptyIsMissing === true && rule.value === '');
+      rule.value === undefined || rule.value === null || (rule.emptyIsMissing === true && rule.value === '');
     if (missing) {
       if (rule.required) {
         return EventCode['100101'];
@@ -139,11 +124,7 @@ function defaultResult(answer: unknown[]): unknown {
     return answer[1];
   }
   const status = answer[0];
-  if (
-    typeof status === 'object' &&
-    status !== null &&
-    Object.keys(status).some(key => key !== 'code')
-  ) {
+  if (typeof status === 'object' && status !== null && Object.keys(status).some(key => key !== 'code')) {
     return status;
   }
   return undefined;
@@ -159,8 +140,7 @@ export function callNative<T = unknown>(spec: NativeCallSpec<T>): Promise<T> {
   if (fault) {
     return Promise.reject(fault);
   }
-  const successes: readonly string[] =
-    typeof spec.success === 'string' ? [spec.success] : spec.success;
+  const successes: readonly string[] = typeof spec.success === 'string' ? [spec.success] : spec.success;
   const failures = spec.failures ?? [];
   const args = [...(spec.args ?? [])];
 
@@ -173,22 +153,16 @@ export function callNative<T = unknown>(spec: NativeCallSpec<T>): Promise<T> {
     };
 
     if (spec.progress) {
-      const options =
-        typeof args[0] === 'object' && args[0] !== null
-          ? {...(args[0] as Record<string, unknown>)}
-          : {};
+      const options = typeof args[0] === 'object' && args[0] !== null ? {...(args[0] as Record<string, unknown>)} : {};
       const tag = callTag();
       options.tag = tag;
       args[0] = options;
       const onProgress = spec.progress.onProgress;
-      subscription = nativeEvents(spec.module).addListener(
-        spec.progress.event,
-        payload => {
-          if (!settled && payload?.tag === tag) {
-            onProgress?.(payload);
-          }
-        },
-      );
+      subscription = nativeEvents(spec.module).addListener(spec.progress.event, payload => {
+        if (!settled && payload?.tag === tag) {
+          onProgress?.(payload);
+        }
+      });
     }
 
     const callback = (...answer: unknown[]) => {
@@ -198,9 +172,7 @@ export function callNative<T = unknown>(spec: NativeCallSpec<T>): Promise<T> {
       const code = codeOf(answer[0]);
       if (code !== undefined && successes.includes(code)) {
         finish();
-        resolve(
-          (spec.result ? spec.result(answer) : defaultResult(answer)) as T,
-        );
+        resolve((spec.result ? spec.result(answer) : defaultResult(answer)) as T);
       } else if (code !== undefined && failures.includes(code)) {
         finish();
         reject(EventCode[code] ?? entryOrBare(code));
@@ -216,9 +188,7 @@ export function callNative<T = unknown>(spec: NativeCallSpec<T>): Promise<T> {
 
     if (!hasNativeMethod(spec.module, spec.method)) {
       console.warn(`native ${spec.module}.${spec.method} is not available`);
-      const fallback =
-        failures[0] ??
-        (typeof spec.otherwise === 'object' ? spec.otherwise.code : undefined);
+      const fallback = failures[0] ?? (typeof spec.otherwise === 'object' ? spec.otherwise.code : undefined);
       if (fallback) {
         finish();
         reject(entryOrBare(fallback));
@@ -226,17 +196,10 @@ export function callNative<T = unknown>(spec: NativeCallSpec<T>): Promise<T> {
       return;
     }
     try {
-      (nativeModule(spec.module)[spec.method] as NativeFunction)(
-        ...args,
-        callback,
-      );
+      (nativeModule(spec.module)[spec.method] as NativeFunction)(...args, callback);
     } catch (error) {
-      console.warn(
-        `native ${spec.module}.${spec.method} failed: ${String(error)}`,
-      );
-      const fallback =
-        failures[0] ??
-        (typeof spec.otherwise === 'object' ? spec.otherwise.code : undefined);
+      console.warn(`native ${spec.module}.${spec.method} failed: ${String(error)}`);
+      const fallback = failures[0] ?? (typeof spec.otherwise === 'object' ? spec.otherwise.code : undefined);
       if (fallback && !settled) {
         finish();
         reject(entryOrBare(fallback));
@@ -246,11 +209,7 @@ export function callNative<T = unknown>(spec: NativeCallSpec<T>): Promise<T> {
 }
 
 /** Calls a native method that takes no callback; a missing method is logged, not thrown. */
-export function sendNative(
-  module: string,
-  method: string,
-  ...args: unknown[]
-): unknown {
+export function sendNative(module: string, method: string, ...args: unknown[]): unknown {
   if (!hasNativeMethod(module, method)) {
     console.warn(`native ${module}.${method} is not available`);
     return undefined;

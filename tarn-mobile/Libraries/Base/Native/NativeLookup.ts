@@ -34,11 +34,7 @@
  * `answer(module, method, ...callbackArgs)`, `never(...)`, `script(...)`, and read
  * `calls(module, method)`; `reset()` drops every script and call record.
  */
-import {
-  NativeEventEmitter,
-  NativeModules,
-  TurboModuleRegistry,
-} from 'react-native';
+import {NativeEventEmitter, NativeModules, TurboModuleRegistry} from 'react-native';
 
 export type NativeFunction = (...args: unknown[]) => unknown;
 export type NativeModuleRecord = Record<string, unknown>;
@@ -48,10 +44,7 @@ export interface NativeSubscription {
 }
 
 export interface NativeEventChannel {
-  addListener(
-    event: string,
-    listener: (payload: Record<string, unknown>) => void,
-  ): NativeSubscription;
+  addListener(event: string, listener: (payload: Record<string, unknown>) => void): NativeSubscription;
 }
 
 export interface NativeCallRecord {
@@ -68,19 +61,13 @@ export interface ScriptContext {
 }
 
 /** A scripted native method: receives the call's arguments (callback last). */
-export type NativeBehaviour = (
-  args: unknown[],
-  context: ScriptContext,
-) => unknown;
+export type NativeBehaviour = (args: unknown[], context: ScriptContext) => unknown;
 
 const standIns = new Map<string, NativeModuleRecord>();
 const scripts = new Map<string, NativeBehaviour>();
 const callLog: NativeCallRecord[] = [];
 const CALL_LOG_LIMIT = 500;
-const listeners = new Map<
-  string,
-  Set<(payload: Record<string, unknown>) => void>
->();
+const listeners = new Map<string, Set<(payload: Record<string, unknown>) => void>>();
 const platformEmitters = new Map<string, NativeEventEmitter>();
 
 function scriptKey(module: string, method: string): string {
@@ -109,10 +96,7 @@ export function platformModule(name: string): NativeModuleRecord | undefined {
 }
 
 /** Registers (or replaces) our stand-in for a native module the platform may lack. */
-export function registerStandIn(
-  name: string,
-  module: NativeModuleRecord,
-): void {
+export function registerStandIn(name: string, module: NativeModuleRecord): void {
   standIns.set(name, module);
 }
 
@@ -167,10 +151,7 @@ export function nativeModule(name: string): NativeModuleRecord {
         return false;
       }
       const owner = target(name);
-      return (
-        scripts.has(scriptKey(name, prop)) ||
-        (owner !== undefined && prop in owner)
-      );
+      return scripts.has(scriptKey(name, prop)) || (owner !== undefined && prop in owner);
     },
   });
 }
@@ -181,11 +162,7 @@ export function hasNativeMethod(name: string, method: string): boolean {
 }
 
 /** Emits an event on a module's channel: what stand-ins and scripts use for progress. */
-export function emitNativeEvent(
-  module: string,
-  event: string,
-  payload: Record<string, unknown>,
-): void {
+export function emitNativeEvent(module: string, event: string, payload: Record<string, unknown>): void {
   const set = listeners.get(eventKey(module, event));
   if (!set) {
     return;
@@ -214,10 +191,7 @@ export function nativeEvents(name: string): NativeEventChannel {
           emitter = new NativeEventEmitter(platform as never);
           platformEmitters.set(name, emitter);
         }
-        platformSub = emitter.addListener(
-          event,
-          listener as (payload: unknown) => void,
-        );
+        platformSub = emitter.addListener(event, listener as (payload: unknown) => void);
       }
       const own = set;
       return {
@@ -231,10 +205,7 @@ export function nativeEvents(name: string): NativeEventChannel {
 }
 
 function optionsWithTag(args: unknown[]): Record<string, unknown> | undefined {
-  return args.find(
-    (arg): arg is Record<string, unknown> =>
-      typeof arg === 'object' && arg !== null && 'tag' in arg,
-  );
+  return args.find((arg): arg is Record<string, unknown> => typeof arg === 'object' && arg !== null && 'tag' in arg);
 }
 
 function callbackOf(args: unknown[]): NativeFunction | undefined {
@@ -273,12 +244,7 @@ export const NativeStandIns = {
   },
 
   /** Answers the success code, with the result as the second callback argument. */
-  succeed(
-    module: string,
-    method: string,
-    code: string,
-    result?: unknown,
-  ): void {
+  succeed(module: string, method: string, code: string, result?: unknown): void {
     if (result === undefined) {
       NativeStandIns.answer(module, method, {code});
     } else {
@@ -327,9 +293,7 @@ export const NativeStandIns = {
   /** The calls made through the lookup, optionally of one module and method. */
   calls(module?: string, method?: string): NativeCallRecord[] {
     return callLog.filter(
-      call =>
-        (module === undefined || call.module === module) &&
-        (method === undefined || call.method === method),
+      call => (module === undefined || call.module === module) && (method === undefined || call.method === method),
     );
   },
 

@@ -16,18 +16,5 @@ export type {
   NativeSubscription,
   ScriptContext,
 } from './NativeLookup';
-export {
-  callNative,
-  checkArguments,
-  rejectWith,
-  unsettled,
-  callTag,
-  codeOf,
-  sendNative,
-} from './NativeCall';
-export type {
-  ArgRule,
-  ArgType,
-  NativeCallSpec,
-  NativeStatus,
-} from './NativeCall';
+export {callNative, checkArguments, rejectWith, unsettled, callTag, codeOf, sendNative} from './NativeCall';
+export type {ArgRule, ArgType, NativeCallSpec, NativeStatus} from './NativeCall';

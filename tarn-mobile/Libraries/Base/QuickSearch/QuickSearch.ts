@@ -76,11 +76,7 @@ function likeText(field: unknown): string | null {
   if (typeof field === 'string') {
     return field;
   }
-  if (
-    typeof field === 'number' ||
-    typeof field === 'boolean' ||
-    typeof field === 'bigint'
-  ) {
+  if (typeof field === 'number' || typeof field === 'boolean' || typeof field === 'bigint') {
     return String(field);
   }
   return null; // absent fields and nested records have no text to match
@@ -108,11 +104,7 @@ function compilePattern(value: unknown, patterns: PatternCache): RegExp | null {
   return pattern;
 }
 
-function likeMatches(
-  field: unknown,
-  value: unknown,
-  patterns: PatternCache,
-): boolean {
+function likeMatches(field: unknown, value: unknown, patterns: PatternCache): boolean {
   const text = likeText(field);
   if (text === null) {
     return false;
@@ -125,16 +117,10 @@ function likeMatches(
     return true;
   }
   const forms = pinyinForms(text);
-  return (
-    forms !== null && (pattern.test(forms.full) || pattern.test(forms.initials))
-  );
+  return forms !== null && (pattern.test(forms.full) || pattern.test(forms.initials));
 }
 
-function evaluateSimple(
-  row: unknown,
-  condition: unknown[],
-  patterns: PatternCache,
-): boolean {
+function evaluateSimple(row: unknown, condition: unknown[], patterns: PatternCache): boolean {
   const [path, operator, value] = condition;
   if (typeof path !== 'string' || path === '' || typeof operator !== 'string') {
     return false;
@@ -152,11 +138,7 @@ function evaluateSimple(
   }
 }
 
-function evaluate(
-  row: unknown,
-  condition: unknown,
-  patterns: PatternCache,
-): boolean {
+function evaluate(row: unknown, condition: unknown, patterns: PatternCache): boolean {
   if (!Array.isArray(condition) || condition.length === 0) {
     return false;
   }
@@ -184,25 +166,17 @@ function evaluate(
 /** Filters rows already loaded on the phone by a condition. */
 export class QuickSearch {
   /** The rows (the same records, in order) for which the condition holds. */
-  static search<T>(
-    rows: SearchRows<T> | null | undefined,
-    condition: Condition,
-  ): T[] {
+  static search<T>(rows: SearchRows<T> | null | undefined, condition: Condition): T[] {
     if (rows === null || rows === undefined || typeof rows !== 'object') {
       return [];
     }
-    const list: readonly T[] = Array.isArray(rows)
-      ? rows
-      : Object.values(rows as Record<string, T>);
+    const list: readonly T[] = Array.isArray(rows) ? rows : Object.values(rows as Record<string, T>);
     const patterns: PatternCache = new Map();
     return list.filter(row => evaluate(row, condition, patterns));
   }
 
   /** The same as `search`. */
-  static query<T>(
-    rows: SearchRows<T> | null | undefined,
-    condition: Condition,
-  ): T[] {
+  static query<T>(rows: SearchRows<T> | null | undefined, condition: Condition): T[] {
     return QuickSearch.search(rows, condition);
   }
 

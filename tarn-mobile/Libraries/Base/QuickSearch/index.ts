@@ -1,7 +1,2 @@
 export {QuickSearch, default} from './QuickSearch';
-export type {
-  Condition,
-  CompoundCondition,
-  SimpleCondition,
-  SearchRows,
-} from './QuickSearch';
+export type {Condition, CompoundCondition, SimpleCondition, SearchRows} from './QuickSearch';

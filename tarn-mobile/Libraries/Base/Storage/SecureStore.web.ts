@@ -63,22 +63,16 @@ export function indexedDbVault(factory: IDBFactory): SecureVault {
     }
     return opened;
   };
-  const run = async <T>(
-    store: string,
-    mode: IDBTransactionMode,
-    act: (s: IDBObjectStore) => IDBRequest<T>,
-  ) => {
+  const run = async <T>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest<T>) => {
     const tx = (await db()).transaction(store, mode);
     return request(act(tx.objectStore(store)));
   };
   return {
-    readKey: () =>
-      run<CryptoKey | undefined>(KEYS, 'readonly', s => s.get(MAIN_KEY)),
+    readKey: () => run<CryptoKey | undefined>(KEYS, 'readonly', s => s.get(MAIN_KEY)),
     writeKey: async key => {
       await run(KEYS, 'readwrite', s => s.put(key, MAIN_KEY));
     },
-    read: name =>
-      run<SealedValue | undefined>(ITEMS, 'readonly', s => s.get(name)),
+    read: name => run<SealedValue | undefined>(ITEMS, 'readonly', s => s.get(name)),
     write: async (name, value) => {
       await run(ITEMS, 'readwrite', s => s.put(value, name));
     },
@@ -89,11 +83,7 @@ export function indexedDbVault(factory: IDBFactory): SecureVault {
 }
 
 /** Seals values with a non-extractable AES-GCM key kept in the vault. */
-export function createSealedStore(
-  vault: SecureVault,
-  subtle: SubtleCrypto,
-  random: Crypto,
-): TextStore {
+export function createSealedStore(vault: SecureVault, subtle: SubtleCrypto, random: Crypto): TextStore {
   let keyPromise: Promise<CryptoKey> | undefined;
   const key = () => {
     if (!keyPromise) {
@@ -102,11 +92,7 @@ export function createSealedStore(
         if (stored) {
           return stored;
         }
-        const made = await subtle.generateKey(
-          {name: 'AES-GCM', length: 256},
-          false,
-          ['encrypt', 'decrypt'],
-        );
+        const made = await subtle.generateKey({name: 'AES-GCM', length: 256}, false, ['encrypt', 'decrypt']);
         await vault.writeKey(made);
         return made;
       })();
@@ -166,11 +152,7 @@ export function createMemoryStore(): TextStore {
 function createDefaultStore(): TextStore {
   const g = globalThis as {crypto?: Crypto; indexedDB?: IDBFactory};
   if (g.crypto && g.crypto.subtle && g.indexedDB) {
-    return createSealedStore(
-      indexedDbVault(g.indexedDB),
-      g.crypto.subtle,
-      g.crypto,
-    );
+    return createSealedStore(indexedDbVault(g.indexedDB), g.crypto.subtle, g.crypto);
   }
   console.log('受保护存储: 浏览器不支持加密存储, 仅保存在本页内存中');
   return createMemoryStore();

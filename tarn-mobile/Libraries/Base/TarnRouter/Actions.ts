@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {CommonActions, StackActions, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 
 export type SceneProps = Record<string, unknown>;
 export type SceneOpener = (props?: SceneProps) => void;
@@ -39,9 +34,7 @@ const api: ActionsApi = {
     }
     const params = {...(props ?? {})};
     if (params.type === 'reset') {
-      navigationRef.dispatch(
-        CommonActions.reset({index: 0, routes: [{name: key, params}]}),
-      );
+      navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name: key, params}]}));
     } else if (params.type === 'replace') {
       navigationRef.dispatch(StackActions.replace(key, params));
     } else {

@@ -1,14 +1,7 @@
 import React, {Component, type ComponentType} from 'react';
 import {BackHandler, type NativeEventSubscription} from 'react-native';
-import {
-  BaseNavigationContainer,
-  DefaultTheme,
-  LinkingContext,
-} from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-} from '@react-navigation/stack';
+import {BaseNavigationContainer, DefaultTheme, LinkingContext} from '@react-navigation/native';
+import {createStackNavigator, type StackHeaderProps} from '@react-navigation/stack';
 import {Actions, navigationRef, registerSceneKeys} from './Actions';
 import {RouterHeader} from './RouterHeader';
 import type {BackAndroidHandler, SceneDef, SceneTable} from './types';
@@ -40,10 +33,7 @@ function sceneScreen(scene: SceneDef) {
   const Screen = scene.component;
   const Wrapped = ({route}: {route: {params?: Record<string, any>}}) => {
     const params = route.params ?? {};
-    const props =
-      scene.title !== undefined && params.title === undefined
-        ? {title: scene.title, ...params}
-        : params;
+    const props = scene.title !== undefined && params.title === undefined ? {title: scene.title, ...params} : params;
     return <Screen {...props} />;
   };
   Wrapped.displayName = `Scene(${scene.key})`;
@@ -54,11 +44,7 @@ function renderHeader(props: StackHeaderProps) {
   const params = (props.route.params ?? {}) as {title?: string};
   const Header = headerComponent;
   return (
-    <Header
-      title={params.title ?? props.options.title}
-      canGoBack={Actions.depth > 1}
-      onBack={() => Actions.pop()}
-    />
+    <Header title={params.title ?? props.options.title} canGoBack={Actions.depth > 1} onBack={() => Actions.pop()} />
   );
 }
 
@@ -88,10 +74,7 @@ export class Router extends Component<Props> {
       scene,
       component: sceneScreen(scene),
     }));
-    this.subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this.onBack,
-    );
+    this.subscription = BackHandler.addEventListener('hardwareBackPress', this.onBack);
   }
 
   componentWillUnmount() {
@@ -115,8 +98,7 @@ export class Router extends Component<Props> {
     return (
       <LinkingContext.Provider value={linking}>
         <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
-          <Stack.Navigator
-            screenOptions={screenOptions}>
+          <Stack.Navigator screenOptions={screenOptions}>
             {this.screens.map(({scene, component}) => (
               <Stack.Screen
                 key={scene.key}

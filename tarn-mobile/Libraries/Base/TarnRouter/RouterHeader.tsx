@@ -7,8 +7,7 @@ import {VectorIcon} from '../../Views/VectorIcon/VectorIcon';
 const isIOS = TarnPlatform.isIOS;
 
 // Read once when the button is first loaded.
-const defaultBackTitle =
-  (Config.TarnNavigationBarDefaultBackTitle as string | undefined) ?? '返回';
+const defaultBackTitle = (Config.TarnNavigationBarDefaultBackTitle as string | undefined) ?? '返回';
 
 /** The header's title: one line, centred. */
 export function RouterHeaderTitle({style, ...rest}: TextProps) {
@@ -17,11 +16,7 @@ export function RouterHeaderTitle({style, ...rest}: TextProps) {
       numberOfLines={1}
       accessibilityRole="header"
       {...rest}
-      style={[
-        styles.title,
-        {color: (Config.TarnNavigationBarItemColor as string | undefined) ?? 'white'},
-        style,
-      ]}
+      style={[styles.title, {color: (Config.TarnNavigationBarItemColor as string | undefined) ?? 'white'}, style]}
     />
   );
 }
@@ -79,10 +74,7 @@ export function RouterHeader({title, canGoBack, onBack}: Props) {
   return (
     <View
       testID="router-header"
-      style={[
-        styles.bar,
-        {backgroundColor: (Config.TarnNavigationBarTintColor as string | undefined) ?? 'white'},
-      ]}>
+      style={[styles.bar, {backgroundColor: (Config.TarnNavigationBarTintColor as string | undefined) ?? 'white'}]}>
       <View style={styles.center}>
         <RouterHeaderTitle testID="router-header-title">{title ?? ''}</RouterHeaderTitle>
       </View>

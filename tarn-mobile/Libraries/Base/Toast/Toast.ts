@@ -75,15 +75,9 @@ export class Toast {
     let icon: string | null = null;
     if (type === INFO) {
       icon = VectorMap.getUnicod('info_outline');
-    } else if (
-      same(type, ToastMode.TarnMobileToastProgress) ||
-      type === 'progress'
-    ) {
+    } else if (same(type, ToastMode.TarnMobileToastProgress) || type === 'progress') {
       nativeType = ToastMode.TarnMobileToastProgress;
-    } else if (
-      same(type, ToastMode.TarnMobileToastLoading) ||
-      type === 'loading'
-    ) {
+    } else if (same(type, ToastMode.TarnMobileToastLoading) || type === 'loading') {
       nativeType = ToastMode.TarnMobileToastLoading;
     } else {
       icon = VectorMap.getUnicod(options.icon);
@@ -97,10 +91,7 @@ export class Toast {
         color: options.color ?? setting('TarnToastTitleColor') ?? WHITE,
         icon: icon ?? '',
         iconColor: options.iconColor ?? setting('TarnToastIconColor') ?? WHITE,
-        background:
-          options.TarnToastBackgroundColor ??
-          setting('TarnToastBackgroundColor') ??
-          WHITE,
+        background: options.TarnToastBackgroundColor ?? setting('TarnToastBackgroundColor') ?? WHITE,
         duration: options.duration ? options.duration : DEFAULT_DURATION,
         mask: options.mask ?? true,
       },

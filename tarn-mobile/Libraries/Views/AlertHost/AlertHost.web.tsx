@@ -60,10 +60,7 @@ export class AlertHost extends Component<object, State> {
           style={StyleSheet.absoluteFill}
           onPress={() => AlertQueue.cancel(alert.id)}
         />
-        <View
-          testID="alert-dialog"
-          style={styles.dialog}
-          accessibilityRole="alert">
+        <View testID="alert-dialog" style={styles.dialog} accessibilityRole="alert">
           {alert.title ? (
             <Text testID="alert-title" style={styles.title}>
               {alert.title}
@@ -81,12 +78,7 @@ export class AlertHost extends Component<object, State> {
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
                 // Android sets the neutral button (the first of three) apart on the left
-                style={[
-                  styles.button,
-                  alert.buttons.length === 3 && index === 0
-                    ? styles.neutral
-                    : null,
-                ]}
+                style={[styles.button, alert.buttons.length === 3 && index === 0 ? styles.neutral : null]}
                 onPress={() => AlertQueue.press(alert.id, index)}>
                 <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
               </Pressable>

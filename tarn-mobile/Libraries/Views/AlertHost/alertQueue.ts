@@ -79,26 +79,15 @@ export const AlertQueue = {
 
 /** The `Alert` of the browser build, called as screens call the platform's. */
 export const Alert = {
-  alert(
-    title: string,
-    message?: string,
-    buttons?: AlertButton[],
-    options?: AlertOptions,
-  ): void {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     // Android shows at most three buttons, the first three, and "OK" when none are given
-    const given =
-      Array.isArray(buttons) && buttons.length > 0
-        ? buttons.slice(0, 3)
-        : [{text: 'OK'}];
+    const given = Array.isArray(buttons) && buttons.length > 0 ? buttons.slice(0, 3) : [{text: 'OK'}];
     shown = [
       ...shown,
       {
         id: nextId++,
         title: title === undefined || title === null ? '' : String(title),
-        message:
-          message === undefined || message === null
-            ? undefined
-            : String(message),
+        message: message === undefined || message === null ? undefined : String(message),
         buttons: given,
         options: options ?? {},
       },

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {CalendarMonthView} from './CalendarMonthView';
 import {CalendarWeekView} from './CalendarWeekView';
 import {TarnDayItem} from './TarnDayItem';
@@ -24,10 +18,7 @@ interface CalendarState {
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** A month or week calendar that reports the picked day and the period paged to. */
-export class Calendar extends React.PureComponent<
-  CalendarProps,
-  CalendarState
-> {
+export class Calendar extends React.PureComponent<CalendarProps, CalendarState> {
   static Mode = {Week: 'week', Month: 'month'} as const;
   static TarnDayItem = TarnDayItem;
 
@@ -35,20 +26,7 @@ export class Calendar extends React.PureComponent<
     defaultMode: 'month' as CalendarMode,
     localeWeekdays: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
     localeWeekdaysMin: ['日', '一', '二', '三', '四', '五', '六'],
-    localeMonths: [
-      '一月',
-      '二月',
-      '三月',
-      '四月',
-      '五月',
-      '六月',
-      '七月',
-      '八月',
-      '九月',
-      '十月',
-      '十一月',
-      '十二月',
-    ],
+    localeMonths: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
     showExtraMonth: false,
     extraDatas: {},
     todayColor: 'red',
@@ -62,11 +40,7 @@ export class Calendar extends React.PureComponent<
 
   constructor(props: CalendarProps) {
     super(props);
-    defineCalendarLocale(
-      props.localeWeekdays,
-      props.localeWeekdaysMin,
-      props.localeMonths,
-    );
+    defineCalendarLocale(props.localeWeekdays, props.localeWeekdaysMin, props.localeMonths);
     const start = this.defaultDate();
     this.state = {
       showDate: start,
@@ -77,9 +51,7 @@ export class Calendar extends React.PureComponent<
 
   private defaultDate(): number {
     const given = this.props.defaultDate;
-    return typeof given === 'number' && Number.isFinite(given)
-      ? Math.floor(given)
-      : this.createdAt;
+    return typeof given === 'number' && Number.isFinite(given) ? Math.floor(given) : this.createdAt;
   }
 
   /** Shows the given view. */
@@ -133,11 +105,7 @@ export class Calendar extends React.PureComponent<
       return ['上周', '本周', '下周'];
     }
     const shown = fromSeconds(this.state.showDate);
-    return [
-      shown.subtract(1, 'month').format('MMMM'),
-      shown.format('YYYY MMMM'),
-      shown.add(1, 'month').format('MMMM'),
-    ];
+    return [shown.subtract(1, 'month').format('MMMM'), shown.format('YYYY MMMM'), shown.add(1, 'month').format('MMMM')];
   }
 
   render() {
@@ -155,28 +123,17 @@ export class Calendar extends React.PureComponent<
     return (
       <View testID={testID ?? 'calendar'} style={style}>
         <View style={styles.header}>
-          <TouchableOpacity
-            testID="calendar-previous"
-            style={styles.side}
-            onPress={this._onPrevious}>
+          <TouchableOpacity testID="calendar-previous" style={styles.side} onPress={this._onPrevious}>
             <Text allowFontScaling={false} style={styles.headerText}>
               {previous}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            testID="calendar-switch"
-            style={styles.centre}
-            onPress={this._onSwitch}>
-            <Text
-              allowFontScaling={false}
-              style={[styles.headerText, styles.title]}>
+          <TouchableOpacity testID="calendar-switch" style={styles.centre} onPress={this._onSwitch}>
+            <Text allowFontScaling={false} style={[styles.headerText, styles.title]}>
               {centre}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            testID="calendar-next"
-            style={styles.side}
-            onPress={this._onNext}>
+          <TouchableOpacity testID="calendar-next" style={styles.side} onPress={this._onNext}>
             <Text allowFontScaling={false} style={styles.headerText}>
               {next}
             </Text>

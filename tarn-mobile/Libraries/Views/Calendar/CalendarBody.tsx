@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, View, type PanResponderInstance, type StyleProp, type ViewStyle} from 'react-native';
 import type {Dayjs} from 'dayjs';
 import {TarnDayItem} from './TarnDayItem';
 import {dayKey, fromSeconds} from './calendarDays';
@@ -37,14 +31,7 @@ export abstract class CalendarBody extends React.PureComponent<CalendarBodyProps
   }
 
   protected renderDay(day: Dayjs, isOver: boolean) {
-    const {
-      selectedDate,
-      extraDatas,
-      todayColor,
-      selectColor,
-      overMonthColor,
-      customDayComponent,
-    } = this.props;
+    const {selectedDate, extraDatas, todayColor, selectColor, overMonthColor, customDayComponent} = this.props;
     const Cell = customDayComponent ?? TarnDayItem;
     const key = dayKey(day);
     return (
@@ -64,11 +51,7 @@ export abstract class CalendarBody extends React.PureComponent<CalendarBodyProps
   }
 
   /** The body's frame: hidden while the other body shows, swiping when enabled. */
-  protected renderFrame(
-    testID: string,
-    style: StyleProp<ViewStyle>,
-    children: React.ReactNode,
-  ) {
+  protected renderFrame(testID: string, style: StyleProp<ViewStyle>, children: React.ReactNode) {
     const {width, hidden, scrollEnabled} = this.props;
     return (
       <View

@@ -18,12 +18,7 @@ export class CalendarMonthView extends CalendarBody {
           {week.map(day => {
             const isOver = !day.isSame(shown, 'month');
             if (isOver && !this.props.showExtraMonth) {
-              return (
-                <View
-                  key={dayKey(day)}
-                  style={{width: cellWidth, minHeight: cellWidth}}
-                />
-              );
+              return <View key={dayKey(day)} style={{width: cellWidth, minHeight: cellWidth}} />;
             }
             return this.renderDay(day, isOver);
           })}

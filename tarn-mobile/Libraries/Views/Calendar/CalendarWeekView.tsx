@@ -10,9 +10,7 @@ export class CalendarWeekView extends CalendarBody {
       'calendar-week-view',
       bodyStyles.week,
       // the whole week is the shown period, whichever month a day is in
-      weekDays(fromSeconds(this.props.defaultDate)).map(day =>
-        this.renderDay(day, false),
-      ),
+      weekDays(fromSeconds(this.props.defaultDate)).map(day => this.renderDay(day, false)),
     );
   }
 }

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  DeviceEventEmitter,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import {DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription} from 'react-native';
 import dayjs from 'dayjs';
 import type {DayCellProps} from './calendarTypes';
 
@@ -18,10 +11,7 @@ interface TarnDayItemState {
 }
 
 /** The framework's default day cell. */
-export class TarnDayItem extends React.Component<
-  DayCellProps,
-  TarnDayItemState
-> {
+export class TarnDayItem extends React.Component<DayCellProps, TarnDayItemState> {
   private subscription: EmitterSubscription | null = null;
 
   constructor(props: DayCellProps) {
@@ -54,10 +44,7 @@ export class TarnDayItem extends React.Component<
 
   private listen() {
     this.stopListening();
-    this.subscription = DeviceEventEmitter.addListener(
-      CALENDAR_SELECTED_EVENT,
-      this._clear,
-    );
+    this.subscription = DeviceEventEmitter.addListener(CALENDAR_SELECTED_EVENT, this._clear);
   }
 
   private stopListening() {
@@ -85,9 +72,7 @@ export class TarnDayItem extends React.Component<
     const {date, width, isOver, todayColor, color, overMonthColor} = this.props;
     const today = date.isSame(dayjs(), 'day');
     const mark = width * 0.75;
-    const testID = `calendar-day-${date.format('YYYY-MM-DD')}${
-      isOver ? '-over' : ''
-    }`;
+    const testID = `calendar-day-${date.format('YYYY-MM-DD')}${isOver ? '-over' : ''}`;
     if (this.state.check) {
       return (
         <TouchableOpacity
@@ -120,9 +105,7 @@ export class TarnDayItem extends React.Component<
         activeOpacity={isOver ? 1 : 0.6}
         style={[styles.cell, {width, minHeight: width}]}
         onPress={this._onPress}>
-        <Text
-          allowFontScaling={false}
-          style={[styles.text, {color: textColor}]}>
+        <Text allowFontScaling={false} style={[styles.text, {color: textColor}]}>
           {date.date()}
         </Text>
       </TouchableOpacity>

@@ -53,8 +53,7 @@ export interface CalendarProps {
 }
 
 /** What each body gets: the calendar's properties plus its own state and handlers. */
-export interface CalendarBodyProps
-  extends Omit<CalendarProps, 'defaultDate' | 'onChange' | 'onSelect'> {
+export interface CalendarBodyProps extends Omit<CalendarProps, 'defaultDate' | 'onChange' | 'onSelect'> {
   /** the date whose period is shown (Unix seconds) */
   defaultDate: number;
   selectedDate: number;

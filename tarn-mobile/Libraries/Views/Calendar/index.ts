@@ -3,10 +3,4 @@ export {CalendarMonthView} from './CalendarMonthView';
 export {CalendarWeekView} from './CalendarWeekView';
 export {TarnDayItem, CALENDAR_SELECTED_EVENT} from './TarnDayItem';
 export {dayKey} from './calendarDays';
-export type {
-  CalendarBodyProps,
-  CalendarMode,
-  CalendarProps,
-  DayCellComponent,
-  DayCellProps,
-} from './calendarTypes';
+export type {CalendarBodyProps, CalendarMode, CalendarProps, DayCellComponent, DayCellProps} from './calendarTypes';

@@ -15,13 +15,9 @@ export function swipeStep(dx: number): 1 | -1 | 0 {
   return dx >= SWIPE_DISTANCE ? -1 : 0;
 }
 
-export function createSwipe(
-  enabled: () => boolean,
-  onSwipe: (step: 1 | -1) => void,
-): PanResponderInstance {
+export function createSwipe(enabled: () => boolean, onSwipe: (step: 1 | -1) => void): PanResponderInstance {
   return PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
-      enabled() && isHorizontalSwipe(gesture.dx, gesture.dy),
+    onMoveShouldSetPanResponder: (_event, gesture) => enabled() && isHorizontalSwipe(gesture.dx, gesture.dy),
     onPanResponderRelease: (_event, gesture) => {
       const step = swipeStep(gesture.dx);
       if (step !== 0) {

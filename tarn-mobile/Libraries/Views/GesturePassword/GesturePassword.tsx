@@ -148,7 +148,10 @@ export class GesturePassword extends Component<GesturePasswordProps, State> {
     // while a finger draws, the pad shows the drawing in the normal colour
     const colour = finger ? COLOURS.normal : COLOURS[status] ?? COLOURS.normal;
     const byId = new Map(this.points.map(p => [p.id, p]));
-    const passed = pattern.split('').map(id => byId.get(id)!).filter(Boolean);
+    const passed = pattern
+      .split('')
+      .map(id => byId.get(id)!)
+      .filter(Boolean);
     const radius = this.size / 12;
     const lines: ReactNode[] = [];
     for (let i = 1; i < passed.length; i++) {
@@ -159,7 +162,9 @@ export class GesturePassword extends Component<GesturePasswordProps, State> {
     }
     return (
       <View testID={testID} style={[styles.frame, {backgroundColor}, style]}>
-        <Text testID={testID ? `${testID}-message` : undefined} style={[styles.message, {color: status === 'normal' ? '#333' : COLOURS[status]}]}>
+        <Text
+          testID={testID ? `${testID}-message` : undefined}
+          style={[styles.message, {color: status === 'normal' ? '#333' : COLOURS[status]}]}>
           {message}
         </Text>
         <View

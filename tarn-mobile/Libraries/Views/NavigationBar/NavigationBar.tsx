@@ -97,7 +97,7 @@ export class NavigationBar extends Component<NavigationBarProps> {
             <StatusBar
               translucent
               backgroundColor="transparent"
-              barStyle={barStyle ?? ((Config.TarnStatusBarStyle as StatusBarStyle | undefined) ?? 'default')}
+              barStyle={barStyle ?? (Config.TarnStatusBarStyle as StatusBarStyle | undefined) ?? 'default'}
             />
           </View>
         )}

@@ -45,7 +45,10 @@ export class SafeArea extends Component<SafeAreaProps> {
     return (
       <View style={[styles.fill, {backgroundColor: flat.backgroundColor ?? 'transparent'}]}>
         {topHeight > 0 ? (
-          <View testID="safe-area-top" style={{height: topHeight, backgroundColor: topBackgroundColor ?? 'transparent'}} />
+          <View
+            testID="safe-area-top"
+            style={{height: topHeight, backgroundColor: topBackgroundColor ?? 'transparent'}}
+          />
         ) : null}
         <View {...rest} style={[styles.fill, style]}>
           {children}

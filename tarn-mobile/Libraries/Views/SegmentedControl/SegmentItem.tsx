@@ -19,18 +19,11 @@ export class SegmentItem extends React.PureComponent<SegmentItemProps> {
   render() {
     const {name, color, renderItem, style, testID} = this.props;
     return (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="tab"
-        style={[styles.item, style]}
-        onPress={this._onPress}>
+      <TouchableOpacity testID={testID} accessibilityRole="tab" style={[styles.item, style]} onPress={this._onPress}>
         {renderItem ? (
           renderItem(name)
         ) : (
-          <Text
-            allowFontScaling={false}
-            style={[styles.text, {color}]}
-            numberOfLines={1}>
+          <Text allowFontScaling={false} style={[styles.text, {color}]} numberOfLines={1}>
             {name}
           </Text>
         )}

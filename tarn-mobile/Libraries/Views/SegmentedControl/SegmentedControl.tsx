@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {Animated, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {TarnPlatform} from '../../Base/TarnPlatform';
 import {SegmentItem} from './SegmentItem';
 
@@ -70,10 +63,7 @@ function restOf(count: number, index: number): number {
 }
 
 /** A row of selectable labels with an underline marking the selected one. */
-export class SegmentedControl extends React.Component<
-  SegmentedControlProps,
-  SegmentedControlState
-> {
+export class SegmentedControl extends React.Component<SegmentedControlProps, SegmentedControlState> {
   static defaultProps = {
     itemDatas: [{name: '请选择'}, {name: '请选择'}],
     selectIndex: 0,
@@ -87,8 +77,7 @@ export class SegmentedControl extends React.Component<
 
   constructor(props: SegmentedControlProps) {
     super(props);
-    const index =
-      props.selectIndex !== 0 ? props.selectIndex : props.initSelect;
+    const index = props.selectIndex !== 0 ? props.selectIndex : props.initSelect;
     const bar = tabBarGeometry(props.itemDatas, index);
     this.barTint = SegmentedControl.tintOf(props);
     this.state = {
@@ -104,22 +93,13 @@ export class SegmentedControl extends React.Component<
     return props.tintColor || props.textColorSelected || '#4285f4';
   }
 
-  componentDidUpdate(
-    prevProps: SegmentedControlProps,
-    prevState: SegmentedControlState,
-  ) {
-    if (
-      prevProps.selectIndex !== this.props.selectIndex &&
-      this.props.selectIndex !== this.state.selectIndex
-    ) {
+  componentDidUpdate(prevProps: SegmentedControlProps, prevState: SegmentedControlState) {
+    if (prevProps.selectIndex !== this.props.selectIndex && this.props.selectIndex !== this.state.selectIndex) {
       // the host's value wins over a tap in the same update
       this.setState({selectIndex: this.props.selectIndex});
       return;
     }
-    if (
-      prevState.selectIndex !== this.state.selectIndex ||
-      prevProps.itemDatas !== this.props.itemDatas
-    ) {
+    if (prevState.selectIndex !== this.state.selectIndex || prevProps.itemDatas !== this.props.itemDatas) {
       this.moveMarking(this.state.selectIndex);
     }
   }
@@ -132,8 +112,7 @@ export class SegmentedControl extends React.Component<
   private moveMarking(index: number) {
     const {itemDatas} = this.props;
     const bar = tabBarGeometry(itemDatas, index);
-    const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, {toValue, useNativeDriver: false});
+    const to = (value: Animated.Value, toValue: number) => Animated.timing(value, {toValue, useNativeDriver: false});
     Animated.parallel([
       to(this.state.selectedRatio, index),
       to(this.state.restRatio, restOf(itemDatas.length, index)),
@@ -179,10 +158,7 @@ export class SegmentedControl extends React.Component<
               backgroundColor: underlineColor,
             }}
           />
-          <View
-            testID={`${prefix}-line-mark`}
-            style={[styles.stretch, {backgroundColor: this.barTint}]}
-          />
+          <View testID={`${prefix}-line-mark`} style={[styles.stretch, {backgroundColor: this.barTint}]} />
           <Animated.View
             testID={`${prefix}-line-after`}
             style={{
@@ -200,10 +176,7 @@ export class SegmentedControl extends React.Component<
     const prefix = testID ?? 'segmented';
     return (
       <View testID={testID} style={style}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          bounces={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
           <View>
             <View style={styles.row}>{this.renderItems(false)}</View>
             <View
@@ -231,9 +204,7 @@ export class SegmentedControl extends React.Component<
   }
 
   render() {
-    return this.props.mode === 'tab'
-      ? this.renderTabs()
-      : this.renderSegments();
+    return this.props.mode === 'tab' ? this.renderTabs() : this.renderSegments();
   }
 }
 

@@ -35,15 +35,9 @@ const DEFAULT_COLOR = '#000000';
 /** Draws one glyph of the framework's icon set by name, sized and coloured like text. */
 export class VectorIcon extends Component<VectorIconProps> {
   render() {
-    const {name, size, color, style, onPress, onLongPress, ...given} =
-      this.props;
+    const {name, size, color, style, onPress, onLongPress, ...given} = this.props;
     const rest: Record<string, unknown> = {...given};
-    for (const key of [
-      'numberOfLines',
-      'allowFontScaling',
-      'ellipsizeMode',
-      'selectable',
-    ]) {
+    for (const key of ['numberOfLines', 'allowFontScaling', 'ellipsizeMode', 'selectable']) {
       delete rest[key];
     }
     const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
@@ -51,14 +45,7 @@ export class VectorIcon extends Component<VectorIconProps> {
     const side = size ?? fontSize ?? DEFAULT_SIZE;
     const tint = String(color ?? styleColor ?? DEFAULT_COLOR);
     const strokes = name ? GlyphDrawings[name] : undefined;
-    const textOnly = [
-      'fontFamily',
-      'fontWeight',
-      'fontStyle',
-      'lineHeight',
-      'textAlign',
-      'letterSpacing',
-    ];
+    const textOnly = ['fontFamily', 'fontWeight', 'fontStyle', 'lineHeight', 'textAlign', 'letterSpacing'];
     for (const key of textOnly) {
       delete (boxStyle as Record<string, unknown>)[key];
     }
@@ -67,9 +54,7 @@ export class VectorIcon extends Component<VectorIconProps> {
       <Svg width={side} height={side} viewBox="0 0 24 24">
         {strokes.map((stroke, index) => {
           if (stroke.startsWith('F:')) {
-            return (
-              <Path key={index} d={stroke.slice(2)} fill={tint} stroke="none" />
-            );
+            return <Path key={index} d={stroke.slice(2)} fill={tint} stroke="none" />;
           }
           const white = stroke.startsWith('W:');
           return (
@@ -88,12 +73,7 @@ export class VectorIcon extends Component<VectorIconProps> {
     ) : null;
     if (onPress || onLongPress) {
       return (
-        <Pressable
-          accessibilityRole="button"
-          {...rest}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          style={box}>
+        <Pressable accessibilityRole="button" {...rest} onPress={onPress} onLongPress={onLongPress} style={box}>
           {glyph}
         </Pressable>
       );

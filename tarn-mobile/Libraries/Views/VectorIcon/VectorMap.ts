@@ -1,17 +1,11 @@
 import {GlyphCodePoints} from './glyphs';
 
 const namesByCharacter = new Map<string, string>(
-  Object.entries(GlyphCodePoints).map(([name, code]) => [
-    String.fromCharCode(code),
-    name,
-  ]),
+  Object.entries(GlyphCodePoints).map(([name, code]) => [String.fromCharCode(code), name]),
 );
 
 function has(name: unknown): name is string {
-  return (
-    typeof name === 'string' &&
-    Object.prototype.hasOwnProperty.call(GlyphCodePoints, name)
-  );
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(GlyphCodePoints, name);
 }
 
 /** Glyph name to code point or character, for views that draw the glyph themselves. */
@@ -28,9 +22,7 @@ export const VectorMap = {
 
   /** the name of a glyph character (what the toast layer gets back) */
   nameOf(character: unknown): string | undefined {
-    return typeof character === 'string'
-      ? namesByCharacter.get(character)
-      : undefined;
+    return typeof character === 'string' ? namesByCharacter.get(character) : undefined;
   },
 };
 

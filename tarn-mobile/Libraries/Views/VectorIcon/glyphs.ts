@@ -8,9 +8,7 @@
  */
 
 function circle(cx: number, cy: number, r: number): string {
-  return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${
-    -2 * r
-  } 0`;
+  return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 }
 
 function dot(cx: number, cy: number, r = 1.2): string {
@@ -35,17 +33,11 @@ const clock = [ring, 'M12 7v5l3.5 2'];
 const lock = ['M5 11h14v10H5z', 'M8 11V7.5a4 4 0 0 1 8 0V11', 'M12 15v2.5'];
 const bubble = ['M4 5h16v11H10l-4 4v-4H4z'];
 const tag = ['M3 12V4h8l10 10-7 7z', circle(7.5, 8.5, 1.5)];
-const handset = [
-  'M6.5 3.5l3 3.5-2 2.5c1 2.3 2.7 4 5 5l2.5-2 3.5 3-2 3c-7 0-13.5-6.5-13.5-13.5z',
-];
+const handset = ['M6.5 3.5l3 3.5-2 2.5c1 2.3 2.7 4 5 5l2.5-2 3.5 3-2 3c-7 0-13.5-6.5-13.5-13.5z'];
 const device = ['M7 2.5h10v19H7z', 'M10.5 18.5h3'];
 const shield = ['M12 2.5l8 3v6c0 5-3.5 8.5-8 10-4.5-1.5-8-5-8-10v-6z'];
 const pin = 'M12 21.5s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z';
-const org = [
-  'M9 3h6v5H9z',
-  'M3 16h6v5H3zM15 16h6v5h-6z',
-  'M12 8v4M6 12h12M6 12v4M18 12v4',
-];
+const org = ['M9 3h6v5H9z', 'M3 16h6v5H3zM15 16h6v5h-6z', 'M12 8v4M6 12h12M6 12v4M18 12v4'];
 const keyboard = [
   'M2.5 6h19v12h-19z',
   'M6 9.5h1M9.5 9.5h1M13 9.5h1M16.5 9.5h1M6 12.5h1M16.5 12.5h1M9.5 12.5h4M7.5 15.5h9',
@@ -65,12 +57,7 @@ const keypad = [
 const smiley = [ring, dot(9, 10), dot(15, 10), 'M8 14.5c2 2.5 6 2.5 8 0'];
 const solidCheck = ['F:' + ring, 'W:' + check];
 const pencil = ['M4 20l1-4.5L16 4.5l3.5 3.5-11 11z', 'M13.5 7l3.5 3.5'];
-const share = [
-  circle(18, 5.5, 2.5),
-  circle(6, 12, 2.5),
-  circle(18, 18.5, 2.5),
-  'M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1',
-];
+const share = [circle(18, 5.5, 2.5), circle(6, 12, 2.5), circle(18, 18.5, 2.5), 'M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1'];
 
 export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   _480: ['M3 5h18v14H3z', 'M7 9v3h3M9.5 9v6M13 9h2.5v6H13zM13 12h2.5M18 9v6'],
@@ -79,12 +66,7 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   'android-checkbox-outline-blank': [box],
   'android-close': [cross],
   'android-done': [check],
-  'android-list': [
-    'M9 6h11M9 12h11M9 18h11',
-    dot(4.5, 6),
-    dot(4.5, 12),
-    dot(4.5, 18),
-  ],
+  'android-list': ['M9 6h11M9 12h11M9 18h11', dot(4.5, 6), dot(4.5, 12), dot(4.5, 18)],
   'android-lock': lock,
   'android-menu': ['M4 6h16M4 12h16M4 18h16'],
   'android-search': magnifier,
@@ -108,12 +90,7 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   tarn_im_weixin_smiley: smiley,
   tarn_location_solid: ['F:' + pin, 'W:' + circle(12, 9.5, 2.5)],
   caret_up: ['F:M5 16l7-8 7 8z'],
-  certificate: [
-    'M3 4h18v12H3z',
-    'M7 8h10M7 11h6',
-    circle(16.5, 16, 2.5),
-    'M15 18.2V22l1.5-1 1.5 1v-3.8',
-  ],
+  certificate: ['M3 4h18v12H3z', 'M7 8h10M7 11h6', circle(16.5, 16, 2.5), 'M15 18.2V22l1.5-1 1.5 1v-3.8'],
   chatbubble: bubble,
   'chatbubble-working': [...bubble, dot(8, 10.5), dot(12, 10.5), dot(16, 10.5)],
   check: [check],
@@ -132,35 +109,19 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
     circle(17, 17, 2),
     circle(17, 17, 4),
   ],
-  delete_forever: [
-    'M4 6h16M9 6V3.5h6V6',
-    'M6 6l1 15h10l1-15',
-    'M9.5 10.5l5 5M14.5 10.5l-5 5',
-  ],
+  delete_forever: ['M4 6h16M9 6V3.5h6V6', 'M6 6l1 15h10l1-15', 'M9.5 10.5l5 5M14.5 10.5l-5 5'],
   done: [check],
   double_angle_down: ['M6 5l6 6 6-6M6 12l6 6 6-6'],
   double_angle_up: ['M6 12l6-6 6 6M6 19l6-6 6 6'],
   edit2: [...pencil, 'M13 20h7'],
   email: ['M3 5h18v14H3z', 'M3 5l9 8 9-8'],
   face: smiley,
-  file_text_alt: [
-    'M5 2.5h9.5L19 7v14.5H5z',
-    'M14.5 2.5V7H19',
-    'M8 11h8M8 14.5h8M8 18h5',
-  ],
-  'help-circled': [
-    ring,
-    'M9.3 9.3a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2 1-1.2 1.9v.7',
-    dot(12, 17.3),
-  ],
+  file_text_alt: ['M5 2.5h9.5L19 7v14.5H5z', 'M14.5 2.5V7H19', 'M8 11h8M8 14.5h8M8 18h5'],
+  'help-circled': [ring, 'M9.3 9.3a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2 1-1.2 1.9v.7', dot(12, 17.3)],
   info_outline: [ring, 'M12 11v6', dot(12, 7.5)],
   'ion-ios-pricetag': ['F:M3 12V4h8l10 10-7 7z', 'W:' + circle(7.5, 8.5, 1.5)],
   'ion-ios-pricetag-outline': tag,
-  'ion-ios-pricetags-outline': [
-    'M3 11V3h7.5l9.5 9.5-6.5 6.5z',
-    circle(6.8, 7, 1.3),
-    'M13 3l9 9.5-6.5 6.5',
-  ],
+  'ion-ios-pricetags-outline': ['M3 11V3h7.5l9.5 9.5-6.5 6.5z', circle(6.8, 7, 1.3), 'M13 3l9 9.5-6.5 6.5'],
   'ios-arrow-down': [chevronDown],
   'ios-arrow-right': [chevronRight],
   'ios-checkmark-outline': [ring, 'M7.5 12.5l3 3 6-6.5'],
@@ -172,10 +133,7 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   'ios-search': magnifier,
   'ios-telephone': handset,
   'ios-timer': [circle(12, 13.5, 8), 'M12 13.5V9M10 2.5h4M18.5 6.5l1.5-1.5'],
-  'lightbulb-o': [
-    'M9 17.5h6M10 21h4',
-    'M9 17.5c0-3-3.5-4.5-3.5-8.5a6.5 6.5 0 0 1 13 0c0 4-3.5 5.5-3.5 8.5',
-  ],
+  'lightbulb-o': ['M9 17.5h6M10 21h4', 'M9 17.5c0-3-3.5-4.5-3.5-8.5a6.5 6.5 0 0 1 13 0c0 4-3.5 5.5-3.5 8.5'],
   locked: lock,
   map_marker: [pin, circle(12, 9.5, 2.5)],
   message: bubble,
@@ -185,16 +143,8 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   pencil,
   phone: handset,
   phone2: ['F:' + handset[0]],
-  phone_android: [
-    'M6.5 2.5h11v19h-11z',
-    'M6.5 5.5h11M6.5 17.5h11',
-    dot(12, 19.5, 0.9),
-  ],
-  portrait: [
-    'M4 3h16v18H4z',
-    circle(12, 10, 3),
-    'M7.5 18c.8-2.6 2.5-4 4.5-4s3.7 1.4 4.5 4',
-  ],
+  phone_android: ['M6.5 2.5h11v19h-11z', 'M6.5 5.5h11M6.5 17.5h11', dot(12, 19.5, 0.9)],
+  portrait: ['M4 3h16v18H4z', circle(12, 10, 3), 'M7.5 18c.8-2.6 2.5-4 4.5-4s3.7 1.4 4.5 4'],
   'qr-scanner': ['M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5', 'M3 12h18'],
   radio_button_checked: [ring, dot(12, 12, 4.5)],
   radio_button_unchecked: [ring],
@@ -203,23 +153,17 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   share3: share,
   shield,
   sort_down: ['F:M5 8l7 8 7-8z'],
-  star2: [
-    'M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.3L12 17.1l-5.7 3.1 1.2-6.3-4.7-4.4 6.4-.8z',
-  ],
+  star2: ['M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.3L12 17.1l-5.7 3.1 1.2-6.3-4.7-4.4 6.4-.8z'],
   tag,
   update: ['M19.5 12A7.5 7.5 0 1 1 17 6.4', 'M17.5 2.5v4.5H13'],
   user: [circle(12, 8, 4), 'M4 21c.8-4.2 4-6.5 8-6.5s7.2 2.3 8 6.5'],
 };
 
 /** Glyph names in a fixed order; a name's code point is its place after U+E900. */
-export const GlyphNames: ReadonlyArray<string> = Object.freeze(
-  Object.keys(GlyphDrawings).sort(),
-);
+export const GlyphNames: ReadonlyArray<string> = Object.freeze(Object.keys(GlyphDrawings).sort());
 
 const FIRST_CODE_POINT = 0xe900;
 
 export const GlyphCodePoints: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(
-    GlyphNames.map((name, index) => [name, FIRST_CODE_POINT + index]),
-  ),
+  Object.fromEntries(GlyphNames.map((name, index) => [name, FIRST_CODE_POINT + index])),
 );

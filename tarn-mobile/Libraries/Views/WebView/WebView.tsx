@@ -205,7 +205,8 @@ export class WebView extends Component<WebViewProps, State> {
           javaScriptEnabled={javaScriptEnabled}
           domStorageEnabled={domStorageEnabled}
           injectedJavaScriptBeforeContentLoaded={
-            PAGE_BRIDGE_SCRIPT + (injectedJavaScriptBeforeContentLoaded ? '\n' + injectedJavaScriptBeforeContentLoaded : '')
+            PAGE_BRIDGE_SCRIPT +
+            (injectedJavaScriptBeforeContentLoaded ? '\n' + injectedJavaScriptBeforeContentLoaded : '')
           }
           onLoadStart={this.onLoadStart}
           onLoad={this.onLoadFinish}

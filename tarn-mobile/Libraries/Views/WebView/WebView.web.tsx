@@ -90,7 +90,10 @@ export class WebView extends Component<WebViewProps, State> {
 
   componentDidUpdate(prev: WebViewProps) {
     if (this.sourceKey(prev.source) !== this.sourceKey(this.props.source)) {
-      this.setState(s => ({generation: s.generation + 1}), () => this.emitLoadStart());
+      this.setState(
+        s => ({generation: s.generation + 1}),
+        () => this.emitLoadStart(),
+      );
     }
   }
 
@@ -199,7 +202,9 @@ export class WebView extends Component<WebViewProps, State> {
     }
     const text = unwrapBridgeMessage(data);
     if (text === null) {
-      this.props.onMessage?.({nativeEvent: {data: typeof data === 'string' ? data : JSON.stringify(data), url: event.origin}});
+      this.props.onMessage?.({
+        nativeEvent: {data: typeof data === 'string' ? data : JSON.stringify(data), url: event.origin},
+      });
       return;
     }
     if (!this.origins().includes(event.origin)) {
@@ -244,7 +249,7 @@ export class WebView extends Component<WebViewProps, State> {
       this.finished();
       return;
     }
-    if (win.location.href.startsWith('chrome-error:') || win.location.href === 'about:blank' && this.address) {
+    if (win.location.href.startsWith('chrome-error:') || (win.location.href === 'about:blank' && this.address)) {
       this.failed({domain: 'network', code: -1, description: '网络连接失败', url: this.address});
       return;
     }

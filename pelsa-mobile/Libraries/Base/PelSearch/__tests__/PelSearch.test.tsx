@@ -1,11 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render} from '@testing-library/react-native';
-import {
-  PelSearch,
-  type PelSearchOutcome,
-  type PelSearchProps,
-} from '../PelSearch';
+import {PelSearch, type PelSearchOutcome, type PelSearchProps} from '../PelSearch';
 
 const contacts = [
   {name: '张伟', dept: '财务部', title: '会计', phone: '13800000001'},
@@ -37,18 +33,8 @@ function typeInto(props: PelSearchProps, texts: string[]) {
 describe('PelSearch fields and outcomes', () => {
   it.each([
     ['the one field by text', {values: 'name'}, ['李'], ['null', ['李娜']]],
-    [
-      'the one field by pinyin',
-      {values: 'name'},
-      ['zhangwei'],
-      ['null', ['张伟']],
-    ],
-    [
-      'the one field by initials',
-      {values: 'name'},
-      ['wq'],
-      ['null', ['王强(外包)']],
-    ],
+    ['the one field by pinyin', {values: 'name'}, ['zhangwei'], ['null', ['张伟']]],
+    ['the one field by initials', {values: 'name'}, ['wq'], ['null', ['王强(外包)']]],
     ['only the given field', {values: 'name'}, ['财务'], ['null']],
     [
       'a match in the third field',
@@ -56,12 +42,7 @@ describe('PelSearch fields and outcomes', () => {
       ['运维'],
       ['null', ['王强(外包)']],
     ],
-    [
-      'a missing values1 ends the list',
-      {values: 'name', values2: 'title'},
-      ['运维'],
-      ['null'],
-    ],
+    ['a missing values1 ends the list', {values: 'name', values2: 'title'}, ['运维'], ['null']],
     [
       'all four fields',
       {values: 'name', values1: 'dept', values2: 'title', values3: 'phone'},
@@ -69,36 +50,18 @@ describe('PelSearch fields and outcomes', () => {
       ['null', ['Alex']],
     ],
     ['no field at all', {}, ['张'], ['null']],
-    [
-      'typed, then deleted',
-      {values: 'name'},
-      ['张', ''],
-      ['null', ['张伟'], ''],
-    ],
+    ['typed, then deleted', {values: 'name'}, ['张', ''], ['null', ['张伟'], '']],
     ['blanks', {values: 'name'}, ['  '], ['null']],
-    [
-      'an unmatched bracket',
-      {values: 'dept', values1: 'title'},
-      ['('],
-      ['null'],
-    ],
+    ['an unmatched bracket', {values: 'dept', values1: 'title'}, ['('], ['null']],
     ['a backslash', {values: 'name'}, ['\\'], ['null']],
-    [
-      'brackets as typed, matched literally',
-      {values: 'name'},
-      ['(外包)'],
-      ['null', ['王强(外包)']],
-    ],
+    ['brackets as typed, matched literally', {values: 'name'}, ['(外包)'], ['null', ['王强(外包)']]],
     ['pattern syntax as plain text', {values: 'name'}, ['.*'], ['null']],
     ['case-sensitive Latin', {values: 'name'}, ['alex'], ['null']],
-  ] as Array<[string, PelSearchProps, string[], unknown[]]>)(
-    '%s',
-    (_label, props, texts, expected) => {
-      const {screen, outcomes} = typeInto(props, texts);
-      expect(outcomes).toEqual(expected);
-      expect(screen.queryByTestId('pel-search-searching')).toBeNull();
-    },
-  );
+  ] as Array<[string, PelSearchProps, string[], unknown[]]>)('%s', (_label, props, texts, expected) => {
+    const {screen, outcomes} = typeInto(props, texts);
+    expect(outcomes).toEqual(expected);
+    expect(screen.queryByTestId('pel-search-searching')).toBeNull();
+  });
 
   it('hands the rows themselves over once and draws the answer in its result area', () => {
     const lists: unknown[] = [];
@@ -132,8 +95,7 @@ describe('PelSearch fields and outcomes', () => {
 
 describe('PelSearch in the kit index', () => {
   it('is drawn through the index entry and searches', () => {
-    const {PelSearch: Indexed} =
-      require('pelsa-mobile') as typeof import('pelsa-mobile');
+    const {PelSearch: Indexed} = require('pelsa-mobile') as typeof import('pelsa-mobile');
     const outcomes: PelSearchOutcome[] = [];
     const screen = render(
       <Indexed

@@ -1,12 +1,6 @@
 import React from 'react';
 import {DeviceEventEmitter, Text} from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {NativeStandIns} from '../../Native';
 import {ActionSheet} from '../ActionSheet';
@@ -40,14 +34,11 @@ function track<T>(promise: Promise<T>) {
 /** What a screen does with the sheet: the camera for the first row, the album for the second. */
 function getPhoto() {
   return ActionSheet.showActionSheetWithOptions(PHOTO_SHEET).then(
-    (index): Promise<unknown> =>
-      index === 0 ? Camera.startWithPhoto() : ImagePicker.show({picMax: 1}),
+    (index): Promise<unknown> => (index === 0 ? Camera.startWithPhoto() : ImagePicker.show({picMax: 1})),
   );
 }
 
-beforeEach(() =>
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-);
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
   NativeStandIns.reset();
@@ -63,9 +54,7 @@ describe('ActionSheet on our own sheet', () => {
     expect(await screen.findByText('请选择获取照片方式')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(text)));
     await expect(choice).resolves.toBe(index);
-    await waitFor(() =>
-      expect(screen.queryByTestId('tarn-action-sheet')).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByTestId('tarn-action-sheet')).toBeNull());
   });
 
   it.each([
@@ -76,46 +65,30 @@ describe('ActionSheet on our own sheet', () => {
     NativeStandIns.succeed('TarnCamera', 'showCamera', '103201', {
       uri: 'file:///c.jpg',
     });
-    NativeStandIns.succeed('TarnImagePicker', 'show', '105201', [
-      {uri: 'file:///a.jpg'},
-    ]);
+    NativeStandIns.succeed('TarnImagePicker', 'show', '105201', [{uri: 'file:///a.jpg'}]);
     const photo = getPhoto();
     const row = await screen.findByText(text);
     await act(async () => fireEvent.press(row));
     await photo;
     expect(NativeStandIns.calls(module, method)).toHaveLength(1);
-    expect(
-      NativeStandIns.calls('TarnCamera').length +
-        NativeStandIns.calls('TarnImagePicker').length,
-    ).toBe(1);
+    expect(NativeStandIns.calls('TarnCamera').length + NativeStandIns.calls('TarnImagePicker').length).toBe(1);
   });
 
   it.each([
-    [
-      'the cancel row',
-      () => fireEvent.press(screen.getByTestId('tarn-action-sheet-cancel')),
-    ],
-    [
-      'the dimmed area',
-      () => fireEvent.press(screen.getByTestId('tarn-action-sheet-mask')),
-    ],
+    ['the cancel row', () => fireEvent.press(screen.getByTestId('tarn-action-sheet-cancel'))],
+    ['the dimmed area', () => fireEvent.press(screen.getByTestId('tarn-action-sheet-mask'))],
     ['the back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
-  ])(
-    'cancelled by %s, settles nothing and runs neither service',
-    async (_case, cancel) => {
-      renderRoot();
-      const photo = track(getPhoto());
-      await screen.findByTestId('tarn-action-sheet');
-      await act(async () => cancel());
-      await waitFor(() =>
-        expect(screen.queryByTestId('tarn-action-sheet')).toBeNull(),
-      );
-      await act(() => new Promise(r => setTimeout(r, 20)));
-      expect(photo.settled).toBe(false);
-      expect(NativeStandIns.calls('TarnCamera')).toHaveLength(0);
-      expect(NativeStandIns.calls('TarnImagePicker')).toHaveLength(0);
-    },
-  );
+  ])('cancelled by %s, settles nothing and runs neither service', async (_case, cancel) => {
+    renderRoot();
+    const photo = track(getPhoto());
+    await screen.findByTestId('tarn-action-sheet');
+    await act(async () => cancel());
+    await waitFor(() => expect(screen.queryByTestId('tarn-action-sheet')).toBeNull());
+    await act(() => new Promise(r => setTimeout(r, 20)));
+    expect(photo.settled).toBe(false);
+    expect(NativeStandIns.calls('TarnCamera')).toHaveLength(0);
+    expect(NativeStandIns.calls('TarnImagePicker')).toHaveLength(0);
+  });
 });
 
 describe('ActionSheet record for the native side', () => {
@@ -134,12 +107,8 @@ describe('ActionSheet record for the native side', () => {
   it('passes a record with a style unchanged', async () => {
     NativeStandIns.succeed('TarnActionSheet', 'show', '110302', 0);
     const record = {...PHOTO_SHEET, style: 2, extra: 'kept'};
-    await expect(ActionSheet.showActionSheetWithOptions(record)).resolves.toBe(
-      0,
-    );
-    expect(NativeStandIns.calls('TarnActionSheet', 'show')[0].args[0]).toEqual(
-      record,
-    );
+    await expect(ActionSheet.showActionSheetWithOptions(record)).resolves.toBe(0);
+    expect(NativeStandIns.calls('TarnActionSheet', 'show')[0].args[0]).toEqual(record);
   });
 
   it('leaves the promise unsettled on the cancel code 110301', async () => {

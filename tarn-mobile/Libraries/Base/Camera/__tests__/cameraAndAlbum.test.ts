@@ -4,8 +4,7 @@ import {NativeStandIns} from '../../Native';
 import {Camera} from '../Camera';
 import {ImagePicker, pickerRecord} from '../../ImagePicker/ImagePicker';
 
-const V1 =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const PHOTO = {
   uri: 'file:///photo.jpg',
   fileName: 'photo.jpg',
@@ -24,16 +23,11 @@ function track<T>(promise: Promise<T>) {
   return state;
 }
 
-beforeEach(() =>
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-);
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
   NativeStandIns.reset();
-  for (const key of [
-    'TarnImagePickerAccentColor',
-    'TarnNavigationBarItemTextColor',
-  ]) {
+  for (const key of ['TarnImagePickerAccentColor', 'TarnNavigationBarItemTextColor']) {
     delete (Config as Record<string, unknown>)[key];
   }
 });
@@ -42,8 +36,7 @@ describe('Camera.startWithPhoto', () => {
   it('asks for one photo at the high size with a fresh tag and resolves the photo', async () => {
     NativeStandIns.succeed('TarnCamera', 'showCamera', '103201', PHOTO);
     await expect(Camera.startWithPhoto('ignored')).resolves.toEqual(PHOTO);
-    const [options] = NativeStandIns.calls('TarnCamera', 'showCamera')[0]
-      .args as [Record<string, unknown>];
+    const [options] = NativeStandIns.calls('TarnCamera', 'showCamera')[0].args as [Record<string, unknown>];
     expect(options).toEqual({
       tag: expect.stringMatching(V1),
       PicMode: Camera.PicMode.PicHD,
@@ -94,19 +87,12 @@ describe('ImagePicker.show', () => {
   });
 
   it('takes the caller values, else the settings, else the built-in colours', () => {
-    expect(pickerRecord({accentColor: '#4285f4'}).accentColor).toBe(
-      processColor('#4285f4'),
-    );
+    expect(pickerRecord({accentColor: '#4285f4'}).accentColor).toBe(processColor('#4285f4'));
     Config.TarnImagePickerAccentColor = '#123456';
     expect(pickerRecord({}).accentColor).toBe(processColor('#123456'));
-    expect(pickerRecord({accentColor: ''}).accentColor).toBe(
-      processColor('#123456'),
-    );
+    expect(pickerRecord({accentColor: ''}).accentColor).toBe(processColor('#123456'));
     Config.TarnNavigationBarItemTextColor = '#222222';
-    expect(
-      pickerRecord({navigationBar: {statusBarStyle: 'light-content'}})
-        .navigationBar,
-    ).toMatchObject({
+    expect(pickerRecord({navigationBar: {statusBarStyle: 'light-content'}}).navigationBar).toMatchObject({
       textColor: processColor('#222222'),
       statusBarStyle: 'light-content',
     });
@@ -122,9 +108,7 @@ describe('ImagePicker.show', () => {
 
   it('resolves the picked items and sends the built record', async () => {
     NativeStandIns.succeed('TarnImagePicker', 'show', '105201', [PHOTO]);
-    await expect(
-      ImagePicker.show({picMax: 5, mainColor: '#ffffff'}),
-    ).resolves.toEqual([PHOTO]);
+    await expect(ImagePicker.show({picMax: 5, mainColor: '#ffffff'})).resolves.toEqual([PHOTO]);
     expect(NativeStandIns.calls('TarnImagePicker', 'show')[0].args[0]).toEqual(
       pickerRecord({picMax: 5, mainColor: '#ffffff'}),
     );
@@ -151,16 +135,13 @@ describe('ImagePicker permission and latest photos', () => {
   });
 
   it('asks for 8 photos without options and for the given size otherwise', async () => {
-    NativeStandIns.succeed('TarnImagePicker', 'getLatestPhotos', '105207', [
-      PHOTO,
-    ]);
+    NativeStandIns.succeed('TarnImagePicker', 'getLatestPhotos', '105207', [PHOTO]);
     await expect(ImagePicker.getLatestPhotos()).resolves.toEqual([PHOTO]);
     await ImagePicker.getLatestPhotos({size: 3});
-    expect(
-      NativeStandIns.calls('TarnImagePicker', 'getLatestPhotos').map(
-        c => c.args[0],
-      ),
-    ).toEqual([{size: 8}, {size: 3}]);
+    expect(NativeStandIns.calls('TarnImagePicker', 'getLatestPhotos').map(c => c.args[0])).toEqual([
+      {size: 8},
+      {size: 3},
+    ]);
     NativeStandIns.fail('TarnImagePicker', 'getLatestPhotos', '105103');
     await expect(ImagePicker.getLatestPhotos()).rejects.toMatchObject({
       code: '105103',

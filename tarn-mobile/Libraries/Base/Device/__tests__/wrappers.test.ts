@@ -31,9 +31,7 @@ describe('Version (kept)', () => {
       version: '2.3.0',
       build: '23',
     });
-    expect(NativeStandIns.calls('TarnVersion', 'getSystemInfo')).toHaveLength(
-      1,
-    );
+    expect(NativeStandIns.calls('TarnVersion', 'getSystemInfo')).toHaveLength(1);
     expect(Version.getInfo()).toEqual({version: '2.3.0', build: '23'});
   });
 
@@ -78,9 +76,7 @@ describe('System', () => {
     });
     await System.getInfo();
     await expect(System.getInfo()).resolves.toEqual({brand: 'x'});
-    expect(
-      NativeStandIns.calls('TarnSystemModule', 'getSystemInfo'),
-    ).toHaveLength(1);
+    expect(NativeStandIns.calls('TarnSystemModule', 'getSystemInfo')).toHaveLength(1);
   });
 
   it.each([
@@ -88,12 +84,7 @@ describe('System', () => {
     ['104102 rejects with its entry', '104102', 'rejects'],
   ])('getMetaData: %s', async (_name, code, how) => {
     System.info = {brand: 'x'};
-    NativeStandIns.succeed(
-      'TarnSystemModule',
-      'getMetaData',
-      code,
-      code === '104201' ? {channel: 'c1'} : undefined,
-    );
+    NativeStandIns.succeed('TarnSystemModule', 'getMetaData', code, code === '104201' ? {channel: 'c1'} : undefined);
     const promise = System.getMetaData('UMENG_CHANNEL');
     if (how === 'resolves') {
       await expect(promise).resolves.toEqual({channel: 'c1'});
@@ -101,9 +92,7 @@ describe('System', () => {
     } else {
       await expect(promise).rejects.toBe(EventCode['104102']);
     }
-    expect(
-      NativeStandIns.calls('TarnSystemModule', 'getMetaData')[0].args[0],
-    ).toBe('UMENG_CHANNEL');
+    expect(NativeStandIns.calls('TarnSystemModule', 'getMetaData')[0].args[0]).toBe('UMENG_CHANNEL');
   });
 
   it('getMetaData on iOS rejects with 104102 without a native call', async () => {
@@ -114,9 +103,7 @@ describe('System', () => {
         code: '104102',
         description: '获得系统信息失败',
       });
-      expect(
-        NativeStandIns.calls('TarnSystemModule', 'getMetaData'),
-      ).toHaveLength(0);
+      expect(NativeStandIns.calls('TarnSystemModule', 'getMetaData')).toHaveLength(0);
     } finally {
       (TarnPlatform as {isIOS: boolean}).isIOS = before;
     }
@@ -134,9 +121,7 @@ describe('Cookies', () => {
     if (how === 'resolves') {
       await expect(Cookies.removeAllCookies()).resolves.toBeUndefined();
     } else {
-      await expect(Cookies.removeAllCookies()).rejects.toBe(
-        EventCode['109101'],
-      );
+      await expect(Cookies.removeAllCookies()).rejects.toBe(EventCode['109101']);
     }
   });
 
@@ -149,11 +134,7 @@ describe('Cookies', () => {
     Cookies.addCookies('http://h/flexible', 'SSOAT', 't').then(seen, seen);
     await flush();
     expect(seen).not.toHaveBeenCalled();
-    expect(NativeStandIns.calls('TarnCookies', 'addCookies')[0].args).toEqual([
-      'http://h/flexible',
-      'SSOAT',
-      't',
-    ]);
+    expect(NativeStandIns.calls('TarnCookies', 'addCookies')[0].args).toEqual(['http://h/flexible', 'SSOAT', 't']);
   });
 });
 
@@ -162,15 +143,10 @@ describe('Audio', () => {
     ['no options', undefined],
     ['no source', {}],
     ['a source without uri', {source: {}}],
-  ])(
-    'play with %s rejects with 100101 before any native call',
-    async (_name, options) => {
-      await expect(Audio.play(options as never)).rejects.toBe(
-        EventCode['100101'],
-      );
-      expect(NativeStandIns.calls('TarnAudio', 'play')).toHaveLength(0);
-    },
-  );
+  ])('play with %s rejects with 100101 before any native call', async (_name, options) => {
+    await expect(Audio.play(options as never)).rejects.toBe(EventCode['100101']);
+    expect(NativeStandIns.calls('TarnAudio', 'play')).toHaveLength(0);
+  });
 
   it.each([
     ['https://h/a.mp3', true],
@@ -187,27 +163,20 @@ describe('Audio', () => {
 
   it('play rejects any other code with its entry', async () => {
     NativeStandIns.fail('TarnAudio', 'play', '111301');
-    await expect(Audio.play({source: {uri: 'a'}})).rejects.toBe(
-      EventCode['111301'],
-    );
+    await expect(Audio.play({source: {uri: 'a'}})).rejects.toBe(EventCode['111301']);
   });
 
   it('record tells of the start, resolves with the recording, and rejects others without an entry', async () => {
     const started = jest.fn();
     NativeStandIns.script('TarnAudio', 'startRecord', (args, context) => {
       context.emit(RECORD_START_EVENT, {});
-      (args[1] as (s: unknown, r: unknown) => void)(
-        {code: '111302'},
-        {uri: 'file:///r.aac'},
-      );
+      (args[1] as (s: unknown, r: unknown) => void)({code: '111302'}, {uri: 'file:///r.aac'});
     });
     await expect(Audio.record({onProgressStart: started})).resolves.toEqual({
       uri: 'file:///r.aac',
     });
     expect(started).toHaveBeenCalledTimes(1);
-    expect(NativeStandIns.calls('TarnAudio', 'startRecord')[0].args[0]).toEqual(
-      {test: 'test'},
-    );
+    expect(NativeStandIns.calls('TarnAudio', 'startRecord')[0].args[0]).toEqual({test: 'test'});
     // the stand-in cannot record
     NativeStandIns.unscript('TarnAudio', 'startRecord');
     const failure = await Audio.record().catch(error => error);
@@ -229,9 +198,7 @@ describe('Audio', () => {
 });
 
 describe('Registry', () => {
-  beforeEach(() =>
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-  );
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -241,9 +208,7 @@ describe('Registry', () => {
     ['a record', {contacts: [{id: 1}]}, {contacts: [{id: 1}]}],
   ])('popView with %s hands the container a record', (_name, result, sent) => {
     Registry.popView(result);
-    expect(NativeStandIns.calls('TarnRegister', 'popView')[0].args).toEqual([
-      sent,
-    ]);
+    expect(NativeStandIns.calls('TarnRegister', 'popView')[0].args).toEqual([sent]);
   });
 
   it('is reachable under both names', () => {
@@ -260,18 +225,14 @@ describe('Crypto', () => {
     ['灵活用工', '54G15rS755So5bel'],
     ['张三 zhang·3 ✓', '5byg5LiJIHpoYW5nwrczIOKckw=='],
     ['😀', '8J+YgA=='],
-  ])(
-    'Base64 of %j is the Base64 of its UTF-8 bytes and decodes back',
-    (text, encoded) => {
-      expect(Crypto.Base64(text)).toBe(encoded);
-      expect(Crypto.base64Encode(text, 'UTF-8', 'UTF-8')).toBe(encoded);
-      expect(Crypto.base64Decode(encoded)).toBe(text);
-    },
-  );
+  ])('Base64 of %j is the Base64 of its UTF-8 bytes and decodes back', (text, encoded) => {
+    expect(Crypto.Base64(text)).toBe(encoded);
+    expect(Crypto.base64Encode(text, 'UTF-8', 'UTF-8')).toBe(encoded);
+    expect(Crypto.base64Decode(encoded)).toBe(text);
+  });
 
   it('a long Chinese text round-trips', () => {
-    const text =
-      '{"uid":"4028","un":"北京灵活用工服务有限公司·测试账号"}'.repeat(20);
+    const text = '{"uid":"4028","un":"北京灵活用工服务有限公司·测试账号"}'.repeat(20);
     expect(Crypto.base64Decode(Crypto.Base64(text))).toBe(text);
   });
 
@@ -287,19 +248,13 @@ describe('Crypto', () => {
   });
 
   it('decodeEmoji gives emoji back and leaves other colon words alone', () => {
-    expect(
-      Crypto.decodeEmoji('好的:+1: :u1f44b-1f3fd: 时间:10:30 :nothing:'),
-    ).toBe('好的👍 👋🏽 时间:10:30 :nothing:');
+    expect(Crypto.decodeEmoji('好的:+1: :u1f44b-1f3fd: 时间:10:30 :nothing:')).toBe('好的👍 👋🏽 时间:10:30 :nothing:');
     const text = '🎉恭喜👨‍👩‍👧🇨🇳';
     expect(Crypto.decodeEmoji(Crypto.encodeEmoji(text))).toBe(text);
   });
 
   it.each([
-    [
-      '112201 resolves with the cipher text',
-      [{code: '112201'}, 'c2VjcmV0'],
-      'resolves',
-    ],
+    ['112201 resolves with the cipher text', [{code: '112201'}, 'c2VjcmV0'], 'resolves'],
     ['112101 rejects with its entry', [{code: '112101'}], 'rejects'],
     ['any other code rejects with 112101', [{code: '100102'}], 'rejects'],
   ])('AesEncrypt: %s', async (_name, answer, how) => {
@@ -310,11 +265,6 @@ describe('Crypto', () => {
     } else {
       await expect(promise).rejects.toBe(EventCode['112101']);
     }
-    expect(
-      NativeStandIns.calls('TarnCryptoModule', 'aesEncrypt')[0].args.slice(
-        0,
-        2,
-      ),
-    ).toEqual(['text', 'key']);
+    expect(NativeStandIns.calls('TarnCryptoModule', 'aesEncrypt')[0].args.slice(0, 2)).toEqual(['text', 'key']);
   });
 });

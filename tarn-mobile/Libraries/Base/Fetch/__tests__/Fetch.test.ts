@@ -33,9 +33,7 @@ beforeAll(async () => {
     const code = Number(ctx.params.rest);
     ctx.text(code === 204 ? '' : '{"x":1}', code, 'application/json');
   });
-  app.any('/t/html', (ctx: any) =>
-    ctx.text('<html><body>登录</body></html>', 200, 'text/html'),
-  );
+  app.any('/t/html', (ctx: any) => ctx.text('<html><body>登录</body></html>', 200, 'text/html'));
 });
 
 afterAll(() => server.close());
@@ -63,8 +61,7 @@ afterEach(() => {
   Config.TarnProject = saved.TarnProject;
 });
 
-const logins = () =>
-  server.app.requests.filter((r: any) => r.path === '/mobileapp/mlogin');
+const logins = () => server.app.requests.filter((r: any) => r.path === '/mobileapp/mlogin');
 
 async function failure(promise: Promise<unknown>): Promise<any> {
   try {
@@ -86,33 +83,23 @@ describe('failure records', () => {
     [422, '', true, '失败:422'],
     [302, '客户端不支持的响应码', true, '客户端不支持的响应码:302'],
     [304, '客户端不支持的响应码', true, '客户端不支持的响应码:304'],
-  ])(
-    'status %i rejects with "%s"',
-    async (status, description, hasRaw, line) => {
-      const error: FetchError = await failure(
-        Fetch.getJson('/t/status/' + status),
-      );
-      expect(isFetchError(error)).toBe(true);
-      expect(error.status).toBe(status);
-      expect(error.description).toBe(description);
-      expect('raw' in error).toBe(hasRaw);
-      if (hasRaw) {
-        expect(error.raw!.status).toBe(status);
-      }
-      expect(logs).toContain(
-        line + '/GET/' + server.api + '/t/status/' + status,
-      );
-    },
-  );
+  ])('status %i rejects with "%s"', async (status, description, hasRaw, line) => {
+    const error: FetchError = await failure(Fetch.getJson('/t/status/' + status));
+    expect(isFetchError(error)).toBe(true);
+    expect(error.status).toBe(status);
+    expect(error.description).toBe(description);
+    expect('raw' in error).toBe(hasRaw);
+    if (hasRaw) {
+      expect(error.raw!.status).toBe(status);
+    }
+    expect(logs).toContain(line + '/GET/' + server.api + '/t/status/' + status);
+  });
 
   it('sends the 401 event before the failure is handed back', async () => {
     const order: string[] = [];
-    const sub = DeviceEventEmitter.addListener(
-      FETCH_STATUS_401_EVENT,
-      (payload?: unknown) => {
-        order.push('event:' + String(payload));
-      },
-    );
+    const sub = DeviceEventEmitter.addListener(FETCH_STATUS_401_EVENT, (payload?: unknown) => {
+      order.push('event:' + String(payload));
+    });
     await Fetch.postJson('/t/status/401').catch(() => order.push('rejected'));
     sub.remove();
     expect(order).toEqual(['event:undefined', 'rejected']);
@@ -140,30 +127,10 @@ describe('failure records', () => {
 
 describe('addresses', () => {
   it.each([
-    [
-      'relative path',
-      () => server.api,
-      '/t/echo',
-      () => server.api + '/t/echo',
-    ],
-    [
-      'absolute address',
-      () => server.api,
-      'ABS',
-      () => server.url + '/flexible/t/echo',
-    ],
-    [
-      '"http" inside the path',
-      () => server.api,
-      '/ws/http/x',
-      () => server.api + '/ws/http/x',
-    ],
-    [
-      'empty mainUrl uses TarnApiHost',
-      () => '',
-      '/t/echo',
-      () => server.api + '/t/echo',
-    ],
+    ['relative path', () => server.api, '/t/echo', () => server.api + '/t/echo'],
+    ['absolute address', () => server.api, 'ABS', () => server.url + '/flexible/t/echo'],
+    ['"http" inside the path', () => server.api, '/ws/http/x', () => server.api + '/ws/http/x'],
+    ['empty mainUrl uses TarnApiHost', () => '', '/t/echo', () => server.api + '/t/echo'],
   ])('%s', async (_name, mainUrl, path, expected) => {
     Config.mainUrl = mainUrl();
     if (!Config.mainUrl) {
@@ -178,10 +145,7 @@ describe('addresses', () => {
 
   it.each([
     ['https://pay.example.test/a?x=1', 'https://pay.example.test/a?x=1'],
-    [
-      'HTTP://upper.example.test/a',
-      'http://m.test/flexibleHTTP://upper.example.test/a',
-    ],
+    ['HTTP://upper.example.test/a', 'http://m.test/flexibleHTTP://upper.example.test/a'],
     ['/ws/checkRole', 'http://m.test/flexible/ws/checkRole'],
     ['ws/httpx', 'http://m.test/flexiblews/httpx'],
   ])('resolves %s to %s (only a leading "http" is absolute)', (url, sent) => {
@@ -207,20 +171,8 @@ describe('addresses', () => {
 describe('headers', () => {
   it.each([
     ['bearer from the access token', true, 'tok-1', {}, 'Bearer tok-1'],
-    [
-      'caller Authorization wins',
-      true,
-      'tok-1',
-      {Authorization: 'Basic abc'},
-      'Basic abc',
-    ],
-    [
-      'caller authorization (lower case) wins',
-      true,
-      'tok-1',
-      {authorization: 'Basic abc'},
-      'Basic abc',
-    ],
+    ['caller Authorization wins', true, 'tok-1', {Authorization: 'Basic abc'}, 'Basic abc'],
+    ['caller authorization (lower case) wins', true, 'tok-1', {authorization: 'Basic abc'}, 'Basic abc'],
     ['no token, no header', true, undefined, {}, undefined],
     ['TarnProject off, no header', false, 'tok-1', {}, undefined],
   ])('%s', async (_name, project, token, header, expected) => {
@@ -281,17 +233,9 @@ describe('queries and bodies', () => {
 
   it('putJson takes the body third; deleteJson sends none; JSON form-encodes for a form type', async () => {
     const put = await Fetch.putJson('/t/echo', {id: 3}, {name: 'n'});
-    expect([put.method, put.search, put.body]).toEqual([
-      'PUT',
-      '?id=3&',
-      '{"name":"n"}',
-    ]);
+    expect([put.method, put.search, put.body]).toEqual(['PUT', '?id=3&', '{"name":"n"}']);
     const del = await Fetch.deleteJson('/t/echo', {id: 3});
-    expect([del.method, del.search, del.body]).toEqual([
-      'DELETE',
-      '?id=3&',
-      '',
-    ]);
+    expect([del.method, del.search, del.body]).toEqual(['DELETE', '?id=3&', '']);
     const form = await Fetch.JSON({
       url: '/t/echo',
       method: 'whatever',
@@ -324,25 +268,14 @@ describe('queries and bodies', () => {
   });
 
   it('postJson with a record address takes its query and header and ignores the third argument', async () => {
-    const reply = await Fetch.postJson(
-      {url: '/t/echo', query: {p: 1}, header: {'x-extra': 'e'}},
-      {a: 1},
-      {ignored: 1},
-    );
-    expect([reply.search, reply.body, reply.headers['x-extra']]).toEqual([
-      '?p=1&',
-      '{"a":1}',
-      'e',
-    ]);
+    const reply = await Fetch.postJson({url: '/t/echo', query: {p: 1}, header: {'x-extra': 'e'}}, {a: 1}, {ignored: 1});
+    expect([reply.search, reply.body, reply.headers['x-extra']]).toEqual(['?p=1&', '{"a":1}', 'e']);
   });
 });
 
 describe('a reply that is not JSON', () => {
   const remember = (passWord: string) =>
-    SecureStore.setItem(
-      'loginInformation',
-      JSON.stringify({userName: 'zhangwei', passWord}),
-    );
+    SecureStore.setItem('loginInformation', JSON.stringify({userName: 'zhangwei', passWord}));
 
   it('postJson rejects with "格式不正确" and signs in once, form-encoded, when an account is remembered', async () => {
     await remember('a+b&c%d 1');
@@ -358,11 +291,7 @@ describe('a reply that is not JSON', () => {
     expect(sent[0].authorization).toBe('');
     const req = JSON.parse(new URLSearchParams(sent[0].body).get('req')!);
     expect(req.params).toEqual({userName: 'zhangwei', passWord: 'a+b&c%d 1'});
-    expect(Object.keys(req).sort()).toEqual([
-      'appKey',
-      'masterSecret',
-      'params',
-    ]);
+    expect(Object.keys(req).sort()).toEqual(['appKey', 'masterSecret', 'params']);
     expect(logs).toContain('重新登录');
     expect(logs.join('\n')).not.toContain('a+b&c%d');
   });
@@ -379,27 +308,20 @@ describe('a reply that is not JSON', () => {
     ['deleteJson', () => Fetch.deleteJson('/t/html')],
     ['putJson', () => Fetch.putJson('/t/html')],
     ['a record address', () => Fetch.getJson({url: '/t/html'})],
-  ])(
-    '%s rejects with the parser failure and never signs in',
-    async (_name, send) => {
-      await remember('secret-1');
-      const relogin = jest.spyOn(Fetch, 'handleLogin');
-      const error = await failure(send());
-      expect(error).toBeInstanceOf(SyntaxError);
-      expect(relogin).not.toHaveBeenCalled();
-      expect(logins()).toHaveLength(0);
-    },
-  );
+  ])('%s rejects with the parser failure and never signs in', async (_name, send) => {
+    await remember('secret-1');
+    const relogin = jest.spyOn(Fetch, 'handleLogin');
+    const error = await failure(send());
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(relogin).not.toHaveBeenCalled();
+    expect(logins()).toHaveLength(0);
+  });
 });
 
 describe('log lines', () => {
   it('hold method and address without query, body or header values', async () => {
     Config.accesstoken = 'tok-secret';
-    await Fetch.postJson(
-      '/t/echo',
-      {passWord: 'pw-secret'},
-      {idcard: '330106199503142715'},
-    );
+    await Fetch.postJson('/t/echo', {passWord: 'pw-secret'}, {idcard: '330106199503142715'});
     await Fetch.getJson('/t/status/403').catch(() => undefined);
     expect(logs).toEqual([
       '发起请求:POST/' + server.api + '/t/echo',

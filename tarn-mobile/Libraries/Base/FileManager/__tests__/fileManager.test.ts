@@ -9,8 +9,7 @@ const os = require('os');
 const path = require('path');
 const {startServer} = require('../../../../../server');
 
-const V1 =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const UPLOAD = '/iframefile/vexodirprocess/upload';
 const MEGABYTE = 1024 * 1024;
 
@@ -22,9 +21,7 @@ beforeAll(async () => {
   server = await startServer({port: 0, quiet: true, runtimeDir});
 });
 afterAll(() => server.close());
-beforeEach(() =>
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-);
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(async () => {
   jest.restoreAllMocks();
   NativeStandIns.reset();
@@ -67,27 +64,21 @@ describe('FileManager.uploadFile', () => {
     expect(reply).toEqual({
       data: {msg: '成功', url: 'GR_CGW/u1001/1798761600000.jpg', errorMsg: ''},
     });
-    const stored = server.app.records.files.find(
-      (f: any) => f.filePath === reply.data.url,
-    );
+    const stored = server.app.records.files.find((f: any) => f.filePath === reply.data.url);
     expect(stored).toMatchObject({
       businessType: 'GR_CGW',
       businessKey: 'u1001',
       displayName: '附件上传',
       size: 13,
     });
-    expect(
-      fs.readFileSync(
-        path.join(runtimeDir, 'files', 'GR_CGW', 'u1001', '1798761600000.jpg'),
-        'utf8',
-      ),
-    ).toBe('hello picture');
+    expect(fs.readFileSync(path.join(runtimeDir, 'files', 'GR_CGW', 'u1001', '1798761600000.jpg'), 'utf8')).toBe(
+      'hello picture',
+    );
     const request = server.app.requests.find((r: any) => r.path === UPLOAD);
     expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.authorization).toBe('present');
     expect(progress).toHaveBeenCalled();
-    const args = NativeStandIns.calls('TarnFileManager', 'UploadFile')[0]
-      .args[0] as Record<string, unknown>;
+    const args = NativeStandIns.calls('TarnFileManager', 'UploadFile')[0].args[0] as Record<string, unknown>;
     expect(args.tag).toMatch(V1);
     expect(args.progress).toBeUndefined();
   });
@@ -114,9 +105,7 @@ describe('FileManager.uploadFile', () => {
       },
     });
     expect(second.data.url).toBe('idCard_front/public/second.jpg');
-    expect(
-      fs.readdirSync(path.join(runtimeDir, 'files', 'idCard_front', 'public')),
-    ).toEqual(['second.jpg']);
+    expect(fs.readdirSync(path.join(runtimeDir, 'files', 'idCard_front', 'public'))).toEqual(['second.jpg']);
     const back = await fetch(
       server.api +
         '/iframefile/vexodirprocess/download/' +
@@ -174,16 +163,13 @@ describe('FileManager.uploadFile', () => {
     ['a text as source', {url: 'http://x/upload', source: 'file:///a.jpg'}],
     ['no source', {url: 'http://x/upload'}],
     ['no url', {source: {uri: 'file:///a.jpg'}}],
-  ])(
-    'rejects %s with 100101 before any native call',
-    async (_case, options) => {
-      await expect(FileManager.uploadFile(options as never)).rejects.toEqual({
-        code: '100101',
-        description: '缺少参数',
-      });
-      expect(NativeStandIns.calls('TarnFileManager')).toHaveLength(0);
-    },
-  );
+  ])('rejects %s with 100101 before any native call', async (_case, options) => {
+    await expect(FileManager.uploadFile(options as never)).rejects.toEqual({
+      code: '100101',
+      description: '缺少参数',
+    });
+    expect(NativeStandIns.calls('TarnFileManager')).toHaveLength(0);
+  });
 
   it('keeps the progress of two uploads at once apart', async () => {
     const first: TransferProgress[] = [];
@@ -202,10 +188,9 @@ describe('FileManager.uploadFile', () => {
         progress: e => second.push(e),
       }),
     ]);
-    const [tagA, tagB] = NativeStandIns.calls(
-      'TarnFileManager',
-      'UploadFile',
-    ).map(c => (c.args[0] as {tag: string}).tag);
+    const [tagA, tagB] = NativeStandIns.calls('TarnFileManager', 'UploadFile').map(
+      c => (c.args[0] as {tag: string}).tag,
+    );
     expect(tagA).not.toBe(tagB);
     expect(first.length).toBeGreaterThan(0);
     expect(second.length).toBeGreaterThan(0);
@@ -221,17 +206,15 @@ describe('FileManager.uploadFile', () => {
     NativeStandIns.succeed('TarnFileManager', 'UploadFile', '102205', {
       strData: '{"data":{"msg":"成功","url":"a/b/c.jpg","errorMsg":""}}',
     });
-    await expect(
-      FileManager.uploadFile({url: 'http://x', source: {uri: 'file:///c.jpg'}}),
-    ).resolves.toEqual({
+    await expect(FileManager.uploadFile({url: 'http://x', source: {uri: 'file:///c.jpg'}})).resolves.toEqual({
       data: {msg: '成功', url: 'a/b/c.jpg', errorMsg: ''},
     });
     NativeStandIns.succeed('TarnFileManager', 'UploadFile', '102205', {
       strData: '<html>login</html>',
     });
-    await expect(
-      FileManager.uploadFile({url: 'http://x', source: {uri: 'file:///c.jpg'}}),
-    ).rejects.toMatchObject({code: '102106'});
+    await expect(FileManager.uploadFile({url: 'http://x', source: {uri: 'file:///c.jpg'}})).rejects.toMatchObject({
+      code: '102106',
+    });
   });
 });
 
@@ -251,35 +234,29 @@ describe('the file service', () => {
   it.each([
     ['a larger', 5],
     ['a smaller', 1],
-  ])(
-    'sends a file whole as it was when asked for, while %s one replaces it',
-    async (_case, megabytes) => {
-      const before = 'a'.repeat(4 * MEGABYTE);
-      const after = 'b'.repeat(megabytes * MEGABYTE);
-      const address =
-        server.api +
-        '/iframefile/vexodirprocess/download/' +
-        (await put(before));
-      const response = await fetch(address);
-      const reader = response.body!.getReader();
-      const first = await reader.read();
-      // the server's read is held back by the unread reply; replace the file meanwhile
-      await put(after);
-      let size = first.value!.length;
-      let onlyOld = first.value!.every(b => b === 97);
-      for (;;) {
-        const part = await reader.read();
-        if (part.done) {
-          break;
-        }
-        size += part.value.length;
-        onlyOld = onlyOld && part.value.every(b => b === 97);
+  ])('sends a file whole as it was when asked for, while %s one replaces it', async (_case, megabytes) => {
+    const before = 'a'.repeat(4 * MEGABYTE);
+    const after = 'b'.repeat(megabytes * MEGABYTE);
+    const address = server.api + '/iframefile/vexodirprocess/download/' + (await put(before));
+    const response = await fetch(address);
+    const reader = response.body!.getReader();
+    const first = await reader.read();
+    // the server's read is held back by the unread reply; replace the file meanwhile
+    await put(after);
+    let size = first.value!.length;
+    let onlyOld = first.value!.every(b => b === 97);
+    for (;;) {
+      const part = await reader.read();
+      if (part.done) {
+        break;
       }
-      expect({size, onlyOld}).toEqual({size: before.length, onlyOld: true});
-      const again = await fetch(address);
-      expect((await again.text()).length).toBe(after.length);
-    },
-  );
+      size += part.value.length;
+      onlyOld = onlyOld && part.value.every(b => b === 97);
+    }
+    expect({size, onlyOld}).toEqual({size: before.length, onlyOld: true});
+    const again = await fetch(address);
+    expect((await again.text()).length).toBe(after.length);
+  });
 });
 
 describe('FileManager.downloadFile', () => {
@@ -302,9 +279,7 @@ describe('FileManager.downloadFile', () => {
       progress,
     });
     expect(record.fileName).toBe('contract.pdf');
-    expect(await LocalFiles.get(record.uri)!.blob.text()).toBe(
-      '%PDF-1.4 contract',
-    );
+    expect(await LocalFiles.get(record.uri)!.blob.text()).toBe('%PDF-1.4 contract');
     const tag = downloadCall().tag;
     expect(tag).toMatch(V1);
     expect(progress).toHaveBeenLastCalledWith(
@@ -342,25 +317,10 @@ describe('FileManager.downloadFile', () => {
   });
 
   it.each([
-    [
-      'the last part of the address',
-      'http://h/download/report.xlsx',
-      undefined,
-      'report.xlsx',
-    ],
+    ['the last part of the address', 'http://h/download/report.xlsx', undefined, 'report.xlsx'],
     ['a given name', 'http://h/download/x', '结算单.pdf', '结算单.pdf'],
-    [
-      'the base of a name with separators',
-      'http://h/d/x',
-      '../../shared_prefs/login.xml',
-      'login.xml',
-    ],
-    [
-      'the base of a Windows path',
-      'http://h/d/x',
-      '..\\..\\evil.pdf',
-      'evil.pdf',
-    ],
+    ['the base of a name with separators', 'http://h/d/x', '../../shared_prefs/login.xml', 'login.xml'],
+    ['the base of a Windows path', 'http://h/d/x', '..\\..\\evil.pdf', 'evil.pdf'],
     [
       'the base of an address encoded as one part',
       'http://h/download/GR_CGW%2Fu1%2F%E5%90%88%E5%90%8C.pdf',
@@ -379,24 +339,20 @@ describe('FileManager.downloadFile', () => {
     ['an address ending in "/"', 'http://h/download/', undefined],
     ['a name that is only ".."', 'http://h/download/x', '..'],
     ['an encoded ".."', 'http://h/download/%2E%2E', undefined],
-  ])(
-    'stores %s under a fresh time-based UUID',
-    async (_case, uri, fileName) => {
-      NativeStandIns.succeed('TarnFileManager', 'DownloadFile', '102202', {
-        uri: 'file:///cache/x',
-      });
-      await FileManager.downloadFile({source: {uri, fileName}});
-      expect(downloadCall().source.fileName).toMatch(V1);
-    },
-  );
+  ])('stores %s under a fresh time-based UUID', async (_case, uri, fileName) => {
+    NativeStandIns.succeed('TarnFileManager', 'DownloadFile', '102202', {
+      uri: 'file:///cache/x',
+    });
+    await FileManager.downloadFile({source: {uri, fileName}});
+    expect(downloadCall().source.fileName).toMatch(V1);
+  });
 
   it('rejects a source without uri with 100101 and calls nothing native', async () => {
-    await expect(
-      FileManager.downloadFile({source: {fileName: 'a.pdf'}} as never),
-    ).rejects.toEqual({code: '100101', description: '缺少参数'});
-    await expect(
-      FileManager.downloadFile(undefined as never),
-    ).rejects.toMatchObject({code: '100101'});
+    await expect(FileManager.downloadFile({source: {fileName: 'a.pdf'}} as never)).rejects.toEqual({
+      code: '100101',
+      description: '缺少参数',
+    });
+    await expect(FileManager.downloadFile(undefined as never)).rejects.toMatchObject({code: '100101'});
     expect(NativeStandIns.calls('TarnFileManager')).toHaveLength(0);
   });
 
@@ -404,9 +360,7 @@ describe('FileManager.downloadFile', () => {
     await expect(
       FileManager.downloadFile({
         source: {
-          uri:
-            server.api +
-            '/iframefile/vexodirprocess/download/FBFJSC/p9/none.pdf',
+          uri: server.api + '/iframefile/vexodirprocess/download/FBFJSC/p9/none.pdf',
         },
       }),
     ).rejects.toEqual({
@@ -434,33 +388,24 @@ describe('FileManager.openFile', () => {
     NativeStandIns.succeed('TarnFileManager', 'openSource', '102207', {
       opened: true,
     });
-    await expect(
-      FileManager.openFile({uri: 'file:///cache/%E5%90%88%E5%90%8C.pdf'}),
-    ).resolves.toEqual({opened: true});
+    await expect(FileManager.openFile({uri: 'file:///cache/%E5%90%88%E5%90%8C.pdf'})).resolves.toEqual({opened: true});
     NativeStandIns.fail('TarnFileManager', 'openSource', '102309');
-    await expect(
-      FileManager.openFile({uri: 'file:///cache/a.jpg'}),
-    ).rejects.toEqual({code: '102309', description: '用户取消操作'});
+    await expect(FileManager.openFile({uri: 'file:///cache/a.jpg'})).rejects.toEqual({
+      code: '102309',
+      description: '用户取消操作',
+    });
     NativeStandIns.fail('TarnFileManager', 'openSource', '102108');
-    await expect(
-      FileManager.openFile({uri: 'file:///cache/a.docx'}),
-    ).rejects.toMatchObject({code: '102108'});
+    await expect(FileManager.openFile({uri: 'file:///cache/a.docx'})).rejects.toMatchObject({code: '102108'});
   });
 
   it('never opens a download that is neither document nor picture', async () => {
-    for (const uri of [
-      'file:///cache/update.apk',
-      'file:///cache/run.sh',
-      'file:///cache/noending',
-    ]) {
+    for (const uri of ['file:///cache/update.apk', 'file:///cache/run.sh', 'file:///cache/noending']) {
       await expect(FileManager.openFile({uri})).rejects.toEqual({
         code: '102108',
         description: '文件打开失败',
       });
     }
-    expect(NativeStandIns.calls('TarnFileManager', 'openSource')).toHaveLength(
-      0,
-    );
+    expect(NativeStandIns.calls('TarnFileManager', 'openSource')).toHaveLength(0);
   });
 
   it('rejects a missing uri with 100101', async () => {

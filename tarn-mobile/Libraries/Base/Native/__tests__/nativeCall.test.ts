@@ -1,12 +1,5 @@
 import {EventCode, EventCodeList} from '../../EventCode';
-import {
-  callNative,
-  checkArguments,
-  emitNativeEvent,
-  nativeEvents,
-  NativeStandIns,
-  registerStandIn,
-} from '..';
+import {callNative, checkArguments, emitNativeEvent, nativeEvents, NativeStandIns, registerStandIn} from '..';
 
 afterEach(() => NativeStandIns.reset());
 
@@ -34,36 +27,12 @@ describe('EventCode', () => {
 
 describe('argument checks', () => {
   it.each([
-    [
-      'a missing required value',
-      [{value: undefined, required: true}],
-      '100101',
-    ],
-    [
-      'null for a required value',
-      [{value: null, required: true, type: 'object' as const}],
-      '100101',
-    ],
-    [
-      'the empty text where it counts as absent',
-      [{value: '', required: true, emptyIsMissing: true}],
-      '100101',
-    ],
-    [
-      'a text where a number is wanted',
-      [{value: '1000', type: 'number' as const}],
-      '100103',
-    ],
-    [
-      'NaN where a number is wanted',
-      [{value: NaN, type: 'number' as const}],
-      '100103',
-    ],
-    [
-      'an array where a record is wanted',
-      [{value: [], type: 'object' as const}],
-      '100103',
-    ],
+    ['a missing required value', [{value: undefined, required: true}], '100101'],
+    ['null for a required value', [{value: null, required: true, type: 'object' as const}], '100101'],
+    ['the empty text where it counts as absent', [{value: '', required: true, emptyIsMissing: true}], '100101'],
+    ['a text where a number is wanted', [{value: '1000', type: 'number' as const}], '100103'],
+    ['NaN where a number is wanted', [{value: NaN, type: 'number' as const}], '100103'],
+    ['an array where a record is wanted', [{value: [], type: 'object' as const}], '100103'],
     [
       'the first fault of several',
       [
@@ -78,14 +47,8 @@ describe('argument checks', () => {
 
   it.each([
     ['an absent optional value', [{value: undefined, type: 'number' as const}]],
-    [
-      'a present value of the right type',
-      [{value: 5, required: true, type: 'number' as const}],
-    ],
-    [
-      'the empty text where it is a value',
-      [{value: '', required: true, type: 'string' as const}],
-    ],
+    ['a present value of the right type', [{value: 5, required: true, type: 'number' as const}]],
+    ['the empty text where it is a value', [{value: '', required: true, type: 'string' as const}]],
   ])('%s passes', (_name, rules) => {
     expect(checkArguments(rules)).toBeUndefined();
   });
@@ -117,8 +80,7 @@ describe('callNative', () => {
 
   beforeAll(() =>
     registerStandIn('TestModule', {
-      run: (_options: unknown, callback: (...a: unknown[]) => void) =>
-        callback({code: '104201'}, 'standin'),
+      run: (_options: unknown, callback: (...a: unknown[]) => void) => callback({code: '104201'}, 'standin'),
     }),
   );
 
@@ -130,26 +92,11 @@ describe('callNative', () => {
   });
 
   it.each([
-    [
-      'the success code resolves with the result',
-      ['104201', {v: 2}],
-      'resolves',
-      {v: 2},
-    ],
+    ['the success code resolves with the result', ['104201', {v: 2}], 'resolves', {v: 2}],
     ['a numeric success code resolves too', [104201, 'x'], 'resolves', 'x'],
-    [
-      'a listed failure rejects with its entry',
-      ['104102'],
-      'rejects',
-      EventCode['104102'],
-    ],
+    ['a listed failure rejects with its entry', ['104102'], 'rejects', EventCode['104102']],
   ])('%s', async (_name, [code, result], how, expected) => {
-    NativeStandIns.answer(
-      'TestModule',
-      'run',
-      {code},
-      ...(result === undefined ? [] : [result]),
-    );
+    NativeStandIns.answer('TestModule', 'run', {code}, ...(result === undefined ? [] : [result]));
     const promise = callNative(spec);
     if (how === 'resolves') {
       await expect(promise).resolves.toEqual(expected);
@@ -169,15 +116,10 @@ describe('callNative', () => {
   it.each([
     ["'own-entry'", 'own-entry' as const, '111301', EventCode['111301']],
     ['a fixed code', {code: '112101'}, '999999', EventCode['112101']],
-  ])(
-    'rejects any other code when told to: %s',
-    async (_name, otherwise, answered, expected) => {
-      NativeStandIns.fail('TestModule', 'run', answered);
-      await expect(callNative({...spec, failures: [], otherwise})).rejects.toBe(
-        expected,
-      );
-    },
-  );
+  ])('rejects any other code when told to: %s', async (_name, otherwise, answered, expected) => {
+    NativeStandIns.fail('TestModule', 'run', answered);
+    await expect(callNative({...spec, failures: [], otherwise})).rejects.toBe(expected);
+  });
 
   it('settles once even when the native side answers twice', async () => {
     NativeStandIns.script('TestModule', 'run', args => {
@@ -189,12 +131,8 @@ describe('callNative', () => {
   });
 
   it('rejects with the first listed failure when no module answers the method', async () => {
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
-    await expect(callNative({...spec, module: 'TarnNowhere'})).rejects.toBe(
-      EventCode['104102'],
-    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(callNative({...spec, module: 'TarnNowhere'})).rejects.toBe(EventCode['104102']);
     warn.mockRestore();
   });
 });
@@ -229,9 +167,7 @@ describe('progress events', () => {
       success: '102205',
       progress: {event, onProgress: second},
     });
-    const [tagA, tagB] = NativeStandIns.calls('TestTransfer', 'send').map(
-      c => (c.args[0] as {tag: string}).tag,
-    );
+    const [tagA, tagB] = NativeStandIns.calls('TestTransfer', 'send').map(c => (c.args[0] as {tag: string}).tag);
     expect(tagA).not.toEqual(tagB);
     // time-based UUIDs carry version 1
     expect(tagA).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
@@ -262,9 +198,7 @@ describe('progress events', () => {
         progress: {event, onProgress},
       }),
     ).resolves.toEqual({ok: 1});
-    expect(onProgress.mock.calls.map(c => c[0].completedUnitCount)).toEqual([
-      1, 2,
-    ]);
+    expect(onProgress.mock.calls.map(c => c[0].completedUnitCount)).toEqual([1, 2]);
     const tag = NativeStandIns.calls('TestTransfer', 'send')[0].args[0] as {
       tag: string;
       keep: string;

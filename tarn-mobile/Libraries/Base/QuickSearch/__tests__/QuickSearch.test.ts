@@ -38,20 +38,12 @@ describe('QuickSearch simple conditions', () => {
     ['pattern syntax', ['city', 'like', '^(上海|杭州)'], ['张三', '李四']],
     ['a number as its digits', ['age', 'like', '^4'], ['王五(兼职)']],
     ['nested path', ['company/name', 'like', '科技'], ['李四']],
-    [
-      'nested path by pinyin',
-      ['company/name', 'like', 'wuliu'],
-      ['王五(兼职)'],
-    ],
+    ['nested path by pinyin', ['company/name', 'like', 'wuliu'], ['王五(兼职)']],
     ['"5" == 5 both ways', ['id', '==', 7], ['张三', '李四']],
     ['text value against number fields', ['id', '==', '7'], ['张三', '李四']],
     ['number field against text value', ['age', '==', 31], ['李四']],
     ['!=', ['id', '!=', '7'], ['王五(兼职)', 'Zhang Wei', '吕晓']],
-    [
-      'absent first step == null',
-      ['company/name', '==', null],
-      ['Zhang Wei', '吕晓'],
-    ],
+    ['absent first step == null', ['company/name', '==', null], ['Zhang Wei', '吕晓']],
     [
       'absent first step != text',
       ['company/name', '!=', '杭州云栖科技有限公司'],
@@ -63,41 +55,22 @@ describe('QuickSearch simple conditions', () => {
     ['operator that is no text', ['name', 1, '张'], []],
     ['empty path', ['', '==', null], []],
     ['like on an absent field', ['nickname', 'like', '.*'], []],
-  ] as Array<[string, unknown[], string[]]>)(
-    '%s',
-    (_label, condition, expected) => {
-      expect(names(QuickSearch.search(rows, condition))).toEqual(expected);
-    },
-  );
+  ] as Array<[string, unknown[], string[]]>)('%s', (_label, condition, expected) => {
+    expect(names(QuickSearch.search(rows, condition))).toEqual(expected);
+  });
 
   it.each(['(', '[', '\\', '*', '张(', '+?', '(?<'])(
     'the invalid pattern %j matches nothing and raises nothing',
     pattern => {
-      expect(() =>
-        QuickSearch.search(rows, ['name', 'like', pattern]),
-      ).not.toThrow();
-      expect(
-        QuickSearch.search(rows, [
-          ['name', 'like', pattern],
-          '||',
-          ['city', 'like', pattern],
-        ]),
-      ).toEqual([]);
+      expect(() => QuickSearch.search(rows, ['name', 'like', pattern])).not.toThrow();
+      expect(QuickSearch.search(rows, [['name', 'like', pattern], '||', ['city', 'like', pattern]])).toEqual([]);
     },
   );
 
   it('escapes typed text so that it matches literally', () => {
     const pattern = QuickSearch.escapePattern('五(兼职');
-    expect(names(QuickSearch.search(rows, ['name', 'like', pattern]))).toEqual([
-      '王五(兼职)',
-    ]);
-    expect(
-      QuickSearch.search(rows, [
-        'name',
-        'like',
-        QuickSearch.escapePattern('.*'),
-      ]),
-    ).toEqual([]);
+    expect(names(QuickSearch.search(rows, ['name', 'like', pattern]))).toEqual(['王五(兼职)']);
+    expect(QuickSearch.search(rows, ['name', 'like', QuickSearch.escapePattern('.*')])).toEqual([]);
   });
 });
 
@@ -112,46 +85,19 @@ describe('QuickSearch compound conditions', () => {
 
   it.each([
     ['a match only in the city', job('深圳'), ['王五(兼职)']],
-    [
-      'or of two',
-      [['id', '==', 8], '||', ['id', '==', 9]],
-      ['王五(兼职)', 'Zhang Wei'],
-    ],
-    [
-      'and of two',
-      [['id', '==', 7], '&&', ['city', 'like', 'hangzhou']],
-      ['李四'],
-    ],
-    [
-      '(P or Q) and R from the left',
-      [['id', '==', 7], '||', ['id', '==', 8], '&&', ['age', '==', 45]],
-      ['王五(兼职)'],
-    ],
-    [
-      'nested compound',
-      [
-        [['id', '==', 7], '&&', ['age', '==', 23]],
-        '||',
-        ['name', 'like', '^吕'],
-      ],
-      ['张三', '吕晓'],
-    ],
+    ['or of two', [['id', '==', 8], '||', ['id', '==', 9]], ['王五(兼职)', 'Zhang Wei']],
+    ['and of two', [['id', '==', 7], '&&', ['city', 'like', 'hangzhou']], ['李四']],
+    ['(P or Q) and R from the left', [['id', '==', 7], '||', ['id', '==', 8], '&&', ['age', '==', 45]], ['王五(兼职)']],
+    ['nested compound', [[['id', '==', 7], '&&', ['age', '==', 23]], '||', ['name', 'like', '^吕']], ['张三', '吕晓']],
     ['a single wrapped condition', [['id', '==', 10]], ['吕晓']],
-    [
-      'an operator that is neither && nor ||',
-      [['id', '==', 7], 'and', ['id', '==', 7]],
-      [],
-    ],
+    ['an operator that is neither && nor ||', [['id', '==', 7], 'and', ['id', '==', 7]], []],
     ['a missing last condition', [['id', '==', 9], '&&'], []],
     ['a condition that is no list', 'name' as unknown as unknown[], []],
     ['an empty condition', [], []],
     ['a first element that is neither text nor list', [7, '==', 7], []],
-  ] as Array<[string, unknown[], string[]]>)(
-    '%s',
-    (_label, condition, expected) => {
-      expect(names(QuickSearch.search(rows, condition))).toEqual(expected);
-    },
-  );
+  ] as Array<[string, unknown[], string[]]>)('%s', (_label, condition, expected) => {
+    expect(names(QuickSearch.search(rows, condition))).toEqual(expected);
+  });
 
   it('does not evaluate the right side of && once the left is false, nor of || once true', () => {
     const visited: string[] = [];
@@ -161,18 +107,9 @@ describe('QuickSearch compound conditions', () => {
         return tag;
       },
     });
-    QuickSearch.search(
-      [{id: 1}],
-      [['id', '==', 2], '&&', ['id', 'like', probe('and')]],
-    );
-    QuickSearch.search(
-      [{id: 1}],
-      [['id', '==', 1], '||', ['id', 'like', probe('or')]],
-    );
-    QuickSearch.search(
-      [{id: 1}],
-      [['id', '==', 1], '&&', ['id', 'like', probe('taken')]],
-    );
+    QuickSearch.search([{id: 1}], [['id', '==', 2], '&&', ['id', 'like', probe('and')]]);
+    QuickSearch.search([{id: 1}], [['id', '==', 1], '||', ['id', 'like', probe('or')]]);
+    QuickSearch.search([{id: 1}], [['id', '==', 1], '&&', ['id', 'like', probe('taken')]]);
     expect(visited).toEqual(['taken']);
   });
 });
@@ -182,9 +119,7 @@ describe('QuickSearch rows', () => {
     const found = QuickSearch.search(rows, ['id', '==', 7]);
     expect(found[0]).toBe(rows[0]);
     expect(found[1]).toBe(rows[1]);
-    expect(
-      names(QuickSearch.query({a: rows[2], b: rows[0]}, ['name', 'like', '.'])),
-    ).toEqual(['王五(兼职)', '张三']);
+    expect(names(QuickSearch.query({a: rows[2], b: rows[0]}, ['name', 'like', '.']))).toEqual(['王五(兼职)', '张三']);
     expect(QuickSearch.search([], ['name', 'like', '张'])).toEqual([]);
     expect(QuickSearch.search(null, ['name', 'like', '张'])).toEqual([]);
   });

@@ -1,8 +1,4 @@
-import {
-  createMemoryStore,
-  createSealedStore,
-  type SecureVault,
-} from '../SecureStore.web';
+import {createMemoryStore, createSealedStore, type SecureVault} from '../SecureStore.web';
 
 /** The vault as IndexedDB would keep it, in a Map, so a test can read what was written. */
 function mapVault() {
@@ -50,10 +46,7 @@ describe('browser protected store', () => {
   it('a second page load reads with the stored key; concurrent first writes make one key', async () => {
     const {vault, key} = mapVault();
     const first = createSealedStore(vault, subtle, globalThis.crypto);
-    await Promise.all([
-      first.setItem('gesture', '"01258"'),
-      first.setItem('tokenValue', '{"token":"t"}'),
-    ]);
+    await Promise.all([first.setItem('gesture', '"01258"'), first.setItem('tokenValue', '{"token":"t"}')]);
     const made = key();
     const again = createSealedStore(vault, subtle, globalThis.crypto);
     await expect(again.getItem('gesture')).resolves.toBe('"01258"');
@@ -78,8 +71,6 @@ describe('browser protected store', () => {
     const store = createMemoryStore();
     await store.setItem('loginInformation', account);
     await expect(store.getItem('loginInformation')).resolves.toBe(account);
-    await expect(
-      createMemoryStore().getItem('loginInformation'),
-    ).resolves.toBeNull();
+    await expect(createMemoryStore().getItem('loginInformation')).resolves.toBeNull();
   });
 });

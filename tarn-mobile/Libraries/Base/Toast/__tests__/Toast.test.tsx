@@ -28,27 +28,17 @@ describe('argument checks', () => {
   it.each([
     ['showInfo without a title', () => Toast.showInfo(), '100101'],
     ['showInfo with the empty text', () => Toast.showInfo(''), '100101'],
-    [
-      'showInfo with the duration "1000"',
-      () => Toast.showInfo('好', '1000' as unknown as number),
-      '100103',
-    ],
+    ['showInfo with the duration "1000"', () => Toast.showInfo('好', '1000' as unknown as number), '100103'],
     ['show without options', () => Toast.show(), '100101'],
     ['show without a title', () => Toast.show({duration: 1000}), '100101'],
-    [
-      'show with a text duration',
-      () => Toast.show({title: '好', duration: '5' as unknown as number}),
-      '100103',
-    ],
+    ['show with a text duration', () => Toast.show({title: '好', duration: '5' as unknown as number}), '100103'],
   ])('%s rejects and shows nothing', async (_name, call, code) => {
     await expect(call()).rejects.toBe(EventCode[code]);
     expect(NativeStandIns.calls('TarnToast', 'show')).toHaveLength(0);
   });
 
   it('the duration fault is the 100103 entry', async () => {
-    await expect(
-      Toast.showInfo('x', '1000' as unknown as number),
-    ).rejects.toEqual({
+    await expect(Toast.showInfo('x', '1000' as unknown as number)).rejects.toEqual({
       code: '100103',
       description: '参数类型不对',
     });
@@ -63,48 +53,12 @@ describe('modes', () => {
   });
 
   it.each([
-    [
-      'Info',
-      ToastMode.TarnMobileToastInfo,
-      undefined,
-      'TarnMobileToastTypeCustom',
-      INFO_GLYPH,
-    ],
-    [
-      'Error',
-      ToastMode.TarnMobileToastError,
-      'star2',
-      'TarnMobileToastTypeCustom',
-      INFO_GLYPH,
-    ],
-    [
-      'Progress constant',
-      ToastMode.TarnMobileToastProgress,
-      'star2',
-      'TarnMobileToastTypeProgress',
-      '',
-    ],
-    [
-      'the text "progress"',
-      'progress',
-      undefined,
-      'TarnMobileToastTypeProgress',
-      '',
-    ],
-    [
-      'Loading constant',
-      ToastMode.TarnMobileToastLoading,
-      undefined,
-      'TarnMobileToastTypeLoading',
-      '',
-    ],
-    [
-      'the text "loading"',
-      'loading',
-      undefined,
-      'TarnMobileToastTypeLoading',
-      '',
-    ],
+    ['Info', ToastMode.TarnMobileToastInfo, undefined, 'TarnMobileToastTypeCustom', INFO_GLYPH],
+    ['Error', ToastMode.TarnMobileToastError, 'star2', 'TarnMobileToastTypeCustom', INFO_GLYPH],
+    ['Progress constant', ToastMode.TarnMobileToastProgress, 'star2', 'TarnMobileToastTypeProgress', ''],
+    ['the text "progress"', 'progress', undefined, 'TarnMobileToastTypeProgress', ''],
+    ['Loading constant', ToastMode.TarnMobileToastLoading, undefined, 'TarnMobileToastTypeLoading', ''],
+    ['the text "loading"', 'loading', undefined, 'TarnMobileToastTypeLoading', ''],
     [
       'Custom with a glyph',
       ToastMode.TarnMobileToastCustom,
@@ -113,20 +67,11 @@ describe('modes', () => {
       VectorMap.getUnicod('star2'),
     ],
     ['no type, no icon', undefined, undefined, 'TarnMobileToastTypeCustom', ''],
-    [
-      'an icon the table lacks',
-      undefined,
-      'no-such-glyph',
-      'TarnMobileToastTypeCustom',
-      '',
-    ],
-  ])(
-    '%s picks the native style and glyph',
-    (_name, type, icon, nativeType, glyph) => {
-      Toast.show({title: '加载中···', type, icon, duration: 1000});
-      expect(lastShown()).toMatchObject({type: nativeType, icon: glyph});
-    },
-  );
+    ['an icon the table lacks', undefined, 'no-such-glyph', 'TarnMobileToastTypeCustom', ''],
+  ])('%s picks the native style and glyph', (_name, type, icon, nativeType, glyph) => {
+    Toast.show({title: '加载中···', type, icon, duration: 1000});
+    expect(lastShown()).toMatchObject({type: nativeType, icon: glyph});
+  });
 });
 
 describe('defaults', () => {
@@ -195,9 +140,7 @@ describe('defaults', () => {
     Toast.hide();
     expect(NativeStandIns.calls('TarnToast', 'dismiss')[0].args).toEqual([]);
     Toast.dismiss();
-    expect(typeof NativeStandIns.calls('TarnToast', 'dismiss')[1].args[0]).toBe(
-      'function',
-    );
+    expect(typeof NativeStandIns.calls('TarnToast', 'dismiss')[1].args[0]).toBe('function');
   });
 });
 
@@ -206,8 +149,7 @@ describe('the toast layer', () => {
   afterEach(() => jest.useRealTimers());
 
   function boxColor(): unknown {
-    return StyleSheet.flatten(screen.getByTestId('tarn-toast').props.style)
-      .backgroundColor;
+    return StyleSheet.flatten(screen.getByTestId('tarn-toast').props.style).backgroundColor;
   }
 
   it('draws the info toast readable: white text on a dark box, for its duration', () => {
@@ -215,9 +157,7 @@ describe('the toast layer', () => {
     act(() => {
       Toast.showInfo('提交成功', 1000);
     });
-    expect(screen.getByTestId('tarn-toast-title')).toHaveTextContent(
-      '提交成功',
-    );
+    expect(screen.getByTestId('tarn-toast-title')).toHaveTextContent('提交成功');
     expect(screen.getByTestId('tarn-toast-icon')).toBeTruthy();
     expect(boxColor()).toBe('rgba(0,0,0,0.78)');
     act(() => jest.advanceTimersByTime(999));
@@ -246,18 +186,12 @@ describe('the toast layer', () => {
     });
     expect(screen.getByTestId('tarn-toast-busy')).toBeTruthy();
     expect(boxColor()).toBe('#2a7fff');
-    expect(screen.getByTestId('tarn-toast-layer').props.pointerEvents).toBe(
-      'auto',
-    );
+    expect(screen.getByTestId('tarn-toast-layer').props.pointerEvents).toBe('auto');
     act(() => {
       Toast.show({title: '提交中...', type: 'loading', mask: false});
     });
-    expect(screen.getByTestId('tarn-toast-title')).toHaveTextContent(
-      '提交中...',
-    );
-    expect(screen.getByTestId('tarn-toast-layer').props.pointerEvents).toBe(
-      'box-none',
-    );
+    expect(screen.getByTestId('tarn-toast-title')).toHaveTextContent('提交中...');
+    expect(screen.getByTestId('tarn-toast-layer').props.pointerEvents).toBe('box-none');
     act(() => Toast.dismiss());
     expect(screen.queryByTestId('tarn-toast')).toBeNull();
   });

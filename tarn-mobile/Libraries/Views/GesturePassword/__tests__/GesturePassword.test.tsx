@@ -6,22 +6,87 @@ import {extendPattern, padPoints, patternFromPath} from '../patternGeometry';
 describe('pattern geometry', () => {
   const size = 300; // cells of 100, points at 50, 150, 250
   it.each([
-    ['a row left to right', [[50, 50], [150, 50], [250, 50]], '123'],
-    ['a jump over the middle point passes it', [[50, 50], [250, 50]], '123'],
-    ['the diagonal over the centre', [[50, 50], [250, 250]], '159'],
-    ['an L of four points', [[50, 50], [50, 150], [50, 250], [150, 250]], '1478'],
-    ['a point passed twice counts once', [[150, 150], [250, 150], [150, 150], [150, 250]], '568'],
-    ['touches between points catch nothing', [[100, 100], [200, 200]], ''],
-    ['a knight move passes no point between', [[50, 50], [150, 250]], '18'],
+    [
+      'a row left to right',
+      [
+        [50, 50],
+        [150, 50],
+        [250, 50],
+      ],
+      '123',
+    ],
+    [
+      'a jump over the middle point passes it',
+      [
+        [50, 50],
+        [250, 50],
+      ],
+      '123',
+    ],
+    [
+      'the diagonal over the centre',
+      [
+        [50, 50],
+        [250, 250],
+      ],
+      '159',
+    ],
+    [
+      'an L of four points',
+      [
+        [50, 50],
+        [50, 150],
+        [50, 250],
+        [150, 250],
+      ],
+      '1478',
+    ],
+    [
+      'a point passed twice counts once',
+      [
+        [150, 150],
+        [250, 150],
+        [150, 150],
+        [150, 250],
+      ],
+      '568',
+    ],
+    [
+      'touches between points catch nothing',
+      [
+        [100, 100],
+        [200, 200],
+      ],
+      '',
+    ],
+    [
+      'a knight move passes no point between',
+      [
+        [50, 50],
+        [150, 250],
+      ],
+      '18',
+    ],
   ])('%s', (_name, path, expected) => {
-    expect(patternFromPath(path.map(([x, y]) => ({x, y})), size)).toBe(expected);
+    expect(
+      patternFromPath(
+        path.map(([x, y]) => ({x, y})),
+        size,
+      ),
+    ).toBe(expected);
   });
 
   it('numbers the points row by row from the top left', () => {
     expect(padPoints(300).map(p => [p.id, p.x, p.y])).toEqual([
-      ['1', 50, 50], ['2', 150, 50], ['3', 250, 50],
-      ['4', 50, 150], ['5', 150, 150], ['6', 250, 150],
-      ['7', 50, 250], ['8', 150, 250], ['9', 250, 250],
+      ['1', 50, 50],
+      ['2', 150, 50],
+      ['3', 250, 50],
+      ['4', 50, 150],
+      ['5', 150, 150],
+      ['6', 250, 150],
+      ['7', 50, 250],
+      ['8', 150, 250],
+      ['9', 250, 250],
     ]);
   });
 
@@ -35,7 +100,16 @@ describe('GesturePassword pad', () => {
     jest.useFakeTimers();
     const onEnd = jest.fn();
     const onStart = jest.fn();
-    render(<GesturePassword testID="pad" message="请绘制解锁图案" status="wrong" interval={500} onStart={onStart} onEnd={onEnd} />);
+    render(
+      <GesturePassword
+        testID="pad"
+        message="请绘制解锁图案"
+        status="wrong"
+        interval={500}
+        onStart={onStart}
+        onEnd={onEnd}
+      />,
+    );
     expect(screen.getByTestId('pad-message')).toHaveTextContent('请绘制解锁图案');
     const grid = screen.getByTestId('pad-grid');
     const pad = (screen.UNSAFE_getByType(GesturePassword as any) as any).instance as GesturePassword;
@@ -46,10 +120,26 @@ describe('GesturePassword pad', () => {
       clock += 10;
       const x = (size / 3) * (col + 0.5);
       const y = (size / 3) * (row + 0.5);
-      const touch = {touchActive: true, startPageX: x, startPageY: y, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: clock, previousPageX: x, previousPageY: y, previousTimeStamp: clock - 10};
+      const touch = {
+        touchActive: true,
+        startPageX: x,
+        startPageY: y,
+        startTimeStamp: 0,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: clock,
+        previousPageX: x,
+        previousPageY: y,
+        previousTimeStamp: clock - 10,
+      };
       return {
         nativeEvent: {pageX: x, pageY: y, locationX: x, locationY: y, touches: [], changedTouches: []},
-        touchHistory: {numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [touch]},
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: clock,
+          touchBank: [touch],
+        },
       };
     };
     const handlers = grid.props;

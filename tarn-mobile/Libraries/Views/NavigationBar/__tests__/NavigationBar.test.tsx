@@ -136,7 +136,9 @@ describe('router header', () => {
     expect(screen.getByRole('header').props.children).toBe('查看');
     const back = screen.getByTestId('header-back');
     expect(back.props.accessibilityLabel).toBe(' '.repeat(14));
-    expect(screen.UNSAFE_getByType(VectorIcon).props).toEqual(expect.objectContaining({name: 'tarn_im_back_arrow', size: 17}));
+    expect(screen.UNSAFE_getByType(VectorIcon).props).toEqual(
+      expect.objectContaining({name: 'tarn_im_back_arrow', size: 17}),
+    );
     fireEvent.press(back);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -149,7 +151,9 @@ describe('router header', () => {
   it('draws the title in the item colour and lets the caller style it last', () => {
     render(<RouterHeaderTitle style={{fontSize: 20}}>标题</RouterHeaderTitle>);
     const style = flat(screen.getByText('标题'));
-    expect(style).toEqual(expect.objectContaining({fontSize: 20, color: Config.TarnNavigationBarItemColor, textAlign: 'center'}));
+    expect(style).toEqual(
+      expect.objectContaining({fontSize: 20, color: Config.TarnNavigationBarItemColor, textAlign: 'center'}),
+    );
   });
 
   it('shows a given back title', () => {

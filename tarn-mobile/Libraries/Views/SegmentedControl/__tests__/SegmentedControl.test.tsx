@@ -18,30 +18,15 @@ describe('SegmentedControl marks the right label', () => {
     ['defaults', {}, 0],
     ['selectIndex 2 alone', {selectIndex: 2}, 2],
   ])('%s starts on the expected label in both looks', (_label, props, selected) => {
-    const seg = render(
-      <SegmentedControl itemDatas={three} tintColor={TINT} {...props} />,
-    );
-    three.forEach((item, i) =>
-      expect(colorOf(seg, item.name)).toBe(i === selected ? TINT : 'black'),
-    );
+    const seg = render(<SegmentedControl itemDatas={three} tintColor={TINT} {...props} />);
+    three.forEach((item, i) => expect(colorOf(seg, item.name)).toBe(i === selected ? TINT : 'black'));
     // the tinted middle part lies under the selected segment: index : 1 : rest
     expect(flexOf(seg, 'segmented-line-before')).toBe(selected);
-    expect(flexOf(seg, 'segmented-line-after')).toBe(
-      three.length - selected - 1,
-    );
+    expect(flexOf(seg, 'segmented-line-after')).toBe(three.length - selected - 1);
 
-    const tab = render(
-      <SegmentedControl
-        itemDatas={three}
-        tintColor={TINT}
-        mode="tab"
-        {...props}
-      />,
-    );
+    const tab = render(<SegmentedControl itemDatas={three} tintColor={TINT} mode="tab" {...props} />);
     expect(colorOf(tab, three[selected].name)).toBe(TINT);
-    const bar = StyleSheet.flatten(
-      tab.getByTestId('segmented-tab-bar').props.style,
-    );
+    const bar = StyleSheet.flatten(tab.getByTestId('segmented-tab-bar').props.style);
     expect(bar.left).toBe(20 * (selected + 1) - 10 + 3 * selected * 14);
     expect(bar.width).toBe(42);
   });
@@ -51,15 +36,10 @@ describe('SegmentedControl marks the right label', () => {
     ['then textColorSelected', {textColorSelected: 'blue'}, 'blue'],
     ['then the default', {}, '#4285f4'],
   ])('takes the tint from %s', (_label, props, tint) => {
-    const seg = render(
-      <SegmentedControl itemDatas={three} textColor="#666" {...props} />,
-    );
+    const seg = render(<SegmentedControl itemDatas={three} textColor="#666" {...props} />);
     expect(colorOf(seg, '待审核')).toBe(tint);
     expect(colorOf(seg, '已通过')).toBe('#666');
-    expect(
-      StyleSheet.flatten(seg.getByTestId('segmented-line-mark').props.style)
-        .backgroundColor,
-    ).toBe(tint);
+    expect(StyleSheet.flatten(seg.getByTestId('segmented-line-mark').props.style).backgroundColor).toBe(tint);
   });
 
   it('shows two "请选择" labels without itemDatas', () => {
@@ -78,9 +58,7 @@ describe('SegmentedControl selection', () => {
       <SegmentedControl
         itemDatas={three}
         tintColor={TINT}
-        hasChanged={index =>
-          seen.push([index, colorOf(seg, three[index].name)])
-        }
+        hasChanged={index => seen.push([index, colorOf(seg, three[index].name)])}
       />,
     );
     fireEvent.press(seg.getByTestId('segmented-item-0'));
@@ -98,28 +76,11 @@ describe('SegmentedControl selection', () => {
   it('follows a new selectIndex from the host and selectItem without calling hasChanged', () => {
     const hasChanged = jest.fn();
     const ref = React.createRef<SegmentedControl>();
-    const seg = render(
-      <SegmentedControl
-        ref={ref}
-        itemDatas={three}
-        mode="tab"
-        hasChanged={hasChanged}
-      />,
-    );
-    seg.rerender(
-      <SegmentedControl
-        ref={ref}
-        itemDatas={three}
-        mode="tab"
-        hasChanged={hasChanged}
-        selectIndex={1}
-      />,
-    );
+    const seg = render(<SegmentedControl ref={ref} itemDatas={three} mode="tab" hasChanged={hasChanged} />);
+    seg.rerender(<SegmentedControl ref={ref} itemDatas={three} mode="tab" hasChanged={hasChanged} selectIndex={1} />);
     expect(colorOf(seg, '已通过')).toBe('#4285f4');
     act(() => jest.runAllTimers());
-    expect(
-      StyleSheet.flatten(seg.getByTestId('segmented-tab-bar').props.style).left,
-    ).toBe(30 + 42);
+    expect(StyleSheet.flatten(seg.getByTestId('segmented-tab-bar').props.style).left).toBe(30 + 42);
 
     act(() => ref.current!.selectItem(2));
     expect(colorOf(seg, '已驳回')).toBe('#4285f4');
@@ -136,9 +97,7 @@ describe('SegmentedControl selection', () => {
       />,
     );
     expect(seg.getByText('[城市]')).toBeTruthy();
-    const bar = StyleSheet.flatten(
-      seg.getByTestId('segmented-tab-bar').props.style,
-    );
+    const bar = StyleSheet.flatten(seg.getByTestId('segmented-tab-bar').props.style);
     expect([bar.left, bar.width]).toEqual([40 - 10 + 2 * 14, 28]);
   });
 });

@@ -33,11 +33,7 @@ describe('VectorIcon', () => {
     render(
       <>
         <VectorIcon testID="a" name="check" size={20} color="#ff0000" />
-        <VectorIcon
-          testID="b"
-          name="check"
-          style={{fontSize: 30, color: '#00ff00', marginLeft: 4}}
-        />
+        <VectorIcon testID="b" name="check" style={{fontSize: 30, color: '#00ff00', marginLeft: 4}} />
       </>,
     );
     const a = StyleSheet.flatten(screen.getByTestId('a').props.style);
@@ -68,9 +64,7 @@ describe('Image', () => {
   it('draws the platform image with exactly the given properties', () => {
     const source = {uri: 'http://h/a.png'};
     const style = {width: 10, height: 12};
-    render(
-      <Image testID="img" source={source} style={style} resizeMode="contain" />,
-    );
+    render(<Image testID="img" source={source} style={style} resizeMode="contain" />);
     const drawn = screen.UNSAFE_getByType(PlatformImage);
     expect(drawn.props).toEqual({
       testID: 'img',
@@ -85,15 +79,7 @@ describe('Image', () => {
 describe('VectorIcon as a pressable text', () => {
   it('answers a press and drops text-only properties', () => {
     const onPress = jest.fn();
-    render(
-      <VectorIcon
-        testID="close"
-        name="close"
-        size={18}
-        numberOfLines={1}
-        onPress={onPress}
-      />,
-    );
+    render(<VectorIcon testID="close" name="close" size={18} numberOfLines={1} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('close'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('close').props.numberOfLines).toBeUndefined();

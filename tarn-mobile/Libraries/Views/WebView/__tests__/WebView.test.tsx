@@ -148,9 +148,7 @@ describe('loading', () => {
         renderError={(domain, code, description) => <Text>{`${domain}/${code}/${description}`}</Text>}
       />,
     );
-    act(() =>
-      platform.props.onError({nativeEvent: {domain: 'net', code: -2, description: '无法连接', url: PAGE}}),
-    );
+    act(() => platform.props.onError({nativeEvent: {domain: 'net', code: -2, description: '无法连接', url: PAGE}}));
     expect(screen.getByText('net/-2/无法连接')).toBeTruthy();
     expect(order).toEqual(['error', 'end']);
     expect(warn).toHaveBeenCalledWith('加载出错:', expect.objectContaining({code: -2}));
