@@ -86,9 +86,13 @@ export type {
   ActionsApi,
   BackAndroidHandler,
   NavigationRecord,
+  OpenMode,
   SceneDef,
+  SceneKey,
   SceneOpener,
+  SceneOpeners,
   SceneProps,
+  SceneRegistry,
   SceneTable,
 } from './Libraries/Base/TarnRouter';
 export type {WebViewProps, WebViewErrorEvent} from './Libraries/Views/WebView';

@@ -14,6 +14,7 @@ import {Config, Fetch, TarnPlatform, Toast} from 'tarn-mobile';
 import {CheckMarkPicture} from '../image/CheckMarkPicture';
 import {AndroidPermission, Permissions} from '../core/Permissions';
 import {TarnAmapApi} from './location/TarnAmapApi';
+import {Palette} from './theme';
 
 /** A province, city or area as the picker keeps and hands it back. */
 export interface Province {
@@ -99,9 +100,9 @@ const MINUTES = ['00', '30'];
 const MONTHS = Array.from({length: 12}, (_, i) => String(12 - i).padStart(2, '0'));
 const HALF_YEARS = ['1-6月份', '6-12月份'];
 
-const RED = '#D73500';
-const GREY = '#F6F6F6';
-const BLUE = '#0066d3';
+const RED = Palette.pickerMark;
+const GREY = Palette.pickerColumn;
+const BLUE = Palette.pickerChosen;
 
 function defaultTop(): number {
   return Dimensions.get('window').width / 3 - (TarnPlatform.isIOS ? 20 : 40);
@@ -975,29 +976,29 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
 }
 
 const styles = StyleSheet.create({
-  mask: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)'},
+  mask: {flex: 1, backgroundColor: Palette.shade},
   row: {flexDirection: 'row'},
   fill: {flex: 1},
-  white: {backgroundColor: '#ffffff'},
+  white: {backgroundColor: Palette.white},
   grey: {backgroundColor: GREY},
   greyColumn: {backgroundColor: GREY},
   divider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#e5e5e5',
+    borderLeftColor: Palette.line,
   },
   entry: {height: 50, justifyContent: 'center', paddingHorizontal: 15},
   entryRow: {flexDirection: 'row', alignItems: 'center'},
   entryLabel: {flex: 1},
-  entryText: {fontSize: 14, color: '#333333'},
+  entryText: {fontSize: 14, color: Palette.text},
   red: {color: RED},
   blueMark: {color: BLUE, textDecorationLine: 'underline'},
   headingBlock: {
     height: 100,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     paddingHorizontal: 15,
     paddingTop: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Palette.line,
   },
   titleRow: {
     flexDirection: 'row',
@@ -1006,7 +1007,7 @@ const styles = StyleSheet.create({
     // as tall as the buttons, so the title does not move when they show
     minHeight: 42,
   },
-  title: {fontSize: 17, color: '#333333', fontWeight: '600'},
+  title: {fontSize: 17, color: Palette.text, fontWeight: '600'},
   path: {marginTop: 12, fontSize: 14, color: BLUE},
   columnHeading: {
     height: 25,
@@ -1014,7 +1015,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: GREY,
   },
-  headingText: {fontSize: 12, color: '#888888'},
+  headingText: {fontSize: 12, color: Palette.textMuted},
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -1028,20 +1029,20 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: Palette.frame,
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
-  buttonText: {fontSize: 14, color: '#333333'},
-  confirm: {backgroundColor: 'rgb(22,131,251)', borderColor: 'rgb(22,131,251)'},
-  confirmText: {color: '#ffffff'},
+  buttonText: {fontSize: 14, color: Palette.text},
+  confirm: {backgroundColor: Palette.theme, borderColor: Palette.theme},
+  confirmText: {color: Palette.white},
   provinceBar: {
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
-  provinceBarText: {fontSize: 16, color: '#333333', fontWeight: '600'},
+  provinceBarText: {fontSize: 16, color: Palette.text, fontWeight: '600'},
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -1057,7 +1058,7 @@ const styles = StyleSheet.create({
     height: 28,
     marginRight: 8,
   },
-  chipText: {color: '#ffffff', fontSize: 13},
+  chipText: {color: Palette.white, fontSize: 13},
   chipClose: {
     width: 12,
     height: 12,
@@ -1065,7 +1066,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipCloseText: {color: '#ffffff', fontSize: 12, lineHeight: 12},
+  chipCloseText: {color: Palette.white, fontSize: 12, lineHeight: 12},
 });
 
 export default DropdownPicker;

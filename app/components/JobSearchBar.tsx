@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, VectorIcon} from 'tarn-mobile';
 import {SearchBarBase, searchBarStyles, type SearchBarProps} from './SearchBarBase';
+import {Palette} from './theme';
 
 export const JOB_SEARCH_FIELDS = [
   'POSITION_NAME',
@@ -40,7 +41,7 @@ export class JobSearchBar extends SearchBarBase<SearchBarProps> {
             accessibilityRole="search"
             style={[searchBarStyles.white, styles.button]}
             onPress={this._openJobSearch}>
-            <VectorIcon name="ios-search" size={16} color="#999" />
+            <VectorIcon name="ios-search" size={16} color={Palette.textFaint} />
             <Text allowFontScaling={false} style={searchBarStyles.greyText}>
               搜索职位/公司
             </Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, TouchableHighlight, TouchableNativeFeedback, View} from 'react-native';
 import {scaleSize} from './sizing';
-import {ThemeMetrics} from './theme';
+import {ThemeMetrics, Palette} from './theme';
 
 interface Props {
   text: string;
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     width: scaleSize(300),
     height: scaleSize(40),
     borderRadius: 20,
-    backgroundColor: 'rgb(65,143,234)',
+    backgroundColor: Palette.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
   highlight: {alignSelf: 'center', borderRadius: 20},
-  label: {color: 'white', fontWeight: 'bold', fontSize: scaleSize(16)},
+  label: {color: Palette.white, fontWeight: 'bold', fontSize: scaleSize(16)},
 });
 
 export default RoundButton;

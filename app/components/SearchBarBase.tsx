@@ -2,6 +2,7 @@ import React from 'react';
 import {Keyboard, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {PelSearchBelow, PelSearchField, searchedState, type SearchBoxState} from 'pelsa-mobile';
 import {InputCheck} from './InputCheck';
+import {Palette} from './theme';
 
 export type SearchRow = Record<string, unknown>;
 
@@ -101,16 +102,16 @@ export abstract class SearchBarBase<P extends SearchBarProps = SearchBarProps> e
 
 export const searchBarStyles = StyleSheet.create({
   white: {
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: 16,
     height: 32,
     paddingHorizontal: 12,
   },
   grey: {
-    backgroundColor: '#ececec',
+    backgroundColor: Palette.searchField,
     borderRadius: 5,
     height: 30,
     paddingHorizontal: 8,
   },
-  greyText: {color: '#999', fontSize: 14, marginLeft: 6},
+  greyText: {color: Palette.textFaint, fontSize: 14, marginLeft: 6},
 });

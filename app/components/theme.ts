@@ -1,22 +1,113 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {TarnPlatform} from 'tarn-mobile';
+import {Config, TarnPlatform} from 'tarn-mobile';
 import {scaleSize} from './sizing';
 
 const window = Dimensions.get('window');
 
+/**
+ * Every colour the screens draw with, named by what it is for. Screens take
+ * colours from here instead of writing literals, so a colour changes in one place.
+ */
+export const Palette = {
+  /** the theme colour: router bar, picker confirmation */
+  theme: 'rgb(22,131,251)',
+  /** buttons, links and chosen marks of the forms and the job detail */
+  action: 'rgb(65,143,234)',
+  /** the blue of the feed's chosen tab, distance and place marks */
+  feedAccent: '#287ce0',
+  /** the blue of the picker's chosen entry */
+  pickerChosen: '#0066d3',
+
+  white: '#ffffff',
+  black: '#000000',
+  /** titles and the main text */
+  text: '#333333',
+  /** paragraphs of long texts */
+  textBody: '#555555',
+  /** second lines: company, place, input icons */
+  textSecondary: '#666666',
+  /** notes, small dates, chip texts */
+  textMuted: '#888888',
+  /** placeholders, unchosen marks, dates of rows */
+  textFaint: '#999999',
+  /** hints inside inputs */
+  textHint: '#aaaaaa',
+  /** tags of the feed rows */
+  tagText: '#8d8d8d',
+  /** the tab bar's unchosen label */
+  tabLabel: '#8e8e93',
+  /** the tab bar's tint when the theme names none */
+  tabTint: 'rgb(26,26,26)',
+
+  /** behind every page */
+  pageBackground: '#f4f4f4',
+  /** behind the home page's lists and between the detail's sections */
+  band: '#e8e8e8',
+  /** chips and tags */
+  chip: '#f2f2f2',
+  /** the search bars' field */
+  searchField: '#ececec',
+  /** the picker's column behind the chosen entry */
+  pickerColumn: '#F6F6F6',
+  /** separators and list lines */
+  line: '#e5e5e5',
+  /** a section's hairline rule */
+  rule: '#dddddd',
+  /** the login card's hairline */
+  cardLine: '#d0d0d0',
+  /** the picker's button frames */
+  frame: '#cccccc',
+  /** switched-off buttons and rules of the forms */
+  disabled: '#c4c4c4',
+  /** unchosen tab texts, a button waiting (the code button while it counts down) */
+  inactive: '#bbbbbb',
+  /** the button of something already applied for */
+  applied: '#b5b5b5',
+
+  /** pay and alarm marks */
+  alarm: '#f23030',
+  /** the pay in the job detail's head */
+  payHead: '#f56c2d',
+  /** the picker's titles of a chosen level */
+  pickerMark: '#D73500',
+  /** the home page's "back to top" button */
+  toTopFill: '#84acec',
+  toTopEdge: '#737ca5',
+
+  /** the shade behind dialogs and pickers */
+  shade: 'rgba(0,0,0,0.5)',
+  /** the shade behind the bottom choosers, and a touched row */
+  shadeLight: 'rgba(0,0,0,.4)',
+  /** white over pictures, from nearly solid to faint */
+  veil94: 'rgba(255,255,255,0.94)',
+  veil80: 'rgba(255,255,255,0.8)',
+  veil70: 'rgba(255,255,255,0.7)',
+  veil40: 'rgba(255,255,255,0.4)',
+} as const;
+
+/** The base text size: 16 on iOS, 13 on Android. */
+export function baseFontSize(): number {
+  return Number(Config.MainFontSize ?? 13) || 13;
+}
+
+/** A text size as the base size plus or minus a step (`fontSize(-1)`, `fontSize(4)`). */
+export function fontSize(step: number = 0): number {
+  return baseFontSize() + step;
+}
+
 export const ThemeMetrics = {
   screenWidth: window.width,
   screenHeight: window.height,
-  themeColor: 'rgb(22,131,251)',
-  pageBackgroundColor: '#f4f4f4',
-  backgroundColorC: '#ffffff',
-  grayColor: '#c4c4c4',
+  themeColor: Palette.theme,
+  pageBackgroundColor: Palette.pageBackground,
+  backgroundColorC: Palette.white,
+  grayColor: Palette.disabled,
   btnActiveOpacity: 0.7,
-  touchableHighlightUnderlayColor: 'rgba(0,0,0,.4)',
+  touchableHighlightUnderlayColor: Palette.shadeLight,
   touchableOpacityActiveOpacity: 0.8,
   actionBar: {
     height: TarnPlatform.isAndroid ? scaleSize(49) : scaleSize(69),
-    backgroundColor: 'rgb(22,131,251)',
+    backgroundColor: Palette.theme,
     fontSize: scaleSize(20),
     fontColor: 'white',
   },
@@ -29,13 +120,13 @@ export const SeparatorStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     height: 1,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: Palette.line,
     marginLeft: scaleSize(2),
     marginRight: scaleSize(2),
   },
   listLine: {
     height: 1,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: Palette.line,
     margin: scaleSize(2),
   },
 });

@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Palette} from '../components/theme';
 
 type Props = Record<string, unknown> & {title?: string};
 
@@ -43,7 +44,7 @@ export function placeholderScene(key: string) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f4f4f4', padding: 16},
-  title: {fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#333'},
-  prop: {fontSize: 13, color: '#666', marginBottom: 4},
+  page: {flex: 1, backgroundColor: Palette.pageBackground, padding: 16},
+  title: {fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: Palette.text},
+  prop: {fontSize: 13, color: Palette.textSecondary, marginBottom: 4},
 });

@@ -1,5 +1,5 @@
 // The scene table: one root scene and its keyed children, in order; the first is the initial scene.
-import type {SceneDef, SceneTable} from 'tarn-mobile';
+import type {SceneDef, SceneKey, SceneTable} from 'tarn-mobile';
 import {
   SearchOrganizationList,
   SearchContactDetail,
@@ -19,7 +19,7 @@ import * as messages from '../pages/messages';
 import * as viewers from '../components/viewers';
 
 const scene = (
-  key: string,
+  key: SceneKey,
   component: SceneDef['component'],
   title: string | undefined,
   hideNavBar: boolean,

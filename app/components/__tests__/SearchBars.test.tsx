@@ -4,6 +4,8 @@ jest.mock('tarn-mobile', () => {
   const actual = jest.requireActual('tarn-mobile');
   return {
     QuickSearch: actual.QuickSearch,
+    Config: actual.Config,
+    TarnPlatform: actual.TarnPlatform,
     VectorIcon: actual.VectorIcon,
     Toast: {
       showInfo: (title: string, duration: number) => mockShowInfo(title, duration),

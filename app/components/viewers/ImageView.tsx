@@ -2,6 +2,7 @@ import React from 'react';
 import {Dimensions, Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {PelCarousel, PelLightbox} from 'pelsa-mobile';
 import {NavigatorBackComponent} from './NavigatorBackComponent';
+import {Palette} from '../theme';
 
 export interface ImageViewProps {
   url: string;
@@ -44,7 +45,7 @@ export class ImageView extends NavigatorBackComponent<ImageViewProps> {
 
 const styles = StyleSheet.create({
   page: {flex: 1, marginHorizontal: 10},
-  frame: {backgroundColor: 'white'},
+  frame: {backgroundColor: Palette.white},
 });
 
 export default ImageView;

@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PelImageZoom} from 'pelsa-mobile';
 import {settings} from '../../settings';
+import {Palette} from '../theme';
 
 export interface ImageZoomProps {
   url: string;
@@ -19,7 +20,7 @@ export class ImageZoom extends Component<ImageZoomProps> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: 'black'},
+  page: {flex: 1, backgroundColor: Palette.black},
 });
 
 export default ImageZoom;

@@ -1,7 +1,7 @@
 import React, {Component} from 'react';
 import {BackHandler, DeviceEventEmitter, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {Actions, Router, type SceneDef} from 'tarn-mobile';
+import {Actions as AppActions, Router, type SceneDef, type SceneOpener} from 'tarn-mobile';
 import {_console} from '../backRule';
 
 const seen: {key: string; test: unknown}[] = [];
@@ -18,6 +18,10 @@ function testScreen(key: string) {
     }
   };
 }
+
+// the test's own scene keys are not the app's, so its openers are untyped
+const Actions = AppActions as unknown as Omit<typeof AppActions, 'popTo'> &
+  Record<string, SceneOpener> & {popTo(key: string): void};
 
 const keys = ['Login', 'authcodeLogin', 'TabBar', 'A', 'B', 'C'];
 const children: SceneDef[] = keys.map(key => ({

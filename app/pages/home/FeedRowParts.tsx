@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Config, VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics} from '../../components/theme';
+import {ThemeMetrics, Palette} from '../../components/theme';
 import {isPresent, type RowTag} from './feedRowTexts';
 
 /** The base text size; read at each drawing, since the settings may change it. */
@@ -131,7 +131,7 @@ export const rowStyles = StyleSheet.create({
 export function MenuIcon({onPress, unread}: {onPress: () => void; unread: boolean}) {
   return (
     <TouchableOpacity testID="home-menu" style={styles.menu} onPress={onPress}>
-      <VectorIcon name="android-menu" size={24} color="#ffffff" />
+      <VectorIcon name="android-menu" size={24} color={Palette.white} />
       {unread ? <View testID="home-menu-dot" style={styles.dot} /> : null}
     </TouchableOpacity>
   );
@@ -174,7 +174,7 @@ export function TileBand({tiles}: {tiles: TileSpec[]}) {
 
 /** The 筛选 entry at the right of a strip: blue while a filter is set. */
 export function FilterEntry({testID, chosen, onPress}: {testID: string; chosen: boolean; onPress: () => void}) {
-  const color = chosen ? '#287ce0' : '#8d8d8d';
+  const color = chosen ? Palette.feedAccent : Palette.tagText;
   return (
     <TouchableOpacity testID={testID} style={styles.filter} onPress={onPress}>
       <Text style={{fontSize: baseFont() - 2, color}}>筛选</Text>
@@ -198,7 +198,7 @@ export const HEADER_TOP_HEIGHT = ThemeMetrics.screenHeight / 3.7;
 const styles = StyleSheet.create({
   tagLine: {flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(6)},
   tag: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.chip,
     borderRadius: 2,
     paddingHorizontal: scaleSize(5),
     paddingVertical: scaleSize(2),
@@ -207,24 +207,24 @@ const styles = StyleSheet.create({
   },
   quarter: {width: ThemeMetrics.screenWidth / 4},
   sixth: {width: ThemeMetrics.screenWidth / 6},
-  tagText: {color: '#8d8d8d'},
+  tagText: {color: Palette.tagText},
   band: {
     height: 8,
     width: ThemeMetrics.screenWidth,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.chip,
   },
   row: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     paddingHorizontal: scaleSize(12),
     paddingVertical: scaleSize(10),
   },
-  pay: {color: '#f23030', marginLeft: scaleSize(6)},
+  pay: {color: Palette.alarm, marginLeft: scaleSize(6)},
   place: {flexDirection: 'row', marginBottom: scaleSize(3)},
-  placeText: {color: '#666666'},
+  placeText: {color: Palette.textSecondary},
   gapLeft: {marginLeft: scaleSize(4)},
   gapRight: {marginRight: scaleSize(4)},
-  company: {color: '#666666', width: (ThemeMetrics.screenWidth * 2) / 3},
-  date: {color: '#999999'},
+  company: {color: Palette.textSecondary, width: (ThemeMetrics.screenWidth * 2) / 3},
+  date: {color: Palette.textFaint},
   menu: {
     marginLeft: 10,
     width: 28,
@@ -239,14 +239,14 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#f23030',
+    backgroundColor: Palette.alarm,
   },
   tiles: {
     height: ThemeMetrics.screenHeight / 7,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
   },
   tile: {alignItems: 'center', justifyContent: 'center'},
   badge: {
@@ -257,12 +257,12 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#f23030',
+    backgroundColor: Palette.alarm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {color: '#ffffff', fontSize: 11},
-  caption: {marginTop: scaleSize(5), color: '#333333'},
+  badgeText: {color: Palette.white, fontSize: 11},
+  caption: {marginTop: scaleSize(5), color: Palette.text},
   filter: {
     flexDirection: 'row',
     alignItems: 'center',

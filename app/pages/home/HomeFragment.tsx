@@ -25,7 +25,7 @@ import {
 } from 'tarn-mobile';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
-import {ThemeMetrics} from '../../components/theme';
+import {ThemeMetrics, Palette} from '../../components/theme';
 import {EmptyListPicture} from '../../image/EmptyListPicture';
 import {
   feedQuery,
@@ -810,7 +810,7 @@ export class HomeFragment extends Component<Props, State> {
         style={styles.backToTop}
         activeOpacity={0.8}
         onPress={this.handleRenderSlidetop}>
-        <VectorIcon name="double_angle_up" size={24} color="#737ca5" />
+        <VectorIcon name="double_angle_up" size={24} color={Palette.toTopEdge} />
       </TouchableOpacity>
     );
   }
@@ -847,15 +847,15 @@ const base = (Config.MainFontSize as number) || 13;
 
 const styles = StyleSheet.create({
   // the tab bar keeps its own band free below the page
-  page: {flex: 1, backgroundColor: '#e8e8e8'},
+  page: {flex: 1, backgroundColor: Palette.band},
   list: {flex: 1},
   placeholder: {
     height: ThemeMetrics.screenHeight / 2,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholderText: {marginTop: 12, fontSize: 15, color: '#999', textAlign: 'center'},
+  placeholderText: {marginTop: 12, fontSize: 15, color: Palette.textFaint, textAlign: 'center'},
   backToTop: {
     position: 'absolute',
     right: 10,
@@ -863,13 +863,13 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#84acec',
+    backgroundColor: Palette.toTopFill,
     borderWidth: 1,
-    borderColor: '#737ca5',
+    borderColor: Palette.toTopEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reviewerTitle: {fontSize: base + 3, fontWeight: 'bold', color: '#333', padding: 16},
+  reviewerTitle: {fontSize: base + 3, fontWeight: 'bold', color: Palette.text, padding: 16},
 });
 
 export default HomeFragment;

@@ -54,6 +54,7 @@ import {
   type PackageDetail,
   type PositionDetail,
 } from './jobInformRules';
+import {Palette} from '../../components/theme';
 
 export interface JobInformProps {
   rowData: PositionRow;
@@ -106,7 +107,7 @@ const POSITION_COUNTER = '/positionManagement/addApplyNumber';
 const PACKAGE_COUNTER = '/temporaryWork/addApplyNumberLSCL';
 
 export const OPEN_FAILED_TEXT = '查看失败，文件已失效或损坏';
-const BLUE = 'rgb(65,143,234)';
+const BLUE = Palette.action;
 const TOAST_POSITION = -80;
 
 /** The agreement pages of a package application: link text, page, page title. */
@@ -870,7 +871,7 @@ export class JobInform extends Component<JobInformProps, State> {
             style={[styles.dialog, {width: width - 40, height: height / (TarnPlatform.isAndroid ? 1.4 : 1.5)}]}>
             <View style={styles.dialogHead}>
               <Image source={agreementHeadPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-              <VectorIcon name="security" size={64} color="#ffffff" />
+              <VectorIcon name="security" size={64} color={Palette.white} />
               <Text style={styles.dialogTitle}>Lumaro平台接包须知</Text>
             </View>
             <ScrollView style={styles.dialogBody}>
@@ -890,7 +891,7 @@ export class JobInform extends Component<JobInformProps, State> {
                   <VectorIcon
                     name={read ? 'android-checkbox' : 'android-checkbox-outline-blank'}
                     size={20}
-                    color={read ? BLUE : '#999'}
+                    color={read ? BLUE : Palette.textFaint}
                   />
                 </TouchableOpacity>
               </TouchableOpacity>
@@ -928,7 +929,7 @@ export class JobInform extends Component<JobInformProps, State> {
         <View style={[styles.header, {height: 70 + top, paddingTop: top}]}>
           <Image source={jobHeaderPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           <TouchableOpacity testID="job-back" style={styles.back} onPress={this.onHeaderBack}>
-            <VectorIcon name="arrow_back" size={24} color="#ffffff" />
+            <VectorIcon name="arrow_back" size={24} color={Palette.white} />
           </TouchableOpacity>
           <Text style={styles.headerTitle} testID="job-title">
             职位详情
@@ -950,41 +951,41 @@ export default JobInform;
 const font = Number(Config.MainFontSize ?? 13);
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#ffffff'},
+  page: {flex: 1, backgroundColor: Palette.white},
   header: {flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
   back: {width: 48, height: 44, alignItems: 'center', justifyContent: 'center'},
-  headerTitle: {flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: 'bold', fontSize: font + 1},
+  headerTitle: {flex: 1, textAlign: 'center', color: Palette.white, fontWeight: 'bold', fontSize: font + 1},
   scroll: {flex: 1},
   scrollContent: {paddingBottom: 80},
   head: {paddingHorizontal: 15, paddingVertical: 12},
   titleLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8},
-  headTitle: {flex: 1, fontSize: font + 4, fontWeight: 'bold', color: '#333'},
-  headPay: {fontSize: font + 2, color: '#f56c2d', marginLeft: 8},
+  headTitle: {flex: 1, fontSize: font + 4, fontWeight: 'bold', color: Palette.text},
+  headPay: {fontSize: font + 2, color: Palette.payHead, marginLeft: 8},
   chipRow: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4},
   chip: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.chip,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginRight: 6,
     marginBottom: 6,
   },
-  chipText: {fontSize: font - 4, color: '#888'},
-  small: {fontSize: font - 1, color: '#888', marginTop: 4},
+  chipText: {fontSize: font - 4, color: Palette.textMuted},
+  small: {fontSize: font - 1, color: Palette.textMuted, marginTop: 4},
   spread: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   lowerRight: {alignItems: 'flex-end'},
   licence: {fontSize: font - 1, color: BLUE, marginTop: 6},
-  bar: {height: 8, backgroundColor: '#E8E8E8'},
+  bar: {height: 8, backgroundColor: Palette.band},
   section: {paddingHorizontal: 15, paddingTop: 12},
   sectionHead: {flexDirection: 'row', alignItems: 'center'},
-  sectionTitle: {fontSize: font + 1, color: '#333', marginLeft: 6, fontWeight: 'bold'},
-  rule: {height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 8},
-  sectionText: {fontSize: font, color: '#555', lineHeight: font * 1.6},
+  sectionTitle: {fontSize: font + 1, color: Palette.text, marginLeft: 6, fontWeight: 'bold'},
+  rule: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.rule, marginVertical: 8},
+  sectionText: {fontSize: font, color: Palette.textBody, lineHeight: font * 1.6},
   company: {flexDirection: 'row', alignItems: 'flex-start'},
   companyPicture: {width: 48, height: 48, borderRadius: 6},
   companyText: {flex: 1, marginLeft: 10},
-  companyName: {fontSize: font + 1, color: '#333', marginBottom: 4},
-  companyLine: {fontSize: font - 1, color: '#888', marginBottom: 2},
+  companyName: {fontSize: font + 1, color: Palette.text, marginBottom: 4},
+  companyLine: {fontSize: font - 1, color: Palette.textMuted, marginBottom: 2},
   attachment: {fontSize: font, color: BLUE, paddingVertical: 6},
   buttonBar: {position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center'},
   button: {
@@ -995,23 +996,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOpen: {backgroundColor: BLUE},
-  buttonApplied: {backgroundColor: '#b5b5b5'},
+  buttonApplied: {backgroundColor: Palette.applied},
   buttonWaiting: {opacity: 0.6},
-  buttonText: {color: '#ffffff', fontSize: font},
-  layer: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center'},
-  dialog: {backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden'},
+  buttonText: {color: Palette.white, fontSize: font},
+  layer: {flex: 1, backgroundColor: Palette.shade, alignItems: 'center', justifyContent: 'center'},
+  dialog: {backgroundColor: Palette.white, borderRadius: 8, overflow: 'hidden'},
   dialogHead: {height: 160, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
-  dialogTitle: {color: '#ffffff', fontWeight: 'bold', fontSize: font + 3, marginTop: 8},
+  dialogTitle: {color: Palette.white, fontWeight: 'bold', fontSize: font + 3, marginTop: 8},
   dialogBody: {flex: 1, paddingHorizontal: 16, paddingTop: 12},
   agreementLink: {color: BLUE, fontSize: font, paddingVertical: 6},
   consent: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
-  consentText: {color: '#999', fontSize: font, marginRight: 6},
+  consentText: {color: Palette.textFaint, fontSize: font, marginRight: 6},
   consentLink: {color: BLUE},
   dialogButtons: {flexDirection: 'row', padding: 12},
   dialogButton: {flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
   dialogBack: {borderWidth: 1, borderColor: BLUE, marginRight: 8},
   dialogBackText: {color: BLUE, fontSize: font},
   agreeOn: {backgroundColor: BLUE, marginLeft: 8},
-  agreeOff: {backgroundColor: '#c4c4c4', marginLeft: 8},
-  agreeText: {color: '#ffffff', fontSize: font},
+  agreeOff: {backgroundColor: Palette.disabled, marginLeft: 8},
+  agreeText: {color: Palette.white, fontSize: font},
 });

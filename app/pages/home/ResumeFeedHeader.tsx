@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {Actions, VectorIcon} from 'tarn-mobile';
-import {SeparatorStyles, ThemeMetrics} from '../../components/theme';
+import {SeparatorStyles, ThemeMetrics, Palette} from '../../components/theme';
 import {HomeTilePicture} from '../../image/HomeTileIcons';
 import {FilterEntry, MenuIcon, TileBand, TopBlock, baseFont, type TileSpec} from './FeedRowParts';
 
@@ -48,13 +48,13 @@ export function ResumeFeedHeader(props: ResumeFeedHeaderProps) {
     <View testID="home-resume-header" style={styles.header}>
       <TopBlock carousel={props.carousel}>
         <View style={styles.searchBox}>
-          <VectorIcon name="ios-search" size={16} color="#999999" />
+          <VectorIcon name="ios-search" size={16} color={Palette.textFaint} />
           <TextInput
             testID="home-resume-search"
             style={styles.search}
             value={props.postvalue}
             placeholder="职位/意向岗位搜索"
-            placeholderTextColor="#999999"
+            placeholderTextColor={Palette.textFaint}
             underlineColorAndroid="transparent"
             onChangeText={props.onPostChange}
             onBlur={props.onPostBlur}
@@ -77,19 +77,19 @@ export function ResumeFeedHeader(props: ResumeFeedHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: '#ffffff'},
+  header: {backgroundColor: Palette.white},
   searchBox: {
     width: ThemeMetrics.screenWidth / 1.2,
     height: 35,
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
   },
-  search: {flex: 1, height: 35, paddingVertical: 0, paddingHorizontal: 6, fontSize: 14, color: '#333333'},
+  search: {flex: 1, height: 35, paddingVertical: 0, paddingHorizontal: 6, fontSize: 14, color: Palette.text},
   strip: {flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12},
-  title: {fontWeight: 'bold', color: '#333333'},
+  title: {fontWeight: 'bold', color: Palette.text},
   grow: {flex: 1},
 });
 

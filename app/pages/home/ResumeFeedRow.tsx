@@ -11,6 +11,7 @@ import {
   type ResumePayOptions,
   type ResumeFeedRow as ResumeRecord,
 } from './feedRowTexts';
+import {Palette} from '../../components/theme';
 
 interface Props {
   row: ResumeRecord;
@@ -50,7 +51,7 @@ export function ResumeFeedRow({row, index, onPress, pay}: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {flex: 1, fontWeight: 'bold', color: '#333333'},
+  title: {flex: 1, fontWeight: 'bold', color: Palette.text},
 });
 
 export default ResumeFeedRow;

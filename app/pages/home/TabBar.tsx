@@ -8,6 +8,7 @@ import {TabPicture, type TabPictureName} from '../../image/TabIcons';
 import {ApplicationFragment} from '../mine';
 import {Contact, MessageFragment} from '../contracts';
 import {HomeFragment} from './HomeFragment';
+import {Palette} from '../../components/theme';
 
 export type TabKey = 'msg' | 'contacts' | 'faxian' | 'me';
 
@@ -111,7 +112,7 @@ export class TabBar extends Component<Props, State> {
       this.opened.add(selectedTab);
     }
     const pageProps = this.pageProps();
-    const tint = (Config.TarnNavigationBarTintColor as string) || 'rgb(26,26,26)';
+    const tint = (Config.TarnNavigationBarTintColor as string) || Palette.tabTint;
     return (
       <View testID="tabbar" style={styles.screen}>
         <View style={styles.pages}>
@@ -156,7 +157,7 @@ export class TabBar extends Component<Props, State> {
 const BAR_HEIGHT = scaleSize(60);
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: Palette.white},
   pages: {flex: 1, marginBottom: BAR_HEIGHT},
   page: StyleSheet.absoluteFill,
   hidden: {display: 'none'},
@@ -169,13 +170,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Palette.line,
   },
   item: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   label: {fontSize: 12, marginTop: 1},
-  labelNormal: {color: '#8e8e93'},
+  labelNormal: {color: Palette.tabLabel},
 });
 
 export default TabBar;

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, VectorIcon} from 'tarn-mobile';
 import {JobSearchBar} from '../../components/JobSearchBar';
-import {SeparatorStyles, ThemeMetrics} from '../../components/theme';
+import {SeparatorStyles, ThemeMetrics, Palette} from '../../components/theme';
 import {HomeTilePicture} from '../../image/HomeTileIcons';
 import {FilterEntry, MenuIcon, TileBand, TopBlock, baseFont, type TileSpec} from './FeedRowParts';
 import {contractBadgeText} from './feedRowTexts';
@@ -59,7 +59,7 @@ export function WorkerFeedHeader(props: WorkerFeedHeaderProps) {
             <Text style={[styles.cityText, {fontSize: base}]} numberOfLines={1}>
               {selectedCity || '切换'}
             </Text>
-            <VectorIcon name="sort_down" size={10} color="#ffffff" />
+            <VectorIcon name="sort_down" size={10} color={Palette.white} />
           </TouchableOpacity>
         ) : null}
         <JobSearchBar testID="home-search" theme={2} style={{width: searchWidth}} />
@@ -83,13 +83,13 @@ export function WorkerFeedHeader(props: WorkerFeedHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: '#ffffff'},
+  header: {backgroundColor: Palette.white},
   city: {flexDirection: 'row', alignItems: 'center', width: 50, paddingRight: 4},
-  cityText: {color: '#ffffff', marginRight: 2, flexShrink: 1},
+  cityText: {color: Palette.white, marginRight: 2, flexShrink: 1},
   strip: {flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12},
   tab: {fontWeight: 'bold', marginRight: 18},
-  tabOn: {color: '#333333'},
-  tabOff: {color: '#bbbbbb'},
+  tabOn: {color: Palette.text},
+  tabOff: {color: Palette.inactive},
   grow: {flex: 1},
 });
 

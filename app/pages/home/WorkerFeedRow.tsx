@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics} from '../../components/theme';
+import {ThemeMetrics, Palette} from '../../components/theme';
 import {CompanyText, DateText, PlaceLine, RowFrame, RowPay, TagLine, baseFont, rowStyles} from './FeedRowParts';
 import {
   appliedBadgeText,
@@ -65,7 +65,7 @@ export function WorkerFeedRow({row, index, onPress, pay}: Props) {
         <View style={rowStyles.footRight}>
           {distance !== null ? (
             <View testID={`${id}-distance`} style={styles.distance}>
-              <VectorIcon name="map_marker" size={base - 1} color="#287ce0" />
+              <VectorIcon name="map_marker" size={base - 1} color={Palette.feedAccent} />
               <Text style={[styles.distanceText, {fontSize: base - 2}]}>{distance}</Text>
             </View>
           ) : null}
@@ -79,21 +79,21 @@ export function WorkerFeedRow({row, index, onPress, pay}: Props) {
 const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
-    color: '#333333',
+    color: Palette.text,
     maxWidth: ThemeMetrics.screenWidth / 1.8,
   },
   badge: {
     marginLeft: scaleSize(6),
-    backgroundColor: '#f23030',
+    backgroundColor: Palette.alarm,
     borderRadius: 2,
     paddingHorizontal: scaleSize(4),
     paddingVertical: 1,
   },
-  badgeText: {color: '#ffffff'},
+  badgeText: {color: Palette.white},
   grow: {flex: 1},
   remark: {
     marginTop: scaleSize(4),
-    color: '#8d8d8d',
+    color: Palette.tagText,
     width: ThemeMetrics.screenWidth / 1.3,
   },
   distance: {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scaleSize(3),
   },
-  distanceText: {color: '#287ce0', marginLeft: 2},
+  distanceText: {color: Palette.feedAccent, marginLeft: 2},
 });
 
 export default WorkerFeedRow;

@@ -20,6 +20,7 @@ import {LoginStyles} from './LoginStyles';
 import {FingerprintLock, VectorIcon} from './loginServices';
 import {CodeButton} from './PageFields';
 import {CodeRequester} from './verifyCode';
+import {Palette} from '../../components/theme';
 
 turnOffFontScaling();
 
@@ -174,12 +175,12 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
     return (
       <View style={styles.inputGroup}>
         <View style={styles.inputRow}>
-          <VectorIcon name="mobile_phone" size={scaleSize(20)} color="#666" />
+          <VectorIcon name="mobile_phone" size={scaleSize(20)} color={Palette.textSecondary} />
           <TextInput
             testID="code-login-phone"
             style={styles.input}
             placeholder="手机号"
-            placeholderTextColor="#999"
+            placeholderTextColor={Palette.textFaint}
             keyboardType="numeric"
             underlineColorAndroid="transparent"
             onChangeText={text => {
@@ -189,12 +190,12 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
         </View>
         <View style={styles.line} />
         <View style={styles.inputRow}>
-          <VectorIcon name="tarn_im_weixin_keyboard" size={scaleSize(18)} color="#666" />
+          <VectorIcon name="tarn_im_weixin_keyboard" size={scaleSize(18)} color={Palette.textSecondary} />
           <TextInput
             testID="code-login-code"
             style={styles.input}
             placeholder="验证码"
-            placeholderTextColor="#999"
+            placeholderTextColor={Palette.textFaint}
             keyboardType="numeric"
             maxLength={8}
             underlineColorAndroid="transparent"
@@ -281,12 +282,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(10),
     height: scaleSize(30),
     borderRadius: scaleSize(15),
-    backgroundColor: 'rgb(65,143,234)',
+    backgroundColor: Palette.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
   codeButtonWaiting: {opacity: 0.6},
-  codeButtonText: {color: '#ffffff', fontSize: fontSize - 1},
+  codeButtonText: {color: Palette.white, fontSize: fontSize - 1},
 });
 
 export default AuthcodeLogin;

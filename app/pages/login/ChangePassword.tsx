@@ -8,6 +8,7 @@ import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {scaleSize} from '../../components/sizing';
 import {CommonPageStyles} from './CommonPageStyles';
 import {PASSWORD_PATTERN, firstRefusal} from './verifyCode';
+import {Palette} from '../../components/theme';
 
 interface PassParams {
   params: {userName: string; oldPassword: string; newPassword: string};
@@ -118,7 +119,7 @@ export class ChangePassword extends Component<Record<string, unknown>> {
                 testID={field.testID}
                 style={styles.input}
                 placeholder={field.placeholder}
-                placeholderTextColor="#aaa"
+                placeholderTextColor={Palette.textHint}
                 secureTextEntry
                 autoCapitalize="none"
                 underlineColorAndroid="transparent"
@@ -136,20 +137,20 @@ export class ChangePassword extends Component<Record<string, unknown>> {
 }
 
 const styles = StyleSheet.create({
-  rows: {marginTop: scaleSize(10), backgroundColor: '#ffffff'},
-  input: {height: scaleSize(48), paddingHorizontal: scaleSize(15), fontSize: fontSize + 1, color: '#333'},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#c4c4c4', marginLeft: scaleSize(15)},
+  rows: {marginTop: scaleSize(10), backgroundColor: Palette.white},
+  input: {height: scaleSize(48), paddingHorizontal: scaleSize(15), fontSize: fontSize + 1, color: Palette.text},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.disabled, marginLeft: scaleSize(15)},
   save: {
     marginTop: scaleSize(40),
     alignSelf: 'center',
     width: (window.width * 2) / 3,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgb(65,143,234)',
+    backgroundColor: Palette.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: {color: '#ffffff', fontSize: fontSize + 2},
+  saveText: {color: Palette.white, fontSize: fontSize + 2},
 });
 
 export default ChangePassword;

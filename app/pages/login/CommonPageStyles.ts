@@ -1,14 +1,14 @@
 import {StyleSheet} from 'react-native';
 import {Config, TarnPlatform} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics} from '../../components/theme';
+import {ThemeMetrics, Palette} from '../../components/theme';
 
 const fontSize = Number(Config.MainFontSize ?? 13);
 
 /** Named style records shared by the sign-in pages and the user centre's pages. */
 export const CommonPageStyles = StyleSheet.create({
   marginleft: {marginLeft: scaleSize(10)},
-  fontcolor: {color: '#333333'},
+  fontcolor: {color: Palette.text},
   container: {flex: 1, backgroundColor: ThemeMetrics.pageBackgroundColor},
   actionBar: {
     height: ThemeMetrics.actionBar.height,
@@ -23,19 +23,19 @@ export const CommonPageStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   showView: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  title: {color: '#ffffff', fontSize: fontSize + 3, fontWeight: 'bold', textAlign: 'center'},
+  title: {color: Palette.white, fontSize: fontSize + 3, fontWeight: 'bold', textAlign: 'center'},
   leftNav: {position: 'absolute', left: scaleSize(10), top: 0, bottom: 0, justifyContent: 'center'},
   leftImage: {width: scaleSize(20), height: scaleSize(20)},
   rightNav: {position: 'absolute', right: scaleSize(10), top: 0, bottom: 0, justifyContent: 'center'},
-  barButton: {color: '#ffffff', fontSize: fontSize + 1},
-  tabbar: {height: scaleSize(49), flexDirection: 'row', backgroundColor: '#ffffff'},
+  barButton: {color: Palette.white, fontSize: fontSize + 1},
+  tabbar: {height: scaleSize(49), flexDirection: 'row', backgroundColor: Palette.white},
   tabStyle: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   sizeIcon: {width: scaleSize(24), height: scaleSize(24)},
-  item: {flexDirection: 'row', alignItems: 'center', padding: scaleSize(10), backgroundColor: '#ffffff'},
+  item: {flexDirection: 'row', alignItems: 'center', padding: scaleSize(10), backgroundColor: Palette.white},
   itemContent: {flex: 1, marginLeft: scaleSize(10), justifyContent: 'center'},
   image: {width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(4)},
-  msgContent: {fontSize: fontSize + 1, color: '#333333'},
-  minorContent: {fontSize: fontSize - 1, color: '#888888', marginTop: scaleSize(4)},
+  msgContent: {fontSize: fontSize + 1, color: Palette.text},
+  minorContent: {fontSize: fontSize - 1, color: Palette.textMuted, marginTop: scaleSize(4)},
   tag: {
     color: ThemeMetrics.themeColor,
     borderColor: ThemeMetrics.themeColor,
@@ -44,34 +44,34 @@ export const CommonPageStyles = StyleSheet.create({
     paddingHorizontal: scaleSize(4),
     fontSize: fontSize - 2,
   },
-  timeContent: {fontSize: fontSize - 2, color: '#aaaaaa'},
-  liners: {height: 1, backgroundColor: '#e5e5e5', marginLeft: scaleSize(2), marginRight: scaleSize(2)},
-  listLine: {height: 1, backgroundColor: '#e5e5e5', margin: scaleSize(2)},
+  timeContent: {fontSize: fontSize - 2, color: Palette.textHint},
+  liners: {height: 1, backgroundColor: Palette.line, marginLeft: scaleSize(2), marginRight: scaleSize(2)},
+  listLine: {height: 1, backgroundColor: Palette.line, margin: scaleSize(2)},
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     marginHorizontal: scaleSize(10),
     marginTop: scaleSize(10),
     padding: scaleSize(10),
     borderRadius: scaleSize(6),
   },
   card1: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     marginTop: scaleSize(10),
     paddingHorizontal: scaleSize(15),
     paddingVertical: scaleSize(10),
   },
-  detailtitle: {fontSize: fontSize + 2, color: '#333333', fontWeight: 'bold', marginBottom: scaleSize(6)},
+  detailtitle: {fontSize: fontSize + 2, color: Palette.text, fontWeight: 'bold', marginBottom: scaleSize(6)},
   card4: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     padding: scaleSize(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Palette.line,
   },
   card2: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(8)},
-  card6: {backgroundColor: '#ffffff', margin: scaleSize(10), borderRadius: scaleSize(6), overflow: 'hidden'},
+  card6: {backgroundColor: Palette.white, margin: scaleSize(10), borderRadius: scaleSize(6), overflow: 'hidden'},
   card5: {flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSize(6)},
   card7: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     paddingHorizontal: scaleSize(15),
     paddingVertical: scaleSize(12),
     marginBottom: 1,

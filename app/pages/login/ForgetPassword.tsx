@@ -8,6 +8,7 @@ import {showRequestFailure} from './loginSequence';
 import {Toast, VectorIcon} from './loginServices';
 import {CodeButton, FieldRow} from './PageFields';
 import {CodeRequester, MOBILE_PATTERN, firstRefusal} from './verifyCode';
+import {Palette} from '../../components/theme';
 
 interface State {
   resetAuthCode: boolean;
@@ -16,7 +17,7 @@ interface State {
 
 const window = Dimensions.get('window');
 const fontSize = Number(Config.MainFontSize ?? 13);
-const blue = 'rgb(65,143,234)';
+const blue = Palette.action;
 
 function refuse(text: string) {
   Alert.alert('', text, [{text: '取消'}]);
@@ -135,7 +136,7 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
           resizeMode="stretch"
           style={[styles.header, {height: headerHeight, paddingTop: SafeArea.top}]}>
           <TouchableOpacity testID="forget-back" style={styles.backArea} onPress={() => Actions.pop()}>
-            <VectorIcon name="arrow_back" size={24} color="#ffffff" />
+            <VectorIcon name="arrow_back" size={24} color={Palette.white} />
           </TouchableOpacity>
           <Text style={styles.title}>忘记密码</Text>
           <View style={styles.backArea} />
@@ -203,13 +204,13 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#ffffff', width: window.width},
+  page: {flex: 1, backgroundColor: Palette.white, width: window.width},
   header: {width: window.width, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   backArea: {width: 100, height: 50, justifyContent: 'center', paddingLeft: 12},
-  title: {color: '#ffffff', fontWeight: 'bold', fontSize: fontSize + 1},
+  title: {color: Palette.white, fontWeight: 'bold', fontSize: fontSize + 1},
   rows: {alignItems: 'center', paddingTop: scaleSize(20), paddingBottom: scaleSize(40)},
-  input: {flex: 1, marginLeft: 10, fontSize: fontSize - 1, color: '#333', paddingVertical: 0},
-  codeWaiting: {backgroundColor: '#bbbbbb'},
+  input: {flex: 1, marginLeft: 10, fontSize: fontSize - 1, color: Palette.text, paddingVertical: 0},
+  codeWaiting: {backgroundColor: Palette.inactive},
   submit: {
     marginTop: 60,
     width: window.width / 1.3,
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: {color: '#ffffff', fontSize: fontSize + 2},
+  submitText: {color: Palette.white, fontSize: fontSize + 2},
 });
 
 export default ForgetPassword;

@@ -18,7 +18,7 @@ import {Actions, Config, GesturePassword, TarnPlatform, UUID, type GestureStatus
 import {LocalStore} from '../../core/LocalStore';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics} from '../../components/theme';
+import {ThemeMetrics, Palette} from '../../components/theme';
 import {GuidePicture, WelcomePicture} from '../../image/LoginPictures';
 import {FingerprintLock, PelSwiper, VectorIcon} from './loginServices';
 import {GestureGuard} from './gestureGuard';
@@ -436,13 +436,13 @@ export class Login extends Component<Props, State> {
     return (
       <View style={styles.inputGroup}>
         <View style={styles.inputRow}>
-          <VectorIcon name="mobile_phone" size={scaleSize(20)} color="#666" />
+          <VectorIcon name="mobile_phone" size={scaleSize(20)} color={Palette.textSecondary} />
           <TextInput
             testID="login-username"
             style={styles.input}
             value={typedName}
             placeholder={this.heldUserName || '手机号'}
-            placeholderTextColor="#999"
+            placeholderTextColor={Palette.textFaint}
             maxLength={20}
             autoCapitalize="none"
             autoCorrect={false}
@@ -458,13 +458,13 @@ export class Login extends Component<Props, State> {
         </View>
         <View style={styles.line} />
         <View style={styles.inputRow}>
-          <VectorIcon name="tarn_im_weixin_keyboard" size={scaleSize(18)} color="#666" />
+          <VectorIcon name="tarn_im_weixin_keyboard" size={scaleSize(18)} color={Palette.textSecondary} />
           <TextInput
             testID="login-password"
             style={styles.input}
             value={typedPassword}
             placeholder=" 密码"
-            placeholderTextColor="#999"
+            placeholderTextColor={Palette.textFaint}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -550,8 +550,8 @@ export class Login extends Component<Props, State> {
           autoplay
           autoplayTimeout={5}
           loop
-          dotColor="rgba(255,255,255,0.4)"
-          activeDotColor="#ffffff"
+          dotColor={Palette.veil40}
+          activeDotColor={Palette.white}
           paginationStyle={{bottom: window.height / 4}}>
           {[0, 1, 2].map(page => (
             <GuidePicture key={page} page={page} width={window.width} height={window.height} />
@@ -664,7 +664,7 @@ export class Login extends Component<Props, State> {
 const styles = StyleSheet.create({
   ...LoginStyles,
   clear: {paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(4)},
-  clearText: {fontSize: scaleSize(18), color: '#aaa'},
+  clearText: {fontSize: scaleSize(18), color: Palette.textHint},
   linkRowSpread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -676,11 +676,11 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
     borderRadius: scaleSize(20),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.8)',
+    borderColor: Palette.veil80,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondaryText: {color: '#ffffff', fontSize: scaleSize(14)},
+  secondaryText: {color: Palette.white, fontSize: scaleSize(14)},
   guideButtons: {
     position: 'absolute',
     left: 0,
@@ -694,12 +694,12 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
     borderRadius: scaleSize(20),
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guideButtonFilled: {backgroundColor: '#ffffff'},
-  guideButtonText: {color: '#ffffff', fontSize: scaleSize(15), letterSpacing: 2},
+  guideButtonFilled: {backgroundColor: Palette.white},
+  guideButtonText: {color: Palette.white, fontSize: scaleSize(15), letterSpacing: 2},
   guideButtonFilledText: {color: ThemeMetrics.themeColor},
   padFooter: {position: 'absolute', right: scaleSize(24), bottom: scaleSize(36)},
   padSwitch: {fontSize: scaleSize(15), color: ThemeMetrics.themeColor},

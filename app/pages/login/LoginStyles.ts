@@ -1,7 +1,7 @@
 import {Dimensions, StyleSheet} from 'react-native';
 import {Config, TarnPlatform} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics} from '../../components/theme';
+import {ThemeMetrics, Palette} from '../../components/theme';
 
 const screenHeight = Dimensions.get('window').height;
 const fontSize = Number(Config.MainFontSize ?? 13);
@@ -30,17 +30,30 @@ export const LoginStyles = StyleSheet.create({
   fill: {flex: 1},
   form: {flex: 1, paddingTop: scaleSize(70), paddingHorizontal: scaleSize(28)},
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: scaleSize(36)},
-  welcome: {color: '#ffffff', fontSize: scaleSize(22), fontWeight: 'bold', marginLeft: scaleSize(12), letterSpacing: 1},
+  welcome: {
+    color: Palette.white,
+    fontSize: scaleSize(22),
+    fontWeight: 'bold',
+    marginLeft: scaleSize(12),
+    letterSpacing: 1,
+  },
   inputGroup: {
-    backgroundColor: 'rgba(255,255,255,0.94)',
+    backgroundColor: Palette.veil94,
     borderRadius: 8,
     paddingHorizontal: scaleSize(14),
     paddingVertical: scaleSize(4),
   },
   inputRow: {flexDirection: 'row', alignItems: 'center', height: scaleSize(46)},
   // minWidth 0: a field may shrink below its text's width, so a control after it stays in the row
-  input: {flex: 1, minWidth: 0, fontSize: fontSize + 2, color: '#333', marginLeft: scaleSize(10), paddingVertical: 0},
-  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0'},
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSize + 2,
+    color: Palette.text,
+    marginLeft: scaleSize(10),
+    paddingVertical: 0,
+  },
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.cardLine},
   submit: {
     marginTop: scaleSize(26),
     height: scaleSize(42),
@@ -49,37 +62,42 @@ export const LoginStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: {color: '#ffffff', fontSize: scaleSize(16), fontWeight: 'bold', letterSpacing: 4},
+  submitText: {color: Palette.white, fontSize: scaleSize(16), fontWeight: 'bold', letterSpacing: 4},
   linkRow: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: scaleSize(18)},
-  link: {color: '#ffffff', fontSize: fontSize + 1},
-  separator: {color: 'rgba(255,255,255,0.7)', marginHorizontal: scaleSize(12)},
-  identity: {flex: 1, backgroundColor: '#ffffff', alignItems: 'center', paddingTop: scaleSize(60)},
-  identityHeading: {fontSize: scaleSize(22), color: '#333', fontWeight: 'bold', marginBottom: scaleSize(30)},
+  link: {color: Palette.white, fontSize: fontSize + 1},
+  separator: {color: Palette.veil70, marginHorizontal: scaleSize(12)},
+  identity: {flex: 1, backgroundColor: Palette.white, alignItems: 'center', paddingTop: scaleSize(60)},
+  identityHeading: {fontSize: scaleSize(22), color: Palette.text, fontWeight: 'bold', marginBottom: scaleSize(30)},
   card: {marginBottom: scaleSize(22)},
-  identityLine: {marginTop: scaleSize(20), fontSize: scaleSize(13), color: '#888'},
+  identityLine: {marginTop: scaleSize(20), fontSize: scaleSize(13), color: Palette.textMuted},
   themeMenu: {
     position: 'absolute',
     top: scaleSize(40),
     right: scaleSize(12),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.shade,
     padding: 6,
     borderRadius: 6,
   },
   themeEntry: {width: 80, height: 30, marginVertical: 3, alignItems: 'center', justifyContent: 'center'},
-  themeLabel: {color: '#ffffff', fontSize: 12},
-  chooserShade: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end'},
-  chooser: {backgroundColor: '#ffffff', paddingBottom: scaleSize(10)},
-  chooserTitle: {textAlign: 'center', paddingVertical: scaleSize(14), color: '#888', fontSize: scaleSize(13)},
+  themeLabel: {color: Palette.white, fontSize: 12},
+  chooserShade: {flex: 1, backgroundColor: Palette.shadeLight, justifyContent: 'flex-end'},
+  chooser: {backgroundColor: Palette.white, paddingBottom: scaleSize(10)},
+  chooserTitle: {
+    textAlign: 'center',
+    paddingVertical: scaleSize(14),
+    color: Palette.textMuted,
+    fontSize: scaleSize(13),
+  },
   chooserEntry: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: scaleSize(50),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Palette.line,
   },
-  chooserText: {marginLeft: scaleSize(10), fontSize: scaleSize(15), color: '#333'},
-  chooserCancel: {fontSize: scaleSize(15), color: '#888'},
+  chooserText: {marginLeft: scaleSize(10), fontSize: scaleSize(15), color: Palette.text},
+  chooserCancel: {fontSize: scaleSize(15), color: Palette.textMuted},
   // the footer with the company line
   phone: {
     alignItems: 'center',
@@ -87,7 +105,7 @@ export const LoginStyles = StyleSheet.create({
     marginTop: scaleSize(screenHeight / 6 - 20),
   },
   phoneText: {
-    color: 'white',
+    color: Palette.white,
     fontSize: scaleSize(14),
     marginLeft: TarnPlatform.isAndroid ? scaleSize(20) : scaleSize(10),
     marginRight: TarnPlatform.isAndroid ? scaleSize(20) : scaleSize(10),

@@ -14,6 +14,7 @@ import {
 import {Config} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {VectorIcon} from './loginServices';
+import {Palette} from '../../components/theme';
 
 const window = Dimensions.get('window');
 const fontSize = Number(Config.MainFontSize ?? 13);
@@ -29,8 +30,8 @@ export function FieldRow({icon, extra, ...input}: FieldRowProps) {
   return (
     <View>
       <View style={styles.row}>
-        <VectorIcon name={icon} size={scaleSize(20)} color="#888" />
-        <TextInput placeholderTextColor="#aaa" underlineColorAndroid="transparent" {...input} />
+        <VectorIcon name={icon} size={scaleSize(20)} color={Palette.textMuted} />
+        <TextInput placeholderTextColor={Palette.textHint} underlineColorAndroid="transparent" {...input} />
         {extra}
       </View>
       <View style={styles.separator} />
@@ -83,15 +84,15 @@ const styles = StyleSheet.create({
   separator: {
     width: window.width - 40,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#c4c4c4',
+    backgroundColor: Palette.disabled,
   },
   codeButton: {
-    backgroundColor: 'rgb(65,143,234)',
+    backgroundColor: Palette.action,
     paddingHorizontal: 10,
     height: 28,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeButtonText: {color: '#ffffff', fontSize: fontSize - 2},
+  codeButtonText: {color: Palette.white, fontSize: fontSize - 2},
 });

@@ -40,6 +40,7 @@ import {
 import {ServiceProviderPicker, type ServiceProvider} from './ServiceProviderPicker';
 import {CodeButton, FieldRow} from './PageFields';
 import {CodeRequester, MOBILE_PATTERN, PASSWORD_PATTERN, firstRefusal} from './verifyCode';
+import {Palette} from '../../components/theme';
 
 interface Props {
   /** "student": the individual layout; anything else the company layout */
@@ -406,10 +407,10 @@ export class Register extends Component<Props, State> {
         <ScrollView>
           <ImageBackground source={themePictures['3']} style={styles.dialogHeader} resizeMode="stretch">
             <TouchableOpacity testID="register-dialog-close" style={styles.dialogClose} onPress={this.onRequestCloseQP}>
-              <VectorIcon name="android-close" size={22} color="#ffffff" />
+              <VectorIcon name="android-close" size={22} color={Palette.white} />
             </TouchableOpacity>
             <Text style={styles.dialogTitle}>Lumaro平台用户注册协议</Text>
-            <VectorIcon name="security" size={56} color="#ffffff" />
+            <VectorIcon name="security" size={56} color={Palette.white} />
           </ImageBackground>
           <Text style={styles.dialogLead}>{AGREEMENT_LEAD}</Text>
           <View style={styles.rule} />
@@ -439,10 +440,10 @@ export class Register extends Component<Props, State> {
       <View style={[styles.panel, styles.textPanel]}>
         <View style={styles.textBar}>
           <TouchableOpacity onPress={this.backToList}>
-            <VectorIcon name="tarn_im_back_arrow" size={22} color="#333" />
+            <VectorIcon name="tarn_im_back_arrow" size={22} color={Palette.text} />
           </TouchableOpacity>
           <TouchableOpacity onPress={this.closeText}>
-            <VectorIcon name="android-close" size={22} color="#333" />
+            <VectorIcon name="android-close" size={22} color={Palette.text} />
           </TouchableOpacity>
         </View>
         <ScrollView contentContainerStyle={styles.textBody}>
@@ -551,7 +552,7 @@ export class Register extends Component<Props, State> {
                 testID={selected ? 'register-consent-ticked' : 'register-consent-unticked'}
                 name={selected ? 'android-checkbox' : 'android-checkbox-outline-blank'}
                 size={20}
-                color={selected ? 'rgb(65,143,234)' : '#999'}
+                color={selected ? Palette.action : Palette.textFaint}
               />
             </TouchableOpacity>
           </View>
@@ -583,7 +584,7 @@ function propsChanged(before: Props, after: Props): boolean {
   return false;
 }
 
-const blue = 'rgb(65,143,234)';
+const blue = Palette.action;
 const button = {
   width: window.width / 1.3,
   height: 34,
@@ -595,7 +596,7 @@ const button = {
 };
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: '#ffffff', width: window.width, height: window.height},
+  page: {backgroundColor: Palette.white, width: window.width, height: window.height},
   pageContent: {paddingBottom: scaleSize(40)},
   header: {
     position: 'absolute',
@@ -606,24 +607,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  welcome: {marginLeft: 10, fontSize: fontSize + 4, color: '#333', fontWeight: 'bold'},
+  welcome: {marginLeft: 10, fontSize: fontSize + 4, color: Palette.text, fontWeight: 'bold'},
   rows: {marginTop: window.height / 5 + 40, alignItems: 'center'},
-  input: {flex: 1, marginLeft: 10, fontSize: fontSize - 2, color: '#333', paddingVertical: 0},
+  input: {flex: 1, marginLeft: 10, fontSize: fontSize - 2, color: Palette.text, paddingVertical: 0},
   out_body: {...button, backgroundColor: blue},
-  out_body_grey: {...button, backgroundColor: '#bbbbbb'},
-  out_text: {color: '#ffffff', fontSize},
+  out_body_grey: {...button, backgroundColor: Palette.inactive},
+  out_text: {color: Palette.white, fontSize},
   consent: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSize(16)},
   consentTexts: {flexDirection: 'row', marginRight: 6},
-  grey: {color: '#999', fontSize: fontSize - 1},
+  grey: {color: Palette.textFaint, fontSize: fontSize - 1},
   blue: {color: blue, fontSize: fontSize - 1},
   back: {flexDirection: 'row', justifyContent: 'center', marginTop: scaleSize(20)},
   dialogRoot: {flex: 1},
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: Palette.shade},
   panel: {
     position: 'absolute',
     left: 20,
     width: window.width - 40,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -631,9 +632,9 @@ const styles = StyleSheet.create({
   textPanel: {top: 40, height: window.height / 1.2},
   dialogHeader: {height: 160, alignItems: 'center', justifyContent: 'center'},
   dialogClose: {position: 'absolute', top: 10, right: 10, padding: 4},
-  dialogTitle: {color: '#ffffff', fontWeight: 'bold', fontSize: fontSize + 2, marginBottom: 10},
-  dialogLead: {margin: 15, color: '#555', fontSize: fontSize - 1, lineHeight: (fontSize - 1) * 1.6},
-  rule: {height: StyleSheet.hairlineWidth, backgroundColor: '#c4c4c4', marginHorizontal: 15},
+  dialogTitle: {color: Palette.white, fontWeight: 'bold', fontSize: fontSize + 2, marginBottom: 10},
+  dialogLead: {margin: 15, color: Palette.textBody, fontSize: fontSize - 1, lineHeight: (fontSize - 1) * 1.6},
+  rule: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.disabled, marginHorizontal: 15},
   linkRow: {paddingHorizontal: 15, paddingVertical: 8},
   agreementLink: {color: blue, fontSize: fontSize - 2},
   agree: {
@@ -644,11 +645,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreeText: {color: '#ffffff', fontSize},
+  agreeText: {color: Palette.white, fontSize},
   textBar: {flexDirection: 'row', justifyContent: 'space-between', padding: 10},
   textBody: {paddingHorizontal: 15},
-  textTitle: {textAlign: 'center', fontSize: fontSize + 2, fontWeight: 'bold', marginBottom: 10, color: '#333'},
-  paragraph: {marginTop: 10, color: '#555', fontSize: fontSize - 1, lineHeight: (fontSize - 1) * 1.6},
+  textTitle: {textAlign: 'center', fontSize: fontSize + 2, fontWeight: 'bold', marginBottom: 10, color: Palette.text},
+  paragraph: {marginTop: 10, color: Palette.textBody, fontSize: fontSize - 1, lineHeight: (fontSize - 1) * 1.6},
 });
 
 export default Register;

@@ -2,6 +2,7 @@
 // a modal that says the list is not available yet and can only be closed.
 import React from 'react';
 import {Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Palette} from '../../components/theme';
 
 export interface ServiceProvider {
   orgId: string;
@@ -33,20 +34,20 @@ export function ServiceProviderPicker({modalVisible, title = '请选择服务商
 }
 
 const styles = StyleSheet.create({
-  shade: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
+  shade: {...StyleSheet.absoluteFill, backgroundColor: Palette.shade},
   panel: {
     position: 'absolute',
     left: 30,
     right: 30,
     top: '30%',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: 8,
     padding: 20,
   },
-  title: {fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center'},
-  note: {marginTop: 16, color: '#888', textAlign: 'center'},
+  title: {fontSize: 16, fontWeight: 'bold', color: Palette.text, textAlign: 'center'},
+  note: {marginTop: 16, color: Palette.textMuted, textAlign: 'center'},
   close: {marginTop: 20, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8},
-  closeText: {color: 'rgb(65,143,234)', fontSize: 15},
+  closeText: {color: Palette.action, fontSize: 15},
 });
 
 export default ServiceProviderPicker;

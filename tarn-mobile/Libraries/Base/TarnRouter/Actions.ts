@@ -3,17 +3,44 @@ import {CommonActions, StackActions, createNavigationContainerRef, type ParamLis
 export type SceneProps = Record<string, unknown>;
 export type SceneOpener = (props?: SceneProps) => void;
 
+/**
+ * The scene keys and the properties each scene is opened with. Empty here: the
+ * app names its scenes by merging into it
+ * (`declare module 'tarn-mobile' {interface SceneRegistry {Key: Props}}`), and
+ * from then on `Actions.<key>(props)` and `Actions.open` check both at compile time.
+ */
+export interface SceneRegistry {}
+
+/** How an opened scene joins the stack; every opener takes it beside the scene's properties. */
+export interface OpenMode {
+  type?: 'replace' | 'reset';
+}
+
+type Registered = keyof SceneRegistry extends never ? false : true;
+
+/** A scene key: any text until the app registers its scenes. */
+export type SceneKey = Registered extends true ? keyof SceneRegistry & string : string;
+
+type PropsOf<K> = K extends keyof SceneRegistry ? SceneRegistry[K] : SceneProps;
+
+/** Properties may be left out only when the scene requires none. */
+type OpenerOf<P> = {} extends P ? (props?: P & OpenMode) => void : (props: P & OpenMode) => void;
+
+export type SceneOpeners = Registered extends true
+  ? {[K in keyof SceneRegistry]: OpenerOf<SceneRegistry[K]>}
+  : {[sceneKey: string]: SceneOpener};
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export interface ActionsApi {
   /** Closes the top scene; with {refresh} hands its fields to the revealed scene. */
   pop(arg?: {refresh?: SceneProps}): void;
   /** Closes scenes down to the named one. */
-  popTo(key: string): void;
+  popTo(key: SceneKey): void;
   /** Changes the properties of the scene on top. */
   refresh(props: SceneProps): void;
   /** Opens a scene by key; `type` "replace" or "reset" as with the per-key openers. */
-  open(key: string, props?: SceneProps): void;
+  open<K extends SceneKey>(key: K, props?: PropsOf<K> & OpenMode): void;
   /** Key of the scene on top, or "" before the router is drawn. */
   readonly currentScene: string;
   /** Number of scenes on the stack. */
@@ -28,11 +55,11 @@ function routes() {
 }
 
 const api: ActionsApi = {
-  open(key: string, props?: SceneProps) {
+  open(key: string, props?: object) {
     if (!navigationRef.isReady()) {
       return;
     }
-    const params = {...(props ?? {})};
+    const params: SceneProps = {...(props ?? {})};
     if (params.type === 'reset') {
       navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name: key, params}]}));
     } else if (params.type === 'replace') {
@@ -78,11 +105,13 @@ const api: ActionsApi = {
 };
 
 const openers: Record<string, SceneOpener> = {};
+// looked up at each call, so a spy on `Actions.open` sees the per-key openers too
+const openByKey = (key: string, props?: SceneProps) => (api.open as (k: string, p?: SceneProps) => void)(key, props);
 
 /** Adds one opener per scene key; called by the router when it is built. */
 export function registerSceneKeys(keys: string[]): void {
   for (const key of keys) {
-    openers[key] = (props?: SceneProps) => api.open(key, props);
+    openers[key] = (props?: SceneProps) => openByKey(key, props);
   }
 }
 
@@ -97,6 +126,6 @@ export const Actions = new Proxy(api, {
     }
     return Reflect.get(target, name, target);
   },
-}) as ActionsApi & {[sceneKey: string]: SceneOpener};
+}) as ActionsApi & SceneOpeners;
 
 export default Actions;

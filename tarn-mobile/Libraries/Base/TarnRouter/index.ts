@@ -1,5 +1,5 @@
 export {Actions, navigationRef} from './Actions';
-export type {ActionsApi, SceneOpener, SceneProps} from './Actions';
+export type {ActionsApi, OpenMode, SceneKey, SceneOpener, SceneOpeners, SceneProps, SceneRegistry} from './Actions';
 export {Router, setRouterHeader} from './Router';
 export {RouterHeader, RouterHeaderTitle, RouterHeaderBackButton} from './RouterHeader';
 export type {RouterHeaderBackButtonProps} from './RouterHeader';
