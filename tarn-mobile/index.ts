@@ -18,6 +18,7 @@ export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
 export {SafeArea} from './Libraries/Views/SafeArea';
+export {Paint} from './Libraries/Views/Paint';
 export {VectorIcon} from './Libraries/Views/VectorIcon/VectorIcon';
 export {VectorMap} from './Libraries/Views/VectorIcon/VectorMap';
 // the platform's own list view and status bar (with its currentHeight)
@@ -98,6 +99,7 @@ export type {
 export type {WebViewProps, WebViewErrorEvent} from './Libraries/Views/WebView';
 export type {NavigationBarProps, NavBarItemProps} from './Libraries/Views/NavigationBar';
 export type {SafeAreaProps} from './Libraries/Views/SafeArea';
+export type {PaintProps} from './Libraries/Views/Paint';
 export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';

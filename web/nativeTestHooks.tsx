@@ -105,6 +105,8 @@ export function installNativeTestHooks(): void {
     showView,
     hideView,
     viewEvents: () => viewEvents.slice(),
+    // the framework's on-demand views, loaded when first asked for
+    stage: () => import('./frameworkViewStage'),
     glyphNames: GlyphNames,
   };
 }

@@ -1,0 +1,2 @@
+export {Paint, EraserMode, CommonMode, default} from './Paint';
+export type {PaintProps} from './Paint';
