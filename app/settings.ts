@@ -3,6 +3,8 @@
  * environment; defaults are safe and no secret is committed.
  */
 export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
+/** `timeout`: how long a request waits for its reply (LUMARO_REQUEST_TIMEOUT, 30000 ms by default). */
+export {fetchSettings} from 'tarn-mobile';
 import {defaultServerAddress as serverAddress, readBuildSetting as read} from 'tarn-mobile';
 
 export const settings = {

@@ -117,6 +117,13 @@ function applyFault(fault, req, res) {
         'text/html;charset=UTF-8',
       );
       return;
+    case 'hang':
+      // a server that never finishes: with a status, the head and the start of the body go out first
+      if (fault.status) {
+        res.writeHead(fault.status, {'Content-Type': fault.type || 'application/json;charset=UTF-8'});
+        res.write(fault.body ?? '');
+      }
+      return;
     case 'status':
     default:
       sendText(res, fault.status || 500, fault.body ?? '', fault.type || 'application/json;charset=UTF-8');
@@ -196,6 +203,10 @@ async function handle(app, req, res) {
   app.log(req.method, url.pathname);
   const fault = takeFault(app, sub);
   if (fault) {
+    if (fault.delay) {
+      // a slow server: the scripted reply goes out after this many milliseconds
+      await new Promise(resolve => setTimeout(resolve, fault.delay));
+    }
     applyFault(fault, req, res);
     return;
   }

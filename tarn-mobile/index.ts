@@ -62,7 +62,18 @@ export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
 export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
 export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
-export {FetchErrorText, isFetchError} from './Libraries/Base/Fetch/FetchError';
+export {
+  FetchErrorText,
+  isFetchError,
+  malformedReply,
+  requireShape,
+  statusDescription,
+  statusFailure,
+  timeoutFailure,
+} from './Libraries/Base/Fetch/FetchError';
+export {fetchSettings} from './Libraries/Base/Fetch/FetchSettings';
+export {isLoginPage} from './Libraries/Base/Fetch/loginPage';
+export {findHeader, layOver, withoutQuery} from './Libraries/Base/Fetch/requestParts';
 export {SecureStore} from './Libraries/Base/Storage/SecureStore';
 export {ProtectedKeys, isProtectedKey} from './Libraries/Base/Storage/ProtectedKeys';
 export {
@@ -103,7 +114,7 @@ export type {PaintProps} from './Libraries/Views/Paint';
 export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';
-export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord} from './Libraries/Base/Fetch/Fetch';
+export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord, TextReply} from './Libraries/Base/Fetch/Fetch';
 export type {EventCodeEntry} from './Libraries/Base/EventCode';
 export type {ToastOptions} from './Libraries/Base/Toast/Toast';
 export type {VectorIconProps} from './Libraries/Views/VectorIcon/VectorIcon';

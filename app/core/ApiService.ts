@@ -1,6 +1,6 @@
 import {Config, UserInfo} from 'tarn-mobile';
 import {ApiMethodNames as M} from './ApiMethodNames';
-import {RequestClient} from './RequestClient';
+import {RequestClient, type FormRequestOptions} from './RequestClient';
 import {RequestEncoder} from './RequestEncoder';
 import type {FormCallback} from './replies';
 
@@ -23,9 +23,18 @@ export type FormRequest = {
   [field: string]: unknown;
 };
 
-function send(family: string, method: string, record: FormRequest, callback: FormCallback): Promise<void> {
-  return RequestClient.sendRequest(Config.mainUrl + family, method, record, callback);
+function send(
+  family: string,
+  method: string,
+  record: FormRequest,
+  callback: FormCallback,
+  options?: FormRequestOptions,
+): Promise<void> {
+  return RequestClient.sendRequest(Config.mainUrl + family, method, record, callback, options);
 }
+
+// the push registration runs beside the sign-in: whatever it meets, the session stays
+const KEEP_SESSION: FormRequestOptions = {keepSession: true};
 
 /**
  * One static operation per server method of the form interface. Each sends
@@ -201,10 +210,10 @@ export class ApiService {
   }
   // /messagepush/
   static register(record: FormRequest, callback: FormCallback): Promise<void> {
-    return send(PUSH_, M.M_Register, record, callback);
+    return send(PUSH_, M.M_Register, record, callback, KEEP_SESSION);
   }
   static unregister(record: FormRequest, callback: FormCallback): Promise<void> {
-    return send(PUSH_, M.M_Unregister, record, callback);
+    return send(PUSH_, M.M_Unregister, record, callback, KEEP_SESSION);
   }
   // /appVersion/
   static getAppVersion(record: FormRequest, callback: FormCallback): Promise<void> {

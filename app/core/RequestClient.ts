@@ -1,21 +1,41 @@
-import {Actions, BottomToast, Config, FetchErrorText, type FetchError} from 'tarn-mobile';
+import {
+  Actions,
+  BottomToast,
+  Fetch,
+  isFetchError,
+  malformedReply,
+  withoutQuery,
+  type FetchError,
+  type HeaderRecord,
+  type QueryRecord,
+  type TextReply,
+} from 'tarn-mobile';
+import {NETWORK_FAILURE_TEXT, failureText} from './failureText';
+import {readFormAnswer} from './formReplyRules';
 import {FORM_NOT_FOUND, type FormCallback} from './replies';
 
-type HeaderRecord = Record<string, string>;
-type QueryRecord = Record<string, unknown>;
+export {NETWORK_FAILURE_TEXT} from './failureText';
+
 export type RequestAddress = string | {url: string; header?: HeaderRecord};
 
-export const NETWORK_FAILURE_TEXT = '网络异常、请稍后再试';
 export const SESSION_LOST_TEXT = '登录信息失效,重新登录';
+
+export interface FormRequestOptions {
+  /**
+   * A lapsed session met by this request is told as a failure, without the
+   * return to `Login`: a background request such as the push registration
+   * must not end the session the user has just opened.
+   */
+  keepSession?: boolean;
+}
+
+const FORM_HEADERS: HeaderRecord = {
+  Accept: 'application/json',
+  'Content-Type': 'application/x-www-form-urlencoded',
+};
 
 function log(line: string): void {
   console.log(line);
-}
-
-/** Addresses are logged without their query. */
-function withoutQuery(address: string): string {
-  const cut = address.search(/[?#]/);
-  return cut < 0 ? address : address.slice(0, cut);
 }
 
 /** The reply code for the log, and nothing else of the reply (logins carry ID and phone numbers). */
@@ -24,52 +44,41 @@ function rcodeOf(value: unknown): string {
   return result && result.rcode !== undefined ? String(result.rcode) : '-';
 }
 
-function layOver(base: HeaderRecord, over: HeaderRecord | undefined): HeaderRecord {
-  const out: HeaderRecord = {...base};
-  for (const name of Object.keys(over ?? {})) {
-    for (const old of Object.keys(out)) {
-      if (old.toLowerCase() === name.toLowerCase()) {
-        delete out[old];
-      }
-    }
-    out[name] = (over as HeaderRecord)[name];
-  }
-  return out;
-}
-
-/** key=value& per value, a list or record giving one group per element; unescaped. */
+/** A list or record value gives one group per element; absent values give none. */
 function queryText(query: QueryRecord): string {
-  let text = '';
+  const groups: QueryRecord = {};
   for (const key of Object.keys(query)) {
     const value = query[key];
-    if (value === null || value === undefined) {
-      continue;
-    }
-    if (typeof value === 'object') {
-      for (const item of Array.isArray(value) ? value : Object.values(value)) {
-        text += key + '=' + item + '&';
-      }
-    } else {
-      text += key + '=' + value + '&';
+    if (value !== null && value !== undefined) {
+      groups[key] = typeof value === 'object' && !Array.isArray(value) ? Object.values(value) : value;
     }
   }
-  return text;
+  return Fetch.getQuery(groups);
 }
 
-function failureFor(status: number): FetchError {
-  let description = '';
-  if (status >= 500) {
-    description = FetchErrorText.server;
-  } else if (status === 401) {
-    description = FetchErrorText.unauthorized;
-  } else if (status === 404) {
-    description = FetchErrorText.notFound;
-  } else if (status === 408) {
-    description = FetchErrorText.timeout;
-  } else if (status >= 300 && status < 400) {
-    description = FetchErrorText.redirect;
-  }
-  return {status, description};
+/** A failure as this layer hands it on: the status and description, without the reply. */
+function bareFailure(error: unknown): unknown {
+  return isFetchError(error) ? {status: error.status, description: error.description} : error;
+}
+
+/** A JSON-content request through the JSON client; its failures without the reply. */
+function sendJsonRequest(
+  address: string,
+  method: string,
+  headers: HeaderRecord | undefined,
+  body: string | undefined,
+  readBody: boolean,
+): Promise<TextReply> {
+  log('请求地址:' + withoutQuery(Fetch.resolveUrl(address)));
+  const sentBody = method === 'GET' ? undefined : body;
+  const sent = readBody
+    ? Fetch.BaseText(address, method, headers ?? {}, sentBody)
+    : Fetch.BaseJson(address, method, headers ?? {}, sentBody).then(reply => ({reply, text: ''}));
+  return sent.catch(error => Promise.reject(bareFailure(error)));
+}
+
+function showFailure(error: unknown): void {
+  BottomToast.show(failureText(error, NETWORK_FAILURE_TEXT), {position: -80});
 }
 
 /** The JSON text of a request record, as the server reads the `req` field. */
@@ -84,10 +93,17 @@ export function jsonToString(record: unknown): string {
 export class RequestClient {
   /**
    * One form request. The callback gets the parsed reply, or 10 for a
-   * "HTTP Status 404" page, at most once; a network failure and an answer
-   * that is not JSON are shown to the user instead. Settles when handled.
+   * "HTTP Status 404" page, at most once. A failure is shown instead: the
+   * network notice, the time-out, a server failure or a reply that cannot be
+   * read; the login page also returns to `Login`. Settles when handled.
    */
-  static sendRequest(base: string, method: string, record: unknown, callback: FormCallback): Promise<void> {
+  static sendRequest(
+    base: string,
+    method: string,
+    record: unknown,
+    callback: FormCallback,
+    options: FormRequestOptions = {},
+  ): Promise<void> {
     const address = base + '/' + method;
     const shown = withoutQuery(address);
     const deliver = (value: any) => {
@@ -98,39 +114,41 @@ export class RequestClient {
       }
     };
     return (
-      fetch(address, {
+      Fetch.exchange(address, {
         method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
+        headers: FORM_HEADERS,
         // form-encoded, so "+", "&" and "%" in a password arrive unchanged
         body: 'req=' + encodeURIComponent(jsonToString(record)),
-        credentials: 'include',
       })
-        .then(reply => reply.text())
         .then(
-          text => {
-            if (text.includes('HTTP Status 404')) {
-              log('表单请求:' + shown + ' HTTP Status 404');
-              deliver(FORM_NOT_FOUND);
-              return;
+          ({reply, text}) => {
+            const outcome = readFormAnswer(reply.status, text);
+            switch (outcome.kind) {
+              case 'reply':
+                log('表单请求:' + shown + ' rcode:' + rcodeOf(outcome.reply));
+                deliver(outcome.reply);
+                return;
+              case 'notFound':
+                log('表单请求:' + shown + ' HTTP Status 404');
+                deliver(FORM_NOT_FOUND);
+                return;
+              case 'lapsed':
+                log('表单请求:' + shown + ' 登录信息失效');
+                if (options.keepSession) {
+                  showFailure(malformedReply(reply.status));
+                  return;
+                }
+                BottomToast.show(SESSION_LOST_TEXT, {position: -80});
+                Actions.open('Login', {type: 'reset'});
+                return;
+              case 'failure':
+                log('表单请求失败:' + shown + ' ' + outcome.error.status);
+                showFailure(outcome.error);
             }
-            let parsed: unknown;
-            try {
-              parsed = JSON.parse(text);
-            } catch {
-              log('表单请求:' + shown + ' 应答不是JSON');
-              BottomToast.show(SESSION_LOST_TEXT, {position: -80});
-              Actions.open('Login', {type: 'reset'});
-              return;
-            }
-            log('表单请求:' + shown + ' rcode:' + rcodeOf(parsed));
-            deliver(parsed);
           },
-          () => {
+          (error: FetchError | Error) => {
             log('表单请求失败:' + shown);
-            BottomToast.show(NETWORK_FAILURE_TEXT, {position: -80});
+            showFailure(error);
           },
         )
         // a fault while showing the notice must not surface as an unhandled rejection
@@ -143,14 +161,12 @@ export class RequestClient {
   /** Like `sendRequest` with a plain JSON body; every failure is dropped. */
   static sendRequests(base: string, method: string, record: unknown, callback: (answer: any) => void): Promise<void> {
     const address = base + '/' + method;
-    return fetch(address, {
+    return Fetch.exchange(address, {
       method: 'POST',
       headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
       body: jsonToString(record),
-      credentials: 'include',
     })
-      .then(reply => reply.text())
-      .then(text => {
+      .then(({text}) => {
         const parsed = JSON.parse(text);
         log('JSON请求:' + withoutQuery(address) + ' rcode:' + rcodeOf(parsed));
         callback(parsed);
@@ -163,9 +179,15 @@ export class RequestClient {
     const url = typeof address === 'string' ? address : address.url;
     const header = typeof address === 'string' ? undefined : address.header;
     const full = query === undefined || query === null ? url : url + '?' + queryText(query);
-    return RequestClient.baseFetchJson(full, 'GET', header)
-      .then(reply => reply.text())
-      .then(text => JSON.parse(text))
+    // the body is read within the same time-out as the status
+    return sendJsonRequest(full, 'GET', header, undefined, true)
+      .then(({reply, text}) => {
+        try {
+          return JSON.parse(text);
+        } catch {
+          return Promise.reject(malformedReply(reply.status));
+        }
+      })
       .catch(error => {
         log('GET_JSON:' + withoutQuery(full) + '请求失败================================');
         return Promise.reject(error);
@@ -174,25 +196,7 @@ export class RequestClient {
 
   /** The JSON-content request under `getJson`; resolves with the HTTP answer for 2xx. */
   static baseFetchJson(address: string, method: string, headers?: HeaderRecord, body?: string): Promise<Response> {
-    const sent = layOver({accept: 'application/json', 'content-type': 'application/json'}, headers);
-    const ownAuthorization = Object.keys(headers ?? {}).some(k => k.toLowerCase() === 'authorization');
-    if (Config.TarnProject && Config.accesstoken && !ownAuthorization) {
-      sent.Authorization = 'Bearer ' + Config.accesstoken;
-    }
-    const url = address.substring(0, 4) === 'http' ? address : Config.mainUrl + address;
-    log('请求地址:' + withoutQuery(url));
-    const init: RequestInit = {method, headers: sent, credentials: 'include'};
-    if (body !== undefined && method !== 'GET') {
-      init.body = body;
-    }
-    return fetch(url, init).then(reply => {
-      if (reply.status >= 200 && reply.status < 300) {
-        return reply;
-      }
-      const failure = failureFor(reply.status);
-      log((failure.description || '失败:' + reply.status) + '/' + method + '/' + withoutQuery(url));
-      return Promise.reject(failure);
-    });
+    return sendJsonRequest(address, method, headers, body, false).then(({reply}) => reply);
   }
 
   /** GET of an address with the record as its query; resolves with the parsed answer. */

@@ -27,7 +27,8 @@ export function failureText(error: unknown, fallback: string = NETWORK_FAILURE_T
   if (isFetchError(error)) {
     return error.description !== '' ? error.description : fallback;
   }
-  if (error instanceof Error) {
+  // also an error made in another realm (a test's HTTP client), which fails instanceof
+  if (error instanceof Error || Object.prototype.toString.call(error) === '[object Error]') {
     return fallback;
   }
   return replyMessage(error) || fallback;

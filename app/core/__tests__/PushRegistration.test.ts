@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Alert} from 'react-native';
-import {BottomToast, Config, NativeStandIns, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config, NativeStandIns, UserInfo} from 'tarn-mobile';
 import {PushRegistration} from '../PushRegistration';
 import {PUSH_MODULE} from '../pushChannel';
 import {deliverStandInPushMessage} from '../pushChannelStandIn';
@@ -137,16 +137,31 @@ describe('registerTarnPush', () => {
     expect(logs.join('\n')).not.toContain(token);
   });
 
+  const SERVER_PAGE_502 = '<html><head><title>502 Bad Gateway</title></head><body>bad gateway</body></html>';
   it.each([
     ['a 404 page ends the registration silently', {kind: 'notfound'}, null],
     ['a dropped connection shows the network notice', {kind: 'drop'}, '网络异常、请稍后再试'],
-    ['an HTML page shows the session notice', {kind: 'html'}, '登录信息失效,重新登录'],
-  ])('on unregister, %s', async (_name, fault, notice) => {
+    ['a login page is told as unreadable', {kind: 'html'}, '格式不正确'],
+    ['a 502 page is told as a server failure', {kind: 'status', status: 502, body: SERVER_PAGE_502}, '服务错误'],
+    ['an empty 500 is told as a server failure', {kind: 'status', status: 500, body: ''}, '服务错误'],
+  ])('on unregister, %s, and the session stays', async (_name, fault, notice) => {
+    const open = jest.spyOn(Actions, 'open').mockImplementation(() => undefined);
     server.app.faults.push({path: '/messagepush/unregister', ...fault});
     await PushRegistration.registerTarnPush();
     expect(pushRequests().map(r => r[0])).toEqual(['/messagepush//unregister']);
     expect(toast.mock.calls.map(c => c[0])).toEqual(notice ? [notice] : []);
+    expect(open).not.toHaveBeenCalled();
     await expect(AsyncStorage.getItem('token')).resolves.toBeNull();
+  });
+
+  it('a login page on register leaves the session and the stored token alone', async () => {
+    const open = jest.spyOn(Actions, 'open').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('token', JSON.stringify('older-token'));
+    server.app.faults.push({path: '/messagepush/register', kind: 'html'});
+    await PushRegistration.registerTarnPush();
+    expect(pushRequests().map(r => r[0])).toEqual(['/messagepush//unregister', '/messagepush//register']);
+    expect(open).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem('token')).resolves.toBe(JSON.stringify('older-token'));
   });
 
   it('shows the failure text in an alert and sends nothing when the channel cannot start', async () => {

@@ -126,9 +126,7 @@ describe('form requests', () => {
 
   it.each([
     ['a login page', 'html', undefined],
-    ['a 500 error page', '500page', undefined],
-    ['a scripted HTML reply', 'ok', {kind: 'html'}],
-    ['an empty 502', 'ok', {kind: 'status', status: 502, body: ''}],
+    ['a scripted login page', 'ok', {kind: 'html'}],
   ])('on %s shows "登录信息失效,重新登录" and resets to Login, without the callback', async (_n, path, fault) => {
     if (fault) {
       server.app.faults.push({path: '/t/form/' + path, ...fault});
@@ -139,6 +137,30 @@ describe('form requests', () => {
       position: -80,
     });
     expect(open).toHaveBeenCalledWith('Login', {type: 'reset'});
+  });
+
+  it.each([
+    ['a 500 error page', '500page', undefined, '服务错误'],
+    ['an empty 502', 'ok', {kind: 'status', status: 502, body: ''}, '服务错误'],
+    ['a 503 with a form reply', 'ok', {kind: 'status', status: 503, body: '{"result":{"rcode":"1"}}'}, '服务错误'],
+    ['a cut reply', 'ok', {kind: 'status', status: 200, body: '{"result":{"rc'}, '格式不正确'],
+    ['an empty 200', 'ok', {kind: 'status', status: 200, body: ''}, '格式不正确'],
+    ['JSON that is no form reply', 'ok', {kind: 'status', status: 200, body: '[{"result":1}]'}, '格式不正确'],
+    ['a 401 refusal in JSON', 'ok', {kind: 'status', status: 401, body: '{"status":0}'}, '权限失效'],
+  ])('on %s shows "%s" and stays, without the callback', async (_n, path, fault, text) => {
+    if (fault) {
+      server.app.faults.push({path: '/t/form/' + path, ...fault});
+    }
+    const calls = await send(path);
+    expect(calls).toEqual([]);
+    expect(toast.mock.calls).toEqual([[text, {position: -80}]]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('reads "HTTP Status 404" inside JSON as JSON', async () => {
+    const reply = {result: {rcode: '0', rmsg: '上游答复 HTTP Status 404'}};
+    server.app.faults.push({path: '/t/form/ok', kind: 'status', status: 200, body: JSON.stringify(reply)});
+    expect(await send('ok')).toEqual([reply]);
   });
 
   it('shows "网络异常、请稍后再试" when the connection drops, without the callback or a reset', async () => {

@@ -3,6 +3,10 @@ import {act} from '@testing-library/react-native';
 import {failureText, NETWORK_FAILURE_TEXT} from '../failureText';
 import {ScreenLife} from '../ScreenLife';
 
+function otherRealmError(): unknown {
+  return require('vm').runInNewContext("new TypeError('fetch failed')");
+}
+
 describe('failureText', () => {
   it.each([
     ['a FetchError shows its description', {status: 500, description: '服务错误'}, '服务错误'],
@@ -10,6 +14,8 @@ describe('failureText', () => {
     ['a refused action reply shows Msg', {rcode: '0', Msg: '身份证号已被使用'}, '身份证号已被使用'],
     ['a form reply shows rmsg', {result: {rcode: 0, rmsg: '密码错误'}}, '密码错误'],
     ['a thrown error shows the network text', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
+    // the HTTP client of the tests lives in another realm; its message must not show
+    ['an error of another realm shows the network text', otherRealmError(), NETWORK_FAILURE_TEXT],
     ['nothing shows the network text', undefined, NETWORK_FAILURE_TEXT],
     ['a blank message shows the network text', {rcode: '0', Msg: '  '}, NETWORK_FAILURE_TEXT],
   ])('%s', (_name, error, text) => {

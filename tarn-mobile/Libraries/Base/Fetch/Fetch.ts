@@ -1,10 +1,12 @@
 import {DeviceEventEmitter} from 'react-native';
 import {Config} from '../Config';
 import {SecureStore} from '../Storage/SecureStore';
-import {FetchErrorText, type FetchError} from './FetchError';
-import {appKey, masterSecret} from './FetchSettings';
+import {malformedReply, statusFailure, timeoutFailure, type FetchError} from './FetchError';
+import {appKey, fetchSettings, masterSecret} from './FetchSettings';
+import {isLoginPage} from './loginPage';
+import {findHeader, layOver, withoutQuery, type HeaderRecord} from './requestParts';
 
-export type HeaderRecord = Record<string, string>;
+export type {HeaderRecord} from './requestParts';
 export type QueryRecord = Record<string, unknown>;
 /** A text address, or a record with the address and its own headers (and, for POST, a query). */
 export type AddressRecord = {
@@ -25,6 +27,12 @@ export interface FetchOptions {
   manual?: boolean;
 }
 
+/** A reply with its body read as text. */
+export interface TextReply {
+  reply: Response;
+  text: string;
+}
+
 /** Sent on the app-wide event bus, without payload, before a 401 failure is handed back. */
 export const FETCH_STATUS_401_EVENT = 'TARN_MOBILE_FETCH_RESPONSE_STATUS_401';
 
@@ -43,30 +51,6 @@ const KNOWN_METHODS = new Map<string, string>(
 
 function log(line: string): void {
   console.log(line);
-}
-
-/** The address as logged: never its query, which may carry ids and search texts. */
-function withoutQuery(address: string): string {
-  const cut = address.search(/[?#]/);
-  return cut < 0 ? address : address.slice(0, cut);
-}
-
-function findHeader(headers: HeaderRecord, name: string): string | undefined {
-  const lower = name.toLowerCase();
-  return Object.keys(headers).find(k => k.toLowerCase() === lower);
-}
-
-/** Lays headers over others; a name given in another case still replaces the old one. */
-function layOver(base: HeaderRecord, over: HeaderRecord | undefined): HeaderRecord {
-  const out: HeaderRecord = {...base};
-  for (const name of Object.keys(over ?? {})) {
-    const old = findHeader(out, name);
-    if (old !== undefined) {
-      delete out[old];
-    }
-    out[name] = (over as HeaderRecord)[name];
-  }
-  return out;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -94,9 +78,52 @@ function emptyRecordReply(reply: Response): Response {
   return stand as unknown as Response;
 }
 
-async function parseBody(reply: Response): Promise<any> {
-  const text = await reply.text();
-  return JSON.parse(text);
+/**
+ * Runs one exchange against the time-out: when it has not settled in time it
+ * is aborted and rejects with the 408 record.
+ */
+function withinTimeout<T>(run: (signal: AbortSignal | undefined) => Promise<T>, onTimeout?: () => void): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      if (!settled) {
+        settled = true;
+        onTimeout?.();
+        reject(timeoutFailure());
+        controller?.abort();
+      }
+    }, fetchSettings.timeout);
+    const finish = (settle: () => void) => {
+      if (!settled) {
+        settled = true;
+        clearTimeout(timer);
+        settle();
+      }
+    };
+    let running: Promise<T>;
+    try {
+      running = run(controller?.signal);
+    } catch (error) {
+      running = Promise.reject(error);
+    }
+    running.then(
+      value => finish(() => resolve(value)),
+      error => finish(() => reject(error)),
+    );
+  });
+}
+
+/** Renewals of the session started so far; a request remembers the count it was sent under. */
+let renewalsStarted = 0;
+let renewal: Promise<void> | null = null;
+
+function parsed(status: number, text: string): Promise<any> {
+  try {
+    return Promise.resolve(JSON.parse(text));
+  } catch {
+    return Promise.reject(malformedReply(status));
+  }
 }
 
 /**
@@ -133,6 +160,20 @@ export class Fetch {
     return base + url;
   }
 
+  /**
+   * One exchange with the server at an absolute address, the cookies sent and
+   * kept, within the time-out: resolves with the reply and its body as text
+   * whatever the status; rejects with the 408 record when time runs out, else
+   * with the HTTP client's failure. No headers are added and nothing is logged.
+   */
+  static exchange(address: string, init: RequestInit = {}): Promise<TextReply> {
+    return withinTimeout(signal =>
+      fetch(address, {credentials: 'include', ...init, signal}).then(reply =>
+        reply.text().then(text => ({reply, text})),
+      ),
+    );
+  }
+
   /** One HTTP exchange; every request but the background re-login goes through here. */
   static BaseJson(
     url: string = '',
@@ -140,6 +181,26 @@ export class Fetch {
     headers: HeaderRecord = {},
     body?: string,
   ): Promise<Response> {
+    return Fetch.send(url, method, headers, body, false).then(({reply}) => reply);
+  }
+
+  /** As `BaseJson`, with the body read as text within the same time-out. */
+  static BaseText(
+    url: string = '',
+    method: string = 'GET',
+    headers: HeaderRecord = {},
+    body?: string,
+  ): Promise<TextReply> {
+    return Fetch.send(url, method, headers, body, true);
+  }
+
+  private static send(
+    url: string,
+    method: string,
+    headers: HeaderRecord,
+    body: string | undefined,
+    readBody: boolean,
+  ): Promise<TextReply> {
     let sent = layOver(DEFAULT_HEADERS, headers);
     if (findHeader(headers ?? {}, 'authorization') === undefined && Config.TarnProject && Config.accesstoken) {
       sent.Authorization = 'Bearer ' + Config.accesstoken;
@@ -152,41 +213,46 @@ export class Fetch {
     }
     const address = Fetch.resolveUrl(url);
     const shown = withoutQuery(address);
+    const tail = '/' + method + '/' + shown;
     log('发起请求:' + method + '/' + shown);
     const init: RequestInit = {method, headers: sent, credentials: 'include'};
     if (body !== undefined) {
       init.body = body;
     }
-    return fetch(address, init).then(reply => {
-      const status = reply.status;
-      const tail = '/' + method + '/' + shown;
-      const fail = (line: string, description: string, raw = true): Promise<never> => {
-        log(line + tail);
-        const error: FetchError = raw ? {status, description, raw: reply} : {status, description};
-        return Promise.reject(error);
-      };
-      if (status >= 500) {
-        return fail('服务错误:' + status, FetchErrorText.server);
-      }
-      if (status >= 400) {
-        if (status === 401) {
-          DeviceEventEmitter.emit(FETCH_STATUS_401_EVENT);
-          return fail('无访问权限:401', FetchErrorText.unauthorized);
+    const exchanged = (signal: AbortSignal | undefined) =>
+      fetch(address, {...init, signal}).then(reply => {
+        const status = reply.status;
+        const fail = (line: string): Promise<never> => {
+          log(line + tail);
+          return Promise.reject(statusFailure(status, reply));
+        };
+        if (status >= 500) {
+          return fail('服务错误:' + status);
         }
-        if (status === 404) {
-          return fail('地址无法访问:404', FetchErrorText.notFound);
+        if (status >= 400) {
+          if (status === 401) {
+            DeviceEventEmitter.emit(FETCH_STATUS_401_EVENT);
+            return fail('无访问权限:401');
+          }
+          if (status === 404) {
+            return fail('地址无法访问:404');
+          }
+          if (status === 408) {
+            return fail('服务超时:408');
+          }
+          return fail('失败:' + status);
         }
-        if (status === 408) {
-          return fail('服务超时:408', FetchErrorText.timeout, false);
+        if (status >= 300) {
+          return fail('客户端不支持的响应码:' + status);
         }
-        return fail('失败:' + status, '');
-      }
-      if (status >= 300) {
-        return fail('客户端不支持的响应码:' + status, FetchErrorText.redirect);
-      }
-      log('成功:' + status + tail);
-      return status === 204 ? emptyRecordReply(reply) : reply;
-    });
+        log('成功:' + status + tail);
+        const answered = status === 204 ? emptyRecordReply(reply) : reply;
+        if (!readBody) {
+          return {reply: answered, text: ''};
+        }
+        return answered.text().then(text => ({reply: answered, text}));
+      });
+    return withinTimeout(exchanged, () => log('服务超时:408' + tail));
   }
 
   /** key=value& per entry (one group per list element), unescaped, trailing "&" kept. */
@@ -209,20 +275,32 @@ export class Fetch {
     return query === undefined || query === null ? url : url + '?' + Fetch.getQuery(query);
   }
 
-  /** Parses a reply that must be JSON; when it is not, signs in again in the background. */
-  private static readJsonOrRelogin(reply: Response): Promise<any> {
-    return reply.text().then(text => {
-      try {
-        return JSON.parse(text);
-      } catch {
-        Fetch.handleLogin();
-        const error: FetchError = {
-          status: reply.status,
-          description: FetchErrorText.notJson,
-        };
+  /**
+   * Parses a reply that must be JSON. The server's login page means the
+   * session has lapsed: one background sign-in serves every reply that finds
+   * it so; the request itself still fails.
+   */
+  private static readJsonOrRelogin(url: string, method: string, headers: HeaderRecord, body?: string): Promise<any> {
+    const sentUnder = renewalsStarted;
+    return Fetch.BaseText(url, method, headers, body).then(({reply, text}) =>
+      parsed(reply.status, text).catch((error: FetchError) => {
+        if (isLoginPage(text)) {
+          Fetch.renewSession(sentUnder);
+        }
         return Promise.reject(error);
-      }
-    });
+      }),
+    );
+  }
+
+  /** Starts the background sign-in unless one runs, or one started after the request went out. */
+  private static renewSession(sentUnder: number): void {
+    if (renewal === null && renewalsStarted === sentUnder) {
+      Fetch.handleLogin();
+    }
+  }
+
+  private static readJson(url: string, method: string, body?: string, headers: HeaderRecord = {}): Promise<any> {
+    return Fetch.BaseText(url, method, headers, body).then(({reply, text}) => parsed(reply.status, text));
   }
 
   static getJson(url: string | AddressRecord, query?: QueryRecord): Promise<any> {
@@ -234,7 +312,7 @@ export class Fetch {
         header: url.header || {},
       });
     }
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'GET').then(reply => Fetch.readJsonOrRelogin(reply));
+    return Fetch.readJsonOrRelogin(Fetch.withQuery(url, query), 'GET', {});
   }
 
   static postJson(url: string | AddressRecord, body: unknown = {}, query?: QueryRecord): Promise<any> {
@@ -248,16 +326,16 @@ export class Fetch {
       });
     }
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'POST', {}, text).then(reply => Fetch.readJsonOrRelogin(reply));
+    return Fetch.readJsonOrRelogin(Fetch.withQuery(url, query), 'POST', {}, text);
   }
 
   static deleteJson(url: string, query?: QueryRecord): Promise<any> {
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'DELETE').then(parseBody);
+    return Fetch.readJson(Fetch.withQuery(url, query), 'DELETE');
   }
 
   /** The body comes third here, after the query. */
   static putJson(url: string, query?: QueryRecord, body: unknown = {}): Promise<any> {
-    return Fetch.BaseJson(Fetch.withQuery(url, query), 'PUT', {}, JSON.stringify(body)).then(parseBody);
+    return Fetch.readJson(Fetch.withQuery(url, query), 'PUT', JSON.stringify(body));
   }
 
   /** The general form: method, query, headers, a record body as JSON or form text. */
@@ -283,16 +361,24 @@ export class Fetch {
       }
     }
     const address = Fetch.withQuery(options.url ?? '', options.query);
-    return Fetch.BaseJson(address, method, header, body).then(reply => (options.manual ? reply : parseBody(reply)));
+    if (options.manual) {
+      return Fetch.BaseJson(address, method, header, body);
+    }
+    return Fetch.readJson(address, method, body, header);
   }
 
   /**
    * Signs in again with the remembered account, so that the cookies of the
-   * reply serve the requests that follow. Settles when the attempt is over;
+   * reply serve the requests that follow. While one runs, a second call gets
+   * the same attempt instead of a new login. Settles when the attempt is over;
    * never fails.
    */
   static handleLogin(): Promise<void> {
-    return SecureStore.getItem('loginInformation')
+    if (renewal !== null) {
+      return renewal;
+    }
+    renewalsStarted++;
+    const attempt = SecureStore.getItem('loginInformation')
       .then(text => {
         const stored = text === null ? null : JSON.parse(text);
         if (!isRecord(stored)) {
@@ -304,21 +390,23 @@ export class Fetch {
           masterSecret,
         };
         // form-encoded, so "+", "&" and "%" in a password arrive unchanged
-        return fetch(Config.mainUrl + '/mobileapp/mlogin', {
+        return Fetch.exchange(Config.mainUrl + '/mobileapp/mlogin', {
           method: 'POST',
           headers: {
             Accept: 'application/json',
             'Content-Type': 'application/x-www-form-urlencoded',
           },
           body: 'req=' + encodeURIComponent(JSON.stringify(record)),
-          credentials: 'include',
-        })
-          .then(reply => reply.text())
-          .then(() => {
-            log('重新登录');
-          });
+        }).then(() => {
+          log('重新登录');
+        });
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .then(() => {
+        renewal = null;
+      });
+    renewal = attempt;
+    return attempt;
   }
 }
 

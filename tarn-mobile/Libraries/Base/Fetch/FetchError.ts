@@ -29,3 +29,48 @@ export function isFetchError(value: unknown): value is FetchError {
     typeof (value as FetchError).description === 'string'
   );
 }
+
+/** The description of a status outside 200-299; the empty text for a 4xx without a row of its own. */
+export function statusDescription(status: number): string {
+  if (status >= 500) {
+    return FetchErrorText.server;
+  }
+  if (status === 401) {
+    return FetchErrorText.unauthorized;
+  }
+  if (status === 404) {
+    return FetchErrorText.notFound;
+  }
+  if (status === 408) {
+    return FetchErrorText.timeout;
+  }
+  if (status >= 300 && status < 400) {
+    return FetchErrorText.redirect;
+  }
+  return '';
+}
+
+/** The record of a status outside 200-299, with the reply but for 408. */
+export function statusFailure(status: number, raw?: Response): FetchError {
+  const description = statusDescription(status);
+  return raw === undefined || status === 408 ? {status, description} : {status, description, raw};
+}
+
+/** A request that ran out of time: the 408 record, without a reply. */
+export function timeoutFailure(): FetchError {
+  return {status: 408, description: FetchErrorText.timeout};
+}
+
+/** A body that is not JSON, or not the shape the request expects. */
+export function malformedReply(status: number = 200): FetchError {
+  return {status, description: FetchErrorText.notJson};
+}
+
+/**
+ * A step for `.then` that hands on a parsed reply of the expected shape and
+ * fails any other with the "格式不正确" record, so a service never hands a
+ * screen a value it cannot read.
+ */
+export function requireShape<T>(isShape: (value: unknown) => value is T): (value: unknown) => Promise<T> {
+  return value => (isShape(value) ? Promise.resolve(value) : Promise.reject(malformedReply()));
+}

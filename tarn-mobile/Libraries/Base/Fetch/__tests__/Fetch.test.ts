@@ -3,7 +3,9 @@ import * as Keychain from 'react-native-keychain';
 import {Config} from '../../Config';
 import {SecureStore} from '../../Storage/SecureStore';
 import {Fetch, FETCH_STATUS_401_EVENT} from '../Fetch';
-import {isFetchError, type FetchError} from '../FetchError';
+import {isFetchError, requireShape, type FetchError} from '../FetchError';
+import {fetchSettings} from '../FetchSettings';
+import {isLoginPage} from '../loginPage';
 
 const {startServer} = require('../../../../../server/index.js');
 
@@ -57,11 +59,22 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  fetchSettings.timeout = 30000;
   Config.mainUrl = saved.mainUrl;
   Config.TarnProject = saved.TarnProject;
 });
 
 const logins = () => server.app.requests.filter((r: any) => r.path === '/mobileapp/mlogin');
+
+/** Waits, on real turns of the event loop, until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 2000 && !condition(); i++) {
+    await new Promise<void>(resolve => setImmediate(resolve));
+  }
+  expect(condition()).toBe(true);
+}
+
+const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
 async function failure(promise: Promise<unknown>): Promise<any> {
   try {
@@ -308,13 +321,148 @@ describe('a reply that is not JSON', () => {
     ['deleteJson', () => Fetch.deleteJson('/t/html')],
     ['putJson', () => Fetch.putJson('/t/html')],
     ['a record address', () => Fetch.getJson({url: '/t/html'})],
-  ])('%s rejects with the parser failure and never signs in', async (_name, send) => {
+  ])('%s rejects with "格式不正确" and never signs in', async (_name, send) => {
     await remember('secret-1');
     const relogin = jest.spyOn(Fetch, 'handleLogin');
     const error = await failure(send());
-    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).toEqual({status: 200, description: '格式不正确'});
     expect(relogin).not.toHaveBeenCalled();
     expect(logins()).toHaveLength(0);
+  });
+});
+
+describe('a lapsed session', () => {
+  const remember = () =>
+    SecureStore.setItem('loginInformation', JSON.stringify({userName: 'zhangwei', passWord: 'worker123'}));
+  const loginPage = {kind: 'html'};
+
+  /** Waits for every background sign-in started so far. */
+  const signInsOver = (relogin: jest.SpyInstance) => Promise.all(relogin.mock.results.map(r => r.value));
+
+  it('three replies finding it at once share one background sign-in', async () => {
+    await remember();
+    const relogin = jest.spyOn(Fetch, 'handleLogin');
+    server.app.faults.push({path: '/t/echo', ...loginPage, times: 3});
+    const errors = await Promise.all([
+      failure(Fetch.getJson('/t/echo')),
+      failure(Fetch.postJson('/t/echo', {a: 1})),
+      failure(Fetch.getJson('/t/echo', {q: 1})),
+    ]);
+    expect(errors).toEqual(Array(3).fill({status: 200, description: '格式不正确'}));
+    await signInsOver(relogin);
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('a late reply sent before a finished sign-in starts none; a request sent after it does', async () => {
+    await remember();
+    const relogin = jest.spyOn(Fetch, 'handleLogin');
+    server.app.faults.push({path: '/t/echo', ...loginPage, delay: 400});
+    const late = failure(Fetch.getJson('/t/echo'));
+    await until(() => server.app.requests.some((r: any) => r.path === '/t/echo'));
+    server.app.faults.push({path: '/t/html2', ...loginPage});
+    await failure(Fetch.getJson('/t/html2'));
+    await signInsOver(relogin);
+    expect(logins()).toHaveLength(1);
+    expect(await late).toEqual({status: 200, description: '格式不正确'});
+    await signInsOver(relogin);
+    expect(logins()).toHaveLength(1);
+    server.app.faults.push({path: '/t/html2', ...loginPage});
+    await failure(Fetch.getJson('/t/html2'));
+    await signInsOver(relogin);
+    expect(logins()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty 200', {kind: 'status', status: 200, body: ''}],
+    ['a cut JSON body', {kind: 'status', status: 200, body: '{"contents":[{"id":'}],
+    ['a maintenance page', {kind: 'status', status: 200, body: '<html><head><title>系统维护</title></head></html>'}],
+    ['a 502 page', {kind: 'status', status: 502, body: '<html><body>502 Bad Gateway</body></html>'}],
+  ])('%s is no lapsed session: no sign-in', async (_name, fault) => {
+    await remember();
+    server.app.faults.push({path: '/t/echo', ...fault});
+    const relogin = jest.spyOn(Fetch, 'handleLogin');
+    const error = await failure(Fetch.getJson('/t/echo'));
+    expect(isFetchError(error)).toBe(true);
+    expect(relogin).not.toHaveBeenCalled();
+    expect(logins()).toHaveLength(0);
+  });
+
+  it.each([
+    ['<html><head><title>登录</title></head><body>login</body></html>', true],
+    ['<!DOCTYPE html><html><head><title>用户登录 - 灵活用工</title></head></html>', true],
+    ['<html><body>请登录</body></html>', true],
+    ['  <HTML><HEAD><TITLE>Login</TITLE></HEAD></HTML>', true],
+    ['<html><head><title>HTTP Status 500</title></head><body>请重新登录</body></html>', false],
+    ['<html><head><title>HTTP Status 404 – Not Found</title></head><body>login</body></html>', false],
+    ['{"msg":"请登录"}', false],
+    ['登录', false],
+    ['', false],
+  ])('isLoginPage(%j) is %s', (text, expected) => {
+    expect(isLoginPage(text)).toBe(expected);
+  });
+});
+
+describe('the time-out', () => {
+  afterEach(() => {
+    fetchSettings.timeout = 30000;
+    jest.useRealTimers();
+  });
+
+  it('ends a request that never answers with the 408 record after the setting, 30 s by default', async () => {
+    expect(fetchSettings.timeout).toBe(30000);
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    server.app.faults.push({path: '/t/echo', kind: 'hang'});
+    let settled: unknown = 'pending';
+    Fetch.getJson('/t/echo').then(
+      value => (settled = value),
+      error => (settled = error),
+    );
+    await until(() => server.app.requests.length > 0);
+    jest.advanceTimersByTime(29999);
+    await flush();
+    expect(settled).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(settled).toEqual({status: 408, description: '服务响应超时'});
+    expect(logs).toContain('服务超时:408/GET/' + server.api + '/t/echo');
+  });
+
+  it.each([
+    [
+      'a head whose body never ends',
+      {kind: 'hang', status: 200, body: '{"contents":['},
+      () => Fetch.getJson('/t/echo'),
+    ],
+    ['a DELETE', {kind: 'hang'}, () => Fetch.deleteJson('/t/echo')],
+    ['the general form', {kind: 'hang'}, () => Fetch.JSON({url: '/t/echo', method: 'put', body: {a: 1}})],
+  ])('also ends %s', async (_name, fault, send) => {
+    fetchSettings.timeout = 80;
+    server.app.faults.push({path: '/t/echo', ...fault});
+    expect(await failure(send())).toEqual({status: 408, description: '服务响应超时'});
+  });
+
+  it('leaves a reply that comes in time alone', async () => {
+    fetchSettings.timeout = 2000;
+    await expect(Fetch.getJson('/t/echo')).resolves.toMatchObject({method: 'GET'});
+  });
+});
+
+describe('requireShape', () => {
+  const isPage = (v: unknown): v is {contents: unknown[]} => Array.isArray((v as any)?.contents);
+
+  it.each([
+    ['{"contents":[1],"total":1}', null],
+    ['{"contents":"none","total":"x"}', {status: 200, description: '格式不正确'}],
+    ['null', {status: 200, description: '格式不正确'}],
+  ])('a reply %s of the wrong shape fails with the "格式不正确" record', async (body, expected) => {
+    server.app.faults.push({path: '/t/echo', kind: 'status', status: 200, body});
+    const outcome = await Fetch.getJson('/t/echo')
+      .then(requireShape(isPage))
+      .then(
+        () => null,
+        error => error,
+      );
+    expect(outcome).toEqual(expected);
   });
 });
 
