@@ -160,11 +160,12 @@ export const tests = [
     name: 'a dropped connection on the form login shows the network notice',
     async run(ctx) {
       const {page} = ctx;
-      // the browser silently repeats a request once when a kept-alive connection drops
+      // the browser silently repeats a request when a kept-alive connection drops, up to twice
+      // when it holds more idle connections (the scene chunks leave some)
       await scriptFault(ctx, {
         path: '/mobileapp/mlogin',
         kind: 'drop',
-        times: 2,
+        times: 3,
       });
       await signIn(page, ctx, worker);
       await page.getByText('网络异常、请稍后再试').waitFor({timeout: 10000});

@@ -1,4 +1,5 @@
-import {createStore} from 'pelsa-mobile-contacts';
+// straight from its module: the package's entry also holds its screens, which load with their scenes
+import {createStore} from 'pelsa-mobile-contacts/Containers/createStore';
 
 /** The application store: built once, at load, and kept for the life of the process. */
 export const appStore = createStore();

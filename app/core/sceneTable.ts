@@ -1,4 +1,6 @@
 // The scene table: one root scene and its keyed children, in order; the first is the initial scene.
+// Each area's index.ts gives its scenes by key; a screen's module loads when its scene is first
+// opened (see ARCHITECTURE.md, Scenes), so this table stays small however many screens there are.
 import type {SceneDef, SceneKey, SceneTable} from 'tarn-mobile';
 import {
   SearchOrganizationList,
@@ -6,7 +8,7 @@ import {
   TarnABContactsDetail,
   TarnABOrganizationList,
   TarnABSelectOrganization,
-} from 'pelsa-mobile-contacts';
+} from './contactsScenes';
 import * as login from '../pages/login';
 import * as home from '../pages/home';
 import * as packages from '../pages/packages';

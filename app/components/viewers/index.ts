@@ -1,6 +1,9 @@
-// Screens of this area by scene key; a key not built yet is a placeholder scene.
-export {default as TarnWebView} from './TarnWebView';
-export {default as ImageZoom} from './ImageZoom';
-export {default as ImageView} from './ImageView';
-export {default as PDFWebView} from './PDFWebView';
-export {default as MainWebView} from './MainWebView';
+// Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
+// opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
+
+export const TarnWebView = lazyScene(() => import('./TarnWebView'));
+export const ImageZoom = lazyScene(() => import('./ImageZoom'));
+export const ImageView = lazyScene(() => import('./ImageView'));
+export const PDFWebView = lazyScene(() => import('./PDFWebView'));
+export const MainWebView = lazyScene(() => import('./MainWebView'));

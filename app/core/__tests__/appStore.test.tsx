@@ -13,9 +13,9 @@ afterEach(() => jest.restoreAllMocks());
 
 it('is built once, while the module loads, and stays the same object', () => {
   jest.isolateModules(() => {
-    const actual = jest.requireActual('pelsa-mobile-contacts');
+    const actual = jest.requireActual('pelsa-mobile-contacts/Containers/createStore');
     const build = jest.fn(actual.createStore);
-    jest.doMock('pelsa-mobile-contacts', () => ({
+    jest.doMock('pelsa-mobile-contacts/Containers/createStore', () => ({
       ...actual,
       createStore: build,
     }));
@@ -24,7 +24,7 @@ it('is built once, while the module loads, and stays the same object', () => {
     expect(build).toHaveBeenCalledTimes(1);
     expect(again).toBe(first);
     expect(Object.keys(first.getState())).toEqual(['TarnAddressBook']);
-    jest.dontMock('pelsa-mobile-contacts');
+    jest.dontMock('pelsa-mobile-contacts/Containers/createStore');
   });
 });
 

@@ -55,6 +55,35 @@ describe('scene table', () => {
     expect(a.component).toBe(b.component);
   });
 
+  it('every built scene but Login loads its module when first opened', () => {
+    const kinds = children.map(s => {
+      const component = s.component as {preload?: unknown; sceneKey?: string};
+      if (typeof component.preload === 'function') {
+        return 'lazy';
+      }
+      return component.sceneKey === s.key ? 'placeholder' : `${s.key} in the first chunk`;
+    });
+    expect(kinds.filter(kind => kind !== 'lazy' && kind !== 'placeholder')).toEqual(['Login in the first chunk']);
+  });
+
+  it('building the table runs no lazy screen module; opening the scene does', async () => {
+    const ran: string[] = [];
+    let table: typeof sceneTable | undefined;
+    jest.isolateModules(() => {
+      for (const file of ['TabBar', 'HomeFragment', 'JobInform']) {
+        jest.doMock(`../../pages/home/${file}`, () => {
+          ran.push(file);
+          return {__esModule: true, default: () => null};
+        });
+      }
+      table = require('../sceneTable').sceneTable;
+    });
+    expect(ran).toEqual([]);
+    const tabBar = table!.children.find(s => s.key === 'TabBar')!.component as unknown as {preload(): Promise<void>};
+    await tabBar.preload();
+    expect(ran).toEqual(['TabBar']);
+  });
+
   it('the root shows Login as the only scene, over one store for the process', async () => {
     const before = appStore;
     render(<AppRoot />);

@@ -1,12 +1,14 @@
-// Screens of this area by scene key; a key not built yet is a placeholder scene.
+// Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
+// opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
-export {default as MainNavigation} from './MainNavigation';
-export {default as HomeFragment} from './HomeFragment';
+export const MainNavigation = lazyScene(() => import('./MainNavigation'));
+export const HomeFragment = lazyScene(() => import('./HomeFragment'));
 export const CityChoose = placeholderScene('CityChoose');
 export const CitySelect = placeholderScene('CitySelect');
 export const ConditionFilter = placeholderScene('ConditionFilter');
 export const ConditionFilterResume = placeholderScene('ConditionFilterResume');
-export {default as TabBar} from './TabBar';
-export {default as JobInform} from './JobInform';
+export const TabBar = lazyScene(() => import('./TabBar'));
+export const JobInform = lazyScene(() => import('./JobInform'));
 export const JobSearch = placeholderScene('JobSearch');

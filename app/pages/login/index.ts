@@ -1,11 +1,14 @@
-// Screens of this area by scene key; a key not built yet is a placeholder scene.
+// Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
+// opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
+// the first screen stays in the first chunk: loading it apart would only delay it
 export {default as Login} from './Login';
-export {default as authcodeLogin} from './AuthcodeLogin';
-export {default as ChangePassword} from './ChangePassword';
-export {default as ForgetPassword} from './ForgetPassword';
-export {default as Register} from './Register';
+export const authcodeLogin = lazyScene(() => import('./AuthcodeLogin'));
+export const ChangePassword = lazyScene(() => import('./ChangePassword'));
+export const ForgetPassword = lazyScene(() => import('./ForgetPassword'));
+export const Register = lazyScene(() => import('./Register'));
 export const GestureOpenFragment = placeholderScene('GestureOpenFragment');
 export const FingureUnlock = placeholderScene('FingureUnlock');
 export const GesturePassword = placeholderScene('GesturePassword');

@@ -1,4 +1,5 @@
-// Screens of this area by scene key; a key not built yet is a placeholder scene.
+// Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
+// opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
 import {placeholderScene} from '../../core/placeholderScene';
 
 export const PersonalAudit = placeholderScene('PersonalAudit');
