@@ -17,13 +17,16 @@ export {WebView} from './Libraries/Views/WebView';
 export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
-export {SafeArea} from './Libraries/Views/SafeArea';
-export {Paint} from './Libraries/Views/Paint';
+export {TabBar} from './Libraries/Views/TabBar';
+export {DropMenu} from './Libraries/Views/DropMenu';
 export {VectorIcon} from './Libraries/Views/VectorIcon/VectorIcon';
 export {VectorMap} from './Libraries/Views/VectorIcon/VectorMap';
+export {Form} from './Libraries/Views/Form';
 // the platform's own list view and status bar (with its currentHeight)
 export {FlatList as ListView, StatusBar} from 'react-native';
 export {GesturePassword} from './Libraries/Views/GesturePassword';
+export {SafeArea} from './Libraries/Views/SafeArea';
+export {Paint} from './Libraries/Views/Paint';
 export {Image} from './Libraries/Views/Image/Image';
 export {
   Actions,
@@ -111,6 +114,9 @@ export type {WebViewProps, WebViewErrorEvent} from './Libraries/Views/WebView';
 export type {NavigationBarProps, NavBarItemProps} from './Libraries/Views/NavigationBar';
 export type {SafeAreaProps} from './Libraries/Views/SafeArea';
 export type {PaintProps} from './Libraries/Views/Paint';
+export type {TabBarProps, TabBarItemProps} from './Libraries/Views/TabBar';
+export type {DropMenuProps, DropMenuCheckBoxProps, DropMenuOption} from './Libraries/Views/DropMenu';
+export type {CheckBoxProps} from './Libraries/Views/Form';
 export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';

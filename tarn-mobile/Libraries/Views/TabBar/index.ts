@@ -1,0 +1,4 @@
+export {TabBar, default} from './TabBar';
+export {TabBarItem} from './TabBarItem';
+export type {TabBarProps} from './TabBar';
+export type {TabBarItemProps} from './TabBarItem';
