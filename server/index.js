@@ -7,7 +7,10 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
-const {readBody, parseBody, sessionFor, sendJson, sendText} = require('./lib/http');
+const {readBody, parseBody, parseCookies, createGate, RequestRefusal, sendJson, sendText} = require('./lib/http');
+const {COOKIE, createSessionStore} = require('./lib/sessions');
+const {createSignInLimit} = require('./lib/signInLimit');
+const {settingsOf} = require('./lib/settings');
 const data = require('./lib/data');
 
 const API = '/flexible';
@@ -31,8 +34,13 @@ function createApp(options = {}) {
   const routes = [];
   const requests = [];
   const faults = [];
+  const settings = settingsOf(options);
   const app = {
     options,
+    settings,
+    sessions: createSessionStore(settings),
+    signInLimit: createSignInLimit(settings),
+    bodyGates: {form: createGate(settings.bodiesAtOnce), upload: createGate(settings.uploadsAtOnce)},
     runtimeDir: options.runtimeDir || path.join(__dirname, 'runtime'),
     /** Records a test can read: verification codes sent, files stored, and so on. */
     records: {},
@@ -156,7 +164,14 @@ async function handleTest(app, req, res, url) {
 
 function serveStatic(app, req, res, url) {
   const webDir = app.options.webDir || path.join(__dirname, '..', 'dist', 'web');
-  const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(url.pathname);
+  } catch {
+    sendText(res, 400, 'bad path');
+    return;
+  }
+  const rel = path.normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(webDir, rel);
   if (!file.startsWith(webDir)) {
     sendText(res, 403, 'forbidden');
@@ -173,8 +188,45 @@ function serveStatic(app, req, res, url) {
   fs.createReadStream(file).pipe(res);
 }
 
+/**
+ * The body of a request, read inside the gate of its kind and within its
+ * size limit; a request without one is not held up.
+ */
+async function bodyOf(app, req) {
+  const multipart = String(req.headers['content-type'] || '').includes('multipart/form-data');
+  const limit = multipart ? app.settings.uploadLimit : app.settings.bodyLimit;
+  const declared = req.headers['content-length'];
+  if (req.headers['transfer-encoding'] === undefined && (declared === undefined || declared === '0')) {
+    return Buffer.alloc(0);
+  }
+  if (Number(declared) > limit) {
+    throw new RequestRefusal(413, '请求内容过大');
+  }
+  const gate = multipart ? app.bodyGates.upload : app.bodyGates.form;
+  await gate.enter();
+  try {
+    return await readBody(req, limit);
+  } finally {
+    gate.leave();
+  }
+}
+
+/** Answers a refusal as JSON and, when the body was not read to its end, closes the connection after it. */
+function sendRefusal(req, res, refusal) {
+  if (!req.readableEnded) {
+    res.setHeader('Connection', 'close');
+  }
+  sendJson(res, refusal.status, {rcode: '0', rmsg: refusal.message, msg: refusal.message});
+}
+
 async function handle(app, req, res) {
-  const url = new URL(req.url, 'http://localhost');
+  let url;
+  try {
+    url = new URL(req.url, 'http://localhost');
+  } catch {
+    sendText(res, 400, 'bad request');
+    return;
+  }
   if (url.pathname.startsWith('/__test/')) {
     // what the server received includes form-login passwords: only test runs may read it
     if (!app.options.testEndpoints) {
@@ -189,7 +241,18 @@ async function handle(app, req, res) {
     return;
   }
   const sub = url.pathname.slice(API.length).replace(/\/{2,}/g, '/');
-  const raw = await readBody(req);
+  let raw;
+  try {
+    raw = await bodyOf(app, req);
+  } catch (error) {
+    if (error instanceof RequestRefusal) {
+      app.log('refused', req.method, url.pathname, error.status);
+      sendRefusal(req, res, error);
+    } else {
+      req.destroy();
+    }
+    return;
+  }
   const body = parseBody(raw, req.headers['content-type']);
   app.requests.push({
     method: req.method,
@@ -231,13 +294,21 @@ async function handle(app, req, res) {
     form: body.form,
     reqBody: body.req,
     params: found.params,
-    session: sessionFor(req, res),
+    // the stored session the cookie names, or null: requests without one leave nothing behind
+    session: app.sessions.find(parseCookies(req.headers.cookie)[COOKIE]),
     json: (value, status = 200) => sendJson(res, status, value),
     text: (value, status = 200, type) => sendText(res, status, value, type),
   };
   try {
     await found.route.handler(ctx);
   } catch (error) {
+    if (error instanceof RequestRefusal) {
+      app.log('refused', req.method, url.pathname, error.status);
+      if (!res.headersSent) {
+        sendRefusal(req, res, error);
+      }
+      return;
+    }
     app.log('error', sub, error && error.message);
     if (!res.headersSent) {
       sendJson(res, 500, {error: 'server error'});

@@ -2,7 +2,7 @@
 // Demo accounts and the signed-in account of a server session, shared by the routes.
 const {randomBytes} = require('node:crypto');
 const data = require('./data');
-const {sessions} = require('./http');
+const {renewSession} = require('./sessions');
 const {verifyPassword} = require('./passwords');
 
 /** Fields of an account that the login reply hands out as `loginUserInfo`. */
@@ -43,14 +43,15 @@ function findById(userId) {
   return accounts().find(a => a.userId === userId) || null;
 }
 
-function checkPassword(account, password) {
+/** Resolves whether the password is the account's (hashing runs off the event loop). */
+async function checkPassword(account, password) {
   if (!account || typeof password !== 'string' || password === '') {
     return false;
   }
   // the sign-in key that a code login hands out stands beside the password
   return (
-    verifyPassword(password, account.passwordHash) ||
-    (!!account.signInKeyHash && verifyPassword(password, account.signInKeyHash))
+    (await verifyPassword(password, account.passwordHash)) ||
+    (!!account.signInKeyHash && (await verifyPassword(password, account.signInKeyHash)))
   );
 }
 
@@ -66,15 +67,7 @@ function loginInfoOf(account) {
 
 /** Opens a fresh session for the account: a new id, so an id handed out before the login is worth nothing. */
 function startSession(ctx, account) {
-  if (ctx.session && sessions.get(ctx.session.id) === ctx.session) {
-    sessions.delete(ctx.session.id);
-  }
-  const id = randomBytes(16).toString('hex');
-  const session = {id, userId: account.userId, since: Date.now()};
-  sessions.set(id, session);
-  ctx.res.setHeader('Set-Cookie', `JSESSIONID=${id}; Path=/; HttpOnly; SameSite=Lax`);
-  ctx.session = session;
-  return session;
+  return renewSession(ctx, {userId: account.userId});
 }
 
 /** The account signed in on this request's session, or null. */

@@ -53,19 +53,32 @@ function index(app) {
   return app.records.files;
 }
 
-/** Stores one uploaded file and answers its record. */
-function storeFile(app, {businessType, businessKey, displayName, ifCover, fileName, data}) {
-  const type = safeBaseName(businessType) || 'common';
-  const key = safeBaseName(businessKey) || 'public';
+/** The category and owner key a file is stored under, as `storeFile` reduces them. */
+function storedKeys(businessType, businessKey) {
+  return {type: safeBaseName(businessType) || 'common', key: safeBaseName(businessKey) || 'public'};
+}
+
+/**
+ * Stores one uploaded file and answers its record. Under a `shared` key
+ * (files of many accounts side by side) a store covers only the uploader's
+ * own files, and answers null instead of replacing another account's file.
+ */
+function storeFile(app, {businessType, businessKey, displayName, ifCover, fileName, data, uploaderId, shared}) {
+  const {type, key} = storedKeys(businessType, businessKey);
   const name = safeBaseName(fileName) || `${randomUUID()}.bin`;
+  const filePath = `${type}/${key}/${name}`;
+  const files = index(app);
+  const mine = f => !shared || f.uploaderId === uploaderId;
+  if (files.some(f => f.filePath === filePath && !mine(f))) {
+    return null;
+  }
   const dir = path.join(rootOf(app), type, key);
   fs.mkdirSync(dir, {recursive: true});
-  const files = index(app);
   if (ifCover === 'true') {
     // covering replaces the owner's earlier files of this category
     for (let i = files.length - 1; i >= 0; i--) {
       const f = files[i];
-      if (f.businessType === type && f.businessKey === key) {
+      if (f.businessType === type && f.businessKey === key && mine(f)) {
         fs.rmSync(path.join(dir, f.fileName), {force: true});
         files.splice(i, 1);
       }
@@ -75,7 +88,6 @@ function storeFile(app, {businessType, businessKey, displayName, ifCover, fileNa
   const part = path.join(dir, `.${randomUUID()}.part`);
   fs.writeFileSync(part, data);
   fs.renameSync(part, path.join(dir, name));
-  const filePath = `${type}/${key}/${name}`;
   for (let i = files.length - 1; i >= 0; i--) {
     if (files[i].filePath === filePath) {
       files.splice(i, 1);
@@ -90,16 +102,18 @@ function storeFile(app, {businessType, businessKey, displayName, ifCover, fileNa
     filePath,
     size: data.length,
     time: Date.now(),
+    uploaderId: uploaderId || '',
   };
   files.push(record);
   return record;
 }
 
 /**
- * Finds a stored file by its path below the file service ("type/key/name",
- * slashes raw or percent-encoded); null when the path is not one of ours.
+ * A path below the file service ("type/key/name", slashes raw or
+ * percent-encoded) read into its three parts; null when it is not one of
+ * the paths this service stores files under.
  */
-function findFile(app, rest) {
+function storedPathOf(rest) {
   let decoded;
   try {
     decoded = decodeURIComponent(String(rest || ''));
@@ -107,18 +121,39 @@ function findFile(app, rest) {
     return null;
   }
   const parts = decoded.split('/').filter(p => p !== '');
-  if (!parts.length || parts.some(p => safeBaseName(p) !== p)) {
+  if (parts.length !== 3 || parts.some(p => safeBaseName(p) !== p)) {
+    return null;
+  }
+  return {parts, businessType: parts[0], businessKey: parts[1], fileName: parts[2]};
+}
+
+/** Finds a stored file by its path below the file service; null when there is none. */
+function findFile(app, rest) {
+  const stored = storedPathOf(rest);
+  if (!stored) {
     return null;
   }
   const root = rootOf(app);
-  const file = path.join(root, ...parts);
+  const file = path.join(root, ...stored.parts);
   if (!file.startsWith(root + path.sep)) {
     return null;
   }
   if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
     return null;
   }
-  return {file, fileName: parts[parts.length - 1], type: mimeOf(file)};
+  return {file, fileName: stored.fileName, type: mimeOf(file)};
+}
+
+/** A stored file as the attachment lists hand it out. */
+function attachmentRecordOf(f) {
+  return {
+    businessKey: f.businessKey,
+    businessType: f.businessType,
+    filePath: f.filePath,
+    fileName: f.fileName,
+    fileType: f.fileType,
+    displayName: f.displayName,
+  };
 }
 
 /** Stored files of one owner, optionally of one category. */
@@ -130,4 +165,13 @@ function listFiles(app, {businessKey, businessType} = {}) {
   );
 }
 
-module.exports = {safeBaseName, storeFile, findFile, listFiles, mimeOf};
+module.exports = {
+  safeBaseName,
+  storedKeys,
+  storedPathOf,
+  storeFile,
+  findFile,
+  listFiles,
+  attachmentRecordOf,
+  mimeOf,
+};

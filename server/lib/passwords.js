@@ -1,19 +1,29 @@
 'use strict';
 // Passwords are kept only as salted scrypt hashes: "scrypt$<salt hex>$<hash hex>".
-const {randomBytes, scryptSync, timingSafeEqual} = require('node:crypto');
+// Hashing runs in the thread pool, so sign-ins do not hold up other requests.
+const {randomBytes, scrypt, timingSafeEqual} = require('node:crypto');
 
-function hashPassword(password, salt = randomBytes(16).toString('hex')) {
-  const hash = scryptSync(String(password), salt, 32).toString('hex');
+function scryptOf(password, salt, length) {
+  return new Promise((resolve, reject) => {
+    scrypt(String(password), salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+async function hashPassword(password, salt = randomBytes(16).toString('hex')) {
+  const hash = (await scryptOf(password, salt, 32)).toString('hex');
   return `scrypt$${salt}$${hash}`;
 }
 
-function verifyPassword(password, stored) {
+async function verifyPassword(password, stored) {
   const [kind, salt, hash] = String(stored || '').split('$');
   if (kind !== 'scrypt' || !salt || !hash) {
     return false;
   }
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(String(password), salt, expected.length);
+  if (!expected.length) {
+    return false;
+  }
+  const actual = await scryptOf(password, salt, expected.length);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

@@ -5,6 +5,10 @@
 const {randomBytes, randomInt} = require('node:crypto');
 const accounts = require('../lib/accounts');
 const {hashPassword} = require('../lib/passwords');
+const {actingUser} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+const {keepSession} = require('../lib/sessions');
+const {checkPasswordLimited} = require('../lib/signInLimit');
 
 const MOBILE = /^1[0-9]{10}$/;
 const PASSWORD_RULE = /^(\w){6,20}$/;
@@ -13,7 +17,7 @@ const MAX_TRIES = 5;
 const TITLES = ['LOGIN_CODE', 'REGISTER_CODE', 'UPDATEPHONE_CODE', 'GENERAL_CODE'];
 
 function text(value) {
-  return String(value ?? '').trim();
+  return textOf(value).trim();
 }
 
 /** A number as the log shows it: the middle four digits hidden. */
@@ -36,7 +40,7 @@ function codesOf(app) {
 /** The account this session registered, by id; otherwise the refusal is sent and null returned. */
 function ownNewAccount(ctx, id) {
   const account = accounts.findById(text(id));
-  if (!account || ctx.session.registeredUserId !== account.userId) {
+  if (!account || !ctx.session || ctx.session.registeredUserId !== account.userId) {
     ctx.json({rcode: '0', Msg: '无权操作'}, 403);
     return null;
   }
@@ -56,8 +60,9 @@ function dropProof(ctx) {
 }
 
 /** Ends every credential of the account but the new password. */
-function setPassword(account, password) {
-  account.passwordHash = hashPassword(password);
+async function setPassword(account, password) {
+  const hash = await hashPassword(password);
+  account.passwordHash = hash;
   delete account.signInKeyHash;
 }
 
@@ -68,12 +73,12 @@ function newUserId() {
 function register(app) {
   // 0: the number has an account; 1: it is free.
   app.post('/ws/checkPhone', ctx => {
-    const phone = text(ctx.body && ctx.body.userMobiletel1);
+    const phone = text(recordOf(ctx.body).userMobiletel1);
     ctx.json(byMobile(phone) ? 0 : 1);
   });
 
   app.post('/ws/getVerifyCode', ctx => {
-    const body = ctx.body || {};
+    const body = recordOf(ctx.body);
     const phone = text(body.phone);
     const title = TITLES.includes(body.title) ? body.title : 'GENERAL_CODE';
     if (!MOBILE.test(phone)) {
@@ -97,7 +102,7 @@ function register(app) {
   // spent (the registration checks the code before the consent, so a second
   // press after ticking the box sends the same code again).
   app.post('/ws/checkVerifyCode', ctx => {
-    const body = ctx.body || {};
+    const body = recordOf(ctx.body);
     const phone = text(body.phone);
     const typed = text(body.VerifyCode);
     const codes = codesOf(app);
@@ -127,34 +132,37 @@ function register(app) {
       return;
     }
     codes.delete(phone);
-    ctx.session.verifiedPhone = {phone, title: sent.title, code: sent.code, at: Date.now()};
+    keepSession(ctx).verifiedPhone = {phone, title: sent.title, code: sent.code, at: Date.now()};
     app.log('verification code accepted', masked(phone));
     ctx.json({rcode: '1', Msg: '验证成功'});
   });
 
-  // The account of a number: rcode "1" a worker, "2" a company. Its sign-in
-  // credential is handed out only to a session that has proven the number.
-  app.post('/ws/queryAccountByPhone', ctx => {
-    const phone = text(ctx.body && ctx.body.userMobiletel1);
+  // The account of a number: rcode "1" a worker, "2" a company. Its account
+  // name and sign-in credential are handed out only to a session that has
+  // proven the number; others learn the role alone (as the number check
+  // tells that it is registered).
+  app.post('/ws/queryAccountByPhone', async ctx => {
+    const phone = text(recordOf(ctx.body).userMobiletel1);
     const account = byMobile(phone);
     if (!account) {
       ctx.json({rcode: '0', Msg: '该手机号未注册'});
       return;
     }
-    const entity = {userName: account.userName, userMobiletel1: account.userMobiletel1};
+    const entity = {userMobiletel1: account.userMobiletel1};
     if (provenPhone(ctx, phone)) {
       // the server keeps no clear passwords: a fresh sign-in key stands in for one
       const key = randomBytes(12).toString('hex');
-      account.signInKeyHash = hashPassword(key);
-      entity.userPassword = key;
       dropProof(ctx);
+      account.signInKeyHash = await hashPassword(key);
+      entity.userName = account.userName;
+      entity.userPassword = key;
     }
     ctx.json({rcode: account.remark2 === '0' ? '2' : '1', Msg: '查询成功', entity});
   });
 
   // A forgotten password: only for the number this session has proven.
-  app.post('/accountRegist/updatePassword', ctx => {
-    const body = ctx.body || {};
+  app.post('/accountRegist/updatePassword', async ctx => {
+    const body = recordOf(ctx.body);
     const phone = text(body.userMobiletel1);
     const password = typeof body.userPassword === 'string' ? body.userPassword : '';
     const account = byMobile(phone);
@@ -162,38 +170,47 @@ function register(app) {
       ctx.json(false);
       return;
     }
-    setPassword(account, password);
     dropProof(ctx);
+    await setPassword(account, password);
     app.log('password reset', account.userName);
     ctx.json(true);
   });
 
   // The signed-in user's password change (form request).
-  app.post('/mobileapp/updatePassword', ctx => {
-    const params = (ctx.reqBody && ctx.reqBody.params) || {};
-    const account = accounts.sessionAccount(ctx);
+  app.post('/mobileapp/updatePassword', async ctx => {
+    const params = recordOf(recordOf(ctx.reqBody).params);
     const newPassword = typeof params.newPassword === 'string' ? params.newPassword : '';
-    if (!account || account.userName !== text(params.userName)) {
-      ctx.json({result: {rcode: '0', rmsg: '未登录'}});
+    const notSignedIn = () => ctx.json({result: {rcode: '0', rmsg: '未登录'}});
+    const account = actingUser(ctx, {stranger: notSignedIn, other: notSignedIn});
+    if (!account) {
       return;
     }
-    if (!accounts.checkPassword(account, params.oldPassword) || !PASSWORD_RULE.test(newPassword)) {
+    if (account.userName !== text(params.userName)) {
+      notSignedIn();
+      return;
+    }
+    if (!PASSWORD_RULE.test(newPassword)) {
       ctx.json({result: {rcode: '0', rmsg: '修改失败'}});
       return;
     }
-    setPassword(account, newPassword);
+    const checked = await checkPasswordLimited(ctx, account, account.userName, params.oldPassword);
+    if (!checked.ok) {
+      ctx.json({result: {rcode: '0', rmsg: checked.refusal || '修改失败'}});
+      return;
+    }
+    await setPassword(account, newPassword);
     app.log('password changed', account.userName);
     ctx.json({result: {rcode: '1', rmsg: '修改成功'}});
   });
 
   // 0: the account name is taken; 1: it is free.
   app.post('/ws/checkAccount', ctx => {
-    const name = text(ctx.body && ctx.body.userName);
+    const name = text(recordOf(ctx.body).userName);
     ctx.json(name && !accounts.findByNameOrMobile(name) ? 1 : 0);
   });
 
-  app.post('/accountRegist/insertAccount', ctx => {
-    const body = ctx.body || {};
+  app.post('/accountRegist/insertAccount', async ctx => {
+    const body = recordOf(ctx.body);
     const phone = text(body.userMobiletel1);
     const userName = text(body.userName);
     const password = typeof body.userPassword === 'string' ? body.userPassword : '';
@@ -210,10 +227,16 @@ function register(app) {
       return;
     }
     const company = body.remark2 === '0';
+    const passwordHash = await hashPassword(password);
+    // the hash took a turn of the event loop: the proof and the names are checked again
+    if (!provenPhone(ctx, phone) || accounts.findByNameOrMobile(userName) || byMobile(phone)) {
+      ctx.json({rcode: '0', Msg: '该用户名已注册'});
+      return;
+    }
     const account = {
       userId: newUserId(),
       userName,
-      passwordHash: hashPassword(password),
+      passwordHash,
       identityCode: company ? '0' : '1',
       roleFlags: {creator: 0, supervise: 0, serviceQykf: 0, kefu: 0, caiwu: 0, service: 0},
       userRealname: '',
@@ -228,18 +251,18 @@ function register(app) {
     accounts.accounts().push(account);
     dropProof(ctx);
     // the follow-up role and provider steps are for the account this session created
-    ctx.session.registeredUserId = account.userId;
+    keepSession(ctx).registeredUserId = account.userId;
     app.log('account registered', userName);
     ctx.json({rcode: '1', Msg: '注册成功', userId: account.userId});
   });
 
   app.post('/ws/setRoleOnGuestCompany', ctx => {
-    const body = ctx.body || {};
+    const body = recordOf(ctx.body);
     const account = ownNewAccount(ctx, body.id);
     if (!account) {
       return;
     }
-    account.identityCode = String(body.type) === '0' ? '0' : '1';
+    account.identityCode = textOf(body.type) === '0' ? '0' : '1';
     if (text(body.orgId)) {
       account.orgId = text(body.orgId);
     }
@@ -247,7 +270,7 @@ function register(app) {
   });
 
   app.post('/ws/setOrg', ctx => {
-    const body = ctx.body || {};
+    const body = recordOf(ctx.body);
     const account = ownNewAccount(ctx, body.userId);
     if (!account) {
       return;

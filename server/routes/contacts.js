@@ -7,9 +7,8 @@
  * client's JSON client takes as a lapsed login.
  */
 const data = require('../lib/data');
-const accounts = require('../lib/accounts');
-
-const LOGIN_PAGE = '<html><head><title>登录</title></head><body>请先登录</body></html>';
+const {actingUser} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
 
 function directory() {
   return data.load('contacts');
@@ -17,15 +16,6 @@ function directory() {
 
 function formReply(rdata) {
   return {result: {rcode: 1, rmsg: '查询成功', rdata}};
-}
-
-function signedIn(app, ctx) {
-  if (accounts.sessionAccount(ctx)) {
-    return true;
-  }
-  app.log('contacts without a session', ctx.url.pathname);
-  ctx.text(LOGIN_PAGE, 200, 'text/html;charset=UTF-8');
-  return false;
 }
 
 /** A person's record as the user address answers it, from the first of their memberships. */
@@ -45,7 +35,7 @@ function userRecord(row) {
 
 function register(app) {
   app.post('/mobileapp/queryAllOrgs', ctx => {
-    if (!signedIn(app, ctx)) {
+    if (!actingUser(ctx)) {
       return;
     }
     ctx.json(formReply({orgList: directory().orgs}));
@@ -53,19 +43,17 @@ function register(app) {
 
   // With params.orgId: the staff of that organisation; without: everybody, one row per membership.
   app.post('/mobileapp/queryUsersByUser', ctx => {
-    if (!signedIn(app, ctx)) {
+    if (!actingUser(ctx)) {
       return;
     }
-    const params = (ctx.body && ctx.body.params) || {};
-    const orgId = params.orgId;
+    const orgId = textOf(recordOf(recordOf(ctx.body).params).orgId);
     const rows = directory().users;
-    const usersList =
-      orgId === undefined || orgId === null || orgId === '' ? rows : rows.filter(u => u.org_id === String(orgId));
+    const usersList = orgId === '' ? rows : rows.filter(u => u.org_id === orgId);
     ctx.json(formReply({usersList}));
   });
 
   app.get('/cp/v1/users/*', ctx => {
-    if (!signedIn(app, ctx)) {
+    if (!actingUser(ctx)) {
       return;
     }
     let id;

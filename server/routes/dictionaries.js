@@ -43,7 +43,9 @@ function areasOf(cityId) {
 
 function register(app) {
   app.get('/ws/getDictDataList', ctx => {
-    const list = dictionaries()[ctx.query.dictTypeName] || [];
+    const all = dictionaries();
+    const name = ctx.query.dictTypeName;
+    const list = (Object.hasOwn(all, name) && all[name]) || [];
     ctx.json({result: list});
   });
   app.get('/ws/province', ctx => ctx.json(provinces().map(regionItem)));

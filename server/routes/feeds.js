@@ -7,6 +7,8 @@
  */
 const data = require('../lib/data');
 const applications = require('../lib/applications');
+const {actingUser, refuseOther} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;
@@ -150,34 +152,56 @@ function badCond(ctx) {
   ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
 }
 
+/**
+ * The cond of a worker's feed and the signed-in worker it is for; null once
+ * refused. The applied marks are the session's worker's: a cond naming
+ * another worker is refused.
+ */
+function workerFeed(ctx) {
+  const cond = parseCond(ctx.query.cond);
+  if (!cond) {
+    badCond(ctx);
+    return null;
+  }
+  const user = actingUser(ctx);
+  if (!user) {
+    return null;
+  }
+  const asked = textOf(cond.userId);
+  if (asked !== '' && asked !== user.userId) {
+    return refuseOther(ctx);
+  }
+  return {cond, user};
+}
+
 function register(app) {
   // 推荐: positions by the worker's intent, newest first.
   app.get('/positionManagement/getPositionByPersonnelIntent', ctx => {
-    const cond = parseCond(ctx.query.cond);
-    if (!cond) {
-      badCond(ctx);
+    const asked = workerFeed(ctx);
+    if (!asked) {
       return;
     }
+    const {cond, user} = asked;
     const {rows, page} = paging(ctx.query);
     const matching = data
       .load('positions')
       .positions.filter(r => matchesJob(r, cond))
       .sort(byNewest);
-    const contents = matching.slice(0, INTENT_LIMIT).map(r => positionRow(app, r, cond.userId));
+    const contents = matching.slice(0, INTENT_LIMIT).map(r => positionRow(app, r, user.userId));
     app.log('intent feed', matching.length, 'matching');
     ctx.json({contents, total: matching.length, page, rows});
   });
 
   // 附近: positions of the city, nearest first, paged.
   app.get('/positionManagement/getLocationNearForPerson', ctx => {
-    const cond = parseCond(ctx.query.cond);
-    if (!cond) {
-      badCond(ctx);
+    const asked = workerFeed(ctx);
+    if (!asked) {
       return;
     }
+    const {cond, user} = asked;
     const {rows, page} = paging(ctx.query);
-    const lat = Number(cond.lat);
-    const lng = Number(cond.lng);
+    const lat = Number(textOf(cond.lat));
+    const lng = Number(textOf(cond.lng));
     const located = Number.isFinite(lat) && Number.isFinite(lng) && lat !== 0;
     const matching = data
       .load('positions')
@@ -186,15 +210,23 @@ function register(app) {
     matching.sort((a, b) => (located ? a.distance - b.distance : byNewest(a.row, b.row)));
     const contents = matching
       .slice((page - 1) * rows, page * rows)
-      .map(({row, distance}) => positionRow(app, row, cond.userId, distance === null ? {} : {distance}));
+      .map(({row, distance}) => positionRow(app, row, user.userId, distance === null ? {} : {distance}));
     ctx.json({contents, total: matching.length, page, rows});
   });
 
-  // The company's résumé feed, newest first, paged.
+  // The company's résumé feed, newest first, paged: workers' personal data, for company accounts only.
   app.get('/basicResume/getListByConds', ctx => {
     const cond = parseCond(ctx.query.cond);
     if (!cond) {
       badCond(ctx);
+      return;
+    }
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    if (user.identityCode !== '0') {
+      refuseOther(ctx);
       return;
     }
     const {rows, page} = paging(ctx.query);
@@ -218,11 +250,23 @@ function register(app) {
     ctx.json({result});
   });
 
-  // Contracts of a worker (by ID number) in a state; the home page counts those waiting ("YXF").
+  // Contracts of the signed-in worker (by ID number) in a state; the home page counts those waiting ("YXF").
+  // A worker without an ID number on file asks with "1" and has none.
   app.post('/fqrzContract/viewPersonalContract', ctx => {
-    const body = ctx.body || {};
-    const list = data.load('pendingContracts').pendingContracts[String(body.yfIdcard ?? '')] || [];
-    ctx.json(list.filter(c => !body.statu || c.statu === body.statu));
+    const body = recordOf(ctx.body);
+    const idCard = textOf(body.yfIdcard);
+    const statu = textOf(body.statu);
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const own = user.userIdcard || '';
+    if (idCard !== own && !(own === '' && idCard === '1')) {
+      refuseOther(ctx);
+      return;
+    }
+    const list = (own && data.load('pendingContracts').pendingContracts[own]) || [];
+    ctx.json(list.filter(c => !statu || c.statu === statu));
   });
 }
 

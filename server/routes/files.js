@@ -1,10 +1,13 @@
 'use strict';
 // The file service: multipart upload, download by stored path, and the plain
-// picture path the home carousel reads.
+// picture path the home carousel reads. Files are stored and read by the
+// signed-in account only, as the rule of their owner key allows.
 const fs = require('node:fs');
 const {pipeline} = require('node:stream');
 const {parseMultipart} = require('../lib/multipart');
-const {storeFile, findFile} = require('../lib/fileStore');
+const {storeFile, findFile, storedKeys, storedPathOf} = require('../lib/fileStore');
+const fileOwners = require('../lib/fileOwners');
+const {actingUser, refuseOther} = require('../lib/acting');
 
 const BASE = '/iframefile/vexodirprocess';
 
@@ -12,8 +15,28 @@ function failed(ctx, errorMsg) {
   ctx.json({data: {msg: '失败', url: '', errorMsg}});
 }
 
+// a refused upload answers as a failed one, so the screen can show why
+const UPLOAD_REFUSALS = {
+  stranger: ctx => failed(ctx, '请先登录'),
+  other: ctx => failed(ctx, '无权操作'),
+};
+
+// a refused download must not be saved as the file: a failure status, never a page
+const DOWNLOAD_REFUSALS = {
+  stranger: ctx => ctx.json({rcode: '0', rmsg: '未登录'}, 401),
+};
+
 function sendFile(ctx, rest, asAttachment) {
-  const found = findFile(ctx.app, rest);
+  const user = actingUser(ctx, DOWNLOAD_REFUSALS);
+  if (!user) {
+    return;
+  }
+  const stored = storedPathOf(rest);
+  if (stored && !fileOwners.mayRead(ctx.app, user, stored.businessKey)) {
+    refuseOther(ctx);
+    return;
+  }
+  const found = stored && findFile(ctx.app, rest);
   if (!found) {
     ctx.text(
       '<html><head><title>HTTP Status 404 – Not Found</title></head><body><h1>HTTP Status 404 – Not Found</h1></body></html>',
@@ -43,6 +66,10 @@ function sendFile(ctx, rest, asAttachment) {
 
 function register(app) {
   app.post(`${BASE}/upload`, ctx => {
+    const user = actingUser(ctx, UPLOAD_REFUSALS);
+    if (!user) {
+      return;
+    }
     const form = parseMultipart(ctx.raw, ctx.req.headers['content-type']);
     if (!form) {
       failed(ctx, '请求格式不正确');
@@ -54,14 +81,27 @@ function register(app) {
       return;
     }
     const fields = form.fields;
+    const businessType = fields.businessType ?? ctx.query.businessType;
+    const {key} = storedKeys(businessType, fields.businessKey ?? ctx.query.businessKey);
+    if (!fileOwners.mayStore(app, user, key)) {
+      refuseOther(ctx, UPLOAD_REFUSALS);
+      return;
+    }
     const record = storeFile(app, {
-      businessType: fields.businessType ?? ctx.query.businessType,
-      businessKey: fields.businessKey ?? ctx.query.businessKey,
+      businessType,
+      businessKey: key,
       displayName: fields.displayName,
       ifCover: fields.ifCover,
       fileName: file.filename,
       data: file.data,
+      uploaderId: user.userId,
+      shared: fileOwners.isShared(app, key),
     });
+    if (!record) {
+      refuseOther(ctx, UPLOAD_REFUSALS);
+      return;
+    }
+    fileOwners.noteStored(app, user, key);
     app.log('upload stored', record.businessType, record.size);
     ctx.json({data: {msg: '成功', url: record.filePath, errorMsg: ''}});
   });

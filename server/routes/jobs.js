@@ -9,13 +9,20 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const data = require('../lib/data');
-const accounts = require('../lib/accounts');
 const applications = require('../lib/applications');
-const {storeFile, listFiles} = require('../lib/fileStore');
+const {storeFile, listFiles, attachmentRecordOf} = require('../lib/fileStore');
+const fileOwners = require('../lib/fileOwners');
+const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
-const LOGIN_PAGE = '<html><head><title>登录</title></head><body>请先登录</body></html>';
+
+// the worker's gates and applications answer JSON refusals with their status
+const WORKER_REFUSALS = {
+  stranger: ctx => ctx.json({rcode: -1, rmsg: '未登录'}, 401),
+  other: ctx => ctx.json({rcode: -1, rmsg: '无权查看'}, 403),
+};
 
 function details() {
   return data.load('jobDetails');
@@ -115,32 +122,12 @@ function packageFiles(app, id) {
     }
     files = listFiles(app, {businessKey: id});
   }
-  return files.map(f => ({
-    businessKey: f.businessKey,
-    businessType: f.businessType,
-    filePath: f.filePath,
-    fileName: f.fileName,
-    fileType: f.fileType,
-    displayName: f.displayName,
-  }));
+  return files.map(attachmentRecordOf);
 }
 
-/**
- * The session's worker when it is the one asked about; otherwise answers
- * 401 (no session) or 403 (another worker) and gives null.
- */
-function askingWorker(app, ctx, userId) {
-  const account = accounts.sessionAccount(ctx);
-  if (!account) {
-    ctx.json({rcode: -1, rmsg: '未登录'}, 401);
-    return null;
-  }
-  if (String(userId ?? '') !== account.userId) {
-    app.log('worker data asked for another user', ctx.url.pathname);
-    ctx.json({rcode: -1, rmsg: '无权查看'}, 403);
-    return null;
-  }
-  return account;
+/** The session's worker when it is the one asked about; otherwise null once 401 or 403 is sent. */
+function askingWorker(ctx, userId) {
+  return actingOwner(ctx, userId, WORKER_REFUSALS);
 }
 
 function register(app) {
@@ -158,32 +145,36 @@ function register(app) {
     ctx.json(row && isPackageRow(row) ? [packageRecord(row)] : []);
   });
 
-  // The stored files of an owner, for signed-in users only.
+  // The stored files of an owner, to the accounts its key's rule lets read them.
   app.post('/mobileoafile/getattachfiles', ctx => {
-    if (!accounts.sessionAccount(ctx)) {
-      ctx.text(LOGIN_PAGE, 200, 'text/html;charset=UTF-8');
+    const user = actingUser(ctx);
+    if (!user) {
       return;
     }
-    const key = ctx.reqBody && ctx.reqBody.params && ctx.reqBody.params.businessKey;
-    if (typeof key !== 'string' || key === '') {
+    const key = textOf(recordOf(recordOf(ctx.reqBody).params).businessKey);
+    if (key === '') {
       ctx.json({result: {rcode: '0', rmsg: '缺少业务主键', rdata: {}}});
+      return;
+    }
+    if (!fileOwners.mayRead(app, user, key)) {
+      refuseOther(ctx, {other: () => ctx.json({result: {rcode: '0', rmsg: '无权查看', rdata: {}}}, 403)});
       return;
     }
     const row = rowById(key);
     const filelist =
-      row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(f => ({...f}));
+      row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(attachmentRecordOf);
     ctx.json({result: {rcode: '1', rmsg: '查询成功', rdata: {filelist}}});
   });
 
   app.post('/basicResume/checkUserIdCard', ctx => {
-    const account = askingWorker(app, ctx, ctx.body && ctx.body.userId);
+    const account = askingWorker(ctx, recordOf(ctx.body).userId);
     if (account) {
       ctx.json({rcode: workerFiles(account.userId).idCard ? 1 : 0});
     }
   });
 
   app.post('/basicResume/checkBasicResume', ctx => {
-    const account = askingWorker(app, ctx, ctx.body && ctx.body.userId);
+    const account = askingWorker(ctx, recordOf(ctx.body).userId);
     if (account) {
       ctx.json({rcode: workerFiles(account.userId).resume ? 1 : 0});
     }
@@ -191,7 +182,7 @@ function register(app) {
 
   // The licence record, or null when the worker never registered one.
   app.get('/businessLicense/checkiszcyyzz', ctx => {
-    const account = askingWorker(app, ctx, ctx.query.userId);
+    const account = askingWorker(ctx, ctx.query.userId);
     if (account) {
       const status = workerFiles(account.userId).licenceStatus;
       ctx.json(status ? {userId: account.userId, status} : null);
@@ -199,8 +190,8 @@ function register(app) {
   });
 
   app.post('/delivery/savedelivery', ctx => {
-    const body = ctx.body || {};
-    const account = askingWorker(app, ctx, body.userId);
+    const body = recordOf(ctx.body);
+    const account = askingWorker(ctx, body.userId);
     if (!account) {
       return;
     }
@@ -221,7 +212,7 @@ function register(app) {
       ctx.json({rcode: '0', rmsg: refusal});
       return;
     }
-    applications.addApplication(app, {userId: account.userId, positionId: row.ID, createTime: body.createTime});
+    applications.addApplication(app, {userId: account.userId, positionId: row.ID, createTime: textOf(body.createTime)});
     app.log('application stored', isPackageRow(row) ? 'package' : 'position');
     ctx.json({rcode: '1', rmsg: '投递成功'});
   });
@@ -232,16 +223,19 @@ function register(app) {
       .toString('utf8')
       .trim()
       .replace(/^"(.*)"$/, '$1');
-    if (!accounts.sessionAccount(ctx) || !rowById(id)) {
-      ctx.json({rcode: '0'}, accounts.sessionAccount(ctx) ? 404 : 401);
+    if (!actingUser(ctx, WORKER_REFUSALS)) {
+      return;
+    }
+    if (!rowById(id)) {
+      ctx.json({rcode: '0'}, 404);
       return;
     }
     ctx.json({rcode: '1', count: applications.countApply(app, id)});
   });
 
   app.post('/temporaryWork/addApplyNumberLSCL', ctx => {
-    const body = ctx.body || {};
-    const account = askingWorker(app, ctx, body.userId);
+    const body = recordOf(ctx.body);
+    const account = askingWorker(ctx, body.userId);
     if (!account) {
       return;
     }

@@ -2,15 +2,23 @@
 // Sign-in: account-name mapping, the form login that opens the session, the
 // session-check token, the role code and the platform duties of the account.
 const accounts = require('../lib/accounts');
+const {actingUser} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+const {checkPasswordLimited} = require('../lib/signInLimit');
 
 function formReply(rcode, rmsg, rdata = {}) {
   return {result: {rcode, rmsg, rdata}};
 }
 
+const SIGNED_OUT = {
+  stranger: ctx => ctx.json({status: 0, msg: '未登录'}, 401),
+  other: ctx => ctx.json({status: 0, msg: '未登录'}, 401),
+};
+
 function register(app) {
   // Maps a typed account name or mobile number to the account name.
   app.post('/ws/checkRegInfo', ctx => {
-    const typed = String((ctx.body && ctx.body.userName) ?? '').trim();
+    const typed = textOf(recordOf(ctx.body).userName).trim();
     if (!typed) {
       // a blank name is handed back as it came, so the form login can say what is missing
       ctx.json({result: {userName: ''}});
@@ -21,13 +29,14 @@ function register(app) {
   });
 
   // The form login: body "req=" + JSON {params {userName, passWord}}.
-  app.post('/mobileapp/mlogin', ctx => {
-    const params = (ctx.reqBody && ctx.reqBody.params) || null;
-    if (!params) {
+  app.post('/mobileapp/mlogin', async ctx => {
+    const request = ctx.reqBody;
+    const params = request && typeof request === 'object' ? request.params : undefined;
+    if (!params || typeof params !== 'object') {
       ctx.json(formReply('0', '请求格式不正确'));
       return;
     }
-    const userName = String(params.userName ?? '');
+    const userName = textOf(params.userName);
     const passWord = params.passWord;
     if (!userName) {
       ctx.json(formReply('0', '用户名不能为空'));
@@ -38,7 +47,12 @@ function register(app) {
       return;
     }
     const account = accounts.findByName(userName);
-    if (!accounts.checkPassword(account, passWord)) {
+    const checked = await checkPasswordLimited(ctx, account, userName, passWord);
+    if (checked.refusal) {
+      ctx.json(formReply('0', checked.refusal));
+      return;
+    }
+    if (!checked.ok) {
       app.log('login refused', userName);
       ctx.json(formReply('0', '用户名或密码错误'));
       return;
@@ -56,20 +70,29 @@ function register(app) {
 
   // The token of the worker's periodic session check, for the account of this session.
   app.post('/v1/mobile/userlogin', ctx => {
-    const account = accounts.sessionAccount(ctx);
-    const asked = String((ctx.body && ctx.body.username) ?? '');
-    if (!account || account.userName !== asked) {
-      ctx.json({status: 0, msg: '未登录'}, 401);
+    const asked = textOf(recordOf(ctx.body).username);
+    const account = actingUser(ctx, SIGNED_OUT);
+    if (!account) {
+      return;
+    }
+    if (account.userName !== asked) {
+      SIGNED_OUT.other(ctx);
       return;
     }
     ctx.json({status: 1, token: accounts.issueToken(app, account)});
   });
 
   // The role code: "0" company, "-1" platform, anything else a worker.
-  app.post('/accountRegist/checkIdentity', ctx => {
-    const body = ctx.body || {};
-    const account = accounts.findByNameOrMobile(body.userName);
-    if (!accounts.checkPassword(account, body.userPassword)) {
+  app.post('/accountRegist/checkIdentity', async ctx => {
+    const body = recordOf(ctx.body);
+    const typed = textOf(body.userName);
+    const account = accounts.findByNameOrMobile(typed);
+    const checked = await checkPasswordLimited(ctx, account, typed, body.userPassword);
+    if (checked.refusal) {
+      ctx.json({status: 0, msg: checked.refusal}, 429);
+      return;
+    }
+    if (!checked.ok) {
       ctx.json({status: 0, msg: '用户名或密码错误'}, 403);
       return;
     }
@@ -78,12 +101,10 @@ function register(app) {
 
   // The platform duties of the session's account, as a one-element list.
   app.get('/ws/checkRole', ctx => {
-    const account = accounts.sessionAccount(ctx);
-    if (!account) {
-      ctx.json({status: 0, msg: '未登录'}, 401);
-      return;
+    const account = actingUser(ctx, SIGNED_OUT);
+    if (account) {
+      ctx.json([{...account.roleFlags}]);
     }
-    ctx.json([{...account.roleFlags}]);
   });
 }
 

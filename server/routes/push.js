@@ -1,13 +1,18 @@
 'use strict';
 // Push registration: ties a device's push token to the signed-in account, so
 // the push service reaches that device for that account only.
-const accounts = require('../lib/accounts');
+const {actingUser, refuseOther} = require('../lib/acting');
+const {recordOf} = require('../lib/http');
 
 function formReply(rcode, rmsg) {
   return {result: {rcode, rmsg, rdata: {}}};
 }
 
 const text = value => (typeof value === 'string' ? value.trim() : '');
+
+const notSignedIn = ctx => ctx.json(formReply('0', '未登录'));
+// another account's token is answered as an unknown one: its devices are not told apart from none
+const PUSH_REFUSALS = {stranger: notSignedIn, other: ctx => ctx.json(formReply('0', '推送对象不存在'))};
 
 function register(app) {
   // one registration per token: {userId, channelName, channelCode, token}
@@ -16,12 +21,11 @@ function register(app) {
 
   // Only the signed-in account may change what its session's device receives.
   app.post('/messagepush/unregister', ctx => {
-    const account = accounts.sessionAccount(ctx);
+    const account = actingUser(ctx, PUSH_REFUSALS);
     if (!account) {
-      ctx.json(formReply('0', '未登录'));
       return;
     }
-    const token = text(ctx.reqBody && ctx.reqBody.params && ctx.reqBody.params.token);
+    const token = text(recordOf(recordOf(ctx.reqBody).params).token);
     if (!token) {
       ctx.json(formReply('0', '缺少推送标识'));
       return;
@@ -31,18 +35,21 @@ function register(app) {
       ctx.json(formReply('0', '推送对象不存在'));
       return;
     }
+    if (registrations[i].userId !== account.userId) {
+      refuseOther(ctx, PUSH_REFUSALS);
+      return;
+    }
     registrations.splice(i, 1);
     app.log('push unregistered');
     ctx.json(formReply('1', '删除成功'));
   });
 
   app.post('/messagepush/register', ctx => {
-    const account = accounts.sessionAccount(ctx);
+    const account = actingUser(ctx, PUSH_REFUSALS);
     if (!account) {
-      ctx.json(formReply('0', '未登录'));
       return;
     }
-    const params = (ctx.reqBody && ctx.reqBody.params) || {};
+    const params = recordOf(recordOf(ctx.reqBody).params);
     const entry = {
       userId: text(params.userId),
       channelName: text(params.channelName),

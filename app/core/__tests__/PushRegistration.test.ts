@@ -6,7 +6,6 @@ import {PUSH_MODULE} from '../pushChannel';
 import {deliverStandInPushMessage} from '../pushChannelStandIn';
 
 const {startServer} = require('../../../server/index.js');
-const {sessions} = require('../../../server/lib/http.js');
 
 const userId = '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11';
 const token = 'device-token-1';
@@ -40,9 +39,7 @@ beforeEach(async () => {
   NativeStandIns.reset();
   NativeStandIns.script(PUSH_MODULE, 'initPush', () => Promise.resolve({token, channels: 'xiaomi'}));
   // a signed-in session of the demo account, as the form login would leave it
-  const id = 'test-session-' + Math.random().toString(16).slice(2);
-  sessions.set(id, {id, userId});
-  cookie = 'JSESSIONID=' + id;
+  cookie = 'JSESSIONID=' + server.app.sessions.open({userId}).id;
   UserInfo.initUserInfoWithDict({
     userInfo: {params: {userName: 'zhangwei', passWord: 'x'}},
     loginSet: {result: {rcode: '1', rdata: {loginUserInfo: {userId}}}},

@@ -6,7 +6,6 @@ import {ContactsConfig} from '../Client/ContactsConfig';
 import {TarnABClient} from '../Client/TarnABClient';
 
 const {startServer} = require('../../../server/index.js');
-const {sessions} = require('../../../server/lib/http');
 const directory = require('../../../server/data/contacts.json');
 const {accounts} = require('../../../server/data/accounts.json');
 
@@ -17,12 +16,12 @@ let server: Server;
 let sent: string[];
 /** The session cookie the requests carry; empty for a signed-out client. */
 let cookie = '';
+let signedInCookie = '';
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   server = await startServer({port: 0, quiet: true});
-  const id = 'contacts-test-session';
-  sessions.set(id, {id, userId: accounts[0].userId});
+  signedInCookie = 'JSESSIONID=' + server.app.sessions.open({userId: accounts[0].userId}).id;
   // Jest's fetch keeps no cookies: hand it the signed-in session the app would have.
   globalThis.fetch = ((input: string, init: RequestInit = {}) => {
     sent.push(String(input));
@@ -41,7 +40,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   sent = [];
-  cookie = 'JSESSIONID=contacts-test-session';
+  cookie = signedInCookie;
   server.app.requests.length = 0;
   server.app.faults.length = 0;
   Config.mainUrl = server.api;

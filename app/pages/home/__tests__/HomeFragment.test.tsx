@@ -5,6 +5,7 @@ import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 import {HomeFragment, HOME_EVENTS} from '../HomeFragment';
 import {homeFeedValues, resetHomeFeedValuesForTests} from '../homeFeedState';
 import {KeptConditions, defaultResumeCondition} from '../feedConditions';
+import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 
@@ -14,11 +15,23 @@ const RESUMES = '/basicResume/getListByConds';
 const CONTRACTS = '/fqrzContract/viewPersonalContract';
 const WORKER_IDCARD = '330106199503142715';
 
+const WORKER_ID = DEMO.zhangwei.userId;
+
 let server: any;
+// the demo server answers the worker's feeds to the worker's session and the résumés to a company's
+const sessions = {worker: '', company: ''};
+let cookie = '';
+let restoreFetch: () => void;
 beforeAll(async () => {
   server = await startServer({port: 0, quiet: true});
+  sessions.worker = (await demoClient(server.api, DEMO.zhangwei)).cookie();
+  sessions.company = (await demoClient(server.api, DEMO.company)).cookie();
+  restoreFetch = sendSessionCookie(() => cookie);
 });
-afterAll(() => server.close());
+afterAll(() => {
+  restoreFetch();
+  return server.close();
+});
 
 function signIn(info: Record<string, unknown>) {
   UserInfo.initUserInfoWithDict({
@@ -32,7 +45,7 @@ beforeEach(() => {
   server.app.requests.length = 0;
   server.app.faults.length = 0;
   resetHomeFeedValuesForTests();
-  signIn({userId: 'u-worker', userIdcard: WORKER_IDCARD, userName: 'zhangwei'});
+  signIn({userId: WORKER_ID, userIdcard: WORKER_IDCARD, userName: 'zhangwei'});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -75,6 +88,7 @@ async function settle() {
 }
 
 function mount(identity?: string) {
+  cookie = identity === 'boss' ? sessions.company : sessions.worker;
   const ref = createRef<HomeFragment>();
   const props = identity === undefined ? {} : {identity};
   const view = render(<HomeFragment ref={ref} {...props} />);
@@ -216,7 +230,7 @@ describe('the 推荐 feed', () => {
     expect(request.params.get('sidx')).toBe('');
     expect(request.params.get('sord')).toBe('');
     expect(request.cond).toBe(
-      '{"workMode":null,"workYears":"BX","educationRequire":"BX","userId":"u-worker","positionProvinceName":null,"positionKind":"BX","positionCityName":null,"positionAreaName":null,"keyWord":null}',
+      `{"workMode":null,"workYears":"BX","educationRequire":"BX","userId":"${WORKER_ID}","positionProvinceName":null,"positionKind":"BX","positionCityName":null,"positionAreaName":null,"keyWord":null}`,
     );
   });
 
@@ -367,7 +381,7 @@ describe('paged feeds', () => {
     });
     const record = {...KeptConditions.clearJob(), workMode: 'FQRZ'};
     await act(async () => {
-      page().setState({resultCon: {...record, userId: 'u-worker'}});
+      page().setState({resultCon: {...record, userId: WORKER_ID}});
     });
     server.app.requests.length = 0;
     act(() => page().handleTouchfj());

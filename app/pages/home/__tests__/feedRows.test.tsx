@@ -8,6 +8,7 @@ import {ResumeFeedRow} from '../ResumeFeedRow';
 import {WorkerFeedHeader, type WorkerFeedHeaderProps} from '../WorkerFeedHeader';
 import {WorkerFeedRow} from '../WorkerFeedRow';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
+import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 
@@ -310,16 +311,28 @@ describe('a résumé row and the company header', () => {
 
 describe('taps on the home page', () => {
   let server: any;
+  // the worker's feeds answer the worker's session, the résumés a company's
+  const sessions = {worker: '', company: ''};
+  let cookie = '';
+  let restoreFetch: () => void;
   beforeAll(async () => {
     server = await startServer({port: 0, quiet: true});
+    sessions.worker = (await demoClient(server.api, DEMO.zhangwei)).cookie();
+    sessions.company = (await demoClient(server.api, DEMO.company)).cookie();
+    restoreFetch = sendSessionCookie(() => cookie);
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    restoreFetch();
+    return server.close();
+  });
   beforeEach(() => {
     Config.mainUrl = server.api;
     resetHomeFeedValuesForTests();
     UserInfo.initUserInfoWithDict({
       userInfo: {params: {userName: 'zhangwei', passWord: 'x'}},
-      loginSet: {result: {rcode: 1, rdata: {loginUserInfo: {userId: 'u-worker', userIdcard: '330106199503142715'}}}},
+      loginSet: {
+        result: {rcode: 1, rdata: {loginUserInfo: {userId: DEMO.zhangwei.userId, userIdcard: '330106199503142715'}}},
+      },
     });
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -338,6 +351,7 @@ describe('taps on the home page', () => {
   }
 
   function mount(identity: string) {
+    cookie = identity === 'boss' ? sessions.company : sessions.worker;
     const ref = createRef<HomeFragment>();
     render(<HomeFragment ref={ref} identity={identity} />);
     return () => ref.current as HomeFragment;

@@ -1,11 +1,17 @@
 // The demo server's feeds: the filters of cond applied for real, paging by rows/page.
-export {};
+import {DEMO, demoClient, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+
 const {startServer} = require('../../../../server/index.js');
 
 type Row = Record<string, any>;
 let server: any;
+// the worker's feeds and the company's résumé feed, each read by its own signed-in account
+let worker: DemoClient;
+let company: DemoClient;
 beforeAll(async () => {
   server = await startServer({port: 0, quiet: true});
+  worker = await demoClient(server.api, DEMO.zhangwei);
+  company = await demoClient(server.api, DEMO.company);
 });
 afterAll(() => server.close());
 
@@ -13,7 +19,7 @@ const jobCond = (extra?: object) => ({
   workMode: null,
   workYears: 'BX',
   educationRequire: 'BX',
-  userId: 'u1',
+  userId: DEMO.zhangwei.userId,
   positionProvinceName: null,
   positionKind: 'BX',
   positionCityName: null,
@@ -33,8 +39,8 @@ const resumeCond = (extra?: object) => ({
 
 async function feed(path: string, cond: object, page = 1, rows = 10): Promise<{status: number; body: any}> {
   const query = `rows=${rows}&page=${page}&sidx=&sord=&cond=${encodeURIComponent(JSON.stringify(cond))}`;
-  const reply = await fetch(`${server.api}${path}?${query}`);
-  return {status: reply.status, body: await reply.json()};
+  const reply = await (path === RESUMES ? company : worker).call(`${path}?${query}`);
+  return {status: reply.status, body: reply.json};
 }
 
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';
@@ -93,7 +99,7 @@ describe('position feeds', () => {
   });
 
   it('refuses a cond that is not a JSON record', async () => {
-    const reply = await fetch(`${server.api}${NEARBY}?rows=10&page=1&sidx=&sord=&cond=%7Bbroken`);
+    const reply = await worker.call(`${NEARBY}?rows=10&page=1&sidx=&sord=&cond=%7Bbroken`);
     expect(reply.status).toBe(400);
   });
 });
@@ -122,16 +128,23 @@ describe('résumé feed', () => {
 });
 
 describe('pending contracts', () => {
-  it('answers the waiting contracts of a worker by ID number, none for "1"', async () => {
-    const post = async (body: object) =>
-      (
-        await fetch(`${server.api}/fqrzContract/viewPersonalContract`, {
-          method: 'POST',
-          headers: {'content-type': 'application/json'},
-          body: JSON.stringify(body),
-        })
-      ).json();
-    expect(await post({yfIdcard: '330106199503142715', statu: 'YXF'})).toHaveLength(2);
-    expect(await post({yfIdcard: '1', statu: 'YXF'})).toEqual([]);
+  it("answers the waiting contracts of the signed-in worker's ID number", async () => {
+    const reply = await worker.post('/fqrzContract/viewPersonalContract', {
+      yfIdcard: '330106199503142715',
+      statu: 'YXF',
+    });
+    expect(reply.json).toHaveLength(2);
+  });
+
+  it('answers none to an account without an ID number, which asks with "1"', async () => {
+    const account = require('../../../../server/lib/accounts').findByName('zhangwei');
+    const idCard = account.userIdcard;
+    account.userIdcard = '';
+    try {
+      const reply = await worker.post('/fqrzContract/viewPersonalContract', {yfIdcard: '1', statu: 'YXF'});
+      expect(reply.json).toEqual([]);
+    } finally {
+      account.userIdcard = idCard;
+    }
   });
 });

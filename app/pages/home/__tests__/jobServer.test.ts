@@ -1,10 +1,11 @@
 // The demo server's job routes: details, attachments, the worker's gates and the stored applications.
-export {};
+import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+
 const {startServer} = require('../../../../server/index.js');
 const positions: any[] = require('../../../../server/data/positions.json').positions;
 
-const ZHANGWEI = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
-const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+const ZHANGWEI = DEMO.zhangwei;
+const CHENJING = DEMO.chenjing;
 const position = positions.find(r => r.WORK_MODE === '抢单');
 const openPackage = positions.find(r => r.WORK_MODE === '合伙人' && r.license === '1');
 const licencePackage = positions.find(r => r.WORK_MODE === '合伙人' && r.license === '0');
@@ -18,41 +19,18 @@ beforeEach(() => {
   server.app.records.applications = [];
 });
 
-/** A client with its own session cookie. */
-async function signedIn(worker?: {name: string; password: string}) {
-  let cookie = '';
-  const call = async (path: string, init: RequestInit = {}) => {
-    const reply = await fetch(server.api + path, {...init, headers: {...(init.headers as any), cookie}});
-    const text = await reply.text();
-    let json: any;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    return {status: reply.status, json, text, headers: reply.headers};
-  };
-  if (worker) {
-    const reply = await fetch(server.api + '/mobileapp/mlogin', {
-      method: 'POST',
-      headers: {'content-type': 'application/x-www-form-urlencoded'},
-      body: 'req=' + encodeURIComponent(JSON.stringify({params: {userName: worker.name, passWord: worker.password}})),
-    });
-    cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
-  }
-  const post = (path: string, body: unknown) =>
-    call(path, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
-  return {call, post};
+/** A client with its own session cookie: signed in as the account, or a stranger. */
+function signedIn(account?: DemoAccount) {
+  return demoClient(server.api, account);
 }
 
-async function feedStatus(userId: string, id: string) {
-  const cond = encodeURIComponent(JSON.stringify({userId}));
-  const reply = await fetch(`${server.api}/positionManagement/getLocationNearForPerson?rows=1000&page=1&cond=${cond}`);
-  return (await reply.json()).contents.find((r: any) => r.ID === id)?.status;
+/** The applied mark of a row in the worker's own feed. */
+async function feedStatus(worker: DemoAccount, id: string) {
+  const cond = encodeURIComponent(JSON.stringify({userId: worker.userId}));
+  const reply = await (
+    await signedIn(worker)
+  ).call(`/positionManagement/getLocationNearForPerson?rows=1000&page=1&cond=${cond}`);
+  return reply.json.contents.find((r: any) => r.ID === id)?.status;
 }
 
 describe('details', () => {
@@ -115,11 +93,18 @@ describe('attachments', () => {
     });
     expect(again.json.result.rdata.filelist).toHaveLength(2);
     const picture = files.find((f: any) => f.fileType === 'png');
-    const download = await fetch(
-      server.api + '/iframefile/vexodirprocess/download/' + encodeURIComponent(picture.filePath),
-    );
+    const download = await client.call('/iframefile/vexodirprocess/download/' + encodeURIComponent(picture.filePath));
     expect(download.status).toBe(200);
     expect(download.headers.get('content-type')).toBe('image/png');
+    // the package's files are shown to every signed-in worker, never to a stranger
+    const other = await signedIn(CHENJING);
+    expect(
+      (await other.call('/iframefile/vexodirprocess/download/' + encodeURIComponent(picture.filePath))).status,
+    ).toBe(200);
+    const stranger = await signedIn();
+    expect(
+      (await stranger.call('/iframefile/vexodirprocess/download/' + encodeURIComponent(picture.filePath))).status,
+    ).toBe(401);
   });
 
   it('answers the login page without a session', async () => {
@@ -164,10 +149,10 @@ describe('applications', () => {
 
   it('stores an application once, and the feeds then show the row as applied to that worker only', async () => {
     const client = await signedIn(ZHANGWEI);
-    expect(await feedStatus(ZHANGWEI.userId, position.ID)).toBe('0');
+    expect(await feedStatus(ZHANGWEI, position.ID)).toBe('0');
     expect((await client.post('/delivery/savedelivery', delivery(ZHANGWEI, position.ID))).json.rcode).toBe('1');
-    expect(await feedStatus(ZHANGWEI.userId, position.ID)).toBe('1');
-    expect(await feedStatus(CHENJING.userId, position.ID)).toBe('0');
+    expect(await feedStatus(ZHANGWEI, position.ID)).toBe('1');
+    expect(await feedStatus(CHENJING, position.ID)).toBe('0');
     expect((await client.post('/delivery/savedelivery', delivery(ZHANGWEI, position.ID))).json).toEqual({
       rcode: '0',
       rmsg: '已投递',

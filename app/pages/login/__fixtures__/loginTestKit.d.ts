@@ -26,6 +26,34 @@ export interface ScriptedServer {
   close(): Promise<void>;
 }
 
+export interface DemoAccount {
+  name: string;
+  password: string;
+  userId: string;
+}
+
+export interface DemoReply {
+  status: number;
+  json: any;
+  text: string;
+  headers: Headers;
+}
+
+export interface DemoClient {
+  call(path: string, init?: RequestInit): Promise<DemoReply>;
+  /** POST of a JSON body (a string is sent as it is) */
+  post(path: string, body: unknown): Promise<DemoReply>;
+  /** a form request: POST of "req=" + the record's JSON */
+  form(path: string, record: unknown): Promise<DemoReply>;
+  /** the session cookie ("JSESSIONID=..."), "" for a stranger */
+  cookie(): string;
+  /** the form login's reply, when signed in */
+  login?: any;
+}
+
+export const DEMO: {zhangwei: DemoAccount; chenjing: DemoAccount; company: DemoAccount};
+export function demoClient(api: string, account?: DemoAccount): Promise<DemoClient>;
+export function sendSessionCookie(cookieOf: () => string): () => void;
 export function startScriptedServer(script?: Record<string, Handler | Answer>): Promise<ScriptedServer>;
 export function installCookieJar(): () => void;
 export function seedStorage(values: Record<string, unknown>): Promise<void>;

@@ -103,6 +103,73 @@ function installCookieJar() {
   };
 }
 
+/** The demo accounts the tests sign in with. */
+const DEMO = {
+  zhangwei: {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'},
+  chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'},
+  company: {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'},
+};
+
+/**
+ * A client of the demo server with a session cookie of its own: signed in
+ * through the form login when an account is given, a stranger otherwise.
+ * Replies come back as {status, json, text, headers}.
+ */
+async function demoClient(api, account) {
+  let cookie = '';
+  const call = async (path, init = {}) => {
+    const headers = {...(init.headers || {}), ...(cookie ? {cookie} : {})};
+    const reply = await fetch(api + path, {...init, headers});
+    const text = await reply.text();
+    let json;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return {status: reply.status, json, text, headers: reply.headers};
+  };
+  const post = (path, body) =>
+    call(path, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const form = (path, record) =>
+    call(path, {
+      method: 'POST',
+      headers: {'content-type': 'application/x-www-form-urlencoded'},
+      body: 'req=' + encodeURIComponent(JSON.stringify(record)),
+    });
+  let login;
+  if (account) {
+    const reply = await form('/mobileapp/mlogin', {params: {userName: account.name, passWord: account.password}});
+    cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
+    if (!cookie) {
+      throw new Error('the demo server opened no session for ' + account.name + ': ' + reply.text);
+    }
+    login = reply.json;
+  }
+  return {call, post, form, cookie: () => cookie, login};
+}
+
+/**
+ * Sends a session cookie with every request of the HTTP client, as the
+ * phone's client keeps the one the server handed out; `cookieOf` is asked
+ * at each request, so a test may switch accounts. Answers the step that puts
+ * the client's fetch back.
+ */
+function sendSessionCookie(cookieOf) {
+  const original = globalThis.fetch;
+  globalThis.fetch = (input, init = {}) => {
+    const cookie = cookieOf();
+    return original(input, cookie ? {...init, headers: {...(init.headers || {}), cookie}} : init);
+  };
+  return () => {
+    globalThis.fetch = original;
+  };
+}
+
 /** Stores values as the client keeps them: JSON text, credentials in the protected store. */
 async function seedStorage(values) {
   for (const [key, value] of Object.entries(values)) {
@@ -171,6 +238,9 @@ async function flush() {
 }
 
 module.exports = {
+  DEMO,
+  demoClient,
+  sendSessionCookie,
   startScriptedServer,
   installCookieJar,
   seedStorage,

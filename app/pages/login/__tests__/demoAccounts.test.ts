@@ -139,25 +139,22 @@ describe('accounts by number', () => {
     );
   });
 
-  it('the lookup hands out a sign-in key only after the code, and the key signs in', async () => {
+  it('the lookup hands out the account name and a sign-in key only after the code, and the key signs in', async () => {
     const c = client();
     const before = await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'});
-    expect(before).toEqual({
-      rcode: '1',
-      Msg: '查询成功',
-      entity: {userName: 'chenjing', userMobiletel1: '13912345672'},
-    });
+    expect(before).toEqual({rcode: '1', Msg: '查询成功', entity: {userMobiletel1: '13912345672'}});
     await proven(c, '13912345672', 'LOGIN_CODE');
     const after = await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'});
+    expect(after.entity.userName).toBe('chenjing');
     expect(after.entity.userPassword).toMatch(/^[0-9a-f]{24}$/);
     expect(
       (await c.form('/mobileapp/mlogin', {params: {userName: 'chenjing', passWord: after.entity.userPassword}})).result
         .rcode,
     ).toBe('1');
     // the proof is spent: a second lookup hands out nothing
-    expect(
-      (await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'})).entity.userPassword,
-    ).toBeUndefined();
+    expect((await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13912345672'})).entity).toEqual({
+      userMobiletel1: '13912345672',
+    });
     expect((await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13700000000'})).rcode).toBe('0');
     expect((await c.post('/ws/queryAccountByPhone', {userMobiletel1: '13712345673'})).rcode).toBe('2');
   });

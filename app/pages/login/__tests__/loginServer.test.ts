@@ -41,7 +41,9 @@ describe('demo server sign-in', () => {
   });
 
   it('a form login opens a fresh session; the earlier session id is not signed in', async () => {
-    const before = sessionOf(await fetch(demo.api + '/ws/checkRole'));
+    // a request without a session is handed none
+    expect(sessionOf(await fetch(demo.api + '/ws/checkRole'))).toBe('');
+    const before = (await formLogin('chenjing', 'worker123')).session;
     const {json, session} = await formLogin('zhangwei', 'worker123', before);
     expect(json.result.rcode).toBe('1');
     expect(json.result.rdata.loginUserInfo).toEqual(

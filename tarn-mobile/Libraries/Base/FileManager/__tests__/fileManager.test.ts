@@ -13,14 +13,25 @@ const V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}
 const UPLOAD = '/iframefile/vexodirprocess/upload';
 const MEGABYTE = 1024 * 1024;
 
+/** The signed-in worker whose own files (`businessKey` = the user id) the tests store. */
+const OWNER = '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11';
+
 let server: {url: string; api: string; app: any; close(): Promise<void>};
 let runtimeDir: string;
+const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   runtimeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-files-'));
   server = await startServer({port: 0, quiet: true, runtimeDir});
+  // the file service serves signed-in accounts; the phone's HTTP client keeps the session cookie, Node's does not
+  const cookie = 'JSESSIONID=' + server.app.sessions.open({userId: OWNER}).id;
+  globalThis.fetch = ((input: any, init: any = {}) =>
+    realFetch(input, {...init, headers: {...(init.headers ?? {}), cookie}})) as typeof fetch;
 });
-afterAll(() => server.close());
+afterAll(() => {
+  globalThis.fetch = realFetch;
+  return server.close();
+});
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -55,23 +66,23 @@ describe('FileManager.uploadFile', () => {
       formData: {
         ifCover: 'true',
         businessType: 'GR_CGW',
-        businessKey: 'u1001',
+        businessKey: OWNER,
         displayName: '附件上传',
       },
       header: {Authorization: 'Bearer '},
       progress,
     });
     expect(reply).toEqual({
-      data: {msg: '成功', url: 'GR_CGW/u1001/1798761600000.jpg', errorMsg: ''},
+      data: {msg: '成功', url: 'GR_CGW/' + OWNER + '/1798761600000.jpg', errorMsg: ''},
     });
     const stored = server.app.records.files.find((f: any) => f.filePath === reply.data.url);
     expect(stored).toMatchObject({
       businessType: 'GR_CGW',
-      businessKey: 'u1001',
+      businessKey: OWNER,
       displayName: '附件上传',
       size: 13,
     });
-    expect(fs.readFileSync(path.join(runtimeDir, 'files', 'GR_CGW', 'u1001', '1798761600000.jpg'), 'utf8')).toBe(
+    expect(fs.readFileSync(path.join(runtimeDir, 'files', 'GR_CGW', OWNER, '1798761600000.jpg'), 'utf8')).toBe(
       'hello picture',
     );
     const request = server.app.requests.find((r: any) => r.path === UPLOAD);
