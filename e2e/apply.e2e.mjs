@@ -1,5 +1,5 @@
 // The main road of a worker: from the feed to the job detail, the application and back to the feed.
-import {expect, openApp, serverRecords, serverRequests} from './helpers.mjs';
+import {expect, openApp, requestAsPage, serverRecords, serverRequests} from './helpers.mjs';
 
 const WORKERS = {
   // ID card and résumé on file
@@ -27,10 +27,11 @@ async function signIn(page, ctx, worker) {
 /** The 推荐 feed's first window as the worker's home page asks it. */
 async function feedRows(ctx, userId) {
   const cond = encodeURIComponent(JSON.stringify({userId}));
-  const reply = await fetch(
-    `${ctx.api}/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`,
+  const reply = await requestAsPage(
+    ctx,
+    `/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`,
   );
-  return (await reply.json()).contents;
+  return reply.contents;
 }
 
 /** Scrolls the feed until the row with the given index is mounted. */

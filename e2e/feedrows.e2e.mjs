@@ -1,5 +1,5 @@
 // The home feeds' rows and headers as the demo server fills them.
-import {expect, openApp, scriptFault} from './helpers.mjs';
+import {expect, openApp, requestAsPage, scriptFault} from './helpers.mjs';
 
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';
 const NEARBY = '/positionManagement/getLocationNearForPerson';
@@ -29,8 +29,7 @@ async function signIn(page, ctx, identity) {
 
 async function feed(ctx, path, cond) {
   const query = `rows=10&page=1&sidx=&sord=&cond=${encodeURIComponent(JSON.stringify(cond))}`;
-  const reply = await fetch(`${ctx.api}${path}?${query}`);
-  return (await reply.json()).contents;
+  return (await requestAsPage(ctx, `${path}?${query}`)).contents;
 }
 
 function payOf(row) {
@@ -58,7 +57,7 @@ export const tests = [
       const {page} = ctx;
       await signIn(page, ctx, 'student');
       await page.getByTestId('home-row-0').waitFor({timeout: 10000});
-      const intent = await feed(ctx, INTENT, {userId: 'x'});
+      const intent = await feed(ctx, INTENT, {});
       for (let i = 0; i < 3; i++) {
         const row = intent[i];
         expect((await text(page, `home-row-${i}-title`)) === row.POSITION_NAME, `row ${i} title`);
@@ -79,7 +78,7 @@ export const tests = [
       await page.screenshot({path: 'test-results/feedrows-worker.png'});
 
       // rows of the 附近 feed carry the distance from the worker's point
-      const near = await feed(ctx, NEARBY, {userId: 'x', lat: 30.2741, lng: 120.1551, provinceName: '杭州市'});
+      const near = await feed(ctx, NEARBY, {lat: 30.2741, lng: 120.1551, provinceName: '杭州市'});
       expect(near.length > 2 && typeof near[0].distance === 'number', 'the 附近 feed gives distances');
       await scriptFault(ctx, {
         path: INTENT,

@@ -5,6 +5,17 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import {expect, openApp} from './helpers.mjs';
 
+// the file service keeps a signed-in account's files under its user id
+const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+
+/** Opens the client with the worker's session in the browser, as a sign-in leaves it. */
+async function openSignedIn(page, ctx) {
+  const request = {params: {userName: WORKER.name, passWord: WORKER.password}};
+  const reply = await ctx.context.request.post(ctx.api + '/mobileapp/mlogin', {form: {req: JSON.stringify(request)}});
+  expect((await reply.json()).result.rcode === '1', 'the worker is signed in');
+  await openApp(page, ctx);
+}
+
 /** A real PNG of the given size (red pixels), so the picker can measure it. */
 function png(width, height) {
   const chunk = (type, data) => {
@@ -33,7 +44,7 @@ function png(width, height) {
 /** Starts the road in the page, as a screen does, and leaves it waiting on the sheet. */
 async function startPhotoRoad(page) {
   await page.waitForFunction(() => window.__lumaroFiles !== undefined);
-  await page.evaluate(() => {
+  await page.evaluate(userId => {
     const {ActionSheet, Camera, ImagePicker, FileManager, Config} = window.__lumaroFiles;
     window.__photoRoad = (async () => {
       const index = await ActionSheet.showActionSheetWithOptions({
@@ -55,19 +66,19 @@ async function startPhotoRoad(page) {
       const reply = await FileManager.uploadFile({
         url: Config.mainUrl + '/iframefile/vexodirprocess/upload',
         source: {...item, fileName: '1798761600000.png'},
-        formData: {ifCover: 'true', businessType: 'GR_CGW', businessKey: 'u1001', displayName: '附件上传'},
+        formData: {ifCover: 'true', businessType: 'GR_CGW', businessKey: userId, displayName: '附件上传'},
         progress: () => {},
       });
       return {index, item, reply};
     })().catch(error => ({error}));
-  });
+  }, WORKER.userId);
   await page.getByTestId('tarn-action-sheet').waitFor();
 }
 
 async function expectStored(ctx, picture, outcome) {
   expect(outcome.reply && outcome.reply.data.msg === '成功', 'upload answered 成功: ' + JSON.stringify(outcome));
   expect(
-    outcome.reply.data.url === 'GR_CGW/u1001/1798761600000.png',
+    outcome.reply.data.url === `GR_CGW/${WORKER.userId}/1798761600000.png`,
     'reply url is the stored path: ' + outcome.reply.data.url,
   );
   const stored = ctx.app.records.files.find(f => f.filePath === outcome.reply.data.url);
@@ -75,10 +86,10 @@ async function expectStored(ctx, picture, outcome) {
     stored && stored.displayName === '附件上传' && stored.size === picture.length,
     'the server recorded the file with its fields',
   );
-  const onDisk = fs.readFileSync(path.join(ctx.app.runtimeDir, 'files', 'GR_CGW', 'u1001', '1798761600000.png'));
+  const onDisk = fs.readFileSync(path.join(ctx.app.runtimeDir, 'files', 'GR_CGW', WORKER.userId, '1798761600000.png'));
   expect(onDisk.equals(picture), 'the stored bytes are the picked picture');
-  const back = await fetch(ctx.api + '/iframefile/vexodirprocess/download/' + outcome.reply.data.url);
-  expect(back.ok && Buffer.from(await back.arrayBuffer()).equals(picture), 'the download path gives the picture back');
+  const back = await ctx.context.request.get(ctx.api + '/iframefile/vexodirprocess/download/' + outcome.reply.data.url);
+  expect(back.ok() && (await back.body()).equals(picture), 'the download path gives the picture back');
 }
 
 export const tests = [
@@ -86,7 +97,7 @@ export const tests = [
     name: 'a picture picked from the album is uploaded and stored by the file service',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
+      await openSignedIn(page, ctx);
       await startPhotoRoad(page);
       await page.getByText('相册选择').waitFor();
       await page.screenshot({path: path.join('test-results', 'files-action-sheet.png')});
@@ -118,7 +129,7 @@ export const tests = [
     name: 'a photo from the camera stand-in goes the same road',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
+      await openSignedIn(page, ctx);
       await startPhotoRoad(page);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('tarn-action-sheet-option-0').click();
@@ -138,40 +149,46 @@ export const tests = [
     name: 'a stored picture is downloaded under its base name and opened; other downloads are never opened',
     async run(ctx) {
       const {page, context} = ctx;
-      await openApp(page, ctx);
+      await openSignedIn(page, ctx);
       await startPhotoRoad(page);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('tarn-action-sheet-option-1').click();
       const picture = png(2, 2);
       await (await chooser).setFiles({name: 'IMG_0002.png', mimeType: 'image/png', buffer: picture});
       const uploaded = await page.evaluate(() => window.__photoRoad);
-      fs.writeFileSync(path.join(ctx.app.runtimeDir, 'files', 'GR_CGW', 'u1001', 'update.apk'), 'PK-not-for-install');
+      fs.writeFileSync(
+        path.join(ctx.app.runtimeDir, 'files', 'GR_CGW', WORKER.userId, 'update.apk'),
+        'PK-not-for-install',
+      );
       const opened = context.waitForEvent('page');
-      const outcome = await page.evaluate(async url => {
-        const {FileManager, Config} = window.__lumaroFiles;
-        const base = Config.mainUrl + '/iframefile/vexodirprocess/download/';
-        const progress = [];
-        const record = await FileManager.downloadFile({
-          source: {uri: base + encodeURIComponent(url), fileName: '../../' + url.split('/').pop()},
-          dirMode: 'cache',
-          header: {},
-          progress: e => progress.push(e),
-        });
-        const open = await FileManager.openFile(record).then(
-          () => 'opened',
-          e => e.code,
-        );
-        const apk = await FileManager.downloadFile({
-          source: {uri: base + 'GR_CGW/u1001/update.apk'},
-          dirMode: 'cache',
-          header: {},
-        });
-        const apkOpen = await FileManager.openFile(apk).then(
-          () => 'opened',
-          e => e.code,
-        );
-        return {record, open, apk, apkOpen, progress};
-      }, uploaded.reply.data.url);
+      const outcome = await page.evaluate(
+        async ({url, userId}) => {
+          const {FileManager, Config} = window.__lumaroFiles;
+          const base = Config.mainUrl + '/iframefile/vexodirprocess/download/';
+          const progress = [];
+          const record = await FileManager.downloadFile({
+            source: {uri: base + encodeURIComponent(url), fileName: '../../' + url.split('/').pop()},
+            dirMode: 'cache',
+            header: {},
+            progress: e => progress.push(e),
+          });
+          const open = await FileManager.openFile(record).then(
+            () => 'opened',
+            e => e.code,
+          );
+          const apk = await FileManager.downloadFile({
+            source: {uri: base + 'GR_CGW/' + userId + '/update.apk'},
+            dirMode: 'cache',
+            header: {},
+          });
+          const apkOpen = await FileManager.openFile(apk).then(
+            () => 'opened',
+            e => e.code,
+          );
+          return {record, open, apk, apkOpen, progress};
+        },
+        {url: uploaded.reply.data.url, userId: WORKER.userId},
+      );
       expect(outcome.record.fileName === '1798761600000.png', 'stored under its base name: ' + outcome.record.fileName);
       expect(outcome.record.fileSize === picture.length, 'the whole file arrived');
       expect(
@@ -192,7 +209,7 @@ export const tests = [
     name: 'a cancelled sheet opens neither camera nor album and uploads nothing',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
+      await openSignedIn(page, ctx);
       await startPhotoRoad(page);
       let chooserOpened = false;
       page.on('filechooser', () => (chooserOpened = true));

@@ -47,6 +47,15 @@ export async function resetServer(ctx) {
   await fetch(ctx.baseUrl + '/__test/reset', {method: 'POST'});
 }
 
+/**
+ * Asks the demo server with the browser's own session cookie (the page's
+ * sign-in), as the signed-in client would; answers the parsed JSON reply.
+ */
+export async function requestAsPage(ctx, path, options = {}) {
+  const reply = await ctx.context.request.fetch(ctx.api + path, options);
+  return reply.json();
+}
+
 /** Opens the client and waits for its first scene to draw. */
 export async function openApp(page, ctx) {
   await page.goto(ctx.baseUrl + '/');

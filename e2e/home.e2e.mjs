@@ -1,5 +1,5 @@
 // The home tab: the worker's 推荐 feed and the company's résumé feed from the demo server.
-import {expect, openApp, scriptFault, serverRequests} from './helpers.mjs';
+import {expect, openApp, requestAsPage, scriptFault, serverRequests} from './helpers.mjs';
 
 const ACCOUNTS = {
   student: {name: '13812345671', password: 'worker123', idcard: '330106199503142715'},
@@ -49,8 +49,7 @@ async function scrollUntilRow(page, listId, index) {
 
 async function firstRows(ctx, path, cond) {
   const query = `rows=10&page=1&sidx=&sord=&cond=${encodeURIComponent(JSON.stringify(cond))}`;
-  const reply = await fetch(`${ctx.api}${path}?${query}`);
-  return (await reply.json()).contents;
+  return (await requestAsPage(ctx, `${path}?${query}`)).contents;
 }
 
 export const tests = [

@@ -35,11 +35,13 @@ function createApp(options = {}) {
   const requests = [];
   const faults = [];
   const settings = settingsOf(options);
+  // the time sessions and sign-in tries are measured by; tests hand in a clock of their own
+  const clock = typeof options.clock === 'function' ? options.clock : () => Date.now();
   const app = {
     options,
     settings,
-    sessions: createSessionStore(settings),
-    signInLimit: createSignInLimit(settings),
+    sessions: createSessionStore(settings, clock),
+    signInLimit: createSignInLimit(settings, clock),
     bodyGates: {form: createGate(settings.bodiesAtOnce), upload: createGate(settings.uploadsAtOnce)},
     runtimeDir: options.runtimeDir || path.join(__dirname, 'runtime'),
     /** Records a test can read: verification codes sent, files stored, and so on. */
