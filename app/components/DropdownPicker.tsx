@@ -10,9 +10,11 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import {Config, Fetch, TarnPlatform, Toast} from 'tarn-mobile';
+import {TarnPlatform, Toast} from 'tarn-mobile';
 import {CheckMarkPicture} from '../image/CheckMarkPicture';
 import {AndroidPermission, Permissions} from '../core/Permissions';
+import {showFailure} from '../core/failureText';
+import {DictionaryService, type RegionEntry} from './DictionaryService';
 import {TarnAmapApi} from './location/TarnAmapApi';
 import {Palette} from './theme';
 
@@ -112,20 +114,8 @@ function truthy(value: unknown): boolean {
   return Boolean(value);
 }
 
-/** A direct request of the picker: JSON content type, the reply read as text and parsed. */
-function requestJson(path: string): Promise<unknown> {
-  return fetch(Config.mainUrl + path, {
-    method: 'GET',
-    headers: {'Content-Type': 'application/json'},
-  })
-    .then(reply => reply.text())
-    .then(text => JSON.parse(text));
-}
-
-function regionRows(reply: unknown): Row[] {
-  return Array.isArray(reply)
-    ? reply.filter(item => item && !truthy(item.dictdataIsdefault)).slice(0, MAX_ENTRIES)
-    : [];
+function regionRows(entries: RegionEntry[]): RegionEntry[] {
+  return entries.filter(item => item && !truthy(item.dictdataIsdefault)).slice(0, MAX_ENTRIES);
 }
 
 /**
@@ -225,34 +215,37 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
       return;
     }
     if (theme === 'year') {
-      requestJson('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(TAG_DICTIONARY)).then(
-        reply => {
-          const list = reply && Array.isArray((reply as Row).result) ? ((reply as Row).result as Row[]) : [];
-          const tags = list
-            .filter(item => item && item.dictdataValue !== '不限' && !truthy(item.dictdataIsdefault))
-            .slice(0, MAX_ENTRIES)
-            .map(item => ({
-              value: item.dictdataValue,
-              label: item.dictdataValue,
-              dictdataName: item.dictdataName,
-            }));
-          this.update({data_education: tags});
-        },
-        () => console.log('picker: tag dictionary not loaded'),
-      );
+      DictionaryService.dictDataList(TAG_DICTIONARY).then(list => {
+        const tags = list
+          .filter(item => item && item.dictdataValue !== '不限' && !truthy(item.dictdataIsdefault))
+          .slice(0, MAX_ENTRIES)
+          .map(item => ({
+            value: String(item.dictdataValue ?? ''),
+            label: String(item.dictdataValue ?? ''),
+            dictdataName: String(item.dictdataName ?? ''),
+          }));
+        this.update({data_education: tags});
+      }, this.loadFailed);
       return;
     }
-    requestJson('/ws/province?dictTypeName=' + encodeURIComponent('省')).then(
-      reply =>
+    DictionaryService.provinces().then(
+      list =>
         this.update({
-          leftDatas: regionRows(reply).map(item => ({
+          leftDatas: regionRows(list).map(item => ({
             p_id: item.ID,
             p_name: item.NAME,
           })),
         }),
-      () => console.log('picker: provinces not loaded'),
+      this.loadFailed,
     );
   }
+
+  /** A list that could not be loaded is told; the columns stay as they were. */
+  private loadFailed = (error: unknown): void => {
+    if (!this.unmounted) {
+      showFailure(error);
+    }
+  };
 
   // ---- hour and minute, tag
 
@@ -287,29 +280,26 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
     const request = ++this.cityRequest;
     // areas still under way belong to the province left behind
     this.areaRequest++;
-    requestJson('/ws/city?parentid=' + encodeURIComponent(province.p_id)).then(
-      reply => {
-        if (request !== this.cityRequest) {
-          return;
-        }
-        this.update({
-          leftData: province,
-          chooseNumleft: String(position),
-          rightDatas: regionRows(reply).map(item => ({
-            c_id: item.ID,
-            c_name: item.NAME,
-          })),
-          rightData: '',
-          chooseNumright: ALL,
-          endData: [],
-          showEndData: false,
-          chooseNumEnd: undefined,
-          showRightList: true,
-          data: {leftData: province, rightData: '', endData: ''},
-        });
-      },
-      () => console.log('picker: cities not loaded'),
-    );
+    DictionaryService.cities(province.p_id).then(list => {
+      if (request !== this.cityRequest) {
+        return;
+      }
+      this.update({
+        leftData: province,
+        chooseNumleft: String(position),
+        rightDatas: regionRows(list).map(item => ({
+          c_id: item.ID,
+          c_name: item.NAME,
+        })),
+        rightData: '',
+        chooseNumright: ALL,
+        endData: [],
+        showEndData: false,
+        chooseNumEnd: undefined,
+        showRightList: true,
+        data: {leftData: province, rightData: '', endData: ''},
+      });
+    }, this.loadFailed);
   };
 
   rightCallback_diqu = (city: City | string, position: number | string): void => {
@@ -328,25 +318,22 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
     const chosen = city as City;
     const request = ++this.areaRequest;
     const province = this.state.leftData;
-    requestJson('/ws/area?parentid=' + encodeURIComponent(chosen.c_id)).then(
-      reply => {
-        if (request !== this.areaRequest) {
-          return;
-        }
-        this.update({
-          rightData: chosen,
-          chooseNumright: String(position),
-          endData: regionRows(reply).map(item => ({
-            a_id: item.ID,
-            a_name: item.NAME,
-          })),
-          showEndData: true,
-          chooseNumEnd: undefined,
-          data: {leftData: province, rightData: chosen, endData: ''},
-        });
-      },
-      () => console.log('picker: areas not loaded'),
-    );
+    DictionaryService.areas(chosen.c_id).then(list => {
+      if (request !== this.areaRequest) {
+        return;
+      }
+      this.update({
+        rightData: chosen,
+        chooseNumright: String(position),
+        endData: regionRows(list).map(item => ({
+          a_id: String(item.ID ?? ''),
+          a_name: String(item.NAME ?? ''),
+        })),
+        showEndData: true,
+        chooseNumEnd: undefined,
+        data: {leftData: province, rightData: chosen, endData: ''},
+      });
+    }, this.loadFailed);
   };
 
   endCallback_diqu = (area: Area | string, position: number | string): void => {
@@ -427,11 +414,12 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
 
   /** Departments of the parent, as the list variants read them. */
   private loadDepartments(): Promise<Row[] | undefined> {
-    return Fetch.postJson(Config.mainUrl + '/ws/deptList', {
-      parentId: this.parentId,
-    }).then(
-      (reply: any) => (reply && Array.isArray(reply.result) ? (reply.result as Row[]) : undefined),
-      () => undefined,
+    return DictionaryService.departments(this.parentId).then(
+      result => result,
+      error => {
+        this.loadFailed(error);
+        return undefined;
+      },
     );
   }
 

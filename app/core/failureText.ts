@@ -1,5 +1,5 @@
 // The one text a screen shows for a failed request or a refused reply.
-import {isFetchError} from 'tarn-mobile';
+import {BottomToast, isFetchError, type BottomToastOptions} from 'tarn-mobile';
 
 export const NETWORK_FAILURE_TEXT = '网络异常、请稍后再试';
 
@@ -32,4 +32,24 @@ export function failureText(error: unknown, fallback: string = NETWORK_FAILURE_T
     return fallback;
   }
   return replyMessage(error) || fallback;
+}
+
+/** How long a shown failure text keeps the same text from being shown again. */
+export const REPEAT_WINDOW_MS = 2000;
+
+let lastShown = {text: '', at: -Infinity};
+
+/**
+ * Shows the failure text of `error` in the bottom toast. Requests that fail
+ * together (several loads of one screen when the network is gone) show their
+ * text once, not one toast per request.
+ */
+export function showFailure(error: unknown, options: BottomToastOptions = {}): string {
+  const text = failureText(error);
+  const now = Date.now();
+  if (text !== lastShown.text || now - lastShown.at >= REPEAT_WINDOW_MS) {
+    lastShown = {text, at: now};
+    BottomToast.show(text, options);
+  }
+  return text;
 }

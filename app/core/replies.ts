@@ -65,3 +65,10 @@ export interface PageQuery {
   /** encodeURIComponent of the filter's JSON text */
   cond: string;
 }
+
+/** The reply of most action endpoints: rcode "1" ok, "0" failure (text or number). */
+export interface CodeReply {
+  rcode?: string | number;
+  Msg?: string;
+  [field: string]: unknown;
+}

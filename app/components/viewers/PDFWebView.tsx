@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Actions, Config, NavBarItem, NavigationBar, WebView} from 'tarn-mobile';
+import {Actions, NavBarItem, NavigationBar, WebView} from 'tarn-mobile';
+import {serverPageUrl} from '../../core/serverPages';
 import {settings} from '../../settings';
 import {NavigatorBackComponent} from './NavigatorBackComponent';
 import {shareAddress, type ShareOutcome} from './viewerSupport';
@@ -16,7 +17,7 @@ interface State {
 
 /** The server's PDF page for a file address: it shows the file and reports its pages. */
 export function pdfPageAddress(fileUrl: string): string {
-  return `${Config.mainUrl}/pdfview.html?file=${encodeURIComponent(fileUrl)}`;
+  return `${serverPageUrl('/pdfview.html')}?file=${encodeURIComponent(fileUrl)}`;
 }
 
 /** A PDF file under the viewer's own bar, drawn by the server's PDF page. */

@@ -15,7 +15,6 @@ import {
   Actions,
   BottomToast,
   Config,
-  Fetch,
   isFetchError,
   TarnPlatform,
   Toast,
@@ -28,7 +27,6 @@ import {TarnAmapApi} from '../../components/location/TarnAmapApi';
 import {ThemeMetrics, Palette} from '../../components/theme';
 import {EmptyListPicture} from '../../image/EmptyListPicture';
 import {
-  feedQuery,
   firstResumeCondition,
   initialHomeJobCondition,
   initialHomeResumeCondition,
@@ -48,11 +46,9 @@ import {ResumeFeedHeader} from './ResumeFeedHeader';
 import {ResumeFeedRow as ResumeRowView} from './ResumeFeedRow';
 import {WorkerFeedHeader} from './WorkerFeedHeader';
 import {WorkerFeedRow} from './WorkerFeedRow';
+import {HomeService, type PositionRow, type ResumeFeedRow} from './HomeService';
 
-/** A position of the worker's feeds; the rows step draws the fields it needs. */
-export type PositionRow = Record<string, any>;
-/** A résumé of the company's feed. */
-export type ResumeFeedRow = Record<string, any>;
+export type {PositionRow, ResumeFeedRow};
 
 type Identity = 'student' | 'boss' | 'platform' | string | undefined;
 
@@ -93,11 +89,6 @@ interface State {
   searchRows1: ResumeFeedRow[] | null;
 }
 
-const INTENT_FEED = '/positionManagement/getPositionByPersonnelIntent';
-const NEARBY_FEED = '/positionManagement/getLocationNearForPerson';
-const RESUME_FEED = '/basicResume/getListByConds';
-const PENDING_CONTRACTS = '/fqrzContract/viewPersonalContract';
-
 /** Events of the app-wide bus the page listens to. */
 export const HOME_EVENTS = ['change1', 'change2', 'change3', 'change4', 'unreadMessage'] as const;
 
@@ -108,11 +99,6 @@ const END_DISTANCE = 10;
 /** The signed-in user's record inside the login reply. */
 function loginInfo(): Record<string, any> {
   return UserInfo.loginSet?.result?.rdata?.loginUserInfo ?? {};
-}
-
-function contentsOf(reply: unknown): any[] {
-  const contents = (reply as {contents?: unknown} | null)?.contents;
-  return Array.isArray(contents) ? contents : [];
 }
 
 function showLoading(title: string): void {
@@ -333,15 +319,13 @@ export class HomeFragment extends Component<Props, State> {
   loadJobData(record: HomeJobCondition): void {
     this.getUnreadNum();
     showLoading('加载中...');
-    const path = INTENT_FEED;
-    Fetch.getJson(`${path}?${feedQuery(1, record)}`).then(
-      (reply: unknown) => {
+    HomeService.intentFeed(record).then(
+      rows => {
         if (!this.alive) {
           return;
         }
         Toast.dismiss();
         homeFeedValues.answered = true;
-        const rows = contentsOf(reply);
         if (rows.length === 0) {
           this.update({ifzero: true, hideHeader: false});
           return;
@@ -352,24 +336,23 @@ export class HomeFragment extends Component<Props, State> {
           ifzero: false,
         });
       },
-      (error: unknown) => this.loadFailed(path, error),
+      (error: unknown) => this.loadFailed('推荐', error),
     );
   }
 
   loadNearbyJob(page: number, record: HomeJobCondition, afresh: boolean): void {
-    this.loadPage(NEARBY_FEED, 'resultList', 'ifzero', page, record, afresh);
+    this.loadPage(() => HomeService.nearbyFeed(page, record), 'resultList', 'ifzero', page, afresh);
   }
 
   getResumeList(page: number, record: HomeResumeCondition, afresh: boolean): void {
-    this.loadPage(RESUME_FEED, 'resumeList', 'ifzero_boss', page, record, afresh);
+    this.loadPage(() => HomeService.resumeFeed(page, record), 'resumeList', 'ifzero_boss', page, afresh);
   }
 
   private loadPage(
-    path: string,
+    load: () => Promise<PositionRow[]>,
     list: 'resultList' | 'resumeList',
     emptyFlag: 'ifzero' | 'ifzero_boss',
     page: number,
-    record: object,
     afresh: boolean,
   ): void {
     showLoading('加载中···');
@@ -385,15 +368,15 @@ export class HomeFragment extends Component<Props, State> {
     if (afresh) {
       this.freshLoading = true;
     }
-    Fetch.getJson(`${path}?${feedQuery(page, record)}`).then(
-      (reply: unknown) => {
+    load().then(
+      rows => {
         // a page overtaken by a fresh start would land in the wrong list
         if (!this.alive || generation !== homeFeedValues.generation) {
           return;
         }
         this.freshLoading = false;
         Toast.dismiss();
-        const working = [...homeFeedValues.workingList, ...contentsOf(reply)];
+        const working = [...homeFeedValues.workingList, ...rows];
         homeFeedValues.workingList = working;
         if (working.length === 0) {
           this.update({[emptyFlag]: true, hideHeader: false} as Partial<State>);
@@ -406,7 +389,7 @@ export class HomeFragment extends Component<Props, State> {
         if (generation === homeFeedValues.generation) {
           this.freshLoading = false;
         }
-        this.loadFailed(path, error);
+        this.loadFailed(list, error);
       },
     );
   }
@@ -426,15 +409,13 @@ export class HomeFragment extends Component<Props, State> {
       return;
     }
     const idcard = loginInfo().userIdcard;
-    Fetch.postJson(PENDING_CONTRACTS, {yfIdcard: idcard ? idcard : '1', statu: 'YXF'}).then(
-      (reply: unknown) => {
-        if (Array.isArray(reply)) {
-          this.update({unreadNum: reply.length});
+    HomeService.pendingContractCount(idcard).then(
+      count => {
+        if (count !== undefined) {
+          this.update({unreadNum: count});
         }
       },
-      (error: unknown) => {
-        console.log('[home]', PENDING_CONTRACTS, 'failed:', describeFailure(error));
-      },
+      (error: unknown) => this.loadFailed('待签合同', error),
     );
   }
 

@@ -17,7 +17,6 @@ import {
   Actions,
   BottomToast,
   Config,
-  Fetch,
   FileManager,
   SafeArea,
   TarnPlatform,
@@ -27,14 +26,13 @@ import {
   VectorIcon,
   type FetchError,
 } from 'tarn-mobile';
-import {ApiService} from '../../core/ApiService';
-import {isFormReply, type AttachmentRecord} from '../../core/replies';
+import type {AttachmentRecord, CodeReply} from '../../core/replies';
+import {serverPageUrl} from '../../core/serverPages';
 import {TarnAmapApi, type LocationFix} from '../../components/location/TarnAmapApi';
 import {agreementHeadPicture, companyPicture, jobHeaderPicture} from '../../image/JobPictures';
-import type {PositionRow} from './HomeFragment';
+import {HomeService, type PositionRow} from './HomeService';
 import {
   applyTitle,
-  attachmentAddress,
   companyLine,
   companyName,
   dateText,
@@ -95,16 +93,6 @@ interface State {
   licenceReady: boolean;
   place: Place | null;
 }
-
-const PACKAGE_DETAIL = '/temporaryWork/getTemporaryWorkDetail?id=';
-const POSITION_DETAIL = '/ws/getOnePositionManagement?id=';
-const QUERY_ADDRESS = '/companyRegistInfo/queryAddress';
-const CHECK_ID_CARD = '/basicResume/checkUserIdCard';
-const CHECK_RESUME = '/basicResume/checkBasicResume';
-const CHECK_LICENCE = '/businessLicense/checkiszcyyzz?userId=';
-const SAVE_DELIVERY = '/delivery/savedelivery';
-const POSITION_COUNTER = '/positionManagement/addApplyNumber';
-const PACKAGE_COUNTER = '/temporaryWork/addApplyNumberLSCL';
 
 export const OPEN_FAILED_TEXT = '查看失败，文件已失效或损坏';
 const BLUE = Palette.action;
@@ -233,12 +221,10 @@ export class JobInform extends Component<JobInformProps, State> {
   }
 
   getJobInformation(): void {
-    const id = encodeURIComponent(text(this.row.ID));
     if (isPackageRow(this.row)) {
-      Fetch.getJson(Config.mainUrl + PACKAGE_DETAIL + id).then(
-        reply => {
-          const first = Array.isArray(reply) ? reply[0] : undefined;
-          if (!first || typeof first !== 'object') {
+      HomeService.packageDetail(this.row.ID).then(
+        first => {
+          if (!first) {
             return;
           }
           if (present(first.id)) {
@@ -249,9 +235,9 @@ export class JobInform extends Component<JobInformProps, State> {
         () => {},
       );
     } else {
-      Fetch.getJson(Config.mainUrl + POSITION_DETAIL + id).then(
+      HomeService.positionDetail(this.row.ID).then(
         reply => {
-          if (reply && typeof reply === 'object') {
+          if (reply) {
             this.update({positionDetail: reply, detailReady: present(reply.id)});
           }
         },
@@ -261,31 +247,18 @@ export class JobInform extends Component<JobInformProps, State> {
   }
 
   private loadAttachments(businessKey: string): void {
-    ApiService.getattachfiles({params: {businessKey}}, answer => {
-      if (!isFormReply(answer)) {
-        return;
-      }
-      const list = answer.result.rdata?.filelist;
-      this.update({dataSource: Array.isArray(list) ? list : []});
-    });
+    HomeService.attachmentList(businessKey).then(list => this.update({dataSource: list}));
   }
 
   getAddress(): void {
-    const address =
-      Config.mainUrl +
-      QUERY_ADDRESS +
-      '?fbUserId=' +
-      encodeURIComponent(text(this.row.CREATOR_ID)) +
-      '&jbuserId=' +
-      encodeURIComponent(text(loginInfo().userId));
-    Fetch.getJson(address).catch(() => {});
+    HomeService.queryAddress(this.row.CREATOR_ID, loginInfo().userId).catch(() => {});
   }
 
   /** The ID-card gate, then (only with an ID card on file) the résumé gate. */
   loginMode(): void {
     const info = loginInfo();
     const userId = info.userId;
-    Fetch.postJson(Config.mainUrl + CHECK_ID_CARD, {userId}).then(
+    HomeService.checkUserIdCard(userId).then(
       reply => {
         if (isMissing(reply)) {
           this.update({
@@ -296,7 +269,7 @@ export class JobInform extends Component<JobInformProps, State> {
           });
           return;
         }
-        Fetch.postJson(Config.mainUrl + CHECK_RESUME, {userId}).then(
+        HomeService.checkBasicResume(userId).then(
           answer => {
             if (isMissing(answer)) {
               this.update({
@@ -324,12 +297,8 @@ export class JobInform extends Component<JobInformProps, State> {
   }
 
   checkYYZZ(): void {
-    const userId = encodeURIComponent(text(loginInfo().userId));
-    Fetch.getJson(Config.mainUrl + CHECK_LICENCE + userId).then(
-      reply => {
-        const status = reply && typeof reply === 'object' ? reply.status : undefined;
-        this.update({checkStatu: present(status) ? String(status) : '', licenceReady: true});
-      },
+    HomeService.licenceStatus(loginInfo().userId).then(
+      status => this.update({checkStatu: status, licenceReady: true}),
       () => this.update({licenceReady: true}),
     );
   }
@@ -390,12 +359,8 @@ export class JobInform extends Component<JobInformProps, State> {
     Alert.alert('提示', '确定投递吗？', [{text: '取消'}, {text: '确定', onPress: () => this.deliverPosition()}]);
   };
 
-  private sendDelivery(positionId: unknown): Promise<any> {
-    return Fetch.postJson(Config.mainUrl + SAVE_DELIVERY, {
-      userId: loginInfo().userId,
-      positionId,
-      createTime: Date.now(),
-    });
+  private sendDelivery(positionId: unknown): Promise<CodeReply> {
+    return HomeService.saveDelivery(loginInfo().userId, positionId, Date.now());
   }
 
   private deliverPosition(): void {
@@ -478,12 +443,12 @@ export class JobInform extends Component<JobInformProps, State> {
 
   /** The position counter: the bare id as the whole body; not awaited. */
   addApplyNumber(positionId: unknown): void {
-    Fetch.postJson(Config.mainUrl + POSITION_COUNTER, text(positionId)).catch(() => {});
+    HomeService.addApplyNumber(positionId).catch(() => {});
   }
 
   addApplyNumber1(): void {
     const row = this.row;
-    Fetch.postJson(Config.mainUrl + PACKAGE_COUNTER, {
+    HomeService.addApplyNumberLSCL({
       userId: loginInfo().userId,
       positionId: row.ID,
       positionName: row.POSITION_NAME,
@@ -496,7 +461,7 @@ export class JobInform extends Component<JobInformProps, State> {
   private openAgreement(index: number): void {
     const page = AGREEMENT_PAGES[index];
     this.update({modalVisible: false});
-    Actions.TarnWebView({url: Config.mainUrl + page.page, title: page.title, popCallback: this.handlePop});
+    Actions.TarnWebView({url: serverPageUrl(page.page), title: page.title, popCallback: this.handlePop});
   }
 
   onPressAgreement1 = (): void => this.openAgreement(0);
@@ -753,7 +718,7 @@ export class JobInform extends Component<JobInformProps, State> {
           <TouchableOpacity
             key={file.filePath + index}
             testID={`job-attachment-${index}`}
-            onPress={() => this.downLoadFile(attachmentAddress(Config.mainUrl, file.filePath), file.fileName)}>
+            onPress={() => this.downLoadFile(HomeService.attachmentUrl(file.filePath), file.fileName)}>
             <Text style={styles.attachment}>{file.fileName}</Text>
           </TouchableOpacity>
         ))}

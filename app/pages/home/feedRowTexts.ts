@@ -2,7 +2,7 @@
 // rule can be checked on its own.
 import {DateFormat} from '../../components/DateFormat';
 
-import type {PositionRow, ResumeFeedRow} from './HomeFragment';
+import type {PositionRow, ResumeFeedRow} from './HomeService';
 
 export type {PositionRow, ResumeFeedRow};
 

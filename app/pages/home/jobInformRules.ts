@@ -4,7 +4,7 @@
  * values are written, whether the worker has applied, and how an attachment
  * opens.
  */
-import type {PositionRow} from './HomeFragment';
+import type {PositionRow} from './HomeService';
 
 export type JobLayout = 'appliedPosition' | 'package' | 'appliedPackage' | 'position';
 

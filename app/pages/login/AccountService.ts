@@ -1,14 +1,10 @@
 import {Config, Fetch} from 'tarn-mobile';
+import type {CodeReply} from '../../core/replies';
+
+export type {CodeReply};
 
 /** What a verification code is asked for. */
 export type VerifyCodeTitle = 'LOGIN_CODE' | 'REGISTER_CODE' | 'UPDATEPHONE_CODE' | 'GENERAL_CODE';
-
-/** The reply of most action endpoints: rcode "1" ok. */
-export interface CodeReply {
-  rcode?: string | number;
-  Msg?: string;
-  [field: string]: unknown;
-}
 
 /** The account of a mobile number: rcode 1 a worker's, 2 a company's, anything else none. */
 export interface AccountByPhone {
@@ -21,8 +17,40 @@ function post(path: string, body: Record<string, unknown>): Promise<any> {
   return Fetch.postJson(Config.mainUrl + path, body);
 }
 
-/** The account endpoints the sign-in screens call, each a JSON POST to the server address. */
+/** The account name of a typed name or mobile number: {result {userName}}. */
+export interface RegInfoReply {
+  result?: {userName?: string | null; [field: string]: unknown} | null;
+  [field: string]: unknown;
+}
+
+/** The session-check token of the signed-in account. */
+export interface SessionTokenReply {
+  token?: unknown;
+  [field: string]: unknown;
+}
+
+/** The account endpoints the sign-in screens call, JSON requests to the server address. */
 export class AccountService {
+  /** Maps the typed name or mobile number to the account name. */
+  static checkRegInfo(userName: string): Promise<RegInfoReply> {
+    return post('/ws/checkRegInfo', {userName});
+  }
+
+  /** The token of the worker's periodic session check. */
+  static userLoginToken(userName: unknown): Promise<SessionTokenReply> {
+    return post('/v1/mobile/userlogin', {username: userName});
+  }
+
+  /** The role code: "0" a company, "-1" the platform, anything else a worker. */
+  static checkIdentity(userName: string, userPassword: string): Promise<unknown> {
+    return post('/accountRegist/checkIdentity', {userName, userPassword});
+  }
+
+  /** The platform duties of the session's account: a list whose first element holds the flags. */
+  static checkRole(): Promise<unknown> {
+    return Fetch.getJson(Config.mainUrl + '/ws/checkRole');
+  }
+
   /** 0 (or false): the number has an account; 1 (or true): it has none. */
   static checkPhone(phone: string): Promise<unknown> {
     return post('/ws/checkPhone', {userMobiletel1: phone});

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import {Actions, Config, TarnPlatform, UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
+import {serverPageUrl} from '../../core/serverPages';
 import {scaleSize} from '../../components/sizing';
 import {Logo} from '../../image/LoginPictures';
 import {themePictures} from '../../image/themePictures';
@@ -354,7 +355,7 @@ export class Register extends Component<Props, State> {
 
   private openAgreement(link: AgreementLink) {
     this.update({modalVisible: false});
-    Actions.TarnWebView({url: Config.mainUrl + link.page, title: link.title, popCallback: this.handlePop});
+    Actions.TarnWebView({url: serverPageUrl(link.page), title: link.title, popCallback: this.handlePop});
   }
 
   onPressAgreement1 = () => this.openAgreement(AGREEMENT_LINKS[0]);

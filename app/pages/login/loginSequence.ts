@@ -1,6 +1,7 @@
 import {Alert} from 'react-native';
-import {Actions, BottomToast, Config, Fetch, UUID, UserInfo, isFetchError} from 'tarn-mobile';
+import {Actions, BottomToast, UUID, UserInfo, isFetchError} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
+import {AccountService} from './AccountService';
 import {ApiService, PushRegistration, RequestEncoder, Toast} from './loginServices';
 
 export type Identity = 'boss' | 'platform' | 'student';
@@ -44,10 +45,6 @@ export function hasPlatformDuty(flags: unknown): boolean {
   return ROLE_FLAGS.some(flag => record[flag] === 1 || record[flag] === '1');
 }
 
-function address(path: string): string {
-  return Config.mainUrl + path;
-}
-
 function isOk(rcode: unknown): boolean {
   return rcode === 1 || rcode === '1';
 }
@@ -85,8 +82,8 @@ export function runLoginSequence(heldUserName: string, heldPassword: string, hoo
   const userName = heldUserName ?? '';
   const passWord = heldPassword ?? '';
   Toast.show({title: '登录中...', type: Toast.mode.TarnMobileToastLoading});
-  Fetch.postJson(address('/ws/checkRegInfo'), {userName}).then(
-    (reply: any) => {
+  AccountService.checkRegInfo(userName).then(
+    reply => {
       Toast.dismiss();
       const accountName = reply && reply.result ? reply.result.userName : undefined;
       if (accountName === undefined || accountName === null) {
@@ -169,8 +166,8 @@ export function installSignedIn(request: LoginRequest, reply: unknown): void {
 
 /** Fetches the session-check token of the signed-in account and stores it under `tokenValue`. */
 export function storeSessionToken(userName: unknown): void {
-  Fetch.postJson(address('/v1/mobile/userlogin'), {username: userName}).then(
-    (answer: any) => {
+  AccountService.userLoginToken(userName).then(
+    answer => {
       if (answer && typeof answer.token === 'string') {
         LocalStore.saveWithKeyValue('tokenValue', {token: answer.token});
       }
@@ -194,7 +191,7 @@ function installLogin(
   LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
   PushRegistration.registerTarnPush();
   installSignedIn(request, reply);
-  Fetch.postJson(address('/accountRegist/checkIdentity'), {userName: heldUserName, userPassword: heldPassword}).then(
+  AccountService.checkIdentity(heldUserName, heldPassword).then(
     (code: unknown) => openRoleTabBar(identityOf(code), hooks, error => showFailure(error, hooks)),
     error => showFailure(error, hooks),
   );
@@ -210,7 +207,7 @@ export function openRoleTabBar(
   hooks: LoginSequenceHooks,
   onFailure: (error: unknown) => void = () => {},
 ): void {
-  Fetch.getJson(address('/ws/checkRole')).then((list: unknown) => {
+  AccountService.checkRole().then((list: unknown) => {
     if (!hooks.isActive()) {
       return;
     }
