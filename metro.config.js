@@ -1,2 +1,4 @@
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+const defaults = getDefaultConfig(__dirname);
+// the chart page ships as an asset where the platform loads it from the bundle's assets (iOS)
+module.exports = mergeConfig(defaults, {resolver: {assetExts: [...defaults.resolver.assetExts, 'html']}});

@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {fileURLToPath} from 'node:url';
+import chartPage from './scripts/chartPage.js';
 
 const extensions = [
   '.web.tsx',
@@ -30,7 +31,7 @@ if (buildEnv.LUMARO_SERVER === undefined) {
 export default defineConfig(({mode}) => {
   const nodeEnv = mode === 'production' ? 'production' : 'development';
   return {
-    plugins: [react()],
+    plugins: [react(), chartPage.chartPagePlugin()],
     resolve: {
       alias: [{find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url))}],
       extensions,

@@ -76,3 +76,71 @@ export const tests = [
     },
   },
 ];
+
+const barOption = {
+  animation: false,
+  xAxis: {type: 'category', data: ['一月', '二月', '三月']},
+  yAxis: {type: 'value'},
+  series: [{type: 'bar', data: [5, 20, 12], itemStyle: {color: '#1683fb'}}],
+};
+
+/** The chart of the page in the stage's frame, once it has drawn something. */
+async function chartFrame(page) {
+  const handle = await page.waitForSelector('iframe');
+  const frame = await handle.contentFrame();
+  await frame.waitForFunction(() => {
+    const chart = window.TarnEchartsManager;
+    return chart && chart.getOption() && chart.getOption().series && chart.getOption().series.length > 0;
+  });
+  return {handle, frame};
+}
+
+tests.push(
+  {
+    name: 'the chart page draws a bar chart from an option and reports a click on a bar',
+    async run(ctx) {
+      const {page} = ctx;
+      await stage(page, ctx, 'echarts', {option: barOption, height: 360});
+      const {handle, frame} = await chartFrame(page);
+      const drawn = await frame.evaluate(() => {
+        const option = window.TarnEchartsManager.getOption();
+        return {
+          type: option.series[0].type,
+          data: option.series[0].data,
+          label: typeof option.series[0].label.formatter,
+        };
+      });
+      expect(drawn.type === 'bar' && drawn.data.join() === '5,20,12', `the bars, got ${JSON.stringify(drawn)}`);
+      expect(drawn.label === 'function', 'the label formatter arrived as a function');
+      const box = await handle.boundingBox();
+      expect(Math.round(box.height) === 360, `the page is 360 high, got ${box.height}`);
+      // the middle of the second bar, in the frame's pixels
+      const [x, y] = await frame.evaluate(() => window.TarnEchartsManager.convertToPixel({seriesIndex: 0}, [1, 10]));
+      await page.screenshot({path: 'test-results/views-echarts.png'});
+      await page.mouse.click(box.x + x, box.y + y);
+      await page.waitForFunction(async () => {
+        const s = await window.__lumaroNative.stage();
+        return s.stageEvents().length > 0;
+      });
+      const events = await page.evaluate(async () => (await window.__lumaroNative.stage()).stageEvents());
+      const [name, params] = events[0];
+      expect(name === 'onClick', `a click, got ${JSON.stringify(events)}`);
+      expect(params.name === '二月' && params.value === 20 && params.dataIndex === 1, JSON.stringify(params));
+      expect(params.event === undefined, 'no browser event object in the parameters');
+    },
+  },
+  {
+    name: 'the kit chart draws from its page script at its height',
+    async run(ctx) {
+      const {page} = ctx;
+      await stage(page, ctx, 'pelEcharts', {option: barOption, height: 300});
+      const {frame} = await chartFrame(page);
+      const state = await frame.evaluate(() => ({
+        height: document.getElementById('tarnechartsbasecontainer').style.height,
+        data: window.TarnEchartsManager.getOption().series[0].data,
+      }));
+      expect(state.height === '300px' && state.data.join() === '5,20,12', JSON.stringify(state));
+      await page.screenshot({path: 'test-results/views-pelecharts.png'});
+    },
+  },
+);

@@ -2,7 +2,7 @@
 // called or read), so importing the kit loads nothing else.
 // To add an entry: one line in the table, in the form
 //   export const PelName = lazyEntry(() => require('./Libraries/Base/PelName').PelName as typeof import('./Libraries/Base/PelName').PelName);
-// Still to come from their builders: PelWeather, PelWebView, PelEcharts,
+// Still to come from their builders: PelWeather, PelWebView,
 // PelPortal, PelHomeFragment, PelAdvice, PelSwipeListView, PelRegionPicker, PelChexBox;
 // the native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
 import {lazyEntry} from './Libraries/Base/lazyEntry';
@@ -36,6 +36,9 @@ export const searchedState = lazyEntry(
 export const PelSwiper = lazyEntry(
   () => require('./Libraries/Base/PelSwiper').PelSwiper as typeof import('./Libraries/Base/PelSwiper').PelSwiper,
 );
+export const PelEcharts = lazyEntry(
+  () => require('./Libraries/Base/PelEcharts').PelEcharts as typeof import('./Libraries/Base/PelEcharts').PelEcharts,
+);
 export const PelLightbox = lazyEntry(
   () =>
     require('./Libraries/Base/PelLightbox').PelLightbox as typeof import('./Libraries/Base/PelLightbox').PelLightbox,
@@ -65,6 +68,7 @@ export const KitNativeWrappers = lazyEntry(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type {PelSwiperProps} from './Libraries/Base/PelSwiper';
+export type {PelEchartsProps} from './Libraries/Base/PelEcharts';
 export type {PelCarouselProps} from './Libraries/Base/PelCarousel';
 export type {PelLightboxProps} from './Libraries/Base/PelLightbox';
 export type {PelImageZoomProps} from './Libraries/Base/PelImageZoom';

@@ -22,6 +22,7 @@ export {DropMenu} from './Libraries/Views/DropMenu';
 export {VectorIcon} from './Libraries/Views/VectorIcon/VectorIcon';
 export {VectorMap} from './Libraries/Views/VectorIcon/VectorMap';
 export {Form} from './Libraries/Views/Form';
+export {Echarts} from './Libraries/Views/TarnEcharts';
 // the platform's own list view and status bar (with its currentHeight)
 export {FlatList as ListView, StatusBar} from 'react-native';
 export {GesturePassword} from './Libraries/Views/GesturePassword';
@@ -64,6 +65,7 @@ export {serverHost, serverPath, defaultServerAddress, readBuildSetting} from './
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
 export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
+export {serializeChartOption, echartsPageSource, chartPageAddress} from './Libraries/Views/TarnEcharts';
 export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
 export {
   FetchErrorText,
@@ -117,6 +119,7 @@ export type {PaintProps} from './Libraries/Views/Paint';
 export type {TabBarProps, TabBarItemProps} from './Libraries/Views/TabBar';
 export type {DropMenuProps, DropMenuCheckBoxProps, DropMenuOption} from './Libraries/Views/DropMenu';
 export type {CheckBoxProps} from './Libraries/Views/Form';
+export type {EchartsProps, ChartOption} from './Libraries/Views/TarnEcharts';
 export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';

@@ -4,9 +4,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import {Paint} from 'tarn-mobile';
+import {Echarts, Paint} from 'tarn-mobile';
+import {PelEcharts} from 'pelsa-mobile';
 
-export type StageKind = 'paint';
+export type StageKind = 'paint' | 'echarts' | 'pelEcharts';
 
 /** What the shown view reported, in order: [callback name, value]. */
 const events: Array<[string, unknown]> = [];
@@ -16,6 +17,20 @@ let shown: any = null;
 export function record(name: string) {
   return (...values: unknown[]) => {
     events.push([name, values.length > 1 ? values : values[0]]);
+  };
+}
+
+/** Bar labels drawn by a formatter: functions of the option reach the page as code. */
+function withLabels(option: any) {
+  if (!option?.series) {
+    return option;
+  }
+  return {
+    ...option,
+    series: option.series.map((series: any) => ({
+      ...series,
+      label: {show: true, position: 'top', formatter: (p: {value: number}) => p.value + '件'},
+    })),
   };
 }
 
@@ -30,6 +45,12 @@ export function showStage(kind: StageKind, props: Record<string, any> = {}): voi
   switch (kind) {
     case 'paint':
       view = <Paint ref={keep} style={styles.fill} {...props} />;
+      break;
+    case 'echarts':
+      view = <Echarts {...props} option={withLabels(props.option)} onClick={record('onClick')} />;
+      break;
+    case 'pelEcharts':
+      view = <PelEcharts {...props} />;
       break;
   }
   const element = (

@@ -41,6 +41,15 @@ function webPageBridgeScript(parentOrigin: string): string {
   );
 }
 
+/** Runs a script as one of the page's own, so its effects and messages belong to the page's window. */
+function runInPage(win: Window, text: string): void {
+  const doc = win.document;
+  const script = doc.createElement('script');
+  script.textContent = text;
+  (doc.head ?? doc.documentElement).appendChild(script);
+  script.remove();
+}
+
 function ownOrigin(): string {
   return window.location.origin;
 }
@@ -222,11 +231,7 @@ export class WebView extends Component<WebViewProps, State> {
     if ((win as any).TarnWebViewBridge) {
       return;
     }
-    const doc = win.document;
-    const script = doc.createElement('script');
-    script.textContent = webPageBridgeScript(ownOrigin());
-    (doc.head ?? doc.documentElement).appendChild(script);
-    script.remove();
+    runInPage(win, webPageBridgeScript(ownOrigin()));
     win.addEventListener('pagehide', () => {
       if (this.mounted) {
         this.emitLoadStart();
@@ -260,6 +265,10 @@ export class WebView extends Component<WebViewProps, State> {
       return;
     }
     this.installPageSide(win);
+    if (typeof this.props.injectedJavaScript === 'string' && this.props.javaScriptEnabled !== false) {
+      // as the phone's web view does: the host's script runs each time a page has loaded
+      runInPage(win, this.props.injectedJavaScript);
+    }
     this.finished();
   };
 

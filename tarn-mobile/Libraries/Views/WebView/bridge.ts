@@ -52,7 +52,7 @@ export function trustedOrigins(extra: readonly string[] = [], ownOrigin?: string
     list.push(mainOrigin);
   }
   for (const address of extra) {
-    const origin = originOf(address);
+    const origin = trustKey(address);
     if (origin && !list.includes(origin)) {
       list.push(origin);
     }
@@ -60,9 +60,20 @@ export function trustedOrigins(extra: readonly string[] = [], ownOrigin?: string
   return list;
 }
 
+/**
+ * What a page is trusted by: its origin; for a page of the client's own files
+ * (file:///...), which all share one origin, its whole address.
+ */
+export function trustKey(address: unknown): string | null {
+  if (typeof address === 'string' && /^file:\/\/\//i.test(address.trim())) {
+    return address.trim().split(/[?#]/)[0];
+  }
+  return originOf(address);
+}
+
 export function isTrustedPage(pageUrl: unknown, extra: readonly string[] = [], ownOrigin?: string | null): boolean {
-  const origin = originOf(pageUrl);
-  return origin !== null && trustedOrigins(extra, ownOrigin).includes(origin);
+  const key = trustKey(pageUrl);
+  return key !== null && trustedOrigins(extra, ownOrigin).includes(key);
 }
 
 export interface BridgeHandlers {
@@ -195,7 +206,8 @@ export function viewStateOverlay(
 export function receiveScript(text: string, origins: readonly string[]): string {
   return `(function(){
   var allowed = ${JSON.stringify(origins)};
-  if (allowed.indexOf(window.location.origin) < 0 || !window.TarnWebViewBridge) { return; }
+  var here = /^file:/i.test(window.location.href) ? window.location.href.split(/[?#]/)[0] : window.location.origin;
+  if (allowed.indexOf(here) < 0 || !window.TarnWebViewBridge) { return; }
   window.TarnWebViewBridge._receive(${JSON.stringify(text)});
 })();
 true;`;

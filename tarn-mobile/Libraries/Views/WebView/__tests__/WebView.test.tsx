@@ -2,7 +2,7 @@ import React from 'react';
 import {Alert, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {WebView} from '../WebView';
-import {getResponse, originOf, trustedOrigins} from '../bridge';
+import {getResponse, originOf, receiveScript, trustedOrigins} from '../bridge';
 import {Config} from '../../../Base/Config';
 import {Actions} from '../../../Base/TarnRouter';
 
@@ -107,6 +107,37 @@ describe('page messages', () => {
     pageMessage({event: 'picture', content: 1}, url);
     expect(onBridgeMessage).toHaveBeenCalledTimes(acted ? 1 : 0);
     warn.mockRestore();
+  });
+});
+
+describe('pages of the client own files', () => {
+  const CHART_PAGE = 'file:///android_asset/TarnEchartsContainer.html';
+
+  it.each([
+    ['the page it was given', CHART_PAGE + '?v=1#top', true],
+    ['another page of the same folder', 'file:///android_asset/other.html', false],
+    ['a downloaded file', 'file:///sdcard/Download/TarnEchartsContainer.html', false],
+  ])('acts on messages from %s: %s -> %s', (_label, url, acted) => {
+    const onBridgeMessage = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<WebView source={{uri: CHART_PAGE}} onBridgeMessage={onBridgeMessage} bridgeOrigins={[CHART_PAGE]} />);
+    pageMessage({event: 'click', content: 1}, url);
+    expect(onBridgeMessage).toHaveBeenCalledTimes(acted ? 1 : 0);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['the listed local page', CHART_PAGE + '?v=1', 'null', true],
+    ['an unlisted local page', 'file:///sdcard/a.html', 'null', false],
+    ['the server', 'http://10.0.0.8:8080/flexible/view/a.html', 'http://10.0.0.8:8080', true],
+    ['another host', 'http://evil.example.com/a.html', 'http://evil.example.com', false],
+  ])('hands a text into %s only when trusted', (_label, href, origin, handed) => {
+    const received = jest.fn();
+    const script = receiveScript('{"a":1}', trustedOrigins([CHART_PAGE]));
+    // the script as the page runs it, over a stand-in window
+    // eslint-disable-next-line no-new-func
+    new Function('window', script)({location: {href, origin}, TarnWebViewBridge: {_receive: received}});
+    expect(received.mock.calls).toEqual(handed ? [['{"a":1}']] : []);
   });
 });
 

@@ -1,0 +1,3 @@
+export {PelEcharts, default} from './PelEcharts';
+export {chartInitScript} from './chartInitScript';
+export type {PelEchartsProps} from './PelEcharts';
