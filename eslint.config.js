@@ -79,4 +79,23 @@ module.exports = [
       'no-restricted-imports': ['error', serverImports],
     },
   },
+  {
+    // a modal draws above the root: its own notice layers come with the framework's Modal
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['tarn-mobile/Libraries/Views/Modal/**', 'web/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use Modal of 'tarn-mobile': toasts and alerts raised while it shows stay above it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

@@ -66,6 +66,7 @@ export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
 export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
 export {serializeChartOption, echartsPageSource, chartPageAddress} from './Libraries/Views/TarnEcharts';
+export {Modal} from './Libraries/Views/Modal/Modal';
 export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
 export {
   FetchErrorText,
@@ -115,6 +116,7 @@ export type {
 export type {WebViewProps, WebViewErrorEvent} from './Libraries/Views/WebView';
 export type {NavigationBarProps, NavBarItemProps} from './Libraries/Views/NavigationBar';
 export type {SafeAreaProps} from './Libraries/Views/SafeArea';
+export type {ModalProps} from './Libraries/Views/Modal/Modal';
 export type {PaintProps} from './Libraries/Views/Paint';
 export type {TabBarProps, TabBarItemProps} from './Libraries/Views/TabBar';
 export type {DropMenuProps, DropMenuCheckBoxProps, DropMenuOption} from './Libraries/Views/DropMenu';

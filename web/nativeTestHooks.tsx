@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
 import React from 'react';
-import {Alert, StyleSheet, View} from 'react-native';
+import {Alert, Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import {BottomToast, Calendar, SegmentedControl, Toast, VectorIcon} from 'tarn-mobile';
+import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon} from 'tarn-mobile';
 import {PelSearch} from 'pelsa-mobile';
 import {GlyphNames} from 'tarn-mobile/Libraries/Views/VectorIcon/glyphs';
 import {JobSearchBar} from '../app/components/JobSearchBar';
@@ -86,6 +86,54 @@ function hideView(): void {
   viewStage = undefined;
 }
 
+let dialogStage: RootSiblings | undefined;
+
+/** What the dialog's confirmation answered, in order. */
+const dialogAnswers: string[] = [];
+
+/**
+ * A dialog as the screens open one (the framework's Modal), asking a
+ * confirmation and telling an outcome from inside.
+ */
+function showDialog(): void {
+  dialogAnswers.length = 0;
+  const ask = () =>
+    Alert.alert('温馨提示', '确定提交吗？', [
+      {text: '我再看看', onPress: () => dialogAnswers.push('我再看看')},
+      {text: '继续', onPress: () => dialogAnswers.push('继续')},
+    ]);
+  const element = (
+    <Modal transparent visible onRequestClose={hideDialog}>
+      <View testID="test-dialog" style={styles.dialogShade}>
+        <View style={styles.dialog}>
+          <Pressable testID="test-dialog-ask" style={styles.dialogButton} onPress={ask}>
+            <Text>提交</Text>
+          </Pressable>
+          <Pressable
+            testID="test-dialog-toast"
+            style={styles.dialogButton}
+            onPress={() => BottomToast.show('提交成功')}>
+            <Text>提示</Text>
+          </Pressable>
+          <Pressable
+            testID="test-dialog-info"
+            style={styles.dialogButton}
+            onPress={() => Toast.showInfo('加载中···', 3000).catch(() => undefined)}>
+            <Text>加载</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+  dialogStage?.destroy();
+  dialogStage = new RootSiblings(element);
+}
+
+function hideDialog(): void {
+  dialogStage?.destroy();
+  dialogStage = undefined;
+}
+
 /** Browser tests reach the toast, the bottom toast, the alert and the icons through this. */
 export function installNativeTestHooks(): void {
   (window as unknown as {__lumaroNative: unknown}).__lumaroNative = {
@@ -104,6 +152,9 @@ export function installNativeTestHooks(): void {
     hideIcons,
     showView,
     hideView,
+    showDialog,
+    hideDialog,
+    dialogAnswers: () => dialogAnswers.slice(),
     viewEvents: () => viewEvents.slice(),
     // the framework's on-demand views, loaded when first asked for
     stage: () => import('./frameworkViewStage'),
@@ -112,6 +163,9 @@ export function installNativeTestHooks(): void {
 }
 
 const styles = StyleSheet.create({
+  dialogShade: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center'},
+  dialog: {width: '80%', backgroundColor: '#ffffff', borderRadius: 8, padding: 16},
+  dialogButton: {paddingVertical: 12, alignItems: 'center'},
   viewStage: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,6 @@ import React, {Component, type ReactNode} from 'react';
 import {
   BackHandler,
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,7 +9,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import {TarnPlatform, Toast} from 'tarn-mobile';
+import {Modal, TarnPlatform, Toast} from 'tarn-mobile';
 import {CheckMarkPicture} from '../image/CheckMarkPicture';
 import {AndroidPermission, Permissions} from '../core/Permissions';
 import {showFailure} from '../core/failureText';

@@ -5,7 +5,6 @@ import {
   Dimensions,
   Image,
   Keyboard,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -14,7 +13,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import {Actions, Config, GesturePassword, TarnPlatform, UUID, type GestureStatus} from 'tarn-mobile';
+import {Actions, Config, GesturePassword, Modal, TarnPlatform, UUID, type GestureStatus} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {scaleSize} from '../../components/sizing';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Alert, ImageBackground, Modal, Text, TouchableOpacity, View} from 'react-native';
+import {Alert, ImageBackground, Text, TouchableOpacity, View} from 'react-native';
+import {Modal} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {ThemeMetrics} from '../../components/theme';
 import {settings} from '../../settings';

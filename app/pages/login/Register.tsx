@@ -6,7 +6,6 @@ import {
   ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,7 +16,7 @@ import {
   type KeyboardEvent,
   type NativeEventSubscription,
 } from 'react-native';
-import {Actions, Config, TarnPlatform, UUID} from 'tarn-mobile';
+import {Actions, Config, Modal, TarnPlatform, UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {serverPageUrl} from '../../core/serverPages';
 import {scaleSize} from '../../components/sizing';

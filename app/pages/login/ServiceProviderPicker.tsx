@@ -1,7 +1,8 @@
 // TEMPORARY until the service-provider picker is built: the same properties,
 // a modal that says the list is not available yet and can only be closed.
 import React from 'react';
-import {Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Modal} from 'tarn-mobile';
 import {Palette} from '../../components/theme';
 
 export interface ServiceProvider {

@@ -1,7 +1,6 @@
 import React, {Component, type ReactElement, type ReactNode} from 'react';
 import {
   Animated,
-  Modal,
   StyleSheet,
   Text,
   TouchableHighlight,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {Modal} from 'tarn-mobile';
 
 export interface PelLightboxProps {
   children?: ReactNode;

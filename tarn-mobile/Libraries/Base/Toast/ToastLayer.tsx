@@ -2,10 +2,18 @@ import React, {Component} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {VectorIcon} from '../../Views/VectorIcon/VectorIcon';
 import {VectorMap} from '../../Views/VectorIcon/VectorMap';
+import {ToastHosts} from '../../Views/Modal/hostStack';
 import {TarnMobileToastTypeLoading, TarnMobileToastTypeProgress, ToastState, type ToastRecord} from './ToastStandIn';
+
+interface LayerProps {
+  /** set by the framework's Modal for the layer inside it */
+  inModal?: boolean;
+}
 
 interface State {
   toast: ToastRecord | null;
+  /** the layer mounted last (the one of the top modal) draws */
+  top: boolean;
 }
 
 const WHITE = /^(#fff|#ffffff|#ffffffff|white|rgb\(\s*255\s*,\s*255\s*,\s*255\s*\))$/i;
@@ -16,23 +24,29 @@ export function toastBoxColor(background: string | undefined): string {
   return !background || WHITE.test(background.trim()) ? DEFAULT_BOX : background;
 }
 
-/** Draws the framework toast over the screens; mounted once on the root. */
-export class ToastLayer extends Component<object, State> {
-  state: State = {toast: ToastState.current()};
+/** Draws the framework toast over the screens; mounted on the root and inside every modal. */
+export class ToastLayer extends Component<LayerProps, State> {
+  state: State = {toast: ToastState.current(), top: false};
   private unsubscribe?: () => void;
+  private unsubscribeHosts?: () => void;
+  private mark = 0;
 
   componentDidMount() {
     this.unsubscribe = ToastState.subscribe(toast => this.setState({toast}));
-    this.setState({toast: ToastState.current()});
+    this.unsubscribeHosts = ToastHosts.subscribe(() => this.setState({top: ToastHosts.isTop(this.mark)}));
+    this.mark = ToastHosts.enter(this.props.inModal);
+    this.setState({toast: ToastState.current(), top: ToastHosts.isTop(this.mark)});
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
+    this.unsubscribeHosts?.();
+    ToastHosts.leave(this.mark);
   }
 
   render() {
     const toast = this.state.toast;
-    if (!toast) {
+    if (!toast || !this.state.top) {
       return null;
     }
     const busy = toast.type === TarnMobileToastTypeLoading || toast.type === TarnMobileToastTypeProgress;

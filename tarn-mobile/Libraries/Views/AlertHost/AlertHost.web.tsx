@@ -1,29 +1,53 @@
 import React, {Component} from 'react';
 import {BackHandler, Pressable, StyleSheet, Text, View} from 'react-native';
+import {AlertHosts} from '../Modal/hostStack';
 import {AlertQueue, type QueuedAlert} from './alertQueue';
+
+interface LayerProps {
+  /** set by the framework's Modal for the layer inside it */
+  inModal?: boolean;
+}
 
 interface State {
   alerts: QueuedAlert[];
+  /** the host mounted last (the one of the top modal) draws */
+  top: boolean;
 }
 
-/** Draws the newest queued alert as an Android dialog over the screens. */
-export class AlertHost extends Component<object, State> {
-  state: State = {alerts: AlertQueue.alerts()};
+/**
+ * Draws the newest queued alert as an Android dialog over the screens. One
+ * host stands on the root and one inside every shown modal: react-native-web
+ * draws a modal in a layer of its own above the root, so the host of the top
+ * modal draws, above that modal.
+ */
+export class AlertHost extends Component<LayerProps, State> {
+  state: State = {alerts: AlertQueue.alerts(), top: false};
   private unsubscribe?: () => void;
+  private unsubscribeHosts?: () => void;
   private backSub?: {remove(): void};
+  private mark = 0;
 
   componentDidMount() {
     this.unsubscribe = AlertQueue.subscribe(alerts => {
       this.setState({alerts});
       this.followBackKey(alerts);
     });
+    this.unsubscribeHosts = AlertHosts.subscribe(() => {
+      this.setState({top: AlertHosts.isTop(this.mark)});
+      this.followBackKey(AlertQueue.alerts());
+    });
+    this.mark = AlertHosts.enter(this.props.inModal);
+    this.setState({top: AlertHosts.isTop(this.mark)});
     this.followBackKey(this.state.alerts);
   }
 
-  // while a dialog shows the back key belongs to it: added when one appears, so
-  // it is asked before the screens' own listeners
+  // while a dialog shows the back key belongs to it: (re)added whenever the
+  // dialogs change, so it is asked before the screens' and a modal's own
+  // listeners; only the drawing host holds it
   private followBackKey(alerts: QueuedAlert[]) {
-    if (alerts.length > 0 && !this.backSub) {
+    this.backSub?.remove();
+    this.backSub = undefined;
+    if (alerts.length > 0 && AlertHosts.isTop(this.mark)) {
       this.backSub = BackHandler.addEventListener('hardwareBackPress', () => {
         const queued = AlertQueue.alerts();
         const top = queued[queued.length - 1];
@@ -32,15 +56,14 @@ export class AlertHost extends Component<object, State> {
         }
         return true;
       });
-    } else if (alerts.length === 0 && this.backSub) {
-      this.backSub.remove();
-      this.backSub = undefined;
     }
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
+    this.unsubscribeHosts?.();
     this.backSub?.remove();
+    AlertHosts.leave(this.mark);
   }
 
   private top(): QueuedAlert | undefined {
@@ -50,7 +73,7 @@ export class AlertHost extends Component<object, State> {
 
   render() {
     const alert = this.top();
-    if (!alert) {
+    if (!alert || !this.state.top) {
       return null;
     }
     return (
