@@ -1,7 +1,6 @@
 import React, {Component, type ReactNode} from 'react';
 import {
   Alert,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {Modal} from '../Modal/Modal';
 import {TarnPlatform} from '../../Base/TarnPlatform';
 import {DropMenuCheckBox} from './DropMenuCheckBox';
 import {
