@@ -73,11 +73,13 @@ export const tests = [
       await toForm(page);
       await signIn(page, 'zhangwei', 'worker123');
       await page.getByTestId('home-row-0').waitFor({timeout: 15000});
-      const feed = await fetch(
-        `${ctx.api}/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=` +
-          encodeURIComponent(JSON.stringify({userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'})),
-      );
-      const rows = (await feed.json()).contents;
+      // the feed as the signed-in worker's page reads it, with its session
+      const rows = await page.evaluate(async userId => {
+        const cond = encodeURIComponent(JSON.stringify({userId}));
+        const path = '/flexible/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=';
+        const reply = await fetch(path + cond, {credentials: 'include'});
+        return (await reply.json()).contents;
+      }, '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11');
       const index = rows.findIndex(r => r.WORK_MODE === '合伙人' && r.license !== '0' && r.status === '0');
       expect(index >= 0, 'the feed holds a package that needs no licence');
       await page.evaluate(row => window.__lumaroActions.JobInform({rowData: row}), rows[index]);
