@@ -1,7 +1,12 @@
 // What a screen holds between mount and unmount, released in one place when it closes.
 import {BackHandler} from 'react-native';
+import type {BottomToastOptions} from 'tarn-mobile';
+import {failureText, showFailure} from './failureText';
 
 type Releasable = {remove(): void} | (() => void);
+
+/** How long a failure text this screen showed keeps the same text from showing again. */
+export const REPEAT_WINDOW_MS = 2000;
 
 /**
  * One per screen instance. Subscriptions, back listeners and timers are added on mount and
@@ -11,6 +16,7 @@ type Releasable = {remove(): void} | (() => void);
 export class ScreenLife {
   private releases: Releasable[] = [];
   private closed = false;
+  private lastFailure = {text: '', at: -Infinity};
 
   get open(): boolean {
     return !this.closed;
@@ -60,6 +66,20 @@ export class ScreenLife {
         handler(...args);
       }
     };
+  }
+
+  /**
+   * Shows the failure text of `error` in the bottom toast (also after the
+   * screen closed: an outcome of a request it sent). Requests of this screen
+   * that fail together (its loads when the network is gone) show their text once.
+   */
+  showFailure(error: unknown, options: BottomToastOptions = {}): void {
+    const now = Date.now();
+    const last = this.lastFailure;
+    if (now - last.at < REPEAT_WINDOW_MS && failureText(error) === last.text) {
+      return;
+    }
+    this.lastFailure = {text: showFailure(error, options), at: now};
   }
 
   close(): void {

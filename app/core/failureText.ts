@@ -34,22 +34,9 @@ export function failureText(error: unknown, fallback: string = NETWORK_FAILURE_T
   return replyMessage(error) || fallback;
 }
 
-/** How long a shown failure text keeps the same text from being shown again. */
-export const REPEAT_WINDOW_MS = 2000;
-
-let lastShown = {text: '', at: -Infinity};
-
-/**
- * Shows the failure text of `error` in the bottom toast. Requests that fail
- * together (several loads of one screen when the network is gone) show their
- * text once, not one toast per request.
- */
+/** Shows the failure text of `error` in the bottom toast; answers the text shown. */
 export function showFailure(error: unknown, options: BottomToastOptions = {}): string {
   const text = failureText(error);
-  const now = Date.now();
-  if (text !== lastShown.text || now - lastShown.at >= REPEAT_WINDOW_MS) {
-    lastShown = {text, at: now};
-    BottomToast.show(text, options);
-  }
+  BottomToast.show(text, options);
   return text;
 }

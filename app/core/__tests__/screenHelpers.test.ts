@@ -69,20 +69,29 @@ describe('ScreenLife', () => {
   });
 });
 
-describe('showFailure', () => {
+describe('ScreenLife.showFailure', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('tells the text once while requests fail together, and again after the window or for another text', () => {
+  it('tells a text once while the requests of the screen fail together, again after the window or for another text', () => {
     const {BottomToast} = require('tarn-mobile');
     const shown = jest.spyOn(BottomToast, 'show').mockImplementation(() => {});
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const {showFailure, REPEAT_WINDOW_MS} = require('../failureText');
-    expect(showFailure({status: 500, description: '服务错误'})).toBe('服务错误');
-    showFailure({status: 502, description: '服务错误'});
-    showFailure(new TypeError('Failed to fetch'));
+    const {REPEAT_WINDOW_MS} = require('../ScreenLife');
+    const life = new ScreenLife();
+    life.showFailure({status: 500, description: '服务错误'}, {position: -80});
+    life.showFailure({status: 502, description: '服务错误'});
+    life.showFailure(new TypeError('Failed to fetch'));
+    life.showFailure(new TypeError('Failed to fetch'));
     now += REPEAT_WINDOW_MS;
-    showFailure(new TypeError('Failed to fetch'));
-    expect(shown.mock.calls.map(call => call[0])).toEqual(['服务错误', NETWORK_FAILURE_TEXT, NETWORK_FAILURE_TEXT]);
+    life.showFailure(new TypeError('Failed to fetch'));
+    // another screen keeps its own account
+    new ScreenLife().showFailure({status: 500, description: '服务错误'});
+    expect(shown.mock.calls).toEqual([
+      ['服务错误', {position: -80}],
+      [NETWORK_FAILURE_TEXT, {}],
+      [NETWORK_FAILURE_TEXT, {}],
+      ['服务错误', {}],
+    ]);
   });
 });

@@ -152,3 +152,29 @@ export function regionParts(row: PositionRow): string[] {
     .filter(present)
     .map(String);
 }
+
+/** The agreement pages of a package application: link text, page, page title. */
+export const AGREEMENT_PAGES = [
+  {link: '《“Lumaro”平台接包须知》', page: '/view/agreement10.html', title: '“Lumaro”平台接包须知'},
+  {link: '《“Lumaro”平台服务发布规范》', page: '/view/agreement8.html', title: '“Lumaro”平台服务发布规范'},
+  {
+    link: '《“Lumaro”平台共享经济（自由职业者服务）协议》',
+    page: '/view/agreement11.html',
+    title: '“Lumaro”平台共享经济（自由职业者服务）协议',
+  },
+];
+
+/** The loads the application waits for; a failed one is asked again by "重新加载". */
+export type JobLoad = 'detail' | 'gates' | 'licence';
+
+export const RELOAD_TITLE = '重新加载';
+
+/** What the bottom button offers: a retry of failed loads, a wait for loads on their way, or the application. */
+export type ButtonMode = 'reload' | 'waiting' | 'apply';
+
+export function buttonMode(failed: readonly JobLoad[], pending: readonly JobLoad[]): ButtonMode {
+  if (pending.length > 0) {
+    return 'waiting';
+  }
+  return failed.length > 0 ? 'reload' : 'apply';
+}

@@ -143,27 +143,80 @@ describe('gates at opening', () => {
     expect(screen.queryByTestId('job-dialog-agree-off')).toBeNull();
   });
 
-  it('a failed ID-card check shows its description and keeps the button inactive', async () => {
+  it('the button waits until the detail, the gates and the licence have answered', async () => {
     await signIn(ZHANGWEI);
-    serve('POST', '/basicResume/checkUserIdCard', ctx => ctx.text('', 500));
-    render(<JobInform rowData={feedRow(position)} />);
-    await waitFor(() => expect(BottomToast.show).toHaveBeenCalled());
-    expect((BottomToast.show as jest.Mock).mock.calls[0][0]).toMatch(/服务/);
-    await settle();
-    expect(screen.getByTestId('job-apply').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('job-apply'));
-    expect(alerts).toHaveLength(0);
-  });
-
-  it('the button stays inactive until the detail has answered', async () => {
-    await signIn(ZHANGWEI);
-    serve('GET', '/ws/getOnePositionManagement', ctx => ctx.json({message: 'none'}, 404));
+    let answer: () => void = () => {};
+    serve('GET', '/ws/getOnePositionManagement', ctx =>
+      new Promise<void>(resolve => (answer = resolve)).then(() => ctx.json({id: position.ID})),
+    );
     render(<JobInform rowData={feedRow(position)} />);
     await waitFor(() => expect(sent('/businessLicense/checkiszcyyzz')).toHaveLength(1));
     await settle();
     expect(screen.getByTestId('job-apply').props.accessibilityState?.disabled).toBe(true);
-    // the row's own values still show
+    fireEvent.press(screen.getByTestId('job-apply'));
+    expect(alerts).toHaveLength(0);
+    // the row's own values show meanwhile
     expect(screen.getByTestId('job-head-title').props.children).toBe(position.POSITION_NAME);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByTestId('job-apply').props.accessibilityState?.disabled).toBe(false));
+    expect(screen.getByTestId('job-apply-title').props.children).toBe('投递简历');
+  });
+});
+
+describe('failed loads', () => {
+  it.each([
+    ['the position detail', '/ws/getOnePositionManagement', {kind: 'status', status: 500}, '服务错误'],
+    ['the ID-card check', '/basicResume/checkUserIdCard', {kind: 'status', status: 502}, '服务错误'],
+    ['the résumé check', '/basicResume/checkBasicResume', {kind: 'drop'}, '网络异常、请稍后再试'],
+    ['the licence read', '/businessLicense/checkiszcyyzz', {kind: 'status', status: 404}, 'url地址无法访问'],
+  ])(
+    '%s failing is told, the button becomes 重新加载, and a press asks again and lets the worker apply',
+    async (_name, path, fault, text) => {
+      await signIn(ZHANGWEI);
+      server.app.faults.push({path, times: 1, ...fault});
+      render(<JobInform rowData={feedRow(position)} />);
+      await waitFor(() => expect(screen.getByTestId('job-apply-title').props.children).toBe('重新加载'));
+      expect(BottomToast.show).toHaveBeenCalledWith(text, expect.anything());
+      expect(sent(path)).toHaveLength(1);
+      const detailsBefore = sent('/ws/getOnePositionManagement').length;
+      fireEvent.press(screen.getByTestId('job-apply'));
+      await waitFor(() => expect(screen.getByTestId('job-apply').props.accessibilityState?.disabled).toBe(false));
+      expect(screen.getByTestId('job-apply-title').props.children).toBe('投递简历');
+      expect(sent(path)).toHaveLength(2);
+      // only what failed is asked again
+      if (path !== '/ws/getOnePositionManagement') {
+        expect(sent('/ws/getOnePositionManagement')).toHaveLength(detailsBefore);
+      }
+      fireEvent.press(screen.getByTestId('job-apply'));
+      expect(alerts[alerts.length - 1].message).toBe('确定投递吗？');
+    },
+  );
+
+  it('a package detail failing loads the attachments only after 重新加载 brought it', async () => {
+    await signIn(ZHANGWEI);
+    server.app.faults.push({path: '/temporaryWork/getTemporaryWorkDetail', kind: 'drop', times: 1});
+    render(<JobInform rowData={feedRow(openPackage)} />);
+    await waitFor(() => expect(screen.getByTestId('job-apply-title').props.children).toBe('重新加载'));
+    expect(sent('/mobileoafile/getattachfiles')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('job-apply'));
+    await waitFor(() => expect(screen.getByTestId('job-apply-title').props.children).toBe('申请接包'));
+    await waitFor(() => expect(sent('/mobileoafile/getattachfiles')).toHaveLength(1));
+  });
+
+  it('a detail without a record to apply to offers 重新加载', async () => {
+    await signIn(ZHANGWEI);
+    serve('GET', '/ws/getOnePositionManagement', ctx => ctx.json({message: 'none'}));
+    render(<JobInform rowData={feedRow(position)} />);
+    await waitFor(() => expect(screen.getByTestId('job-apply-title').props.children).toBe('重新加载'));
+    expect(screen.getByTestId('job-head-title').props.children).toBe(position.POSITION_NAME);
+  });
+
+  it('a failed address request is told, and the worker may still apply', async () => {
+    await signIn(ZHANGWEI);
+    server.app.faults.push({path: '/companyRegistInfo/queryAddress', kind: 'status', status: 500});
+    await open({rowData: feedRow(position)});
+    await waitFor(() => expect(BottomToast.show).toHaveBeenCalledWith('服务错误', expect.anything()));
+    expect(screen.getByTestId('job-apply-title').props.children).toBe('投递简历');
   });
 
   it('ids in addresses are encoded', async () => {
@@ -217,16 +270,30 @@ describe('the position road', () => {
     expect(screen.getByTestId('job-apply-title').props.children).toBe('投递简历');
   });
 
-  it('a failed delivery request shows nothing and changes nothing', async () => {
+  it('a failed delivery request is told, changes nothing else, and may be sent again', async () => {
     await signIn(ZHANGWEI);
     await open({rowData: feedRow(position)});
-    server.app.faults.push({path: '/delivery/savedelivery', kind: 'status', status: 502});
+    server.app.faults.push({path: '/delivery/savedelivery', kind: 'status', status: 502, times: 1});
     fireEvent.press(screen.getByTestId('job-apply'));
     pressAlert('确定');
-    await waitFor(() => expect(sent('/delivery/savedelivery')).toHaveLength(1));
-    await settle();
-    expect(BottomToast.show).not.toHaveBeenCalled();
+    await waitFor(() => expect(BottomToast.show).toHaveBeenCalledWith('服务错误', expect.anything()));
     expect(Actions.pop).not.toHaveBeenCalled();
+    expect(sent('/positionManagement/addApplyNumber')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('job-apply'));
+    pressAlert('确定');
+    await waitFor(() => expect(Actions.pop).toHaveBeenCalled());
+    expect(sent('/delivery/savedelivery')).toHaveLength(2);
+  });
+
+  it('a failed counter is told; the application stands', async () => {
+    await signIn(ZHANGWEI);
+    await open({rowData: feedRow(position)});
+    server.app.faults.push({path: '/positionManagement/addApplyNumber', kind: 'drop'});
+    fireEvent.press(screen.getByTestId('job-apply'));
+    pressAlert('确定');
+    await waitFor(() => expect(BottomToast.show).toHaveBeenCalledWith('网络异常、请稍后再试', expect.anything()));
+    expect(BottomToast.show).toHaveBeenCalledWith('投递成功', expect.anything());
+    expect(Actions.pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -549,12 +616,14 @@ describe('opening attachments', () => {
     expect(info).toHaveBeenCalledWith('查看失败，文件已失效或损坏', 1000);
   });
 
-  it('a failed download shows nothing', async () => {
+  it('a failed download is told with its record and opens nothing', async () => {
     await openFiles();
-    jest.spyOn(FileManager, 'downloadFile').mockRejectedValue({code: '102103'});
+    jest.spyOn(FileManager, 'downloadFile').mockRejectedValue({code: '102103', description: '下载失败'});
+    const openFile = jest.spyOn(FileManager, 'openFile');
     const info = jest.spyOn(Toast, 'showInfo').mockResolvedValue(undefined as never);
     fireEvent.press(screen.getByTestId('job-attachment-1'));
-    await settle();
+    await waitFor(() => expect(BottomToast.show).toHaveBeenCalledWith('下载失败', expect.anything()));
+    expect(openFile).not.toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import {
   applyTitle,
+  buttonMode,
   attachmentAddress,
   companyLine,
   companyName,
@@ -187,5 +188,17 @@ describe('attachments', () => {
     expect(attachmentAddress('http://h/flexible', 'FBFJSC/p1/需求 说明.pdf')).toBe(
       'http://h/flexible/iframefile/vexodirprocess/download/FBFJSC%2Fp1%2F%E9%9C%80%E6%B1%82%20%E8%AF%B4%E6%98%8E.pdf',
     );
+  });
+});
+
+describe('buttonMode', () => {
+  it.each([
+    ['every load on its way', [], ['detail', 'gates', 'licence'], 'waiting'],
+    ['one load still on its way after another failed', ['gates'], ['licence'], 'waiting'],
+    ['a failed load once the rest answered', ['licence'], [], 'reload'],
+    ['several failed loads', ['detail', 'gates'], [], 'reload'],
+    ['everything answered', [], [], 'apply'],
+  ] as const)('%s', (_name, failed, pending, mode) => {
+    expect(buttonMode(failed, pending)).toBe(mode);
   });
 });
