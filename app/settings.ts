@@ -6,6 +6,7 @@ export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
 /** `timeout`: how long a request waits for its reply (LUMARO_REQUEST_TIMEOUT, 30000 ms by default). */
 export {fetchSettings} from 'tarn-mobile';
 import {defaultServerAddress as serverAddress, readBuildSetting as read} from 'tarn-mobile';
+import {KitSettings} from 'pelsa-mobile/Libraries/Base/kitSettings';
 
 export const settings = {
   /** Picture the zoom viewer shows when a picture cannot be loaded. */
@@ -26,6 +27,13 @@ export const settings = {
   masterSecret: read('LUMARO_MASTER_SECRET', ''),
   /** Whether the form request encoder adds the key pair (and, for the attachment list, the user's name and password). */
   needKey: read('LUMARO_NEED_KEY', 'false') === 'true',
+  /**
+   * The kit's weather card, read by the kit itself: `amapWebHost` (LUMARO_AMAP_WEB_HOST) and
+   * `weatherHost` (LUMARO_WEATHER_HOST), the base addresses of the AMap web service and of the
+   * forecast service (a value beginning with "/" lies on the server's host), and `amapWebKey`
+   * (LUMARO_AMAP_WEB_KEY), the AMap web service key; all empty unless the build sets them.
+   */
+  kit: KitSettings,
 };
 
 export {read as readSetting};

@@ -13,6 +13,7 @@ import {chromiumArgs, findChromium} from './helpers.mjs';
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const {startServer} = require(path.join(root, 'server'));
+const {demoBuildEnv} = require(path.join(root, 'server', 'lib', 'demoSettings'));
 
 const filters = process.argv.slice(2);
 const executablePath = findChromium();
@@ -36,7 +37,7 @@ if (!webDir) {
       '--logLevel',
       'error',
     ],
-    {cwd: root, stdio: 'inherit', env: {...process.env, LUMARO_SERVER: '', LUMARO_E2E: '1'}},
+    {cwd: root, stdio: 'inherit', env: {...demoBuildEnv(), LUMARO_SERVER: '', LUMARO_E2E: '1'}},
   );
   if (built.status !== 0) {
     console.log('web build failed');

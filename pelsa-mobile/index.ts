@@ -2,13 +2,16 @@
 // called or read), so importing the kit loads nothing else.
 // To add an entry: one line in the table, in the form
 //   export const PelName = lazyEntry(() => require('./Libraries/Base/PelName').PelName as typeof import('./Libraries/Base/PelName').PelName);
-// Still to come from their builders: PelWeather, PelWebView,
-// PelPortal, PelHomeFragment, PelAdvice, PelSwipeListView, PelRegionPicker, PelChexBox;
+// Still to come from their builders: PelPortal, PelAdvice, PelSwipeListView,
+// PelRegionPicker, PelChexBox;
 // the native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
 import {lazyEntry} from './Libraries/Base/lazyEntry';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // ---- components -----------------------------------------------------------------------------
+export const PelWeather = lazyEntry(
+  () => require('./Libraries/Base/PelWeather').PelWeather as typeof import('./Libraries/Base/PelWeather').PelWeather,
+);
 export const PelListView = lazyEntry(
   () =>
     require('./Libraries/Base/PelListView').PelListView as typeof import('./Libraries/Base/PelListView').PelListView,
@@ -17,6 +20,9 @@ export const PelImageZoom = lazyEntry(
   () =>
     require('./Libraries/Base/PelImageZoom')
       .PelImageZoom as typeof import('./Libraries/Base/PelImageZoom').PelImageZoom,
+);
+export const PelWebView = lazyEntry(
+  () => require('./Libraries/Base/PelWebView').PelWebView as typeof import('./Libraries/Base/PelWebView').PelWebView,
 );
 export const PelSearch = lazyEntry(
   () => require('./Libraries/Base/PelSearch').PelSearch as typeof import('./Libraries/Base/PelSearch').PelSearch,
@@ -38,6 +44,11 @@ export const PelSwiper = lazyEntry(
 );
 export const PelEcharts = lazyEntry(
   () => require('./Libraries/Base/PelEcharts').PelEcharts as typeof import('./Libraries/Base/PelEcharts').PelEcharts,
+);
+export const PelHomeFragment = lazyEntry(
+  () =>
+    require('./Libraries/Base/PelHomeFragment')
+      .PelHomeFragment as typeof import('./Libraries/Base/PelHomeFragment').PelHomeFragment,
 );
 export const PelLightbox = lazyEntry(
   () =>
@@ -67,6 +78,9 @@ export const KitNativeWrappers = lazyEntry(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+export type {PelWeatherProps, PelWeatherState} from './Libraries/Base/PelWeather';
+export type {PelWebViewProps, KitPageMessage} from './Libraries/Base/PelWebView';
+export type {PelHomeFragmentProps} from './Libraries/Base/PelHomeFragment';
 export type {PelSwiperProps} from './Libraries/Base/PelSwiper';
 export type {PelEchartsProps} from './Libraries/Base/PelEcharts';
 export type {PelCarouselProps} from './Libraries/Base/PelCarousel';

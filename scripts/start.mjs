@@ -3,6 +3,7 @@
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import {createRequire} from 'node:module';
 import {fileURLToPath} from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,7 +17,13 @@ if (!fs.existsSync(path.join(root, 'node_modules', 'react-native'))) {
 }
 console.log('building the web client ...');
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-if (spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {cwd: root, stdio: 'inherit'}).status !== 0) {
+const {demoBuildEnv} = createRequire(import.meta.url)(path.join(root, 'server', 'lib', 'demoSettings.js'));
+const built = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: demoBuildEnv(),
+});
+if (built.status !== 0) {
   process.exit(1);
 }
 spawnSync(process.execPath, [path.join(root, 'server', 'index.js')], {cwd: root, stdio: 'inherit'});

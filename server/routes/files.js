@@ -1,8 +1,11 @@
 'use strict';
 // The file service: multipart upload, download by stored path, and the plain
-// picture path the home carousel reads. Files are stored and read by the
-// signed-in account only, as the rule of their owner key allows.
+// picture path the home carousel reads; beside it the picture directory that
+// kit pages upload photos to. Files are stored and read by the signed-in
+// account only, as the rule of their owner key allows.
 const fs = require('node:fs');
+const path = require('node:path');
+const {randomUUID} = require('node:crypto');
 const {pipeline} = require('node:stream');
 const {parseMultipart} = require('../lib/multipart');
 const {storeFile, findFile, storedKeys, storedPathOf} = require('../lib/fileStore');
@@ -10,6 +13,18 @@ const fileOwners = require('../lib/fileOwners');
 const {actingUser, refuseOther} = require('../lib/acting');
 
 const BASE = '/iframefile/vexodirprocess';
+const PICTURE_DIR = '/iframefile/myimgdir';
+const PICTURE_ENDINGS = new Set(['.jpg', '.jpeg', '.png', '.gif', '.bmp', '.webp']);
+
+/**
+ * The picture directory names its files itself: a fresh id and the upload's
+ * picture ending, so no name from a page can reach another file or path;
+ * null when the upload is not a picture.
+ */
+function pictureName(uploadName) {
+  const ending = path.extname(String(uploadName ?? '')).toLowerCase();
+  return PICTURE_ENDINGS.has(ending) ? randomUUID().replace(/-/g, '') + ending : null;
+}
 
 function failed(ctx, errorMsg) {
   ctx.json({data: {msg: '失败', url: '', errorMsg}});
@@ -64,46 +79,85 @@ function sendFile(ctx, rest, asAttachment) {
   pipeline(fs.createReadStream(null, {fd, start: 0, end: size - 1}), ctx.res, () => {});
 }
 
+/** The signed-in uploader, the form and its file; null once the refusal or failure is answered. */
+function receivedUpload(ctx) {
+  const user = actingUser(ctx, UPLOAD_REFUSALS);
+  if (!user) {
+    return null;
+  }
+  const form = parseMultipart(ctx.raw, ctx.req.headers['content-type']);
+  if (!form) {
+    failed(ctx, '请求格式不正确');
+    return null;
+  }
+  const file = form.files[0];
+  if (!file || !file.data.length) {
+    failed(ctx, '未收到文件');
+    return null;
+  }
+  return {user, form, file};
+}
+
+/** Stores the file under the owner key when the uploader may store there, and answers the reply. */
+function storeForUser(ctx, user, {businessType, businessKey, fields, fileName, data}) {
+  const {app} = ctx;
+  const {key} = storedKeys(businessType, businessKey);
+  if (!fileOwners.mayStore(app, user, key)) {
+    refuseOther(ctx, UPLOAD_REFUSALS);
+    return;
+  }
+  const record = storeFile(app, {
+    businessType,
+    businessKey: key,
+    displayName: fields.displayName,
+    ifCover: fields.ifCover,
+    fileName,
+    data,
+    uploaderId: user.userId,
+    shared: fileOwners.isShared(app, key),
+  });
+  if (!record) {
+    refuseOther(ctx, UPLOAD_REFUSALS);
+    return;
+  }
+  fileOwners.noteStored(app, user, key);
+  app.log('upload stored', record.businessType, record.size);
+  ctx.json({data: {msg: '成功', url: record.filePath, errorMsg: ''}});
+}
+
 function register(app) {
   app.post(`${BASE}/upload`, ctx => {
-    const user = actingUser(ctx, UPLOAD_REFUSALS);
-    if (!user) {
+    const upload = receivedUpload(ctx);
+    if (!upload) {
       return;
     }
-    const form = parseMultipart(ctx.raw, ctx.req.headers['content-type']);
-    if (!form) {
-      failed(ctx, '请求格式不正确');
-      return;
-    }
-    const file = form.files[0];
-    if (!file || !file.data.length) {
-      failed(ctx, '未收到文件');
-      return;
-    }
-    const fields = form.fields;
-    const businessType = fields.businessType ?? ctx.query.businessType;
-    const {key} = storedKeys(businessType, fields.businessKey ?? ctx.query.businessKey);
-    if (!fileOwners.mayStore(app, user, key)) {
-      refuseOther(ctx, UPLOAD_REFUSALS);
-      return;
-    }
-    const record = storeFile(app, {
-      businessType,
-      businessKey: key,
-      displayName: fields.displayName,
-      ifCover: fields.ifCover,
+    const {user, form, file} = upload;
+    storeForUser(ctx, user, {
+      businessType: form.fields.businessType ?? ctx.query.businessType,
+      businessKey: form.fields.businessKey ?? ctx.query.businessKey,
+      fields: form.fields,
       fileName: file.filename,
       data: file.data,
-      uploaderId: user.userId,
-      shared: fileOwners.isShared(app, key),
     });
-    if (!record) {
-      refuseOther(ctx, UPLOAD_REFUSALS);
+  });
+  app.post(`${PICTURE_DIR}/upload`, ctx => {
+    const upload = receivedUpload(ctx);
+    if (!upload) {
       return;
     }
-    fileOwners.noteStored(app, user, key);
-    app.log('upload stored', record.businessType, record.size);
-    ctx.json({data: {msg: '成功', url: record.filePath, errorMsg: ''}});
+    const {user, form, file} = upload;
+    const name = pictureName(file.filename);
+    if (!name) {
+      failed(ctx, '只能上传图片');
+      return;
+    }
+    storeForUser(ctx, user, {
+      businessType: 'myimgdir',
+      businessKey: form.fields.businessKey,
+      fields: form.fields,
+      fileName: name,
+      data: file.data,
+    });
   });
   app.get(`${BASE}/download/*`, ctx => sendFile(ctx, ctx.params.rest, true));
   app.get(`${BASE}/*`, ctx => sendFile(ctx, ctx.params.rest, false));

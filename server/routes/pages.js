@@ -1,7 +1,8 @@
 'use strict';
 /**
  * Plain server pages the client shows in its web view: the agreements, the PDF
- * page, the picture shown for pictures that fail, and the development page.
+ * page, the picture shown for pictures that fail, the development page and the
+ * kit web view's test page.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -72,6 +73,9 @@ function register(app) {
     ctx.res.end(fs.readFileSync(path.join(PAGES, 'picture-failed.png')));
   });
   app.get('/assets/appLogin.jsp', ctx => ctx.text(DEV_PAGE, 200, HTML));
+  app.get('/view/kitbridge.html', ctx =>
+    ctx.text(fs.readFileSync(path.join(PAGES, 'kitbridge.html'), 'utf8'), 200, HTML),
+  );
 }
 
 module.exports = {register, agreementPage, escapeHtml};

@@ -16,10 +16,11 @@ describe('VectorMap', () => {
     expect(VectorMap.getUnicod('toString')).toBeNull();
   });
 
-  it('holds the 88 names, each with its own 16-bit code point and a drawing', () => {
-    expect(GlyphNames).toHaveLength(88);
+  it("holds the 90 names (the screens' 88 and the kit web view's two), each with its own 16-bit code point and a drawing", () => {
+    expect(GlyphNames).toHaveLength(90);
+    expect(GlyphNames).toEqual(expect.arrayContaining(['priority_high', 'sync']));
     const codes = new Set(GlyphNames.map(name => VectorMap.getNum(name)));
-    expect(codes.size).toBe(88);
+    expect(codes.size).toBe(90);
     for (const name of GlyphNames) {
       expect(VectorMap.getNum(name)).toBeLessThan(0x10000);
       expect(GlyphDrawings[name].length).toBeGreaterThan(0);

@@ -1,0 +1,2 @@
+export {PelWeather, default} from './PelWeather';
+export type {PelWeatherProps, PelWeatherState} from './PelWeather';
