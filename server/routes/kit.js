@@ -28,7 +28,7 @@ function packageBytes() {
   const bytes = Buffer.alloc(PACKAGE_SIZE);
   Buffer.from('PK\u0003\u0004', 'latin1').copy(bytes);
   for (let i = 4; i < bytes.length; i++) {
-    bytes[i] = (i * 31) & 0xff;
+    bytes[i] = (i * 31) % 256;
   }
   return bytes;
 }
