@@ -2,44 +2,8 @@
 // the upload that the demo file service stores on disk.
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import {expect, openApp} from './helpers.mjs';
-
-// the file service keeps a signed-in account's files under its user id
-const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
-
-/** Opens the client with the worker's session in the browser, as a sign-in leaves it. */
-async function openSignedIn(page, ctx) {
-  const request = {params: {userName: WORKER.name, passWord: WORKER.password}};
-  const reply = await ctx.context.request.post(ctx.api + '/mobileapp/mlogin', {form: {req: JSON.stringify(request)}});
-  expect((await reply.json()).result.rcode === '1', 'the worker is signed in');
-  await openApp(page, ctx);
-}
-
-/** A real PNG of the given size (red pixels), so the picker can measure it. */
-function png(width, height) {
-  const chunk = (type, data) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([len, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([220, 40, 40]))]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({length: height}, () => row)));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import {expect, png} from './helpers.mjs';
+import {WORKER, openSignedIn} from './signInSteps.mjs';
 
 /** Starts the road in the page, as a screen does, and leaves it waiting on the sheet. */
 async function startPhotoRoad(page) {

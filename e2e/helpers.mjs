@@ -1,6 +1,7 @@
 // Shared steps of the browser tests.
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 
 /** Debian's chromium from PATH, or the browser named by LUMARO_CHROMIUM. */
 export function findChromium() {
@@ -66,4 +67,29 @@ export function expect(condition, message) {
   if (!condition) {
     throw new Error(message);
   }
+}
+
+/** A real PNG of the given size (red pixels), so the picker can measure it. */
+export function png(width, height) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([len, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([220, 40, 40]))]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({length: height}, () => row)));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,5 +1,5 @@
 // Steps the sign-in browser tests share: reaching the login form, signing in, and the tab bar.
-import {expect} from './helpers.mjs';
+import {expect, openApp} from './helpers.mjs';
 
 const TABS = {student: '职位', boss: '招聘', platform: '审核'};
 
@@ -36,4 +36,15 @@ export async function expectTabBar(page, identity, {alone = false} = {}) {
   } else {
     await page.getByText(TABS[identity], {exact: true}).first().waitFor({timeout: 10000});
   }
+}
+
+// the demo worker: the file service keeps a signed-in account's files under its user id
+export const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+
+/** Opens the client with the worker's session in the browser, as a sign-in leaves it. */
+export async function openSignedIn(page, ctx, account = WORKER) {
+  const request = {params: {userName: account.name, passWord: account.password}};
+  const reply = await ctx.context.request.post(ctx.api + '/mobileapp/mlogin', {form: {req: JSON.stringify(request)}});
+  expect((await reply.json()).result.rcode === '1', 'the worker is signed in');
+  await openApp(page, ctx);
 }

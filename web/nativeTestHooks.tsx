@@ -1,9 +1,9 @@
 /// <reference lib="dom" />
 import React from 'react';
-import {Alert, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Alert, DeviceEventEmitter, Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon} from 'tarn-mobile';
-import {PelSearch} from 'pelsa-mobile';
+import {PelHomeFragment, PelSearch, PelWeather, PelWebView} from 'pelsa-mobile';
 import {GlyphNames} from 'tarn-mobile/Libraries/Views/VectorIcon/glyphs';
 import {JobSearchBar} from '../app/components/JobSearchBar';
 import {ResumeSearchBar} from '../app/components/ResumeSearchBar';
@@ -33,7 +33,15 @@ function hideIcons(): void {
 
 let viewStage: RootSiblings | undefined;
 
-type ViewKind = 'segmented' | 'calendar' | 'jobSearch' | 'resumeSearch' | 'pelSearch';
+type ViewKind =
+  | 'segmented'
+  | 'calendar'
+  | 'jobSearch'
+  | 'resumeSearch'
+  | 'pelSearch'
+  | 'pelWebView'
+  | 'pelWeather'
+  | 'pelHome';
 
 /** What the shown view reported, in order: [callback name, value]. */
 const viewEvents: Array<[string, unknown]> = [];
@@ -70,6 +78,15 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
       break;
     case 'pelSearch':
       view = <PelSearch {...(props as object)} searchResult={record('searchResult')} />;
+      break;
+    case 'pelWebView':
+      view = <PelWebView url={String(props.url ?? '')} />;
+      break;
+    case 'pelWeather':
+      view = <PelWeather {...(props as object)} />;
+      break;
+    case 'pelHome':
+      view = <PelHomeFragment />;
       break;
   }
   const element = (
@@ -136,6 +153,8 @@ function hideDialog(): void {
 
 /** Browser tests reach the toast, the bottom toast, the alert and the icons through this. */
 export function installNativeTestHooks(): void {
+  // what a kit page hands back with "pickerback"
+  DeviceEventEmitter.addListener('webViewParams', record('webViewParams'));
   (window as unknown as {__lumaroNative: unknown}).__lumaroNative = {
     Toast,
     BottomToast,
