@@ -6,7 +6,7 @@ export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
 /** `timeout`: how long a request waits for its reply (LUMARO_REQUEST_TIMEOUT, 30000 ms by default). */
 export {fetchSettings} from 'tarn-mobile';
 import {defaultServerAddress as serverAddress, readBuildSetting as read} from 'tarn-mobile';
-import {KitSettings} from 'pelsa-mobile/Libraries/Base/kitSettings';
+import {KitSettings} from 'pelsa-mobile';
 
 export const settings = {
   /** Picture the zoom viewer shows when a picture cannot be loaded. */

@@ -88,3 +88,5 @@ export type {PelLightboxProps} from './Libraries/Base/PelLightbox';
 export type {PelImageZoomProps} from './Libraries/Base/PelImageZoom';
 export type {PelSearchOutcome, PelSearchProps, PelSearchRow, SearchBoxState} from './Libraries/Base/PelSearch';
 export {lazyEntry};
+// the kit's build settings (weather services), listed by the app's settings module
+export {KitSettings} from './Libraries/Base/kitSettings';

@@ -3,7 +3,7 @@ import React from 'react';
 import {Alert, DeviceEventEmitter, Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon} from 'tarn-mobile';
-import {PelHomeFragment, PelSearch, PelWeather, PelWebView} from 'pelsa-mobile';
+import {PelHomeFragment, PelSearch, PelWebView} from 'pelsa-mobile';
 import {GlyphNames} from 'tarn-mobile/Libraries/Views/VectorIcon/glyphs';
 import {JobSearchBar} from '../app/components/JobSearchBar';
 import {ResumeSearchBar} from '../app/components/ResumeSearchBar';
@@ -33,15 +33,7 @@ function hideIcons(): void {
 
 let viewStage: RootSiblings | undefined;
 
-type ViewKind =
-  | 'segmented'
-  | 'calendar'
-  | 'jobSearch'
-  | 'resumeSearch'
-  | 'pelSearch'
-  | 'pelWebView'
-  | 'pelWeather'
-  | 'pelHome';
+type ViewKind = 'segmented' | 'calendar' | 'jobSearch' | 'resumeSearch' | 'pelSearch' | 'pelWebView' | 'pelHome';
 
 /** What the shown view reported, in order: [callback name, value]. */
 const viewEvents: Array<[string, unknown]> = [];
@@ -81,9 +73,6 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
       break;
     case 'pelWebView':
       view = <PelWebView url={String(props.url ?? '')} />;
-      break;
-    case 'pelWeather':
-      view = <PelWeather {...(props as object)} />;
       break;
     case 'pelHome':
       view = <PelHomeFragment />;

@@ -3,7 +3,6 @@ import {Alert, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity
 import {
   Actions,
   Config,
-  Fetch,
   GesturePassword,
   TarnPlatform,
   Toast,
@@ -13,13 +12,13 @@ import {
 } from 'tarn-mobile';
 import {PelWeather} from '../PelWeather';
 import {isPackagePath} from '../serverPath';
+import {AppVersionService} from './AppVersionService';
 import {KitAlertDialog} from './KitAlertDialog';
 import {UpdateProgress} from './UpdateProgress';
 import {
   FIRST_BLOCK,
   INTRO_BLOCK,
   SECOND_BLOCK,
-  latestAndroidPackage,
   offersUpdate,
   updateMessage,
   type EntryId,
@@ -87,9 +86,9 @@ export class PelHomeFragment extends Component<PelHomeFragmentProps, State> {
   gesture = () => this.gestureAlert.current?.hide();
 
   private checkVersion() {
-    Fetch.postJson(Config.mainUrl + '/appVersion/getAppVersion', {}).then(
-      reply => {
-        const latest = latestAndroidPackage(reply);
+    // the reply is read on every platform; only Android acts on it
+    AppVersionService.latestAndroid().then(
+      latest => {
         if (!TarnPlatform.isAndroid || !latest || !this.alive) {
           return;
         }
