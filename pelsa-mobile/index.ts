@@ -76,6 +76,12 @@ export const KitNativeWrappers = lazyEntry(
     require('./Libraries/Native/KitNativeWrappers')
       .KitNativeWrappers as typeof import('./Libraries/Native/KitNativeWrappers').KitNativeWrappers,
 );
+// ---- settings ---------------------------------------------------------------------------------
+// the kit's build settings (the weather services), listed by the app's settings module
+export const KitSettings = lazyEntry(
+  () =>
+    require('./Libraries/Base/kitSettings').KitSettings as typeof import('./Libraries/Base/kitSettings').KitSettings,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type {PelWeatherProps, PelWeatherState} from './Libraries/Base/PelWeather';
@@ -88,5 +94,3 @@ export type {PelLightboxProps} from './Libraries/Base/PelLightbox';
 export type {PelImageZoomProps} from './Libraries/Base/PelImageZoom';
 export type {PelSearchOutcome, PelSearchProps, PelSearchRow, SearchBoxState} from './Libraries/Base/PelSearch';
 export {lazyEntry};
-// the kit's build settings (weather services), listed by the app's settings module
-export {KitSettings} from './Libraries/Base/kitSettings';
