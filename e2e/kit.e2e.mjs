@@ -89,7 +89,7 @@ export const tests = [
       expect(tab.url().startsWith('blob:'), 'the document opened in a tab of its own: ' + tab.url());
       const asked = ctx.app.requests.filter(r => r.path === '/kit/files/' + encodeURIComponent('需求说明.pdf'));
       expect(asked.length === 1, 'the file was fetched once from the server');
-      const size = await tab.evaluate(async () => (await (await fetch(location.href)).arrayBuffer()).byteLength);
+      const size = await tab.evaluate(async () => (await (await fetch(window.location.href)).arrayBuffer()).byteLength);
       const expected = fs.statSync(path.join(dataDir, 'attachments', '需求说明.pdf'));
       expect(size === expected.size, `the whole file was saved: ${size} of ${expected.size}`);
     },
