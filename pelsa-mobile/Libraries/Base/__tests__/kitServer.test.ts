@@ -9,12 +9,22 @@ const {startServer} = require('../../../../server');
 const KEY = '0123456789abcdef0123456789abcdef';
 let server: {url: string; api: string; app: any; close(): Promise<void>};
 let runtimeDir: string;
+const realFetch = globalThis.fetch;
+/** The signed-in worker: the file service stores files for signed-in accounts only. */
+const WORKER_ID = '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11';
 
 beforeAll(async () => {
   runtimeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-kitserver-'));
   server = await startServer({port: 0, quiet: true, runtimeDir});
+  // the phone's HTTP client keeps the session cookie, Node's does not
+  const cookie = 'JSESSIONID=' + server.app.sessions.open({userId: WORKER_ID}).id;
+  globalThis.fetch = ((input: any, init: any = {}) =>
+    realFetch(input, {...init, headers: {...(init.headers ?? {}), cookie}})) as typeof fetch;
 });
-afterAll(() => server.close());
+afterAll(() => {
+  globalThis.fetch = realFetch;
+  return server.close();
+});
 
 async function get(p: string): Promise<{status: number; body: any}> {
   const reply = await fetch(server.api + p);
@@ -52,6 +62,13 @@ describe('the picture directory', () => {
     expect(fs.readFileSync(path.join(runtimeDir, 'files', 'myimgdir', 'u1001', name), 'utf8')).toBe('PICTURE');
     const back = await fetch(server.api + '/iframefile/vexodirprocess/download/' + reply.data.url);
     expect(back.status).toBe(200);
+  });
+
+  it('stores nothing for a request without a session', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['PICTURE'], {type: 'image/png'}), 'photo.png');
+    const reply = await realFetch(server.api + '/iframefile/myimgdir/upload', {method: 'POST', body: form});
+    expect((await reply.json()).data).toEqual({msg: '失败', url: '', errorMsg: '请先登录'});
   });
 
   it('refuses what is not a picture and a form without a file', async () => {

@@ -29,14 +29,24 @@ const PICTURE_UPLOAD = '/iframefile/myimgdir/upload';
 
 let server: {url: string; api: string; app: any; close(): Promise<void>};
 let runtimeDir: string;
+const realFetch = globalThis.fetch;
+/** The signed-in worker: the file service stores files for signed-in accounts only. */
+const WORKER_ID = '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11';
 let page: string;
 
 beforeAll(async () => {
   runtimeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-kitweb-'));
   server = await startServer({port: 0, quiet: true, runtimeDir});
+  // the phone's HTTP client keeps the session cookie, Node's does not
+  const cookie = 'JSESSIONID=' + server.app.sessions.open({userId: WORKER_ID}).id;
+  globalThis.fetch = ((input: any, init: any = {}) =>
+    realFetch(input, {...init, headers: {...(init.headers ?? {}), cookie}})) as typeof fetch;
   page = server.api + '/view/kitbridge.html';
 });
-afterAll(() => server.close());
+afterAll(() => {
+  globalThis.fetch = realFetch;
+  return server.close();
+});
 
 let alerts: Array<{title: string; message: string}>;
 let infos: Array<[string, number]>;
