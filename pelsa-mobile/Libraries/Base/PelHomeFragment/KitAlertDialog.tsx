@@ -1,6 +1,5 @@
 import React, {Component, type ReactNode} from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {Modal} from 'tarn-mobile';
 
 export interface KitAlertButton {
   txt: string;
