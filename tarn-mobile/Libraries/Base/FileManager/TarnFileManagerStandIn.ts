@@ -1,5 +1,6 @@
 import {emitNativeEvent, platformModule, registerStandIn} from '../Native';
 import {DirMode} from './Directory';
+import {idleWatch, type IdleWatch} from './idleWatch';
 import {LocalFiles} from './LocalFiles';
 import {DOWNLOAD_PROGRESS_EVENT, UPLOAD_PROGRESS_EVENT} from './types';
 
@@ -42,7 +43,7 @@ function headersOf(header: unknown): Record<string, string> {
   return out;
 }
 
-async function readWithProgress(response: Response, tag: string | undefined): Promise<Blob> {
+async function readWithProgress(response: Response, tag: string | undefined, watch: IdleWatch): Promise<Blob> {
   const total = Number(response.headers.get('content-length')) || 0;
   const type = response.headers.get('content-type') || '';
   const reader = response.body?.getReader();
@@ -56,6 +57,7 @@ async function readWithProgress(response: Response, tag: string | undefined): Pr
     if (part.done) {
       break;
     }
+    watch.moved();
     chunks.push(part.value);
     done += part.value.length;
     emitNativeEvent(MODULE, DOWNLOAD_PROGRESS_EVENT, {
@@ -79,14 +81,24 @@ async function download(options: NativeDownload): Promise<unknown> {
       type: existing.type,
     };
   }
-  const response = await fetch(uri, {
-    headers: headersOf(options.header),
-    credentials: 'include',
-  });
-  if (!response.ok) {
-    throw new Error(`status ${response.status}`);
+  // the download may take as long as it needs while bytes keep coming
+  const controller = new AbortController();
+  const watch = idleWatch(() => controller.abort());
+  let blob: Blob;
+  try {
+    const response = await fetch(uri, {
+      headers: headersOf(options.header),
+      credentials: 'include',
+      signal: controller.signal,
+    });
+    watch.moved();
+    if (!response.ok) {
+      throw new Error(`status ${response.status}`);
+    }
+    blob = await readWithProgress(response, options.tag, watch);
+  } finally {
+    watch.stop();
   }
-  const blob = await readWithProgress(response, options.tag);
   const file = LocalFiles.store(dir, fileName, blob);
   return {uri: file.uri, fileName, fileSize: file.size, type: file.type};
 }
@@ -108,15 +120,9 @@ async function upload(options: NativeUpload): Promise<unknown> {
     completedUnitCount: 0,
     totalUnitCount: blob.size,
   });
-  const response = await fetch(options.url, {
-    method: 'POST',
-    body: form,
-    headers: headersOf(options.header),
-    credentials: 'include',
-  });
-  const text = await response.text();
-  if (!response.ok) {
-    throw new Error(`status ${response.status}`);
+  const {status, text} = await send(options, form, blob.size);
+  if (status < 200 || status >= 300) {
+    throw new Error(`status ${status}`);
   }
   emitNativeEvent(MODULE, UPLOAD_PROGRESS_EVENT, {
     tag: options.tag,
@@ -124,6 +130,74 @@ async function upload(options: NativeUpload): Promise<unknown> {
     totalUnitCount: blob.size,
   });
   return {strData: text};
+}
+
+interface Sent {
+  status: number;
+  text: string;
+}
+
+/**
+ * Posts the form and reads the reply; the upload may take as long as it
+ * needs while bytes keep moving. The browser's XMLHttpRequest reports the
+ * bytes sent; elsewhere the form goes out as a stream whose reads are counted.
+ */
+function send(options: NativeUpload, form: FormData, size: number): Promise<Sent> {
+  const headers = headersOf(options.header);
+  if (typeof XMLHttpRequest === 'function') {
+    return new Promise<Sent>((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      const watch = idleWatch(() => request.abort());
+      request.open('POST', options.url);
+      request.withCredentials = true;
+      for (const [name, value] of Object.entries(headers)) {
+        request.setRequestHeader(name, value);
+      }
+      request.upload.onprogress = event => {
+        watch.moved();
+        emitNativeEvent(MODULE, UPLOAD_PROGRESS_EVENT, {
+          tag: options.tag,
+          completedUnitCount: event.loaded,
+          totalUnitCount: event.lengthComputable ? event.total : size,
+        });
+      };
+      request.onprogress = () => watch.moved();
+      request.onload = () => {
+        watch.stop();
+        resolve({status: request.status, text: request.responseText});
+      };
+      request.onerror = request.onabort = () => {
+        watch.stop();
+        reject(new Error('upload failed'));
+      };
+      request.send(form);
+    });
+  }
+  const controller = new AbortController();
+  const watch = idleWatch(() => controller.abort());
+  const packed = new Response(form);
+  const counted = packed.body?.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, out) {
+        watch.moved();
+        out.enqueue(chunk);
+      },
+    }),
+  );
+  return fetch(options.url, {
+    method: 'POST',
+    body: counted ?? form,
+    headers: {...headers, 'content-type': packed.headers.get('content-type') ?? ''},
+    credentials: 'include',
+    signal: controller.signal,
+    // a streamed body goes out as it is read
+    duplex: 'half',
+  } as RequestInit)
+    .then(async response => {
+      watch.moved();
+      return {status: response.status, text: await response.text()};
+    })
+    .finally(() => watch.stop());
 }
 
 function openInBrowser(uri: string): boolean {

@@ -1,3 +1,4 @@
+import {fetchSettings} from '../../Fetch/FetchSettings';
 import {NativeStandIns} from '../../Native';
 import {FileManager, isOpenableFile} from '../FileManager';
 import {LocalFiles} from '../LocalFiles';
@@ -27,6 +28,24 @@ beforeAll(async () => {
   const cookie = 'JSESSIONID=' + server.app.sessions.open({userId: OWNER}).id;
   globalThis.fetch = ((input: any, init: any = {}) =>
     realFetch(input, {...init, headers: {...(init.headers ?? {}), cookie}})) as typeof fetch;
+  // a file sent in pieces with pauses between them, for as long as the test says
+  server.app.get('/t/trickle', (ctx: any) => {
+    const pieces = Number(ctx.query.pieces);
+    const pause = Number(ctx.query.pause);
+    // a stalled one promises a piece more than it sends
+    const promised = (pieces + (ctx.query.stall ? 1 : 0)) * 4;
+    ctx.res.writeHead(200, {'Content-Type': 'application/pdf', 'Content-Length': String(promised)});
+    let sent = 0;
+    const next = () => {
+      ctx.res.write('%PDF');
+      if (++sent < pieces) {
+        setTimeout(next, pause);
+      } else if (!ctx.query.stall) {
+        ctx.res.end();
+      }
+    };
+    next();
+  });
 });
 afterAll(() => {
   globalThis.fetch = realFetch;
@@ -267,6 +286,44 @@ describe('the file service', () => {
     expect({size, onlyOld}).toEqual({size: before.length, onlyOld: true});
     const again = await fetch(address);
     expect((await again.text()).length).toBe(after.length);
+  });
+});
+
+describe('transfers that wait', () => {
+  afterEach(() => {
+    fetchSettings.timeout = 30000;
+  });
+
+  it('a download runs past the time-out while bytes keep coming, and ends when they stop', async () => {
+    fetchSettings.timeout = 250;
+    const progress = jest.fn();
+    const started = Date.now();
+    const record = await FileManager.downloadFile({
+      source: {uri: server.api + '/t/trickle?pieces=5&pause=150', fileName: 'slow.pdf'},
+      progress,
+    });
+    expect(Date.now() - started).toBeGreaterThan(500);
+    expect(await LocalFiles.get(record.uri)!.blob.text()).toBe('%PDF'.repeat(5));
+    expect(progress).toHaveBeenCalledTimes(5);
+    await expect(
+      FileManager.downloadFile({source: {uri: server.api + '/t/trickle?pieces=2&pause=50&stall=1', fileName: 's.pdf'}}),
+    ).rejects.toEqual({code: '102103', description: '文件下载失败'});
+  });
+
+  it.each([
+    ['a download whose server never answers', () => FileManager.downloadFile({source: {uri: server.api + '/t/hang'}})],
+    [
+      'an upload whose server never answers',
+      () => FileManager.uploadFile({url: server.api + '/t/hang', source: photo(), formData: {}}),
+    ],
+  ])('%s fails with its code once nothing moved for the time-out', async (_name, start) => {
+    fetchSettings.timeout = 150;
+    server.app.faults.push({path: '/t/hang', kind: 'hang'});
+    const outcome = await start().then(
+      () => 'resolved',
+      (error: {code: string}) => error.code,
+    );
+    expect(['102103', '102106']).toContain(outcome);
   });
 });
 
