@@ -2,7 +2,7 @@
 import React from 'react';
 import {Alert, DeviceEventEmitter, Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon} from 'tarn-mobile';
+import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon, fetchSettings} from 'tarn-mobile';
 import {PelHomeFragment, PelSearch, PelWebView} from 'pelsa-mobile';
 import {GlyphNames} from 'tarn-mobile/Libraries/Views/VectorIcon/glyphs';
 import {JobSearchBar} from '../app/components/JobSearchBar';
@@ -162,6 +162,8 @@ export function installNativeTestHooks(): void {
     hideView,
     showDialog,
     hideDialog,
+    // the request time-out, shortened by tests of a server that never answers
+    fetchSettings,
     dialogAnswers: () => dialogAnswers.slice(),
     viewEvents: () => viewEvents.slice(),
     // the framework's on-demand views, loaded when first asked for

@@ -77,7 +77,7 @@ function sendJsonRequest(
   return sent.catch(error => Promise.reject(bareFailure(error)));
 }
 
-function showFailure(error: unknown): void {
+function toastFailure(error: unknown): void {
   BottomToast.show(failureText(error, NETWORK_FAILURE_TEXT), {position: -80});
 }
 
@@ -135,7 +135,7 @@ export class RequestClient {
               case 'lapsed':
                 log('表单请求:' + shown + ' 登录信息失效');
                 if (options.keepSession) {
-                  showFailure(malformedReply(reply.status));
+                  toastFailure(malformedReply(reply.status));
                   return;
                 }
                 BottomToast.show(SESSION_LOST_TEXT, {position: -80});
@@ -143,12 +143,12 @@ export class RequestClient {
                 return;
               case 'failure':
                 log('表单请求失败:' + shown + ' ' + outcome.error.status);
-                showFailure(outcome.error);
+                toastFailure(outcome.error);
             }
           },
           (error: FetchError | Error) => {
             log('表单请求失败:' + shown);
-            showFailure(error);
+            toastFailure(error);
           },
         )
         // a fault while showing the notice must not surface as an unhandled rejection
