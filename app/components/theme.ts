@@ -68,6 +68,8 @@ export const Palette = {
   alarm: '#f23030',
   /** the pay in the job detail's head */
   payHead: '#f56c2d',
+  /** the contracts' pay, expiry mark and white-on-red tags */
+  contractMark: '#EE2C2C',
   /** the picker's titles of a chosen level */
   pickerMark: '#D73500',
   /** the home page's "back to top" button */

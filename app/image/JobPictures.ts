@@ -1,10 +1,9 @@
 // Pictures of the job detail: the header band, the company tile and the head of the agreement dialog.
 // PNG data, so they draw the same on the phone and in the browser; image views stretch them.
 import type {PictureSource} from './themePictures';
+import {headerPicture} from './headerPicture';
 
-export const jobHeaderPicture: PictureSource = {
-  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAAAQCAIAAAAphe5+AAAA20lEQVR42u3PVVYCARQAUJZDd3cvBxClGwmVVFABpZuFTfcM/57Zgt/vnLuBq1AmEFkSUaUQ1QOiTqPqR1TzhGoyqDaLaXOYLo/pCpi+iOtLuKGMGyq4sUoYa4SpTpgahLlJyp5JS4u0tElrh7J2KdsLZXul7G+0vUc7+rRjQDuHjHPEuMaM651xf7DuCeuZsp5P1vvFyb4534zzzTn/gvf/8IFfPrDkgyshuBZCGyG0FcI7MbwXIwcxchSjJyl6lmIXKXaV4re7AgIQgAAEIAABCEAAAhCAwH8Df/GMvLt6dmfrAAAAAElFTkSuQmCC',
-};
+export const jobHeaderPicture: PictureSource = headerPicture;
 export const companyPicture: PictureSource = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAQUlEQVR42mN49O4PTRHDqAUj2ALH/ldA9B8M8LMhiEwLiEeD1QKaB9FoHIzGwWgcjMbBaByMxsFQD6LRhhfdLAAAKTQDi+S8AbwAAAAASUVORK5CYII=',
 };

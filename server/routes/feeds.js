@@ -2,13 +2,12 @@
 /**
  * The home page's feeds: the worker's 推荐 (by intent) and 附近 (near a point)
  * position lists, the company's résumé list, the filter dictionaries whose
- * codes the feeds filter by, and the count of contracts waiting for a
- * worker's signature. Lists answer {contents, total, page, rows}.
+ * codes the feeds filter by. Lists answer {contents, total, page, rows}.
  */
 const data = require('../lib/data');
 const applications = require('../lib/applications');
 const {actingUser, refuseOther} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {textOf} = require('../lib/http');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;
@@ -248,25 +247,6 @@ function register(app) {
       }
     }
     ctx.json({result});
-  });
-
-  // Contracts of the signed-in worker (by ID number) in a state; the home page counts those waiting ("YXF").
-  // A worker without an ID number on file asks with "1" and has none.
-  app.post('/fqrzContract/viewPersonalContract', ctx => {
-    const body = recordOf(ctx.body);
-    const idCard = textOf(body.yfIdcard);
-    const statu = textOf(body.statu);
-    const user = actingUser(ctx);
-    if (!user) {
-      return;
-    }
-    const own = user.userIdcard || '';
-    if (idCard !== own && !(own === '' && idCard === '1')) {
-      refuseOther(ctx);
-      return;
-    }
-    const list = (own && data.load('pendingContracts').pendingContracts[own]) || [];
-    ctx.json(list.filter(c => !statu || c.statu === statu));
   });
 }
 

@@ -2,8 +2,8 @@
 /**
  * Writes the demo data of the home feeds: server/data/positions.json (the
  * worker's position feeds), server/data/resumes.json (the company's résumé
- * feed), server/data/feedDictionaries.json (the filter dictionaries whose
- * codes the feeds filter by) and server/data/pendingContracts.json.
+ * feed) and server/data/feedDictionaries.json (the filter dictionaries whose
+ * codes the feeds filter by).
  * Seeded, so every run writes the same files: node server/tools/generateFeedData.js
  */
 const fs = require('node:fs');
@@ -378,29 +378,6 @@ function resume(i) {
 const positions = Array.from({length: 360}, (_, i) => position(i));
 const resumes = Array.from({length: 320}, (_, i) => resume(i));
 
-// Contracts waiting for the signature of the demo workers, by ID number.
-const pendingContracts = {
-  '330106199503142715': [
-    {
-      id: hex(32),
-      contractName: '餐厅服务员灵活用工协议',
-      jfName: companies[0],
-      statu: 'YXF',
-      createTime: BASE_TIME - 2 * DAY,
-    },
-    {
-      id: hex(32),
-      contractName: '周末促销推广服务协议',
-      jfName: companies[8],
-      statu: 'YXF',
-      createTime: BASE_TIME - 5 * DAY,
-    },
-  ],
-  '510107199702053811': [
-    {id: hex(32), contractName: '在线客服服务协议', jfName: companies[9], statu: 'YXF', createTime: BASE_TIME - DAY},
-  ],
-};
-
 function write(name, value) {
   fs.writeFileSync(path.join(dataDir, `${name}.json`), JSON.stringify(value, null, 1) + '\n');
 }
@@ -408,5 +385,4 @@ function write(name, value) {
 write('positions', {positions});
 write('resumes', {resumes});
 write('feedDictionaries', {dictionaries});
-write('pendingContracts', {pendingContracts});
 console.log(`wrote ${positions.length} positions, ${resumes.length} résumés`);

@@ -1,5 +1,6 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
 export const MessageFragment = placeholderScene('MessageFragment');
@@ -9,6 +10,6 @@ export const UndeterminedContract = placeholderScene('UndeterminedContract');
 export const UndeterminedContract1 = placeholderScene('UndeterminedContract1');
 export const Kaoqin = placeholderScene('Kaoqin');
 export const kaoqinHistory = placeholderScene('kaoqinHistory');
-export const Contact = placeholderScene('Contact');
+export const Contact = lazyScene(() => import('./Contact'));
 export const Qianming = placeholderScene('Qianming');
-export const ContactFj = placeholderScene('ContactFj');
+export const ContactFj = lazyScene(() => import('./ContactFj'));

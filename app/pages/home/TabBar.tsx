@@ -22,7 +22,7 @@ export interface TabDef {
 interface Props {
   identity?: string;
   navigator?: unknown;
-  /** Handed on by a closing screen; a new value redraws the tabs. */
+  /** Handed on by a closing screen; a new value redraws the tabs and goes on to each page. */
   refresh?: unknown;
 }
 
@@ -101,6 +101,9 @@ export class TabBar extends Component<Props, State> {
     }
     if (this.props.navigator !== undefined) {
       props.navigator = this.props.navigator;
+    }
+    if (this.props.refresh !== undefined) {
+      props.refresh = this.props.refresh;
     }
     return props;
   }

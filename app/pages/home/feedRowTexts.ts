@@ -1,15 +1,13 @@
 // Texts of the home feeds' rows and headers, kept apart from the views so each
 // rule can be checked on its own.
 import {DateFormat} from '../../components/DateFormat';
+import {isPresent} from '../../components/presentValue';
 
 import type {PositionRow, ResumeFeedRow} from './HomeService';
 
 export type {PositionRow, ResumeFeedRow};
 
-/** Missing, null, the empty text and the number 0 leave a row's element out. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
-}
+export {isPresent};
 
 /** A pay field that the feed marks as negotiable or unrestricted is shown as it is. */
 const PAY_WORDS = new Set(['面议', '不限']);

@@ -128,6 +128,27 @@ describe('pages and drawings', () => {
     await settle();
   });
 
+  it('hands a refresh value on: the contract page reloads on a new one, not on a tab switch', async () => {
+    const contractLoads = () =>
+      server.app.requests.filter((r: any) => r.path === '/fqrzContract/getContractManageList').length;
+    server.app.requests.length = 0;
+    const view = render(<TabBar identity="boss" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-contacts'));
+    await settle();
+    expect(contractLoads()).toBe(1);
+    view.rerender(<TabBar identity="boss" refresh={{test: 'r1'}} />);
+    await settle();
+    expect(contractLoads()).toBe(2);
+    fireEvent.press(screen.getByTestId('tab-msg'));
+    fireEvent.press(screen.getByTestId('tab-contacts'));
+    await settle();
+    expect(contractLoads()).toBe(2);
+    view.rerender(<TabBar identity="boss" refresh={{test: 'r2'}} />);
+    await settle();
+    expect(contractLoads()).toBe(3);
+  });
+
   it('keeps a page alive while another tab shows', async () => {
     render(<TabBar identity="student" />);
     await settle();

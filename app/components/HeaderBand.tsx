@@ -1,0 +1,46 @@
+// The own header band of the screens that hide the router's bar: the header picture, 70 high
+// plus the top inset, an optional back arrow at the left and the title in white bold.
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {SafeArea, VectorIcon} from 'tarn-mobile';
+import {headerPicture} from '../image/headerPicture';
+import {fontSize, Palette} from './theme';
+
+export const HEADER_BAND_HEIGHT = 70;
+
+export interface HeaderBandProps {
+  title: string;
+  /** the back arrow shows only with a handler */
+  onBack?: () => void;
+  /** drawn at the right, in place of the space that balances the arrow */
+  right?: React.ReactNode;
+  testID?: string;
+}
+
+export function HeaderBand({title, onBack, right, testID = 'header-band'}: HeaderBandProps) {
+  const top = SafeArea.top;
+  return (
+    <View testID={testID} style={[styles.band, {height: HEADER_BAND_HEIGHT + top, paddingTop: top}]}>
+      <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      {onBack ? (
+        <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
+          <VectorIcon name="arrow_back" size={24} color={Palette.white} />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.side} />
+      )}
+      <Text testID={`${testID}-title`} style={[styles.title, {fontSize: fontSize(3)}]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.side}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
+  side: {width: 48, height: 44, alignItems: 'center', justifyContent: 'center'},
+  title: {flex: 1, textAlign: 'center', color: Palette.white, fontWeight: 'bold'},
+});
+
+export default HeaderBand;

@@ -1,0 +1,6 @@
+/** Missing, null, the empty text and the number 0 leave a line out; the text "0" is shown. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+export default isPresent;

@@ -1,0 +1,135 @@
+// The rows of the contract tab: the worker's card and the company's card with its thin rule.
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {scaleSize} from '../../components/sizing';
+import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';
+import {companyRowTexts, workerRowTexts, type ReasonLine} from './contactRules';
+import type {CompanyContract, WorkerContract} from './ContractService';
+
+/** The state and settlement tags, white on red. */
+export function ContractTags({tags, testID}: {tags: string[]; testID: string}) {
+  return (
+    <View testID={testID} style={styles.tagLine}>
+      {tags.map(tag => (
+        <View key={tag} style={styles.tag}>
+          <Text style={[styles.tagText, {fontSize: font(-3)}]}>{tag}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Reasons({lines, testID}: {lines: ReasonLine[]; testID: string}) {
+  return (
+    <>
+      {lines.map(line => (
+        <Text key={line.label} testID={`${testID}-${line.label}`} style={[styles.reason, {fontSize: font(-1)}]}>
+          {line.label}
+          {line.text}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+export function WorkerContractRow({row, index, onPress}: {row: WorkerContract; index: number; onPress: () => void}) {
+  const texts = workerRowTexts(row);
+  const id = `contract-worker-row-${index}`;
+  return (
+    <TouchableOpacity
+      testID={id}
+      activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
+      style={[styles.card, styles.workerCard]}
+      onPress={onPress}>
+      <View style={styles.line}>
+        <Text style={[styles.title, {fontSize: font(1)}]} numberOfLines={1}>
+          {texts.employer}
+        </Text>
+        <Text testID={`${id}-money`} style={[styles.money, {fontSize: font(1)}]}>
+          {texts.money}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.grey, styles.stretch, {fontSize: font(-1)}]} numberOfLines={1} ellipsizeMode="tail">
+          {texts.jobContent}
+        </Text>
+        <Text testID={`${id}-mode`} style={[styles.grey, {fontSize: font(-1)}]}>
+          {texts.modeAndDate}
+        </Text>
+      </View>
+      <ContractTags tags={texts.tags} testID={`${id}-tags`} />
+      <Reasons lines={texts.reasons} testID={id} />
+    </TouchableOpacity>
+  );
+}
+
+export function CompanyContractRow({
+  row,
+  index,
+  warnings,
+  onPress,
+}: {
+  row: CompanyContract;
+  index: number;
+  warnings: boolean;
+  onPress: () => void;
+}) {
+  const texts = companyRowTexts(row, warnings);
+  const id = `contract-${warnings ? 'warning' : 'company'}-row-${index}`;
+  return (
+    <View>
+      <TouchableOpacity
+        testID={id}
+        activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
+        style={styles.card}
+        onPress={onPress}>
+        <View style={styles.line}>
+          <Text style={[styles.title, {fontSize: font(1)}]} numberOfLines={1}>
+            {texts.jobContent}
+          </Text>
+          {texts.expiry !== null ? (
+            <Text testID={`${id}-expiry`} style={[styles.money, {fontSize: font(-1)}]}>
+              {texts.expiry}
+            </Text>
+          ) : null}
+        </View>
+        <Text testID={`${id}-party`} style={[styles.grey, styles.gap, {fontSize: font(-1)}]} numberOfLines={1}>
+          {texts.employee}
+          {'  '}
+          {texts.idCard}
+        </Text>
+        <Reasons lines={texts.reasons} testID={id} />
+        <View style={styles.line}>
+          <Text style={[styles.grey, {fontSize: font(-1)}]}>{texts.workMode}</Text>
+          <Text testID={`${id}-updated`} style={[styles.grey, {fontSize: font(-1)}]}>
+            {texts.updated}
+          </Text>
+        </View>
+        <ContractTags tags={texts.tags} testID={`${id}-tags`} />
+      </TouchableOpacity>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {backgroundColor: Palette.white, paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(8)},
+  workerCard: {marginHorizontal: scaleSize(8), marginTop: scaleSize(8), borderRadius: 6},
+  line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: scaleSize(3)},
+  stretch: {flex: 1, marginRight: scaleSize(8)},
+  gap: {marginVertical: scaleSize(3)},
+  title: {flex: 1, color: Palette.text, fontWeight: 'bold', marginRight: scaleSize(8)},
+  money: {color: Palette.contractMark},
+  grey: {color: Palette.textFaint},
+  reason: {color: Palette.text, marginVertical: scaleSize(3)},
+  tagLine: {flexDirection: 'row', marginVertical: scaleSize(4)},
+  tag: {
+    backgroundColor: Palette.contractMark,
+    borderRadius: 3,
+    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(2),
+    marginRight: scaleSize(8),
+  },
+  tagText: {color: Palette.white},
+  rule: {height: 1, backgroundColor: Palette.line},
+});
