@@ -14,7 +14,7 @@ const fileOwners = require('../lib/fileOwners');
 const {actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {storeFile, listFiles} = require('../lib/fileStore');
-const {escapeHtml} = require('./pages');
+const {escapeHtml, textPage} = require('./pages');
 
 const FILE_SET_TYPE = 'LSCL_CONTRACT';
 const FILE_DIR = path.join(data.dataDir, 'contractFiles');
@@ -167,32 +167,22 @@ function contractPage(c) {
   ]
     .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`)
     .join('\n');
-  return `<!DOCTYPE html>
-<html lang="zh-CN">
-<head>
-<meta charset="UTF-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escapeHtml(c.jobContent)}</title>
-<style>
-  body { margin: 0; padding: 16px 16px 32px; background: #fff; color: #333; font-size: 15px; line-height: 1.75;
-         font-family: -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; }
-  h1 { font-size: 19px; text-align: center; margin: 8px 0 16px; }
+  const style = `  h1 { font-size: 19px; text-align: center; margin: 8px 0 16px; }
   table { width: 100%; border-collapse: collapse; margin-bottom: 16px; }
   th, td { border: 1px solid #e5e5e5; padding: 6px 8px; text-align: left; vertical-align: top; }
   th { width: 8em; background: #f7f7f7; font-weight: normal; color: #666; }
-  p { margin: 6px 0; text-align: justify; text-indent: 2em; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(c.jobContent)}</h1>
+  p { margin: 6px 0; text-align: justify; text-indent: 2em; }`;
+  return textPage(
+    c.jobContent,
+    style,
+    `<h1>${escapeHtml(c.jobContent)}</h1>
 <table>
 ${rows}
 </table>
 <p>甲乙双方根据国家有关法律法规，本着平等自愿、诚实信用的原则，就乙方为甲方提供上述服务的有关事项达成一致，签订本合同。</p>
 <p>乙方应按甲方的工作安排完成服务内容，遵守甲方的安全与管理规定；甲方按约定的标准与方式向乙方支付服务报酬。</p>
-<p>本合同自双方电子签署之日起生效，电子签署与书面签署具有同等法律效力。</p>
-</body>
-</html>`;
+<p>本合同自双方电子签署之日起生效，电子签署与书面签署具有同等法律效力。</p>`,
+  );
 }
 
 function register(app) {

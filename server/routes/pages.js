@@ -18,6 +18,26 @@ function escapeHtml(text) {
   );
 }
 
+/** A server page of text: the shared head and body style, the page's own rules, its body. */
+function textPage(title, style, body) {
+  return `<!DOCTYPE html>
+<html lang="zh-CN">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; padding: 16px 16px 32px; background: #fff; color: #333; font-size: 15px; line-height: 1.75;
+         font-family: -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; }
+${style}
+</style>
+</head>
+<body>
+${body}
+</body>
+</html>`;
+}
+
 function agreementPage(doc) {
   const sections = doc.sections
     .map(
@@ -25,31 +45,21 @@ function agreementPage(doc) {
         `<h2>${escapeHtml(heading)}</h2>\n` + paragraphs.map(p => `<p>${escapeHtml(p)}</p>`).join('\n'),
     )
     .join('\n');
-  return `<!DOCTYPE html>
-<html lang="zh-CN">
-<head>
-<meta charset="UTF-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escapeHtml(doc.title)}</title>
-<style>
-  body { margin: 0; padding: 16px 16px 32px; background: #fff; color: #333; font-size: 15px; line-height: 1.75;
-         font-family: -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; }
-  h1 { font-size: 19px; text-align: center; margin: 8px 0 4px; }
+  const style = `  h1 { font-size: 19px; text-align: center; margin: 8px 0 4px; }
   .updated { text-align: center; color: #999; font-size: 13px; margin: 0 0 16px; }
   h2 { font-size: 16px; margin: 20px 0 6px; }
   p { margin: 6px 0; text-align: justify; }
   .intro { text-indent: 2em; }
-  footer { margin-top: 28px; color: #999; font-size: 13px; text-align: right; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(doc.title)}</h1>
+  footer { margin-top: 28px; color: #999; font-size: 13px; text-align: right; }`;
+  return textPage(
+    doc.title,
+    style,
+    `<h1>${escapeHtml(doc.title)}</h1>
 <p class="updated">更新日期：${escapeHtml(doc.updated)}</p>
 <p class="intro">${escapeHtml(doc.intro)}</p>
 ${sections}
-<footer>Lumaro灵活用工服务平台</footer>
-</body>
-</html>`;
+<footer>Lumaro灵活用工服务平台</footer>`,
+  );
 }
 
 const DEV_PAGE = `<!DOCTYPE html>
@@ -78,4 +88,4 @@ function register(app) {
   );
 }
 
-module.exports = {register, agreementPage, escapeHtml};
+module.exports = {register, agreementPage, textPage, escapeHtml};

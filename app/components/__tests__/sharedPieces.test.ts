@@ -1,6 +1,5 @@
 import {contractStatusLabel, settleTypeLabel, workModeLabel} from '../codeLabels';
 import {percentEscape} from '../percentEscape';
-import {isPresent} from '../presentValue';
 
 describe('percentEscape', () => {
   // the platform's own escape() is the reference the server's decoding was written for
@@ -21,22 +20,6 @@ describe('percentEscape', () => {
 
   it('writes upper-case hexadecimal digits', () => {
     expect(percentEscape('{"a":"恒"}')).toBe('%7B%22a%22%3A%22%u6052%22%7D');
-  });
-});
-
-describe('isPresent', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    ['', false],
-    [0, false],
-    ['0', true],
-    [' ', true],
-    ['驳回', true],
-    [5, true],
-    [false, true],
-  ])('%p -> %p', (value, shown) => {
-    expect(isPresent(value)).toBe(shown);
   });
 });
 

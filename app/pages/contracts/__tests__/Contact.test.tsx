@@ -1,8 +1,9 @@
 import React from 'react';
-import {Alert, DeviceEventEmitter} from 'react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, TarnPlatform, Toast, UserInfo} from 'tarn-mobile';
+import {BottomToast, Config, TarnPlatform, UserInfo} from 'tarn-mobile';
 import {Contact} from '../Contact';
+import {recordViewers, releaseViewers} from '../__fixtures__/documentViewers';
 import {DEMO, demoClient, sendSessionCookie, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
@@ -27,8 +28,7 @@ afterAll(() => {
   return server.close();
 });
 
-const opened: Record<string, jest.Mock> = {};
-const SCENES = ['TarnWebView', 'PDFWebView', 'ImageZoom', 'ContactFj'];
+let opened: Record<string, jest.Mock>;
 let toasts: string[];
 
 beforeEach(() => {
@@ -40,18 +40,11 @@ beforeEach(() => {
   jest.spyOn(BottomToast, 'show').mockImplementation((text: string) => {
     toasts.push(text);
   });
-  jest.spyOn(Toast, 'showInfo').mockImplementation(() => new Promise(() => {}));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  for (const key of SCENES) {
-    opened[key] = jest.fn();
-    (Actions as any)[key] = opened[key];
-  }
+  opened = recordViewers();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of SCENES) {
-    delete (Actions as any)[key];
-  }
+  releaseViewers();
   server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
 });
 

@@ -1,27 +1,20 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, Config, TarnPlatform, Toast} from 'tarn-mobile';
+import {Config, TarnPlatform, Toast} from 'tarn-mobile';
 import {ContactFj} from '../ContactFj';
+import {recordViewers, releaseViewers} from '../__fixtures__/documentViewers';
 
 const MAIN = 'http://srv/flexible';
-const SCENES = ['TarnWebView', 'PDFWebView', 'ImageZoom'];
-const opened: Record<string, jest.Mock> = {};
+let opened: Record<string, jest.Mock>;
 
 beforeEach(() => {
   Config.mainUrl = MAIN;
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(Toast, 'showInfo').mockImplementation(() => new Promise(() => {}));
-  for (const key of SCENES) {
-    opened[key] = jest.fn();
-    (Actions as any)[key] = opened[key];
-  }
+  opened = recordViewers();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of SCENES) {
-    delete (Actions as any)[key];
-  }
+  releaseViewers();
 });
 
 const entry = (type: string, name = `文件.${type}`) => ({name, size: 1536, type, path: `iframefile/f/${name}`});
