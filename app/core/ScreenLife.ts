@@ -73,7 +73,7 @@ export class ScreenLife {
    * screen closed: an outcome of a request it sent). Requests of this screen
    * that fail together (its loads when the network is gone) show their text once.
    */
-  showFailure(error: unknown, options: BottomToastOptions = {}): void {
+  showFailure(error: unknown, options?: BottomToastOptions): void {
     const now = Date.now();
     const last = this.lastFailure;
     if (now - last.at < REPEAT_WINDOW_MS && failureText(error) === last.text) {

@@ -35,8 +35,12 @@ export function failureText(error: unknown, fallback: string = NETWORK_FAILURE_T
 }
 
 /** Shows the failure text of `error` in the bottom toast; answers the text shown. */
-export function showFailure(error: unknown, options: BottomToastOptions = {}): string {
+export function showFailure(error: unknown, options?: BottomToastOptions): string {
   const text = failureText(error);
-  BottomToast.show(text, options);
+  if (options) {
+    BottomToast.show(text, options);
+  } else {
+    BottomToast.show(text);
+  }
   return text;
 }

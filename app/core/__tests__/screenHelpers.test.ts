@@ -89,9 +89,9 @@ describe('ScreenLife.showFailure', () => {
     new ScreenLife().showFailure({status: 500, description: '服务错误'});
     expect(shown.mock.calls).toEqual([
       ['服务错误', {position: -80}],
-      [NETWORK_FAILURE_TEXT, {}],
-      [NETWORK_FAILURE_TEXT, {}],
-      ['服务错误', {}],
+      [NETWORK_FAILURE_TEXT],
+      [NETWORK_FAILURE_TEXT],
+      ['服务错误'],
     ]);
   });
 });

@@ -1,38 +1,40 @@
 import React, {Component} from 'react';
-import {
-  Alert,
-  BackHandler,
-  Dimensions,
-  Image,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
-import {Actions, Config, GesturePassword, Modal, TarnPlatform, UUID, type GestureStatus} from 'tarn-mobile';
+import {Alert, Image, StyleSheet, View} from 'react-native';
+import {Actions, Config, TarnPlatform, UUID, type GestureStatus} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
-import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics, Palette} from '../../components/theme';
-import {GuidePicture, WelcomePicture} from '../../image/LoginPictures';
-import {FingerprintLock, PelSwiper, VectorIcon} from './loginServices';
+import {ScreenLife} from '../../core/ScreenLife';
+import {FingerprintLock} from './loginServices';
 import {GestureGuard} from './gestureGuard';
 import {
-  CompanyLine,
+  FormA,
+  FormB,
+  GesturePad,
+  GestureSwitch,
+  GuidePages,
   IdentityChoice,
-  LinkRow,
-  LoginHeader,
+  LoginFields,
   MethodChooser,
   SubmitButton,
   ThemeMenu,
+  WelcomeView,
   explainCompanyRegistration,
 } from './LoginParts';
+import {
+  FINGER_CANCELLED,
+  FINGER_MATCHED,
+  GESTURE_LOCKED,
+  GESTURE_PROMPT,
+  fingerprintSignsIn,
+  firstLoginStart,
+  gestureOpen,
+  loginView,
+  rememberChoice,
+  storedGesture,
+  storedPassword,
+  storedUserName,
+} from './loginRules';
 import {THEMES, applyTheme, formPicture} from './loginThemes';
-import {LoginStyles} from './LoginStyles';
 import {runLoginSequence} from './loginSequence';
 import {turnOffFontScaling} from './fontScaling';
 import './e2eHooks';
@@ -68,24 +70,7 @@ interface State {
 
 type Trigger = 'password' | 'auto' | 'gesture' | 'fingerprint';
 
-interface StoredLogin {
-  userName?: string;
-  passWord?: string;
-}
-
 export {THEMES};
-
-const FINGER_MATCHED = '解锁成功';
-const FINGER_CANCELLED = '取消按钮';
-const GESTURE_PROMPT = '请输入你的手势密码!';
-const GESTURE_LOCKED = '手势密码错误次数过多,请使用密码登录!';
-
-const window = Dimensions.get('window');
-
-function storedPassword(stored: unknown): string {
-  const record = stored as StoredLogin | null;
-  return record && typeof record.passWord === 'string' ? record.passWord : '';
-}
 
 /** The password login: welcome picture, guide pages, identity choice and the two login forms. */
 export class Login extends Component<Props, State> {
@@ -93,9 +78,9 @@ export class Login extends Component<Props, State> {
   private heldUserName = '';
   private heldPassword = '';
   private expectedGesture = '';
-  private guideTimer: ReturnType<typeof setTimeout> | null = null;
-  private unmounted = false;
-  private backListener: NativeEventSubscription | null = null;
+  private life = new ScreenLife();
+  /** a sign-in is on its way: "登录" and the unlock modes start no second one */
+  private signingIn = false;
   private openGate: () => void = () => {};
   // storage reads act one after another in the order started, and only once the screen is drawn
   private actions: Promise<void> = new Promise<void>(resolve => {
@@ -131,10 +116,8 @@ export class Login extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', () => {
-      // the gesture pad takes the back key and ignores it; "切换登录" is the way out
-      return this.state.isGesture;
-    });
+    // the gesture pad takes the back key and ignores it; "切换登录" is the way out
+    this.life.onBack(() => this.state.isGesture);
     this.read('mainUrl', value => {
       if (typeof value === 'string' && value !== '' && value !== Config.mainUrl) {
         Config.mainUrl = value;
@@ -144,19 +127,11 @@ export class Login extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    if (this.guideTimer) {
-      clearTimeout(this.guideTimer);
-      this.guideTimer = null;
-    }
-    this.backListener?.remove();
-    this.backListener = null;
+    this.life.close();
   }
 
   private update(state: Partial<State>) {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
+    this.life.ifOpen(() => this.setState(state as State));
   }
 
   /** Starts a read now; its action runs after the actions of the reads started before it. */
@@ -167,11 +142,7 @@ export class Login extends Component<Props, State> {
     );
     this.actions = this.actions
       .then(() => value)
-      .then(v => {
-        if (!this.unmounted) {
-          act(v);
-        }
-      })
+      .then(v => this.life.ifOpen(() => act(v)))
       .catch(error => console.log('Login: 恢复登录状态失败', error && error.message));
   }
 
@@ -188,17 +159,11 @@ export class Login extends Component<Props, State> {
   }
 
   private restoreFirstLogin(value: unknown) {
-    const record = value as {key?: unknown} | null;
-    if (record === null || record === undefined) {
-      this.update({showWelcome: false, showFirstPic: true});
-      return;
+    const start = firstLoginStart(value);
+    if (start.renewMark) {
+      LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
     }
-    if (record && typeof record === 'object' && record.key) {
-      this.update({showWelcome: true});
-      return;
-    }
-    LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
-    this.update({showWelcome: false, showFirstPic: true});
+    this.update(start.guides ? {showWelcome: false, showFirstPic: true} : {showWelcome: true});
   }
 
   private restoreLogin(value: unknown) {
@@ -207,16 +172,13 @@ export class Login extends Component<Props, State> {
     }
     if (!storedPassword(value)) {
       LocalStore.saveWithKeyValue('ifRemberPassword', {rember: true});
-      this.guideTimer = setTimeout(() => {
-        this.guideTimer = null;
-        this.update({showWelcome: false, showIdentity: false, showFirstPic: true});
-      }, 1000);
+      this.life.timeout(() => this.update({showWelcome: false, showIdentity: false, showFirstPic: true}), 1000);
       return;
     }
     this.read('ifRemberPassword', remember => {
-      const record = remember as {rember?: unknown} | null;
-      if (record && typeof record === 'object' && typeof record.rember === 'boolean') {
-        this.update({selected: record.rember});
+      const selected = rememberChoice(remember);
+      if (selected !== undefined) {
+        this.update({selected});
       } else {
         this.forceUpdate();
       }
@@ -233,7 +195,7 @@ export class Login extends Component<Props, State> {
   private startFingerprintUnlock() {
     this.update({isFingerPrint: true, isLock: true, showChangeButton: true, modalVisible: true, showFirstPic: false});
     this.askFingerprint(answer => {
-      if (answer === FINGER_MATCHED && this.props.type !== 'reset') {
+      if (fingerprintSignsIn(answer, this.props.type)) {
         this.update({modalVisible: false});
         this._onLogin('fingerprint');
       } else {
@@ -243,8 +205,7 @@ export class Login extends Component<Props, State> {
   }
 
   private restoreGesture(open: unknown) {
-    const record = open as {gestureOpen?: unknown} | null;
-    if (record && typeof record === 'object' && record.gestureOpen === true) {
+    if (gestureOpen(open)) {
       if (GestureGuard.lockedOut) {
         // too many wrong patterns in this run: the password form only
         this.heldPassword = '';
@@ -252,8 +213,7 @@ export class Login extends Component<Props, State> {
         return;
       }
       this.read('gesture', gesture => {
-        const stored = gesture as {gesture?: unknown} | null;
-        this.expectedGesture = stored && typeof stored.gesture === 'string' ? stored.gesture : '';
+        this.expectedGesture = storedGesture(gesture);
         this.update({
           showChangeButton: true,
           isLock: true,
@@ -271,22 +231,17 @@ export class Login extends Component<Props, State> {
   }
 
   private holdRemembered(value: unknown) {
-    const record = value as StoredLogin | null;
-    if (!record || typeof record !== 'object') {
+    if (!value || typeof value !== 'object') {
       return;
     }
-    this.heldUserName = typeof record.userName === 'string' ? record.userName : '';
-    this.heldPassword = storedPassword(record);
+    this.heldUserName = storedUserName(value);
+    this.heldPassword = storedPassword(value);
     this.forceUpdate();
   }
 
   /** The system fingerprint prompt; the answer is dropped when the screen has closed. */
   private askFingerprint(then: (answer: string) => void) {
-    FingerprintLock.getFingerprintLock().then(answer => {
-      if (!this.unmounted) {
-        then(String(answer));
-      }
-    });
+    FingerprintLock.getFingerprintLock().then(answer => this.life.ifOpen(() => then(String(answer))));
   }
 
   /** Android permissions at start: storage, then fine location; the answers are not used. */
@@ -304,9 +259,17 @@ export class Login extends Component<Props, State> {
     });
   }
 
+  /** Runs the login sequence; a press while one runs starts nothing. */
   _onLogin(trigger: Trigger = 'password') {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    const finished = () => {
+      this.signingIn = false;
+    };
     runLoginSequence(this.heldUserName, this.heldPassword, {
-      isActive: () => !this.unmounted,
+      isActive: () => this.life.open,
       onSignedIn: () => {
         if (trigger === 'password' || trigger === 'auto') {
           GestureGuard.clear();
@@ -318,7 +281,7 @@ export class Login extends Component<Props, State> {
           this.update({isGesture: false, status: 'normal', message: ''});
         }
       },
-    });
+    }).then(finished, finished);
   }
 
   onStart = () => {};
@@ -352,7 +315,7 @@ export class Login extends Component<Props, State> {
         () => null,
       )
       .then(stored => {
-        if (this.unmounted) {
+        if (!this.life.open) {
           return;
         }
         const gestureOnly = !this.state.isFingerPrint && this.state.isLock;
@@ -366,14 +329,12 @@ export class Login extends Component<Props, State> {
           // Android opens the prompt here too, so the control is never a dead end
           this.update({modalVisible: true});
           this.askFingerprint(answer => {
-            if (answer === FINGER_MATCHED) {
-              if (this.props.type === 'reset') {
-                this.heldPassword = '';
-                return;
-              }
+            if (fingerprintSignsIn(answer, this.props.type)) {
               this.update({modalVisible: false});
               this._onLogin('fingerprint');
-            } else if (answer === FINGER_CANCELLED) {
+            } else if (answer === FINGER_MATCHED || answer === FINGER_CANCELLED) {
+              // a match while opened to stay signed out, or a cancel, forgets the remembered password;
+              // a failed reading keeps it for another try
               this.heldPassword = '';
             }
           });
@@ -431,48 +392,14 @@ export class Login extends Component<Props, State> {
 
   /** The user-name and password fields. */
   loading() {
-    const {typedName, typedPassword} = this.state;
     return (
-      <View style={styles.inputGroup}>
-        <View style={styles.inputRow}>
-          <VectorIcon name="mobile_phone" size={scaleSize(20)} color={Palette.textSecondary} />
-          <TextInput
-            testID="login-username"
-            style={styles.input}
-            value={typedName}
-            placeholder={this.heldUserName || '手机号'}
-            placeholderTextColor={Palette.textFaint}
-            maxLength={20}
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            underlineColorAndroid="transparent"
-            onChangeText={this.typeName}
-          />
-          {typedName !== '' && !TarnPlatform.isIOS ? (
-            <TouchableOpacity testID="login-username-clear" style={styles.clear} onPress={() => this.typeName('')}>
-              <Text style={styles.clearText}>×</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={styles.line} />
-        <View style={styles.inputRow}>
-          <VectorIcon name="tarn_im_weixin_keyboard" size={scaleSize(18)} color={Palette.textSecondary} />
-          <TextInput
-            testID="login-password"
-            style={styles.input}
-            value={typedPassword}
-            placeholder=" 密码"
-            placeholderTextColor={Palette.textFaint}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            onChangeText={this.typePassword}
-          />
-        </View>
-        <View style={styles.line} />
-      </View>
+      <LoginFields
+        typedName={this.state.typedName}
+        typedPassword={this.state.typedPassword}
+        rememberedName={this.heldUserName}
+        onName={this.typeName}
+        onPassword={this.typePassword}
+      />
     );
   }
 
@@ -489,7 +416,7 @@ export class Login extends Component<Props, State> {
         visible={this.state.changeLogin_click}
         onFingerprint={() =>
           this.askFingerprint(answer => {
-            if (answer === FINGER_MATCHED && this.props.type !== 'reset') {
+            if (fingerprintSignsIn(answer, this.props.type)) {
               this.update({changeLogin_click: false, modalVisible: false});
               this._onLogin('fingerprint');
             } else {
@@ -504,126 +431,11 @@ export class Login extends Component<Props, State> {
 
   /** The gesture pad's own control, at its lower right. */
   _renderChilder() {
-    return (
-      <View style={styles.padFooter}>
-        <TouchableOpacity testID="login-gesture-switch" onPress={this.chageLogin}>
-          <Text style={styles.padSwitch}>切换登录</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  private renderGesturePad() {
-    return (
-      <Modal visible={this.state.isGesture} animationType="none" onRequestClose={() => {}}>
-        <GesturePassword
-          testID="login-gesture"
-          status={this.state.status}
-          message={this.state.message}
-          interval={500}
-          backgroundColor={ThemeMetrics.pageBackgroundColor}
-          onStart={this.onStart}
-          onEnd={this.onEnd}>
-          {this._renderChilder()}
-        </GesturePassword>
-      </Modal>
-    );
-  }
-
-  private renderWelcome() {
-    return (
-      <TouchableWithoutFeedback
-        testID="login-welcome"
-        onPress={() => this.update({showWelcome: false, showFirstPic: true})}>
-        <View style={styles.fill}>
-          <WelcomePicture width={window.width} height={window.height} />
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
-
-  private renderGuides() {
-    return (
-      <View testID="login-guide" style={styles.fill}>
-        <PelSwiper
-          autoplay
-          autoplayTimeout={5}
-          loop
-          dotColor={Palette.veil40}
-          activeDotColor={Palette.white}
-          paginationStyle={{bottom: window.height / 4}}>
-          {[0, 1, 2].map(page => (
-            <GuidePicture key={page} page={page} width={window.width} height={window.height} />
-          ))}
-        </PelSwiper>
-        <View style={styles.guideButtons}>
-          <TouchableOpacity
-            testID="login-guide-login"
-            style={styles.guideButton}
-            onPress={() => this.update({showFirstPic: false})}>
-            <Text style={styles.guideButtonText}>我要登录</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="login-guide-register"
-            style={[styles.guideButton, styles.guideButtonFilled]}
-            onPress={() => this.update({showFirstPic: false, showIdentity: true})}>
-            <Text style={[styles.guideButtonText, styles.guideButtonFilledText]}>我要注册</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    );
-  }
-
-  private renderIdentity() {
-    return <IdentityChoice idPrefix="login" onCompany={this.registerBoss} onWorker={this.register} />;
+    return <GestureSwitch onPress={this.chageLogin} />;
   }
 
   private renderLoginButton() {
     return <SubmitButton testID="login-submit" onPress={() => this._onLogin('password')} />;
-  }
-
-  private renderFormA() {
-    return (
-      <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()}>
-        <View testID="login-form-a" style={styles.form}>
-          <LoginHeader />
-          {this.loading()}
-          <View style={styles.linkRowSpread}>
-            <TouchableOpacity testID="login-code-login" onPress={this.codeLogin}>
-              <Text style={styles.link}>验证码登录</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="login-forget" onPress={this.forgetPassword}>
-              <Text style={styles.link}>忘记密码</Text>
-            </TouchableOpacity>
-          </View>
-          {this.renderLoginButton()}
-          <TouchableOpacity testID="login-change-method" style={styles.secondary} onPress={this.changeLogin_click}>
-            <Text style={styles.secondaryText}>切换登录方式</Text>
-          </TouchableOpacity>
-          <CompanyLine testID="login-footer" />
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
-
-  private renderFormB() {
-    return (
-      <TouchableWithoutFeedback onPress={() => this.update({showTheme: false})}>
-        <View testID="login-form-b" style={styles.form}>
-          <LoginHeader />
-          {this.loading()}
-          {this.renderLoginButton()}
-          <LinkRow
-            links={[
-              {testID: 'login-register', text: '注册', onPress: () => this.update({showIdentity: true})},
-              {testID: 'login-code-login', text: '验证码登录', onPress: this.codeLogin},
-              {testID: 'login-forget', text: '忘记密码?', onPress: this.forgetPassword},
-            ]}
-          />
-          <CompanyLine testID="login-footer" />
-        </View>
-      </TouchableWithoutFeedback>
-    );
   }
 
   private renderForm(form: React.ReactNode) {
@@ -633,75 +445,64 @@ export class Login extends Component<Props, State> {
         {form}
         {this.state.showTheme ? this.showTheme() : null}
         {this.changeLogin()}
-        {this.renderGesturePad()}
+        <GesturePad
+          visible={this.state.isGesture}
+          status={this.state.status}
+          message={this.state.message}
+          onStart={this.onStart}
+          onEnd={this.onEnd}
+          footer={this._renderChilder()}
+        />
       </View>
     );
   }
 
-  render() {
-    const {showWelcome, showFirstPic, showIdentity, showChangeButton} = this.state;
-    let body: React.ReactNode;
-    if (showWelcome) {
-      body = this.renderWelcome();
-    } else if (showFirstPic) {
-      body = this.renderGuides();
-    } else if (showIdentity) {
-      body = this.renderIdentity();
-    } else if (showChangeButton) {
-      body = this.renderForm(this.renderFormA());
-    } else {
-      body = this.renderForm(this.renderFormB());
+  private renderBody() {
+    switch (loginView(this.state)) {
+      case 'welcome':
+        return <WelcomeView onPress={() => this.update({showWelcome: false, showFirstPic: true})} />;
+      case 'guides':
+        return (
+          <GuidePages
+            onLogin={() => this.update({showFirstPic: false})}
+            onRegister={() => this.update({showFirstPic: false, showIdentity: true})}
+          />
+        );
+      case 'identity':
+        return <IdentityChoice idPrefix="login" onCompany={this.registerBoss} onWorker={this.register} />;
+      case 'formA':
+        return this.renderForm(
+          <FormA
+            fields={this.loading()}
+            submit={this.renderLoginButton()}
+            onCodeLogin={this.codeLogin}
+            onForget={this.forgetPassword}
+            onChangeMethod={this.changeLogin_click}
+          />,
+        );
+      default:
+        return this.renderForm(
+          <FormB
+            fields={this.loading()}
+            submit={this.renderLoginButton()}
+            onBackground={() => this.update({showTheme: false})}
+            onRegister={() => this.update({showIdentity: true})}
+            onCodeLogin={this.codeLogin}
+            onForget={this.forgetPassword}
+          />,
+        );
     }
+  }
+
+  render() {
     return (
       <View testID="login-screen" style={styles.fill}>
-        {body}
+        {this.renderBody()}
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  ...LoginStyles,
-  clear: {paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(4)},
-  clearText: {fontSize: scaleSize(18), color: Palette.textHint},
-  linkRowSpread: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: scaleSize(14),
-    paddingHorizontal: scaleSize(4),
-  },
-  secondary: {
-    marginTop: scaleSize(14),
-    height: scaleSize(40),
-    borderRadius: scaleSize(20),
-    borderWidth: 1,
-    borderColor: Palette.veil80,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  secondaryText: {color: Palette.white, fontSize: scaleSize(14)},
-  guideButtons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 60,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  guideButton: {
-    width: window.width * 0.38,
-    height: scaleSize(40),
-    borderRadius: scaleSize(20),
-    borderWidth: 1,
-    borderColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  guideButtonFilled: {backgroundColor: Palette.white},
-  guideButtonText: {color: Palette.white, fontSize: scaleSize(15), letterSpacing: 2},
-  guideButtonFilledText: {color: ThemeMetrics.themeColor},
-  padFooter: {position: 'absolute', right: scaleSize(24), bottom: scaleSize(36)},
-  padSwitch: {fontSize: scaleSize(15), color: ThemeMetrics.themeColor},
-});
+const styles = StyleSheet.create({fill: {flex: 1}});
 
 export default Login;

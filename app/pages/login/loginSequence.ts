@@ -1,5 +1,6 @@
 import {Alert} from 'react-native';
-import {Actions, BottomToast, UUID, UserInfo, isFetchError} from 'tarn-mobile';
+import {Actions, UUID, UserInfo} from 'tarn-mobile';
+import {showFailure} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {AccountService} from './AccountService';
 import {ApiService, PushRegistration, RequestEncoder, Toast} from './loginServices';
@@ -58,13 +59,13 @@ function refuse(hooks: LoginSequenceHooks, title: string, text: string, button: 
   Alert.alert(title, text, [{text: button}]);
 }
 
-/** What a failed JSON request shows: the failure's own text, else the network notice. */
+/** What a failed request or an unreadable reply shows: its failure text in the bottom toast. */
 export function showRequestFailure(error: unknown): void {
-  const text = isFetchError(error) && error.description ? error.description : '网络异常、请稍后再试';
-  BottomToast.show(text);
+  showFailure(error);
 }
 
-function showFailure(error: unknown, hooks: LoginSequenceHooks): void {
+/** The sequence stops with the failure text, unless its screen has closed. */
+function failed(error: unknown, hooks: LoginSequenceHooks): void {
   if (!hooks.isActive()) {
     return;
   }
@@ -76,13 +77,14 @@ function showFailure(error: unknown, hooks: LoginSequenceHooks): void {
  * The login sequence: maps the typed name to the account name, opens the
  * server session with the form login, refuses disabled accounts, then stores
  * the token, the first-login mark and the account, registers for push,
- * installs the login and opens the tab bar of the account's role.
+ * installs the login and opens the tab bar of the account's role. Settles
+ * when the sequence has ended, however it ended.
  */
-export function runLoginSequence(heldUserName: string, heldPassword: string, hooks: LoginSequenceHooks): void {
+export function runLoginSequence(heldUserName: string, heldPassword: string, hooks: LoginSequenceHooks): Promise<void> {
   const userName = heldUserName ?? '';
   const passWord = heldPassword ?? '';
   Toast.show({title: '登录中...', type: Toast.mode.TarnMobileToastLoading});
-  AccountService.checkRegInfo(userName).then(
+  return AccountService.checkRegInfo(userName).then(
     reply => {
       Toast.dismiss();
       const accountName = reply && reply.result ? reply.result.userName : undefined;
@@ -90,20 +92,25 @@ export function runLoginSequence(heldUserName: string, heldPassword: string, hoo
         refuse(hooks, '提示', WRONG_ACCOUNT, '取消');
         return;
       }
-      formLogin(String(accountName), userName, passWord, hooks);
+      return formLogin(String(accountName), userName, passWord, hooks);
     },
     error => {
       // the busy toast would otherwise stay up with nothing said
       Toast.dismiss();
-      showFailure(error, hooks);
+      failed(error, hooks);
     },
   );
 }
 
-function formLogin(accountName: string, heldUserName: string, heldPassword: string, hooks: LoginSequenceHooks): void {
+function formLogin(
+  accountName: string,
+  heldUserName: string,
+  heldPassword: string,
+  hooks: LoginSequenceHooks,
+): Promise<void> {
   const request: LoginRequest = {params: {userName: accountName, passWord: heldPassword}};
   RequestEncoder.fillEncodeData(request);
-  sendFormLogin(
+  return sendFormLogin(
     request,
     hooks,
     () => refuse(hooks, '提示', WRONG_ACCOUNT, '确定'),
@@ -112,25 +119,27 @@ function formLogin(accountName: string, heldUserName: string, heldPassword: stri
         refuse(hooks, '提示', '您的登录权限已被禁用！', '确定');
         return;
       }
-      installLogin(request, reply, loginInfo, heldUserName, heldPassword, hooks);
+      return installLogin(request, reply, loginInfo, heldUserName, heldPassword, hooks);
     },
   );
 }
 
 /**
  * Sends the form login. When the reply arrives, the values sent are looked at
- * first (an empty name or password is refused); a reply without a result ends
- * it without notice (a not-found answer, 10, among them), a result that is
- * not rcode 1 goes to `onWrong`, and a success with the signed-in user to
- * `onSuccess`.
+ * first (an empty name or password is refused); a reply without a result (a
+ * not-found answer, 10, among them) or a success without the signed-in user
+ * shows the failure text, a result that is not rcode 1 goes to `onWrong`,
+ * and a success with the signed-in user to `onSuccess`. Settles when the
+ * reply has been handled and what `onSuccess` started has ended.
  */
 export function sendFormLogin(
   request: LoginRequest,
   hooks: LoginSequenceHooks,
   onWrong: (result: Record<string, any>) => void,
-  onSuccess: (reply: any, loginInfo: Record<string, any>) => void,
-): void {
-  ApiService.login(request, (reply: any) => {
+  onSuccess: (reply: any, loginInfo: Record<string, any>) => Promise<void> | void,
+): Promise<void> {
+  let next: Promise<void> | void;
+  return ApiService.login(request, (reply: any) => {
     if (!hooks.isActive()) {
       return;
     }
@@ -143,7 +152,8 @@ export function sendFormLogin(
       return;
     }
     const result = reply && typeof reply === 'object' ? reply.result : undefined;
-    if (!result) {
+    if (!result || typeof result !== 'object') {
+      failed(reply, hooks);
       return;
     }
     if (!isOk(result.rcode)) {
@@ -152,10 +162,11 @@ export function sendFormLogin(
     }
     const loginInfo = result.rdata ? result.rdata.loginUserInfo : undefined;
     if (!loginInfo || typeof loginInfo !== 'object') {
+      failed(reply, hooks);
       return;
     }
-    onSuccess(reply, loginInfo);
-  });
+    next = onSuccess(reply, loginInfo);
+  }).then(() => next);
 }
 
 /** Installs the login in `UserInfo` and remembers the account. */
@@ -185,33 +196,35 @@ function installLogin(
   heldUserName: string,
   heldPassword: string,
   hooks: LoginSequenceHooks,
-): void {
+): Promise<void> {
   // these run side by side; none waits for another
   storeSessionToken(loginInfo.userName);
   LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
   PushRegistration.registerTarnPush();
   installSignedIn(request, reply);
-  AccountService.checkIdentity(heldUserName, heldPassword).then(
-    (code: unknown) => openRoleTabBar(identityOf(code), hooks, error => showFailure(error, hooks)),
-    error => showFailure(error, hooks),
+  return AccountService.checkIdentity(heldUserName, heldPassword).then(
+    (code: unknown) => openRoleTabBar(identityOf(code), hooks, error => failed(error, hooks)),
+    error => failed(error, hooks),
   );
 }
 
 /**
  * "/ws/checkRole": an account with a platform duty stays on the screen with
- * the notice; any other gets the tab bar of its role. A failed request goes
- * to `onFailure`.
+ * the notice; any other gets the tab bar of its role. A reply that is no
+ * list with the flags shows the failure text; a failed request goes to
+ * `onFailure`.
  */
 export function openRoleTabBar(
   identity: Identity,
   hooks: LoginSequenceHooks,
   onFailure: (error: unknown) => void = () => {},
-): void {
-  AccountService.checkRole().then((list: unknown) => {
+): Promise<void> {
+  return AccountService.checkRole().then((list: unknown) => {
     if (!hooks.isActive()) {
       return;
     }
     if (!Array.isArray(list) || list.length === 0) {
+      failed(list, hooks);
       return;
     }
     if (hasPlatformDuty(list[0])) {

@@ -299,6 +299,50 @@ describe('the login sequence', () => {
     expect(server.paths()).toEqual(['/ws/checkRegInfo']);
   });
 
+  it('"登录" pressed again while the sequence runs starts no second one; after a refusal it runs again', async () => {
+    server = await startScriptedServer(happyScript());
+    await startAt(server);
+    await openForm();
+    typeIn('zhangsan', 'bad');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(server.paths()).toEqual(['/ws/checkRegInfo', '/mobileapp/mlogin']);
+    typeIn(null, 'pw-1');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await untilTabBar();
+    await settle();
+    expect(server.paths().filter(p => p === '/mobileapp/mlogin')).toHaveLength(2);
+    expect(server.paths().filter(p => p === '/ws/checkRole')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a login reply without a result', {'/mobileapp/mlogin': {json: {rcode: '1'}}}, '格式不正确'],
+    [
+      'the 404 page in reply to the login',
+      {'/mobileapp/mlogin': {text: '<html>HTTP Status 404 - /mobileapp/mlogin</html>'}},
+      '网络异常、请稍后再试',
+    ],
+    [
+      'a success without the signed-in user',
+      {'/mobileapp/mlogin': {json: {result: {rcode: '1', rmsg: '登录成功', rdata: {}}}}},
+      '登录成功',
+    ],
+    ['a role reply that is no list', {'/ws/checkRole': {json: {creator: 0}}}, '网络异常、请稍后再试'],
+    ['an empty role list', {'/ws/checkRole': {json: []}}, '网络异常、请稍后再试'],
+  ])('%s shows the failure text and stays on the login; "登录" works again', async (_case, override, text) => {
+    server = await startScriptedServer(happyScript(override));
+    await startAt(server);
+    await openForm();
+    typeIn('zhangsan', 'pw-1');
+    expect(await screen.findByText(text)).toBeTruthy();
+    await settle();
+    expect(Actions.currentScene).toBe('Login');
+    const sent = server.paths().length;
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(server.paths().length).toBeGreaterThan(sent));
+  });
+
   it('a stored server address receives every request of the sequence', async () => {
     server = await startScriptedServer(happyScript());
     const other = await startScriptedServer({});
