@@ -25,17 +25,12 @@ import {
   type HomeEntry,
   type LatestPackage,
 } from './homeRules';
-
-/** A packaged picture as an image source: Metro gives an asset number, the browser build an address. */
-function asset(mod: any): any {
-  const value = mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod;
-  return typeof value === 'string' ? {uri: value} : value;
-}
+import {packagedAsset} from '../packagedAsset';
 
 const PICTURES: Record<EntryId, unknown> = {
-  wddb: asset(require('./image/wddb.png')),
-  wdfq: asset(require('./image/wdfq.png')),
-  tzgg: asset(require('./image/tzgg.png')),
+  wddb: packagedAsset(require('./image/wddb.png')),
+  wdfq: packagedAsset(require('./image/wdfq.png')),
+  tzgg: packagedAsset(require('./image/tzgg.png')),
 };
 
 export interface PelHomeFragmentProps {

@@ -18,20 +18,15 @@ import {GridView} from './GridView';
 import {LoadMoreFooter} from './LoadMoreFooter';
 import {evaluateField} from './fieldExpression';
 import {ListIcon, showLoadingToast} from './frameworkParts';
-
-/** A packaged picture as an image source: Metro gives an asset number, the browser build an address. */
-function asset(mod: any): any {
-  const value = mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod;
-  return typeof value === 'string' ? {uri: value} : value;
-}
+import {packagedAsset} from '../packagedAsset';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const EMPTY_PICTURE = asset(require('./images/app_panel_expression_icon.png'));
+const EMPTY_PICTURE = packagedAsset(require('./images/app_panel_expression_icon.png'));
 const ICON_BACKGROUNDS: Record<string, unknown> = {
-  style1: asset(require('./images/style1_button.png')),
-  style2: asset(require('./images/style2_button.png')),
-  style3: asset(require('./images/style3_button.png')),
-  style4: asset(require('./images/style4_button.png')),
+  style1: packagedAsset(require('./images/style1_button.png')),
+  style2: packagedAsset(require('./images/style2_button.png')),
+  style3: packagedAsset(require('./images/style3_button.png')),
+  style4: packagedAsset(require('./images/style4_button.png')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

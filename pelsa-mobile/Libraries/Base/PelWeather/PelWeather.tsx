@@ -4,16 +4,11 @@ import {TarnPlatform} from 'tarn-mobile';
 import {KitSettings} from '../kitSettings';
 import {backgroundOf, dateText} from './weatherRules';
 import {readWeather, type WeatherReading} from './weatherService';
-
-/** A packaged picture as an image source: Metro gives an asset number, the browser build an address. */
-function asset(mod: any): any {
-  const value = mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod;
-  return typeof value === 'string' ? {uri: value} : value;
-}
+import {packagedAsset} from '../packagedAsset';
 
 const BACKGROUNDS = {
-  top_bg1: asset(require('./top_bg1.jpg')),
-  top_bg2: asset(require('./top_bg2.jpg')),
+  top_bg1: packagedAsset(require('./top_bg1.jpg')),
+  top_bg2: packagedAsset(require('./top_bg2.jpg')),
 };
 
 /** The card's state record, also what a host's `style` handler receives. */
