@@ -14,6 +14,22 @@ async function stage(page, ctx, kind, props = {}) {
   await page.getByTestId('test-stage').waitFor();
 }
 
+function stageEvents(page) {
+  return page.evaluate(async () => (await window.__lumaroNative.stage()).stageEvents());
+}
+
+/** The stage's events once there are at least `count` of them. */
+async function eventsAtLeast(page, count, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const events = await stageEvents(page);
+    if (events.length >= count || Date.now() > until) {
+      return events;
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
 function call(page, method, ...args) {
   return page.evaluate(
     async ([m, a]) => {
@@ -118,11 +134,7 @@ tests.push(
       const [x, y] = await frame.evaluate(() => window.TarnEchartsManager.convertToPixel({seriesIndex: 0}, [1, 10]));
       await page.screenshot({path: 'test-results/views-echarts.png'});
       await page.mouse.click(box.x + x, box.y + y);
-      await page.waitForFunction(async () => {
-        const s = await window.__lumaroNative.stage();
-        return s.stageEvents().length > 0;
-      });
-      const events = await page.evaluate(async () => (await window.__lumaroNative.stage()).stageEvents());
+      const events = await eventsAtLeast(page, 1);
       const [name, params] = events[0];
       expect(name === 'onClick', `a click, got ${JSON.stringify(events)}`);
       expect(params.name === '二月' && params.value === 20 && params.dataIndex === 1, JSON.stringify(params));
@@ -141,6 +153,140 @@ tests.push(
       }));
       expect(state.height === '300px' && state.data.join() === '5,20,12', JSON.stringify(state));
       await page.screenshot({path: 'test-results/views-pelecharts.png'});
+    },
+  },
+);
+
+tests.push(
+  {
+    name: 'a choice in the list picker reports its value and index',
+    async run(ctx) {
+      const {page} = ctx;
+      const items = [
+        {label: '北京', value: 'bj'},
+        {label: '上海', value: 'sh'},
+        {label: '杭州', value: 'hz'},
+      ];
+      await stage(page, ctx, 'picker', {items, selectedValue: 'sh'});
+      const select = page.locator('select');
+      await select.waitFor();
+      expect((await select.inputValue()) === 'sh', 'starts on the host value');
+      await select.selectOption({label: '杭州'});
+      const events = await eventsAtLeast(page, 1);
+      expect(JSON.stringify(events) === JSON.stringify([['onValueChange', ['hz', 2]]]), JSON.stringify(events));
+      expect((await select.inputValue()) === 'hz', 'shows the new value');
+      await page.screenshot({path: 'test-results/views-picker.png'});
+    },
+  },
+  {
+    name: 'a swipe on the paging view turns the page and reports its position; setPage turns it back',
+    async run(ctx) {
+      // a phone's screen: touches scroll
+      const context = await ctx.browser.newContext({
+        viewport: {width: 400, height: 780},
+        hasTouch: true,
+        isMobile: true,
+      });
+      try {
+        const page = await context.newPage();
+        await stage(page, ctx, 'viewPager', {pages: ['第一页', '第二页', '第三页'], initialPage: 1});
+        const track = page.getByTestId('stage-pager-track');
+        const scrolled = () => track.evaluate(node => Math.round(node.scrollLeft / node.clientWidth));
+        await page.waitForFunction(() => document.querySelector('[data-testid="stage-pager-track"]').scrollLeft > 0);
+        expect((await scrolled()) === 1, 'starts on the initial page');
+        const box = await track.boundingBox();
+        const y = Math.round(box.y + box.height / 2);
+        const cdp = await context.newCDPSession(page);
+        const touch = (type, x) =>
+          cdp.send('Input.dispatchTouchEvent', {type, touchPoints: type === 'touchEnd' ? [] : [{x, y}]});
+        await touch('touchStart', 320);
+        for (let x = 300; x >= 100; x -= 20) {
+          await touch('touchMove', x);
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd');
+        const swiped = await eventsAtLeast(page, 1);
+        await page.screenshot({path: 'test-results/views-viewpager.png'});
+        expect(
+          JSON.stringify(swiped) === JSON.stringify([['onPageSelected', 2]]),
+          `after the swipe: ${JSON.stringify(swiped)}`,
+        );
+        expect((await scrolled()) === 2, 'rests on the third page');
+        await call(page, 'setPage', 0);
+        const turned = await eventsAtLeast(page, 2);
+        expect(JSON.stringify(turned[1]) === JSON.stringify(['onPageSelected', 0]), JSON.stringify(turned));
+        expect((await scrolled()) === 0, 'back on the first page');
+      } finally {
+        await context.close();
+      }
+    },
+  },
+);
+
+tests.push(
+  {
+    name: 'the framework tab bar shows the first page, badges and the raised button, and keeps a page when switching',
+    async run(ctx) {
+      const {page} = ctx;
+      await stage(page, ctx, 'tabBar', {
+        tabs: [
+          {title: '消息', icon: 'message', selectedIcon: 'chatbubble', badge: 120},
+          {title: '发布', icon: 'add', selectedIcon: 'add', point: true},
+          {title: '我的', icon: 'user', selectedIcon: 'user', badge: 3},
+        ],
+      });
+      await page.getByText('消息页').waitFor();
+      expect((await page.getByTestId('tarn-tabbar-tab-0-badge').textContent()) === '99', 'a badge of 120 shows 99');
+      await page.getByTestId('tarn-tabbar-tab-2').click();
+      await page.getByText('我的页').waitFor();
+      expect(await page.getByText('消息页').isHidden(), 'the first page is hidden');
+      expect((await page.getByText('消息页').count()) === 1, 'and kept');
+      await page.screenshot({path: 'test-results/views-tabbar.png'});
+      const events = await eventsAtLeast(page, 2);
+      expect(
+        JSON.stringify(events) ===
+          JSON.stringify([
+            ['onItemSelected', 0],
+            ['onItemSelected', 2],
+          ]),
+        JSON.stringify(events),
+      );
+    },
+  },
+  {
+    name: 'the drop-down menu opens under its button, takes a multiple choice and shows it on the button',
+    async run(ctx) {
+      const {page} = ctx;
+      await stage(page, ctx, 'dropMenu', {
+        multiSelect: true,
+        tintcolor: '#ff9100',
+        options: [{title: '北京'}, {title: '上海'}, {title: '杭州'}, {title: '宁波'}, {title: '苏州'}],
+      });
+      const button = page.getByTestId('tarn-dropmenu-button');
+      await button.click();
+      const box = page.getByTestId('tarn-dropmenu-box');
+      await box.waitFor();
+      const [buttonBox, menuBox] = [await button.boundingBox(), await box.boundingBox()];
+      expect(
+        Math.abs(menuBox.y - (buttonBox.y + buttonBox.height)) <= 1,
+        `under the button: ${JSON.stringify([buttonBox, menuBox])}`,
+      );
+      expect(
+        Math.abs(menuBox.x - buttonBox.x) <= 1 && Math.abs(menuBox.width - buttonBox.width) <= 1,
+        'as wide as the button',
+      );
+      expect(Math.abs(menuBox.height - 4 * buttonBox.height) <= 1, `four button heights, got ${menuBox.height}`);
+      await page.getByTestId('tarn-dropmenu-row-0').click();
+      await page.getByTestId('tarn-dropmenu-row-2').click();
+      await page.screenshot({path: 'test-results/views-dropmenu.png'});
+      await page.getByTestId('tarn-dropmenu-confirm').click();
+      await box.waitFor({state: 'detached'});
+      expect((await button.textContent()) === '北京,....', `the button shows ${await button.textContent()}`);
+      const events = await eventsAtLeast(page, 1);
+      expect(
+        JSON.stringify(events) === JSON.stringify([['selectedOption', [{title: '北京'}, {title: '杭州'}]]]),
+        JSON.stringify(events),
+      );
     },
   },
 );

@@ -18,10 +18,12 @@ export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
 export {TabBar} from './Libraries/Views/TabBar';
+export {Video} from './Libraries/Views/Video';
 export {DropMenu} from './Libraries/Views/DropMenu';
 export {VectorIcon} from './Libraries/Views/VectorIcon/VectorIcon';
 export {VectorMap} from './Libraries/Views/VectorIcon/VectorMap';
 export {Form} from './Libraries/Views/Form';
+export {ViewPager} from './Libraries/Views/ViewPager';
 export {Echarts} from './Libraries/Views/TarnEcharts';
 // the platform's own list view and status bar (with its currentHeight)
 export {FlatList as ListView, StatusBar} from 'react-native';
@@ -30,14 +32,24 @@ export {SafeArea} from './Libraries/Views/SafeArea';
 export {Paint} from './Libraries/Views/Paint';
 export {Image} from './Libraries/Views/Image/Image';
 export {
+  Navigator,
   Actions,
+  Modal,
+  Stack,
+  ActionConst,
+  DefaultRenderer,
+  Reducer,
   Router,
+  Scene,
+  getInitialStateFromRoot,
+  Util,
   RouterHeader,
   RouterHeaderTitle,
   RouterHeaderBackButton,
   setRouterHeader,
   navigationRef,
 } from './Libraries/Base/TarnRouter';
+export {OldNavigator} from './Libraries/Views/OldNavigator';
 export {Camera} from './Libraries/Base/Camera';
 export {ImagePicker} from './Libraries/Base/ImagePicker';
 export {Version} from './Libraries/Base/Device/Version';
@@ -45,6 +57,7 @@ export {System} from './Libraries/Base/Device/System';
 export {Toast, ToastMode} from './Libraries/Base/Toast/Toast';
 export {Cookies} from './Libraries/Base/Device/Cookies';
 export {ActionSheet} from './Libraries/Base/ActionSheet';
+export {Picker} from './Libraries/Views/Picker';
 export {Audio} from './Libraries/Base/Device/Audio';
 export {Registry, Register} from './Libraries/Base/Device/Registry';
 export {UUID} from './Libraries/Base/UUID';
@@ -122,6 +135,17 @@ export type {TabBarProps, TabBarItemProps} from './Libraries/Views/TabBar';
 export type {DropMenuProps, DropMenuCheckBoxProps, DropMenuOption} from './Libraries/Views/DropMenu';
 export type {CheckBoxProps} from './Libraries/Views/Form';
 export type {EchartsProps, ChartOption} from './Libraries/Views/TarnEcharts';
+export type {VideoProps} from './Libraries/Views/Video';
+export type {ViewPagerProps} from './Libraries/Views/ViewPager';
+export type {PickerProps, PickerItemProps} from './Libraries/Views/Picker';
+export type {OldNavigatorApi, OldNavigatorProps, OldRoute} from './Libraries/Views/OldNavigator';
+export type {
+  ActionType,
+  NavigationState,
+  RouteRecord,
+  RouterAction,
+  SceneDeclarationProps,
+} from './Libraries/Base/TarnRouter';
 export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FetchError} from './Libraries/Base/Fetch/FetchError';

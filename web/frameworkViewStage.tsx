@@ -1,13 +1,21 @@
 /// <reference lib="dom" />
 // Browser tests only: draws one of the framework's on-demand views over the
 // screens. Loaded with import() so that these views stay out of the start.
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import {Echarts, Paint} from 'tarn-mobile';
+import {DropMenu, Echarts, Form, Paint, Picker, TabBar, ViewPager} from 'tarn-mobile';
 import {PelEcharts} from 'pelsa-mobile';
 
-export type StageKind = 'paint' | 'echarts' | 'pelEcharts';
+export type StageKind =
+  | 'paint'
+  | 'echarts'
+  | 'pelEcharts'
+  | 'picker'
+  | 'viewPager'
+  | 'tabBar'
+  | 'dropMenu'
+  | 'checkBox';
 
 /** What the shown view reported, in order: [callback name, value]. */
 const events: Array<[string, unknown]> = [];
@@ -34,6 +42,24 @@ function withLabels(option: any) {
   };
 }
 
+/** A picker the way a host keeps one: the chosen value in its state. */
+function StagePicker({items, first}: {items: Array<{label: string; value: string}>; first?: string}) {
+  const [value, setValue] = useState(first);
+  return (
+    <Picker
+      testID="stage-picker"
+      selectedValue={value}
+      onValueChange={(chosen: string, index: number) => {
+        record('onValueChange')(chosen, index);
+        setValue(chosen);
+      }}>
+      {items.map(item => (
+        <Picker.Item key={item.value} label={item.label} value={item.value} />
+      ))}
+    </Picker>
+  );
+}
+
 function keep(view: any) {
   shown = view;
 }
@@ -51,6 +77,54 @@ export function showStage(kind: StageKind, props: Record<string, any> = {}): voi
       break;
     case 'pelEcharts':
       view = <PelEcharts {...props} />;
+      break;
+    case 'picker':
+      view = <StagePicker items={props.items} first={props.selectedValue} />;
+      break;
+    case 'tabBar':
+      view = (
+        <TabBar {...props} onItemSelected={record('onItemSelected')}>
+          {(props.tabs as Array<Record<string, any>>).map(tab => (
+            <TabBar.Item key={tab.title} {...tab}>
+              <View style={styles.page}>
+                <Text style={styles.pageText}>{`${tab.title}页`}</Text>
+              </View>
+            </TabBar.Item>
+          ))}
+        </TabBar>
+      );
+      break;
+    case 'dropMenu':
+      view = (
+        <View style={styles.menuRow}>
+          <DropMenu {...(props as any)} style={styles.menuButton} selectedOption={record('selectedOption')} />
+        </View>
+      );
+      break;
+    case 'checkBox':
+      view = (
+        <Form.CheckBox {...props} onChange={record('onChange')}>
+          <Text>记住密码</Text>
+        </Form.CheckBox>
+      );
+      break;
+    case 'viewPager':
+      view = (
+        <ViewPager
+          ref={keep}
+          testID="stage-pager"
+          style={styles.fill}
+          initialPage={props.initialPage}
+          onPageSelected={(event: {nativeEvent: {position: number}}) =>
+            record('onPageSelected')(event.nativeEvent.position)
+          }>
+          {(props.pages as string[]).map(title => (
+            <View key={title} style={styles.page}>
+              <Text style={styles.pageText}>{title}</Text>
+            </View>
+          ))}
+        </ViewPager>
+      );
       break;
   }
   const element = (
@@ -91,4 +165,15 @@ const styles = StyleSheet.create({
     paddingTop: 40,
   },
   fill: {flex: 1},
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4'},
+  pageText: {fontSize: 24, color: '#333333'},
+  menuRow: {flexDirection: 'row', padding: 16},
+  menuButton: {
+    width: 160,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#dddddd',
+  },
 });

@@ -1,4 +1,5 @@
 import {CommonActions, StackActions, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {ActionConst} from './ActionConst';
 
 export type SceneProps = Record<string, unknown>;
 export type SceneOpener = (props?: SceneProps) => void;
@@ -60,9 +61,9 @@ const api: ActionsApi = {
       return;
     }
     const params: SceneProps = {...(props ?? {})};
-    if (params.type === 'reset') {
+    if (params.type === ActionConst.RESET) {
       navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name: key, params}]}));
-    } else if (params.type === 'replace') {
+    } else if (params.type === ActionConst.REPLACE) {
       navigationRef.dispatch(StackActions.replace(key, params));
     } else {
       navigationRef.dispatch(StackActions.push(key, params));

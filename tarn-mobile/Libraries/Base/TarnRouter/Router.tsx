@@ -3,10 +3,14 @@ import {BackHandler, type NativeEventSubscription} from 'react-native';
 import {BaseNavigationContainer, DefaultTheme, LinkingContext} from '@react-navigation/native';
 import {createStackNavigator, type StackHeaderProps} from '@react-navigation/stack';
 import {Actions, navigationRef, registerSceneKeys} from './Actions';
+import {DefaultRenderer} from './DefaultRenderer';
 import {RouterHeader} from './RouterHeader';
 import type {BackAndroidHandler, SceneDef, SceneTable} from './types';
 
-const Stack = createStackNavigator();
+const SceneStack = createStackNavigator();
+
+/** The navigator the router draws its scenes in. */
+export const Navigator = SceneStack.Navigator;
 // No deep links: the router keeps its own stack and the back key is ours.
 const linking = {options: undefined};
 
@@ -30,12 +34,9 @@ export function setRouterHeader(component: HeaderComponent): void {
 }
 
 function sceneScreen(scene: SceneDef) {
-  const Screen = scene.component;
-  const Wrapped = ({route}: {route: {params?: Record<string, any>}}) => {
-    const params = route.params ?? {};
-    const props = scene.title !== undefined && params.title === undefined ? {title: scene.title, ...params} : params;
-    return <Screen {...props} />;
-  };
+  const Wrapped = ({route}: {route: {params?: Record<string, any>}}) => (
+    <DefaultRenderer scene={scene} params={route.params} />
+  );
   Wrapped.displayName = `Scene(${scene.key})`;
   return Wrapped;
 }
@@ -98,16 +99,20 @@ export class Router extends Component<Props> {
     return (
       <LinkingContext.Provider value={linking}>
         <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
-          <Stack.Navigator screenOptions={screenOptions}>
+          <Navigator screenOptions={screenOptions}>
             {this.screens.map(({scene, component}) => (
-              <Stack.Screen
+              <SceneStack.Screen
                 key={scene.key}
                 name={scene.key}
                 component={component}
-                options={{headerShown: !scene.hideNavBar, title: scene.title}}
+                options={{
+                  headerShown: !scene.hideNavBar,
+                  title: scene.title,
+                  ...(scene.modal ? {presentation: 'modal' as const} : null),
+                }}
               />
             ))}
-          </Stack.Navigator>
+          </Navigator>
         </BaseNavigationContainer>
       </LinkingContext.Provider>
     );

@@ -1,6 +1,13 @@
 export {Actions, navigationRef} from './Actions';
 export type {ActionsApi, OpenMode, SceneKey, SceneOpener, SceneOpeners, SceneProps, SceneRegistry} from './Actions';
-export {Router, setRouterHeader} from './Router';
+export {Router, Navigator, setRouterHeader} from './Router';
+export {ActionConst} from './ActionConst';
+export {DefaultRenderer} from './DefaultRenderer';
+export {Reducer, getInitialStateFromRoot} from './Reducer';
+export {Scene, Stack, Modal, Util} from './SceneDeclarations';
+export type {ActionType} from './ActionConst';
+export type {NavigationState, RouteRecord, RouterAction} from './Reducer';
+export type {SceneDeclarationProps} from './SceneDeclarations';
 export {RouterHeader, RouterHeaderTitle, RouterHeaderBackButton} from './RouterHeader';
 export type {RouterHeaderBackButtonProps} from './RouterHeader';
 export type {BackAndroidHandler, NavigationRecord, SceneDef, SceneTable} from './types';

@@ -5,6 +5,8 @@ export interface SceneDef {
   component: ComponentType<any>;
   title?: string;
   hideNavBar: boolean;
+  /** opens as a modal over the stack */
+  modal?: boolean;
 }
 
 export interface SceneTable {

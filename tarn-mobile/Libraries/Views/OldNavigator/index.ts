@@ -1,0 +1,2 @@
+export {OldNavigator, default} from './OldNavigator';
+export type {OldNavigatorApi, OldNavigatorProps, OldRoute} from './OldNavigator';

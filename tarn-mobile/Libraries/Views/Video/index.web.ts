@@ -1,0 +1,2 @@
+export {Video, default} from './Video.web';
+export type {VideoProps} from './Video.web';

@@ -1,0 +1,2 @@
+export {ViewPager, default} from './ViewPager.web';
+export type {ViewPagerProps} from './ViewPager.web';
