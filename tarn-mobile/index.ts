@@ -31,10 +31,10 @@ export {GesturePassword} from './Libraries/Views/GesturePassword';
 export {SafeArea} from './Libraries/Views/SafeArea';
 export {Paint} from './Libraries/Views/Paint';
 export {Image} from './Libraries/Views/Image/Image';
+export {Navigator, Actions} from './Libraries/Base/TarnRouter';
+// the framework's dialog, which in a declared scene table also groups the scenes that open as modals
+export {Modal} from './Libraries/Views/Modal/Modal';
 export {
-  Navigator,
-  Actions,
-  Modal,
   Stack,
   ActionConst,
   DefaultRenderer,
@@ -79,7 +79,6 @@ export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
 export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
 export {serializeChartOption, echartsPageSource, chartPageAddress} from './Libraries/Views/TarnEcharts';
-export {Modal} from './Libraries/Views/Modal/Modal';
 export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
 export {
   FetchErrorText,

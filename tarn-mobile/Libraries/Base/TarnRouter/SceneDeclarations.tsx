@@ -1,4 +1,5 @@
 import React, {type ComponentType, type ReactNode} from 'react';
+import {Modal} from '../../Views/Modal/Modal';
 import type {SceneDef, SceneTable} from './types';
 
 export interface SceneDeclarationProps {
@@ -15,11 +16,6 @@ export function Scene(_props: SceneDeclarationProps): null {
 
 /** Groups scenes of the stack. */
 export function Stack(_props: {children?: ReactNode}): null {
-  return null;
-}
-
-/** Groups scenes that open as modals over the stack. */
-export function Modal(_props: {children?: ReactNode}): null {
   return null;
 }
 
@@ -56,7 +52,10 @@ function collect(nodes: ReactNode, modal: boolean, scenes: SceneDef[]): void {
   });
 }
 
-/** The scene table of a declared root (a `Scene`, `Stack` or `Modal` with the scenes inside). */
+/**
+ * The scene table of a declared root (a `Scene` or `Stack` with the scenes
+ * inside); scenes inside the framework's `Modal` open as modals.
+ */
 export function sceneTable(root: ReactNode): SceneTable {
   const scenes: SceneDef[] = [];
   collect(React.isValidElement(root) ? (root.props as SceneDeclarationProps).children : root, false, scenes);

@@ -4,7 +4,7 @@ export {Router, Navigator, setRouterHeader} from './Router';
 export {ActionConst} from './ActionConst';
 export {DefaultRenderer} from './DefaultRenderer';
 export {Reducer, getInitialStateFromRoot} from './Reducer';
-export {Scene, Stack, Modal, Util} from './SceneDeclarations';
+export {Scene, Stack, Util} from './SceneDeclarations';
 export type {ActionType} from './ActionConst';
 export type {NavigationState, RouteRecord, RouterAction} from './Reducer';
 export type {SceneDeclarationProps} from './SceneDeclarations';

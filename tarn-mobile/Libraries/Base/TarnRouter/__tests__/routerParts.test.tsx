@@ -4,7 +4,6 @@ import {render, screen} from '@testing-library/react-native';
 import {
   ActionConst,
   DefaultRenderer,
-  Modal,
   Reducer,
   Scene,
   Stack,
@@ -13,6 +12,7 @@ import {
   type NavigationState,
   type RouterAction,
 } from '..';
+import {Modal} from '../../../Views/Modal/Modal';
 
 const Page = ({title, id}: {title?: string; id?: number}) => <Text>{`${title ?? '无标题'} ${id ?? ''}`}</Text>;
 
