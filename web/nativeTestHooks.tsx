@@ -31,7 +31,22 @@ function hideIcons(): void {
   iconStage = undefined;
 }
 
-let viewStage: RootSiblings | undefined;
+/** One sibling drawn over the screens at a time: showing another replaces it. */
+function siblingSlot() {
+  let shown: RootSiblings | undefined;
+  return {
+    show(element: React.ReactElement) {
+      shown?.destroy();
+      shown = new RootSiblings(element);
+    },
+    hide() {
+      shown?.destroy();
+      shown = undefined;
+    },
+  };
+}
+
+const viewStage = siblingSlot();
 
 type ViewKind = 'segmented' | 'calendar' | 'jobSearch' | 'resumeSearch' | 'pelSearch' | 'pelWebView' | 'pelHome';
 
@@ -83,16 +98,14 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
       {view}
     </View>
   );
-  viewStage?.destroy();
-  viewStage = new RootSiblings(element);
+  viewStage.show(element);
 }
 
 function hideView(): void {
-  viewStage?.destroy();
-  viewStage = undefined;
+  viewStage.hide();
 }
 
-let dialogStage: RootSiblings | undefined;
+const dialogStage = siblingSlot();
 
 /** What the dialog's confirmation answered, in order. */
 const dialogAnswers: string[] = [];
@@ -131,13 +144,11 @@ function showDialog(): void {
       </View>
     </Modal>
   );
-  dialogStage?.destroy();
-  dialogStage = new RootSiblings(element);
+  dialogStage.show(element);
 }
 
 function hideDialog(): void {
-  dialogStage?.destroy();
-  dialogStage = undefined;
+  dialogStage.hide();
 }
 
 /** Browser tests reach the toast, the bottom toast, the alert and the icons through this. */
