@@ -42,6 +42,7 @@ const SEGMENTS = [{name: '合同信息'}, {name: '预警信息'}];
 
 export class Contact extends Component<Props, State> {
   private life = new ScreenLife();
+  private opening = false;
 
   constructor(props: Props) {
     super(props);
@@ -110,7 +111,14 @@ export class Contact extends Component<Props, State> {
   };
 
   private open(list: ContractList, row: ContractRecord): void {
-    openContractDocument(list, row, () => this.life.open);
+    // a second tap while a document is being asked for would open it twice
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    openContractDocument(list, row, () => this.life.open).finally(() => {
+      this.opening = false;
+    });
   }
 
   private renderWorker() {

@@ -35,8 +35,9 @@ export function deal(entry: ContractFileEntry): void {
 /**
  * A tap on a row: the view page of a numbered contract, the file set of an offline-settled
  * package, or the file kept for a contract without a number. `isOpen` false drops late replies.
+ * Settles once the reply has been acted on, failures included.
  */
-export function openContractDocument(list: ContractList, row: ContractRecord, isOpen: () => boolean): void {
+export function openContractDocument(list: ContractList, row: ContractRecord, isOpen: () => boolean): Promise<void> {
   const failed = (error: unknown) => {
     if (isOpen()) {
       showFailure(error);
@@ -44,7 +45,7 @@ export function openContractDocument(list: ContractList, row: ContractRecord, is
   };
   const road = roadFor(list, row);
   if (road.road === 'A') {
-    ContractService.viewContract(road.contractId).then(reply => {
+    return ContractService.viewContract(road.contractId).then(reply => {
       if (!isOpen()) {
         return;
       }
@@ -55,10 +56,9 @@ export function openContractDocument(list: ContractList, row: ContractRecord, is
       }
       Actions.TarnWebView({url});
     }, failed);
-    return;
   }
   if (road.road === 'B') {
-    ContractService.getFileSet(road.id).then(entries => {
+    return ContractService.getFileSet(road.id).then(entries => {
       if (!isOpen()) {
         return;
       }
@@ -68,10 +68,9 @@ export function openContractDocument(list: ContractList, row: ContractRecord, is
         Actions.ContactFj({dataSource: entries});
       }
     }, failed);
-    return;
   }
   const offlineOpensNothing = road.offlineOpensNothing;
-  ContractService.getKeptFile(road.id, road.workType).then(text => {
+  return ContractService.getKeptFile(road.id, road.workType).then(text => {
     if (!isOpen()) {
       return;
     }

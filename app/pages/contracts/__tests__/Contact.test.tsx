@@ -307,6 +307,18 @@ describe('opening a document', () => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/flexible\/Contract\/contractPage\?token=/);
   });
 
+  it('a second tap while the page is being asked for sends nothing; a tap after the reply asks again', async () => {
+    await workerPage(row => row.contractNo === 'LMHT202611180007');
+    fireEvent.press(screen.getByTestId('contract-worker-row-0'));
+    fireEvent.press(screen.getByTestId('contract-worker-row-0'));
+    await settle();
+    expect(sent(VIEW)).toHaveLength(1);
+    expect(opened.TarnWebView).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('contract-worker-row-0'));
+    await settle();
+    expect(sent(VIEW)).toHaveLength(2);
+  });
+
   it('a worker row without a number sends an empty record and tells that no contract was found', async () => {
     await workerPage(row => row.contractNo === undefined);
     fireEvent.press(screen.getByTestId('contract-worker-row-0'));
