@@ -5,8 +5,14 @@
 export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
 /** `timeout`: how long a request waits for its reply (LUMARO_REQUEST_TIMEOUT, 30000 ms by default). */
 export {fetchSettings} from 'tarn-mobile';
-import {defaultServerAddress as serverAddress, readBuildSetting as read} from 'tarn-mobile';
+import {defaultServerAddress as serverAddress, readBuildSetting as read, serverHost} from 'tarn-mobile';
 import {KitSettings} from 'pelsa-mobile';
+
+/** A service's base address: one beginning with "/" lies on the application server's host (the demo builds point there). */
+function serviceBase(value: string): string {
+  const trimmed = value.trim().replace(/\/+$/, '');
+  return trimmed.startsWith('/') ? serverHost + trimmed : trimmed;
+}
 
 export const settings = {
   /** Picture the zoom viewer shows when a picture cannot be loaded. */
@@ -34,6 +40,10 @@ export const settings = {
    * (LUMARO_AMAP_WEB_KEY), the AMap web service key; all empty unless the build sets them.
    */
   kit: KitSettings,
+  /** The ID-card OCR service: its base address, and its key pair (32 letters and digits each); empty when not configured. */
+  ocrApiHost: serviceBase(read('LUMARO_OCR_API_HOST', '')),
+  ocrApiKey: read('LUMARO_OCR_API_KEY', ''),
+  ocrApiSecret: read('LUMARO_OCR_API_SECRET', ''),
 };
 
 export {read as readSetting};

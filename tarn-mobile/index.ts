@@ -76,6 +76,7 @@ export {Utils} from './Libraries/Base/Device/Utils';
 export {TarnPlatform} from './Libraries/Base/TarnPlatform';
 export {serverHost, serverPath, defaultServerAddress, readBuildSetting} from './Libraries/Base/Settings';
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
+export {LocalFiles} from './Libraries/Base/FileManager/LocalFiles';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
 export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
 export {serializeChartOption, echartsPageSource, chartPageAddress} from './Libraries/Views/TarnEcharts';

@@ -14,6 +14,7 @@ const {storeFile, listFiles, attachmentRecordOf} = require('../lib/fileStore');
 const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const idCards = require('../lib/idCards');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -46,6 +47,11 @@ function companyOf(row) {
 /** What the worker has on file; a worker not listed has nothing. */
 function workerFiles(userId) {
   return data.load('workerFiles').workers[userId] || {idCard: false, resume: false, licenceStatus: ''};
+}
+
+/** An ID card on file, or one the worker wrote on this server. */
+function hasIdCard(app, userId) {
+  return workerFiles(userId).idCard || idCards.idCardOf(app, userId) !== null;
 }
 
 /** The street part of a place: the place without its leading city and area names. */
@@ -169,7 +175,7 @@ function register(app) {
   app.post('/basicResume/checkUserIdCard', ctx => {
     const account = askingWorker(ctx, recordOf(ctx.body).userId);
     if (account) {
-      ctx.json({rcode: workerFiles(account.userId).idCard ? 1 : 0});
+      ctx.json({rcode: hasIdCard(app, account.userId) ? 1 : 0});
     }
   });
 
@@ -200,7 +206,7 @@ function register(app) {
     let refusal = '';
     if (!row) {
       refusal = '职位不存在';
-    } else if (!files.idCard || !files.resume) {
+    } else if (!hasIdCard(app, account.userId) || !files.resume) {
       refusal = '请先完善简历';
     } else if (isPackageRow(row) && row.license === '0' && files.licenceStatus !== '3') {
       refusal = '请先注册个人电子营业执照';

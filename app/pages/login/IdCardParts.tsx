@@ -1,0 +1,114 @@
+// The pieces the ID-card screen and its copies are drawn from: the pictured header, the step row,
+// a photo slot and the submit button.
+import React from 'react';
+import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Config, SafeArea, VectorIcon} from 'tarn-mobile';
+import {jobHeaderPicture} from '../../image/JobPictures';
+
+const window = Dimensions.get('window');
+const font = Number(Config.MainFontSize ?? 13);
+
+/** The slots stand side by side: half the window less 20 wide, a fifth of it high. */
+export const SLOT_WIDTH = window.width / 2 - 20;
+export const SLOT_HEIGHT = window.height / 5;
+
+/** The pictured header with its centred title; the back arrow only when `onBack` is given. */
+export function IdCardHeader({title, onBack, testID}: {title: string; onBack?: () => void; testID: string}) {
+  const top = SafeArea.top;
+  return (
+    <View testID={testID} style={[styles.header, {height: 70 + top, paddingTop: top}]}>
+      <Image source={jobHeaderPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      {onBack ? (
+        <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
+          <VectorIcon name="arrow_back" size={20} color="#ffffff" />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.side} />
+      )}
+      <Text testID={`${testID}-title`} style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const DONE = '#3cb371';
+const TO_DO = '#aaaaaa';
+
+/** Step two of the registration: the phone is done, the card and the résumé are to do. */
+export function StepRow() {
+  return (
+    <View testID="idcard-steps" style={styles.steps}>
+      <VectorIcon name="ok_sign" size={12} color={DONE} />
+      <Text style={[styles.step, {color: DONE}]}>手机注册 </Text>
+      <Text style={[styles.step, {color: DONE}]}>--&gt;</Text>
+      <VectorIcon name="ok_sign" size={12} color={TO_DO} />
+      <Text style={[styles.step, {color: TO_DO}]}>上传身份证正反面 </Text>
+      <Text style={[styles.step, {color: TO_DO}]}>--&gt;</Text>
+      <Text style={[styles.step, {color: TO_DO}]}>完善个人简历</Text>
+    </View>
+  );
+}
+
+interface SlotProps {
+  testID: string;
+  /** local address of the photo shown; empty: the sample picture */
+  uri: string;
+  sample: React.ReactNode;
+  caption: string;
+  onPress: () => void;
+}
+
+/** A photo slot: the sample picture or the chosen photo, its caption below. */
+export function PhotoSlot({testID, uri, sample, caption, onPress}: SlotProps) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.slot} onPress={onPress} activeOpacity={0.8}>
+      <View style={styles.slotFrame}>
+        {uri ? <Image testID={`${testID}-photo`} source={{uri}} style={styles.photo} resizeMode="cover" /> : sample}
+      </View>
+      <Text style={styles.caption}>{caption}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The rounded "提交", two thirds of the window wide. */
+export function SubmitButton({testID, onPress}: {testID: string; onPress: () => void}) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.submit} onPress={onPress} activeOpacity={0.8}>
+      <Text style={styles.submitText}>提交</Text>
+    </TouchableOpacity>
+  );
+}
+
+const BLUE = 'rgb(65,143,234)';
+
+const styles = StyleSheet.create({
+  header: {width: window.width, flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
+  side: {width: 48, height: 44, alignItems: 'center', justifyContent: 'center'},
+  title: {flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: 'bold', fontSize: font + 1},
+  steps: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16},
+  step: {fontSize: font - 2, marginLeft: 2, marginRight: 2},
+  slot: {width: SLOT_WIDTH, alignItems: 'center'},
+  slotFrame: {
+    width: SLOT_WIDTH,
+    height: SLOT_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f6f8fb',
+  },
+  photo: {width: SLOT_WIDTH, height: SLOT_HEIGHT},
+  caption: {marginTop: 10, fontWeight: 'bold', fontSize: font + 1, color: '#333333'},
+  submit: {
+    alignSelf: 'center',
+    width: (window.width * 2) / 3,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: {color: '#ffffff', fontSize: font + 1},
+});
