@@ -1,0 +1,179 @@
+// The demo server's ID-card routes: the OCR stand-in, the authentication and the card written to the record.
+export {};
+const fs = require('fs');
+const {startServer} = require('../../../../server/index.js');
+const {dataDir} = require('../../../../server/lib/data.js');
+const {service, pictures} = require('../../../../server/data/idCards.json');
+
+const ZHANGWEI = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+
+let server: any;
+beforeAll(async () => {
+  server = await startServer({port: 0, quiet: true});
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.app.records.idCards = {};
+});
+
+const picture = (name: string) => new Uint8Array(fs.readFileSync(`${dataDir}/idcards/${name}`));
+
+async function ocr(fields: Record<string, string>, image?: Uint8Array) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    form.append(name, value);
+  }
+  if (image) {
+    form.append('image_file', new Blob([image as BlobPart], {type: 'multipart/form-data'}), '1798761600000.jpg');
+  }
+  const reply = await fetch(server.url + '/cardpp/v1/ocridcard', {method: 'POST', body: form});
+  return {status: reply.status, json: await reply.json()};
+}
+
+const KEYS = {api_key: service.apiKey, api_secret: service.apiSecret};
+
+describe('the OCR stand-in', () => {
+  it.each(Object.keys(pictures))('reads the sample picture %s by its bytes', async name => {
+    const {status, json} = await ocr(KEYS, picture(name));
+    expect(status).toBe(200);
+    expect(json.cards).toEqual(pictures[name].cards);
+  });
+
+  it.each([
+    ['any other picture: no card', KEYS, new Uint8Array([1, 2, 3]), 200, {cards: []}],
+    ['no image_file', KEYS, undefined, 400, {error_message: 'MISSING_ARGUMENTS: image_file'}],
+    [
+      'no key',
+      {api_secret: service.apiSecret},
+      picture('chenjing-front.png'),
+      400,
+      {error_message: 'MISSING_ARGUMENTS: api_key'},
+    ],
+    [
+      'no secret',
+      {api_key: service.apiKey},
+      picture('chenjing-front.png'),
+      400,
+      {error_message: 'MISSING_ARGUMENTS: api_key'},
+    ],
+    [
+      'a wrong pair',
+      {...KEYS, api_secret: 'x'.repeat(32)},
+      picture('chenjing-front.png'),
+      401,
+      {error_message: 'AUTHENTICATION_ERROR'},
+    ],
+  ])('%s', async (_case, fields, image, status, body) => {
+    const reply = await ocr(fields, image);
+    expect(reply.status).toBe(status);
+    expect(reply.json).toMatchObject(body);
+  });
+
+  it('answers only POST at its own path; the application server does not have it', async () => {
+    expect((await fetch(server.url + '/cardpp/v1/ocridcard')).status).toBe(404);
+    const under = await fetch(server.api + '/cardpp/v1/ocridcard', {method: 'POST', body: new FormData()});
+    expect(under.status).toBe(404);
+  });
+});
+
+async function signedIn(worker?: {name: string; password: string}) {
+  let cookie = '';
+  if (worker) {
+    const reply = await fetch(server.api + '/mobileapp/mlogin', {
+      method: 'POST',
+      headers: {'content-type': 'application/x-www-form-urlencoded'},
+      body: 'req=' + encodeURIComponent(JSON.stringify({params: {userName: worker.name, passWord: worker.password}})),
+    });
+    cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
+  }
+  return async (path: string, body: unknown) => {
+    const reply = await fetch(server.api + path, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', cookie},
+      body: JSON.stringify(body),
+    });
+    return {status: reply.status, json: await reply.json()};
+  };
+}
+
+const AUTH = {
+  userId: CHENJING.userId,
+  customerName: '陈静',
+  customerIdentNo: '510107199702053811',
+  mobile: '13912345672',
+  identFrontPath: '/idCard_front/x/1.jpg',
+};
+
+describe('the authentication', () => {
+  it.each([
+    ["the worker's own number", '1', {}],
+    ['a number ending in x', '1', {customerIdentNo: '51010719970205381x'}],
+    ['17 characters', '0', {customerIdentNo: '51010719970205381'}],
+    ['a month 13', '0', {customerIdentNo: '510107199713053811'}],
+    ['30 February', '0', {customerIdentNo: '510107199702303811'}],
+    ["another account's number", '0', {customerIdentNo: '330106199503142715'}],
+    ['no name', '0', {customerName: ''}],
+  ])('%s: rcode %s', async (_case, rcode, over) => {
+    const post = await signedIn(CHENJING);
+    const {json} = await post('/accountRegist/fddAuth', {...AUTH, ...over});
+    expect(json.rcode).toBe(rcode);
+    expect(typeof json.Msg).toBe('string');
+  });
+
+  it('a number another worker wrote on this server is refused', async () => {
+    const zhang = await signedIn(ZHANGWEI);
+    const write = await zhang('/basicResume/updateUserIdCard', {
+      idCard: '110101199001011234',
+      userId: ZHANGWEI.userId,
+      customerName: '张伟',
+      sex: '男',
+      birthday: '1990-01-01',
+      nativePlace: '北京市东城区',
+    });
+    expect(write.json.rcode).toBe('1');
+    const post = await signedIn(CHENJING);
+    expect((await post('/accountRegist/fddAuth', {...AUTH, customerIdentNo: '110101199001011234'})).json).toEqual({
+      rcode: '0',
+      Msg: '该身份证号已被其他账号认证',
+    });
+  });
+
+  it.each([
+    ['without a session', undefined, 401],
+    ["for another worker's id", ZHANGWEI, 403],
+  ])('is refused %s', async (_case, worker, status) => {
+    const post = await signedIn(worker);
+    expect((await post('/accountRegist/fddAuth', AUTH)).status).toBe(status);
+    expect((await post('/basicResume/updateUserIdCard', {userId: CHENJING.userId})).status).toBe(status);
+  });
+});
+
+describe('the card written to the record', () => {
+  const CARD = {
+    idCard: '510107199702053811',
+    userId: CHENJING.userId,
+    customerName: '陈静',
+    sex: '女',
+    birthday: '1997-02-05',
+    nativePlace: '四川省成都市武侯区人民南路四段12号',
+  };
+
+  it.each(['idCard', 'customerName', 'sex', 'birthday', 'nativePlace'])(
+    'without %s: rcode "0" with a message, nothing written',
+    async field => {
+      const post = await signedIn(CHENJING);
+      const {json} = await post('/basicResume/updateUserIdCard', {...CARD, [field]: ''});
+      expect(json).toEqual({rcode: '0', Msg: expect.stringMatching(/.+/)});
+      expect((await post('/basicResume/checkUserIdCard', {userId: CHENJING.userId})).json).toEqual({rcode: 0});
+    },
+  );
+
+  it('once written, the ID-card gate answers 1', async () => {
+    const post = await signedIn(CHENJING);
+    expect((await post('/basicResume/checkUserIdCard', {userId: CHENJING.userId})).json).toEqual({rcode: 0});
+    expect((await post('/basicResume/updateUserIdCard', CARD)).json).toEqual({rcode: '1', Msg: '保存成功'});
+    expect((await post('/basicResume/checkUserIdCard', {userId: CHENJING.userId})).json).toEqual({rcode: 1});
+    expect(server.app.records.idCards[CHENJING.userId]).toMatchObject({idCard: CARD.idCard, sex: '女'});
+  });
+});
