@@ -308,7 +308,12 @@ describe('the card and its stored photo belong to the photo in the left slot', (
     let n = 0;
     serve('POST', '/iframefile/vexodirprocess/upload', ctx => {
       const url = `idCard_front/${CHENJING.userId}/held-${++n}.jpg`;
-      return new Promise<void>(done => held.push(() => (ctx.json({data: {msg: '成功', url, errorMsg: ''}}), done())));
+      return new Promise<void>(done =>
+        held.push(() => {
+          ctx.json({data: {msg: '成功', url, errorMsg: ''}});
+          done();
+        }),
+      );
     });
     await pick('front', 'chenjing-front.png');
     pressAlert('正确');
