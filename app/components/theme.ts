@@ -64,6 +64,9 @@ export const Palette = {
   /** the button of something already applied for */
   applied: '#b5b5b5',
 
+  /** a step done, in the registration's step row */
+  stepDone: '#3cb371',
+
   /** pay and alarm marks */
   alarm: '#f23030',
   /** the pay in the job detail's head */

@@ -1,16 +1,7 @@
 import React, {Component} from 'react';
 import {Alert, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {
-  Actions,
-  BottomToast,
-  Config,
-  TarnPlatform,
-  Toast,
-  ToastMode,
-  UUID,
-  UserInfo,
-  type FileRecord,
-} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID, UserInfo, type FileRecord} from 'tarn-mobile';
+import {Palette, fontSize} from '../../components/theme';
 import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {NetworkState} from '../../core/NetworkState';
@@ -58,7 +49,6 @@ interface State extends CardFields {
 }
 
 const window = Dimensions.get('window');
-const font = Number(Config.MainFontSize ?? 13);
 
 function showLoading(title: string): void {
   Toast.show({title, type: ToastMode.TarnMobileToastLoading}).catch(() => {});
@@ -401,12 +391,12 @@ export class IdCard extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#ffffff'},
+  page: {flex: 1, backgroundColor: Palette.white},
   content: {paddingBottom: 40},
   slots: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 30, paddingHorizontal: 10},
   band: {height: window.height / 7},
   skip: {alignSelf: 'flex-end', marginTop: 20, marginRight: 30, padding: 6},
-  skipText: {color: 'rgb(65,143,234)', fontSize: font},
+  skipText: {color: Palette.action, fontSize: fontSize()},
 });
 
 export default IdCard;

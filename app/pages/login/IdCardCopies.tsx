@@ -2,7 +2,8 @@
 // opens them. The copies read and store photos; they submit nothing and lead nowhere.
 import React, {Component} from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Config, UUID, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, UUID, type FileRecord} from 'tarn-mobile';
+import {Palette, fontSize} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
 import {AchievementPlaceholder, IdCardSampleBack, IdCardSampleFront, LicencePicture} from '../../image/IdCardPictures';
 import {IdCardService} from './IdCardService';
@@ -34,7 +35,6 @@ interface State extends CardFields {
 type Variant = 'licence' | 'achievement';
 
 const window = Dimensions.get('window');
-const font = Number(Config.MainFontSize ?? 13);
 
 const TITLES: Record<Variant, string> = {licence: '注册电子营业执照', achievement: '上传成果物'};
 
@@ -188,12 +188,12 @@ export function ApplyForJob() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#ffffff'},
+  page: {flex: 1, backgroundColor: Palette.white},
   content: {paddingBottom: 40},
   slots: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 30, paddingHorizontal: 10},
   single: {justifyContent: 'center'},
   band: {height: window.height / 7},
-  menu: {flex: 1, backgroundColor: '#f4f4f4'},
+  menu: {flex: 1, backgroundColor: Palette.pageBackground},
   link: {paddingHorizontal: 20, paddingVertical: 14},
-  linkText: {fontSize: font + 1, color: '#333333'},
+  linkText: {fontSize: fontSize(1), color: Palette.text},
 });

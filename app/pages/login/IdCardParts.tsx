@@ -2,11 +2,11 @@
 // a photo slot and the submit button.
 import React from 'react';
 import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Config, SafeArea, VectorIcon} from 'tarn-mobile';
+import {SafeArea, VectorIcon} from 'tarn-mobile';
+import {Palette, fontSize} from '../../components/theme';
 import {jobHeaderPicture} from '../../image/JobPictures';
 
 const window = Dimensions.get('window');
-const font = Number(Config.MainFontSize ?? 13);
 
 /** The slots stand side by side: half the window less 20 wide, a fifth of it high. */
 export const SLOT_WIDTH = window.width / 2 - 20;
@@ -20,7 +20,7 @@ export function IdCardHeader({title, onBack, testID}: {title: string; onBack?: (
       <Image source={jobHeaderPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {onBack ? (
         <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
-          <VectorIcon name="arrow_back" size={20} color="#ffffff" />
+          <VectorIcon name="arrow_back" size={20} color={Palette.white} />
         </TouchableOpacity>
       ) : (
         <View style={styles.side} />
@@ -33,8 +33,8 @@ export function IdCardHeader({title, onBack, testID}: {title: string; onBack?: (
   );
 }
 
-const DONE = '#3cb371';
-const TO_DO = '#aaaaaa';
+const DONE = Palette.stepDone;
+const TO_DO = Palette.textHint;
 
 /** Step two of the registration: the phone is done, the card and the résumé are to do. */
 export function StepRow() {
@@ -81,14 +81,12 @@ export function SubmitButton({testID, onPress}: {testID: string; onPress: () => 
   );
 }
 
-const BLUE = 'rgb(65,143,234)';
-
 const styles = StyleSheet.create({
   header: {width: window.width, flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
   side: {width: 48, height: 44, alignItems: 'center', justifyContent: 'center'},
-  title: {flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: 'bold', fontSize: font + 1},
+  title: {flex: 1, textAlign: 'center', color: Palette.white, fontWeight: 'bold', fontSize: fontSize(1)},
   steps: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16},
-  step: {fontSize: font - 2, marginLeft: 2, marginRight: 2},
+  step: {fontSize: fontSize(-2), marginLeft: 2, marginRight: 2},
   slot: {width: SLOT_WIDTH, alignItems: 'center'},
   slotFrame: {
     width: SLOT_WIDTH,
@@ -97,18 +95,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f6f8fb',
+    backgroundColor: Palette.chip,
   },
   photo: {width: SLOT_WIDTH, height: SLOT_HEIGHT},
-  caption: {marginTop: 10, fontWeight: 'bold', fontSize: font + 1, color: '#333333'},
+  caption: {marginTop: 10, fontWeight: 'bold', fontSize: fontSize(1), color: Palette.text},
   submit: {
     alignSelf: 'center',
     width: (window.width * 2) / 3,
     height: 44,
     borderRadius: 22,
-    backgroundColor: BLUE,
+    backgroundColor: Palette.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: {color: '#ffffff', fontSize: font + 1},
+  submitText: {color: Palette.white, fontSize: fontSize(1)},
 });
