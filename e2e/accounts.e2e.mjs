@@ -1,27 +1,13 @@
-import {expect, openApp, serverRecords, serverRequests} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
-
-/** A mobile number no demo account has, different on every run. */
-function freshNumber() {
-  return '15' + String(Date.now()).slice(-5) + String(Math.floor(Math.random() * 10000)).padStart(4, '0');
-}
-
-async function codesSentTo(ctx, phone) {
-  const records = await serverRecords(ctx);
-  return (records.verifyCodes || []).filter(r => r.phone === phone);
-}
-
-/** The code the demo server "sent" to the number, once it has sent more than `seen` codes to it. */
-async function sentCode(ctx, phone, seen = 0) {
-  for (let i = 0; i < 50; i++) {
-    const sent = await codesSentTo(ctx, phone);
-    if (sent.length > seen) {
-      return sent[sent.length - 1].code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('no code was sent to ' + phone);
-}
+import {expect, openApp, serverRequests} from './helpers.mjs';
+import {
+  codesSentTo,
+  expectTabBar,
+  freshNumber,
+  registerThroughScreen,
+  sentCode,
+  signIn,
+  toForm,
+} from './signInSteps.mjs';
 
 /** After the success alert of a password change: its button leads to the login, alone. */
 async function confirmBackToLogin(page) {
@@ -30,33 +16,6 @@ async function confirmBackToLogin(page) {
   await page.waitForFunction(
     () => window.__lumaroActions.currentScene === 'Login' && window.__lumaroActions.depth === 1,
   );
-}
-
-/** Registers a worker through the registration screen, up to the success alert. */
-async function registerThroughScreen(ctx, phone, password) {
-  const {page} = ctx;
-  await openApp(page, ctx);
-  await page.getByTestId('login-guide').waitFor({timeout: 15000});
-  await page.getByTestId('login-guide-register').click();
-  await page.getByTestId('login-identity-worker').click();
-  await page.getByTestId('register-screen').waitFor();
-  await page.getByTestId('register-phone').fill(phone);
-  await page.getByTestId('register-send-code').click();
-  const code = await sentCode(ctx, phone);
-  await page.getByText('重新发送', {exact: false}).waitFor();
-  await page.getByTestId('register-code').fill(code);
-  await page.getByTestId('register-password').fill(password);
-  // ticking the box opens the agreement dialog; "同意并继续" closes it, ticked
-  await page.getByTestId('register-consent-box').click();
-  await page.getByTestId('register-dialog-agree').waitFor();
-  await page.screenshot({path: 'test-results/accounts-agreement-dialog.png'});
-  await page.getByTestId('register-dialog-agree').click();
-  await page.getByTestId('register-consent-ticked').waitFor();
-  await page.screenshot({path: 'test-results/accounts-register.png'});
-  await page.getByTestId('register-submit').click();
-  await page
-    .getByText('恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用')
-    .waitFor({timeout: 10000});
 }
 
 /** Registers a worker straight through the demo server's endpoints, as the screen would. */

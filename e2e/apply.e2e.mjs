@@ -203,12 +203,10 @@ export const tests = [
       await page.getByTestId('alert-message').filter({hasText: '请先完善简历'}).waitFor();
       await page.screenshot({path: 'test-results/apply-no-idcard.png'});
       await page.getByTestId('alert-button-1').click();
-      await page.getByTestId('placeholder-IdCard').waitFor();
-      const props = await page.getByTestId('placeholder-IdCard').innerText();
-      expect(
-        props.includes('update: true') && props.includes(worker.userId) && props.includes('13912345672'),
-        'IdCard opened with update, userId and telphone: ' + props,
-      );
+      // opened in update mode: the back arrow and no skip
+      await page.getByTestId('idcard-screen').waitFor();
+      await page.getByTestId('idcard-header-back').waitFor();
+      expect((await page.getByTestId('idcard-skip').count()) === 0, 'IdCard offers no skip in update mode');
       const requests = await serverRequests(ctx);
       expect(!requests.some(r => r.path === '/basicResume/checkBasicResume'), 'the résumé check was not sent');
       expect(deliveries(requests).length === 0, 'nothing was applied');

@@ -65,7 +65,7 @@ export function PhotoSlot({testID, uri, sample, caption, onPress}: SlotProps) {
   return (
     <TouchableOpacity testID={testID} style={styles.slot} onPress={onPress} activeOpacity={0.8}>
       <View style={styles.slotFrame}>
-        {uri ? <Image testID={`${testID}-photo`} source={{uri}} style={styles.photo} resizeMode="cover" /> : sample}
+        {uri ? <Image testID={`${testID}-photo`} source={{uri}} style={styles.photo} resizeMode="contain" /> : sample}
       </View>
       <Text style={styles.caption}>{caption}</Text>
     </TouchableOpacity>
