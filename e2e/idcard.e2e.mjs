@@ -3,7 +3,7 @@
 // the screen from the registration and skips it; the licence and deliverable copies store photos.
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {expect, openApp, serverRequests} from './helpers.mjs';
+import {expect, openApp, requestAsPage, serverRequests} from './helpers.mjs';
 import {expectTabBar, freshNumber, registerThroughScreen, signIn, toForm} from './signInSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
@@ -36,10 +36,11 @@ async function waitUntil(condition, what, ms = 10000) {
 /** Opens the first position of the feed and presses its button: the gate's alert, then "完善简历". */
 async function applyToFirstPosition(page, ctx) {
   const cond = encodeURIComponent(JSON.stringify({userId: CHENJING.userId}));
-  const reply = await fetch(
-    `${ctx.api}/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`,
+  const reply = await requestAsPage(
+    ctx,
+    `/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`,
   );
-  const index = (await reply.json()).contents.findIndex(r => r.WORK_MODE !== '合伙人');
+  const index = reply.contents.findIndex(r => r.WORK_MODE !== '合伙人');
   await page.getByTestId(`home-row-${index}`).click();
   await page.getByTestId('job-inform').waitFor();
   await page.waitForFunction(
@@ -52,15 +53,20 @@ async function applyToFirstPosition(page, ctx) {
   await page.getByTestId('alert-button-1').click();
 }
 
+/** Signs chenjing in from a first start; the file service stores only a signed-in account's photos. */
+async function signInChenjing(page, ctx) {
+  await openApp(page, ctx);
+  await toForm(page);
+  await signIn(page, CHENJING.name, CHENJING.password);
+  await expectTabBar(page, 'student');
+}
+
 export const tests = [
   {
     name: 'a worker sent from a job detail reads and confirms both sides, submits and reaches the résumé; a fresh detail no longer asks for the card',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
-      await toForm(page);
-      await signIn(page, CHENJING.name, CHENJING.password);
-      await expectTabBar(page, 'student');
+      await signInChenjing(page, ctx);
       await page.getByTestId('home-row-0').waitFor({timeout: 15000});
       await applyToFirstPosition(page, ctx);
       await page.getByTestId('idcard-screen').waitFor();
@@ -112,8 +118,7 @@ export const tests = [
     name: 'an emblem side in the left slot is refused with its notice and empties only that slot',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
-      await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'Login');
+      await signInChenjing(page, ctx);
       await page.evaluate(
         ({userId, telphone}) => window.__lumaroActions.open('IdCard', {update: true, userId, telphone}),
         {userId: CHENJING.userId, telphone: PHONE},
@@ -155,8 +160,7 @@ export const tests = [
     name: 'the menu opens the licence copy, which stores any readable portrait side at once, and the deliverable copy',
     async run(ctx) {
       const {page} = ctx;
-      await openApp(page, ctx);
-      await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'Login');
+      await signInChenjing(page, ctx);
       await page.evaluate(() => window.__lumaroActions.open('ApplyForJob', {}));
       await page.getByTestId('apply-for-job').waitFor();
       await page.screenshot({path: 'test-results/idcard-apply-for-job.png'});

@@ -64,6 +64,8 @@ export const Palette = {
   /** the button of something already applied for */
   applied: '#b5b5b5',
 
+  /** the album's marks when the ID-card screens open it */
+  albumAccent: '#4285f4',
   /** a step done, in the registration's step row */
   stepDone: '#3cb371',
 

@@ -1,5 +1,6 @@
 // Where a photo of the ID-card screens comes from: the sheet, the camera or the album.
 import {ActionSheet, BottomToast, Camera, ImagePicker, type FileRecord} from 'tarn-mobile';
+import {Palette} from '../../components/theme';
 import type {ScreenLife} from '../../core/ScreenLife';
 import {TEXTS, type Slot} from './idCardRules';
 
@@ -27,10 +28,10 @@ export function pickAlbumPhoto(): Promise<FileRecord | null> {
   return ImagePicker.show({
     picMax: 1,
     picMin: 1,
-    mainColor: '#ffffff',
-    tintColor: '#4285f4',
-    accentColor: '#4285f4',
-    backgroundColor: '#ffffff',
+    mainColor: Palette.white,
+    tintColor: Palette.albumAccent,
+    accentColor: Palette.albumAccent,
+    backgroundColor: Palette.white,
   }).then(
     items => {
       if (!Array.isArray(items) || items.length === 0) {

@@ -93,7 +93,14 @@ async function signedIn(worker?: {name: string; password: string}) {
       headers: {'content-type': 'application/json', cookie},
       body: JSON.stringify(body),
     });
-    return {status: reply.status, json: await reply.json()};
+    const text = await reply.text();
+    let json: any;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return {status: reply.status, json, text};
   };
 }
 
@@ -139,13 +146,20 @@ describe('the authentication', () => {
     });
   });
 
-  it.each([
-    ['without a session', undefined, 401],
-    ["for another worker's id", ZHANGWEI, 403],
-  ])('is refused %s', async (_case, worker, status) => {
-    const post = await signedIn(worker);
-    expect((await post('/accountRegist/fddAuth', AUTH)).status).toBe(status);
-    expect((await post('/basicResume/updateUserIdCard', {userId: CHENJING.userId})).status).toBe(status);
+  it('is refused without a session with the login page, which the client takes as a lapsed login', async () => {
+    const post = await signedIn();
+    for (const path of ['/accountRegist/fddAuth', '/basicResume/updateUserIdCard']) {
+      const reply = await post(path, AUTH);
+      expect(reply.json).toBeUndefined();
+      expect(reply.text).toContain('登录');
+    }
+  });
+
+  it("is refused for another worker's id", async () => {
+    const post = await signedIn(ZHANGWEI);
+    expect((await post('/accountRegist/fddAuth', AUTH)).status).toBe(403);
+    expect((await post('/basicResume/updateUserIdCard', {userId: CHENJING.userId})).status).toBe(403);
+    expect(server.app.records.idCards).toEqual({});
   });
 });
 
