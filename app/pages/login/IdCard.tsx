@@ -1,4 +1,4 @@
-import React, {Component} from 'react';
+import React from 'react';
 import {Alert, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID, UserInfo, type FileRecord} from 'tarn-mobile';
 import {Palette, fontSize} from '../../components/theme';
@@ -6,13 +6,21 @@ import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {NetworkState} from '../../core/NetworkState';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
-import {ScreenLife} from '../../core/ScreenLife';
 import {IdCardSampleBack, IdCardSampleFront} from '../../image/IdCardPictures';
 import {ApiService} from '../../core/ApiService';
 import {isFormReply} from '../../core/replies';
 import {renewFirstLogin} from './accountSignIn';
 import {IdCardService} from './IdCardService';
-import {IdCardHeader, PhotoSlot, SLOT_HEIGHT, SLOT_WIDTH, StepRow, SubmitButton} from './IdCardParts';
+import {
+  IdCardHeader,
+  PhotoSlot,
+  SLOT_HEIGHT,
+  SLOT_WIDTH,
+  StepRow,
+  SubmitButton,
+  type IdCardProps,
+  type PhotoSlots,
+} from './IdCardParts';
 import {
   EMPTY_CARD,
   authenticationRefusal,
@@ -29,19 +37,11 @@ import {
   type StoredSide,
 } from './idCardRules';
 import {storeSessionToken} from './loginSequence';
-import {photoHandlers} from './photoSource';
+import {PhotoScreen} from './PhotoScreen';
 
-interface Props {
-  userId?: unknown;
-  telphone?: unknown;
-  /** true when a signed-in worker's gate opened the screen */
-  update?: boolean;
-  [prop: string]: unknown;
-}
+type Props = IdCardProps;
 
-interface State extends CardFields {
-  imageSource: string;
-  imageSource1: string;
+interface State extends PhotoSlots {
   userId: unknown;
   telphone: unknown;
   uuid: string;
@@ -59,10 +59,7 @@ function showNotice(notice: Notice): void {
 }
 
 /** The ID-card capture: both sides photographed and read, the portrait side confirmed, then submitted. */
-export class IdCard extends Component<Props, State> {
-  private life = new ScreenLife();
-  /** which photo each slot shows: replies for a photo no longer in its slot are dropped */
-  private shown: Record<Slot, number> = {left: 0, right: 0};
+export class IdCard extends PhotoScreen<State> {
   private loading = false;
   private recognising = 0;
   private submitting = false;
@@ -85,14 +82,10 @@ export class IdCard extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.life.close();
+    super.componentWillUnmount();
     if (this.loading) {
       Toast.dismiss();
     }
-  }
-
-  private update(state: Partial<State>) {
-    this.life.ifOpen(() => this.setState(state as State));
   }
 
   private loadingOn(title: string) {
@@ -116,15 +109,7 @@ export class IdCard extends Component<Props, State> {
     });
   }
 
-  private photos = photoHandlers(this.life, (slot, photo) => this.showPhoto(slot, photo));
-  getPhoto = this.photos.getPhoto;
-  getPhoto1 = this.photos.getPhoto1;
-  _camera = this.photos._camera;
-  _camera1 = this.photos._camera1;
-  _selectImage = this.photos._selectImage;
-  _selectImage1 = this.photos._selectImage1;
-
-  private showPhoto(slot: Slot, photo: FileRecord) {
+  protected showPhoto(slot: Slot, photo: FileRecord) {
     const id = ++this.shown[slot];
     if (slot === 'left') {
       this.update({imageSource: photo.uri, ...EMPTY_CARD, uploadInfo: undefined});
@@ -145,10 +130,6 @@ export class IdCard extends Component<Props, State> {
       this.shown.right++;
       this.update({imageSource1: ''});
     }
-  }
-
-  private stillShown(slot: Slot, id: number): boolean {
-    return this.life.open && this.shown[slot] === id;
   }
 
   /** Reads a photo; the answer counts only while the photo is still in its slot. */

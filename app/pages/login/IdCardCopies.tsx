@@ -1,36 +1,33 @@
 // The licence-registration and deliverable-upload copies of the ID-card screen, and the menu that
 // opens them. The copies read and store photos; they submit nothing and lead nowhere.
-import React, {Component} from 'react';
+import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, BottomToast, UUID, type FileRecord} from 'tarn-mobile';
 import {Palette, fontSize} from '../../components/theme';
-import {ScreenLife} from '../../core/ScreenLife';
 import {AchievementPlaceholder, IdCardSampleBack, IdCardSampleFront, LicencePicture} from '../../image/IdCardPictures';
 import {IdCardService} from './IdCardService';
-import {IdCardHeader, PhotoSlot, SLOT_HEIGHT, SLOT_WIDTH, SubmitButton} from './IdCardParts';
+import {
+  IdCardHeader,
+  PhotoSlot,
+  SLOT_HEIGHT,
+  SLOT_WIDTH,
+  SubmitButton,
+  type IdCardProps,
+  type PhotoSlots,
+} from './IdCardParts';
 import {
   EMPTY_CARD,
   copyPortraitRecognition,
   emblemRecognition,
-  type CardFields,
   type OcrOutcome,
   type Recognition,
   type Slot,
   type StoredSide,
 } from './idCardRules';
-import {photoHandlers} from './photoSource';
+import {PhotoScreen} from './PhotoScreen';
 
-interface Props {
-  userId?: unknown;
-  telphone?: unknown;
-  update?: boolean;
-  [prop: string]: unknown;
-}
-
-interface State extends CardFields {
-  imageSource: string;
-  imageSource1: string;
-}
+type Props = IdCardProps;
+type State = PhotoSlots;
 
 type Variant = 'licence' | 'achievement';
 
@@ -39,29 +36,10 @@ const window = Dimensions.get('window');
 const TITLES: Record<Variant, string> = {licence: '注册电子营业执照', achievement: '上传成果物'};
 
 /** A copy of the ID-card screen: the same photo road, no confirmation, no submission. */
-class IdCardCopy extends Component<Props & {variant: Variant}, State> {
-  private life = new ScreenLife();
-  private shown: Record<Slot, number> = {left: 0, right: 0};
-
+class IdCardCopy extends PhotoScreen<State, Props & {variant: Variant}> {
   state: State = {imageSource: '', imageSource1: '', ...EMPTY_CARD};
 
-  componentWillUnmount() {
-    this.life.close();
-  }
-
-  private update(state: Partial<State>) {
-    this.life.ifOpen(() => this.setState(state as State));
-  }
-
-  private photos = photoHandlers(this.life, (slot, photo) => this.showPhoto(slot, photo));
-  getPhoto = this.photos.getPhoto;
-  getPhoto1 = this.photos.getPhoto1;
-  _camera = this.photos._camera;
-  _camera1 = this.photos._camera1;
-  _selectImage = this.photos._selectImage;
-  _selectImage1 = this.photos._selectImage1;
-
-  private showPhoto(slot: Slot, photo: FileRecord) {
+  protected showPhoto(slot: Slot, photo: FileRecord) {
     const id = ++this.shown[slot];
     if (slot === 'left') {
       this.update({imageSource: photo.uri});
@@ -79,7 +57,7 @@ class IdCardCopy extends Component<Props & {variant: Variant}, State> {
 
   private recognise(slot: Slot, photo: FileRecord, id: number, decide: (outcome: OcrOutcome) => Recognition) {
     IdCardService.recognise(photo).then(outcome => {
-      if (this.life.open && this.shown[slot] === id) {
+      if (this.stillShown(slot, id)) {
         this.apply(slot, photo, decide(outcome));
       }
     });

@@ -5,6 +5,24 @@ import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react
 import {SafeArea, VectorIcon} from 'tarn-mobile';
 import {Palette, fontSize} from '../../components/theme';
 import {jobHeaderPicture} from '../../image/JobPictures';
+import type {CardFields} from './idCardRules';
+
+/** What the ID-card screen and its copies are opened with. */
+export interface IdCardProps {
+  /** the worker's account id */
+  userId?: unknown;
+  /** the worker's mobile number */
+  telphone?: unknown;
+  /** true when a signed-in worker's gate opened the screen */
+  update?: boolean;
+  [prop: string]: unknown;
+}
+
+/** The photos of the two slots (empty text: the slot shows its sample) and the card of the left one. */
+export interface PhotoSlots extends CardFields {
+  imageSource: string;
+  imageSource1: string;
+}
 
 const window = Dimensions.get('window');
 

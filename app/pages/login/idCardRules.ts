@@ -126,8 +126,12 @@ export function isUnderAge(birthday: string, currentYear: number): boolean {
   return currentYear - parseInt(birthday.slice(0, 4), 10) <= 16;
 }
 
-/** The portrait side in the ID-card screen: refusals in order, then the confirmation. */
-export function portraitRecognition(outcome: OcrOutcome, currentYear: number): Recognition {
+/**
+ * What both portrait-side readings decide first: no reply is refused, a
+ * transport failure or an answer without cards keeps the photo; otherwise the
+ * first card, which may be missing.
+ */
+function portraitCard(outcome: OcrOutcome): Recognition | {card: IdCardOcrCard | undefined} {
   if (outcome.kind === 'refused') {
     return {kind: 'refuse', notice: {text: TEXTS.unclearTryAgain, position: RECOGNITION_PLACE}, clear: 'left'};
   }
@@ -139,8 +143,24 @@ export function portraitRecognition(outcome: OcrOutcome, currentYear: number): R
     return {kind: 'keep', reason: 'no cards'};
   }
   const card = cards[0];
-  if (!card || typeof card !== 'object' || card.side === 'back') {
-    return {kind: 'refuse', notice: {text: TEXTS.uploadFront, position: RECOGNITION_PLACE}, clear: 'left'};
+  return {card: card && typeof card === 'object' ? card : undefined};
+}
+
+const NOT_PORTRAIT: Recognition = {
+  kind: 'refuse',
+  notice: {text: TEXTS.uploadFront, position: RECOGNITION_PLACE},
+  clear: 'left',
+};
+
+/** The portrait side in the ID-card screen: refusals in order, then the confirmation. */
+export function portraitRecognition(outcome: OcrOutcome, currentYear: number): Recognition {
+  const first = portraitCard(outcome);
+  if ('kind' in first) {
+    return first;
+  }
+  const card = first.card;
+  if (!card || card.side === 'back') {
+    return NOT_PORTRAIT;
   }
   if (typeof card.birthday !== 'string') {
     return {kind: 'keep', reason: 'no birthday'};
@@ -149,13 +169,22 @@ export function portraitRecognition(outcome: OcrOutcome, currentYear: number): R
     return {kind: 'refuse', notice: {text: TEXTS.underSixteen, position: RECOGNITION_PLACE}, clear: 'left'};
   }
   if (card.side !== 'front') {
-    return {kind: 'refuse', notice: {text: TEXTS.uploadFront, position: RECOGNITION_PLACE}, clear: 'left'};
+    return NOT_PORTRAIT;
   }
   if (!isIdNumber(card.id_card_number)) {
     return {kind: 'refuseAlert', message: TEXTS.unclearSecondGeneration, button: TEXTS.keepUploading, clear: 'left'};
   }
   const fields = cardFieldsOf(card);
   return {kind: 'confirm', card: fields, message: confirmationText(fields)};
+}
+
+/** The portrait side in the copies: any readable portrait side is kept and stored at once. */
+export function copyPortraitRecognition(outcome: OcrOutcome): Recognition {
+  const first = portraitCard(outcome);
+  if ('kind' in first) {
+    return first;
+  }
+  return first.card && first.card.side === 'front' ? {kind: 'store', card: cardFieldsOf(first.card)} : NOT_PORTRAIT;
 }
 
 /** The emblem side, the same in the screen and in the licence copy. */
@@ -171,25 +200,6 @@ export function emblemRecognition(outcome: OcrOutcome): Recognition {
     return {kind: 'store'};
   }
   return {kind: 'refuse', notice: {text: TEXTS.uploadBack, position: RECOGNITION_PLACE}, clear: 'right'};
-}
-
-/** The portrait side in the copies: any readable portrait side is kept and stored at once. */
-export function copyPortraitRecognition(outcome: OcrOutcome): Recognition {
-  if (outcome.kind === 'refused') {
-    return {kind: 'refuse', notice: {text: TEXTS.unclearTryAgain, position: RECOGNITION_PLACE}, clear: 'left'};
-  }
-  if (outcome.kind === 'failed') {
-    return {kind: 'keep', reason: outcome.reason};
-  }
-  const cards = cardsOf(outcome.reply);
-  if (!cards) {
-    return {kind: 'keep', reason: 'no cards'};
-  }
-  const card = cards[0];
-  if (card && typeof card === 'object' && card.side === 'front') {
-    return {kind: 'store', card: cardFieldsOf(card)};
-  }
-  return {kind: 'refuse', notice: {text: TEXTS.uploadFront, position: RECOGNITION_PLACE}, clear: 'left'};
 }
 
 /** What the submission tests before it sends anything. */
