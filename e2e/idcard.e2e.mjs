@@ -4,7 +4,7 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, openApp, requestAsPage, serverRequests} from './helpers.mjs';
-import {expectTabBar, freshNumber, registerThroughScreen, signIn, toForm} from './signInSteps.mjs';
+import {expectTabBar, freshNumber, openSignedIn, registerThroughScreen, signIn, toForm} from './signInSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
 const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
@@ -53,20 +53,15 @@ async function applyToFirstPosition(page, ctx) {
   await page.getByTestId('alert-button-1').click();
 }
 
-/** Signs chenjing in from a first start; the file service stores only a signed-in account's photos. */
-async function signInChenjing(page, ctx) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, CHENJING.name, CHENJING.password);
-  await expectTabBar(page, 'student');
-}
-
 export const tests = [
   {
     name: 'a worker sent from a job detail reads and confirms both sides, submits and reaches the résumé; a fresh detail no longer asks for the card',
     async run(ctx) {
       const {page} = ctx;
-      await signInChenjing(page, ctx);
+      await openApp(page, ctx);
+      await toForm(page);
+      await signIn(page, CHENJING.name, CHENJING.password);
+      await expectTabBar(page, 'student');
       await page.getByTestId('home-row-0').waitFor({timeout: 15000});
       await applyToFirstPosition(page, ctx);
       await page.getByTestId('idcard-screen').waitFor();
@@ -87,7 +82,7 @@ export const tests = [
       await waitUntil(() => storedFiles(ctx, 'idCard_back').length === 1, 'the emblem side stored');
       await page.getByTestId('idcard-back-photo').waitFor();
       await page.screenshot({path: 'test-results/idcard-both-sides.png'});
-      const ocr = (await serverRequests(ctx)).filter(r => r.path === '/cardpp/v1/ocridcard');
+      const ocr = (await serverRequests(ctx)).filter(r => r.path === '/standin/ocr/cardpp/v1/ocridcard');
       expect(ocr.length === 2 && ocr.every(r => r.query === ''), 'two readings, the key pair not in the address');
 
       await page.getByTestId('idcard-submit').click();
@@ -118,7 +113,9 @@ export const tests = [
     name: 'an emblem side in the left slot is refused with its notice and empties only that slot',
     async run(ctx) {
       const {page} = ctx;
-      await signInChenjing(page, ctx);
+      // the file service stores only a signed-in account's photos
+      await openSignedIn(page, ctx, CHENJING);
+      await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'Login');
       await page.evaluate(
         ({userId, telphone}) => window.__lumaroActions.open('IdCard', {update: true, userId, telphone}),
         {userId: CHENJING.userId, telphone: PHONE},
@@ -160,7 +157,9 @@ export const tests = [
     name: 'the menu opens the licence copy, which stores any readable portrait side at once, and the deliverable copy',
     async run(ctx) {
       const {page} = ctx;
-      await signInChenjing(page, ctx);
+      // the file service stores only a signed-in account's photos
+      await openSignedIn(page, ctx, CHENJING);
+      await page.waitForFunction(() => window.__lumaroActions && window.__lumaroActions.currentScene === 'Login');
       await page.evaluate(() => window.__lumaroActions.open('ApplyForJob', {}));
       await page.getByTestId('apply-for-job').waitFor();
       await page.screenshot({path: 'test-results/idcard-apply-for-job.png'});

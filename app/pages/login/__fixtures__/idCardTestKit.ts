@@ -104,10 +104,13 @@ export async function startIdCardServer(): Promise<{server: DemoServer; sent: Se
   };
 }
 
+/** The OCR stand-in's path on the demo server, as the requests list names it. */
+export const OCR_PATH = '/standin/ocr/cardpp/v1/ocridcard';
+
 /** Aims the client at the server, its OCR settings at the stand-in with the demo key pair. */
 export function aimAt(server: DemoServer): void {
   Config.mainUrl = server.api;
-  Config.ocrApiHost = server.url;
+  Config.ocrApiHost = server.api + '/standin/ocr';
   Config.ocrApiKey = idCardData.service.apiKey;
   Config.ocrApiSecret = idCardData.service.apiSecret;
 }

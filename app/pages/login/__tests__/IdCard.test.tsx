@@ -7,6 +7,7 @@ import {clearStorage, seedStorage, stored} from '../__fixtures__/loginTestKit';
 import {
   CHENJING,
   CHENJING_PHONE,
+  OCR_PATH,
   aimAt,
   photoOf,
   quietLogs,
@@ -157,7 +158,7 @@ describe('reading the portrait side', () => {
     openScreen();
     await pick('front', 'chenjing-front.png');
     const [form] = ocrRequests();
-    expect(form.url).toBe(server.url + '/cardpp/v1/ocridcard');
+    expect(form.url).toBe(server.api + OCR_PATH);
     expect(form.fields).toEqual({api_key: expect.any(String), api_secret: expect.any(String)});
     expect(form.fields.api_key).toHaveLength(32);
     expect(form.files).toEqual([
@@ -168,7 +169,7 @@ describe('reading the portrait side', () => {
         size: expect.any(Number),
       },
     ]);
-    expect(requests('/cardpp/v1/ocridcard')[0].query).toBe('');
+    expect(requests(OCR_PATH)[0].query).toBe('');
   });
 
   it('a readable card is put to the worker; "取消" empties the slot and "提交" then asks for both photos', async () => {
@@ -199,7 +200,7 @@ describe('reading the portrait side', () => {
     ['answers a page that is not JSON', {kind: 'html'}, ['loading 识别中...', 'dismiss'], true],
   ])('the OCR service %s', async (_case, fault, seen, photoStays) => {
     openScreen();
-    server.app.faults.push({path: '/cardpp/v1/ocridcard', ...fault});
+    server.app.faults.push({path: OCR_PATH, ...fault});
     await pick('front', 'chenjing-front.png');
     expect(events).toEqual(seen);
     expect(slotPhoto('front') !== null).toBe(photoStays);
@@ -238,7 +239,7 @@ describe('reading the emblem side', () => {
 
   it('a failed reading leaves the photo without a notice', async () => {
     openScreen();
-    server.app.faults.push({path: '/cardpp/v1/ocridcard', kind: 'status', status: 500});
+    server.app.faults.push({path: OCR_PATH, kind: 'status', status: 500});
     await pick('back', 'chenjing-back.png');
     expect(events).toEqual(['loading 识别中...', 'dismiss']);
     expect(slotPhoto('back')).not.toBeNull();
@@ -335,7 +336,7 @@ describe('the card and its stored photo belong to the photo in the left slot', (
   it('replacing an accepted photo takes its card: a photo that is not read stops the submission', async () => {
     openScreen();
     await bothSidesReady();
-    server.app.faults.push({path: '/cardpp/v1/ocridcard', kind: 'drop'});
+    server.app.faults.push({path: OCR_PATH, kind: 'drop'});
     await pick('front', 'chenjing-front.png');
     expect(slotPhoto('front')).not.toBeNull();
     events.length = 0;

@@ -5,6 +5,7 @@ import {Actions, BottomToast, NativeStandIns, Toast} from 'tarn-mobile';
 import {ApplyForJob, RegistLicense, UploadAchievement} from '../IdCardCopies';
 import {
   CHENJING,
+  OCR_PATH,
   aimAt,
   photoOf,
   quietLogs,
@@ -119,7 +120,7 @@ describe('the deliverable copy', () => {
   });
 
   it('only a portrait side is stored, as idCard_front; one slot with its own caption', async () => {
-    server.app.faults.push({path: '/cardpp/v1/ocridcard', kind: 'status', status: 500});
+    server.app.faults.push({path: OCR_PATH, kind: 'status', status: 500});
     render(<UploadAchievement userId={CHENJING.userId} />);
     expect(screen.queryByTestId('copy-achievement-back')).toBeNull();
     expect(screen.getByText('点击拍照')).toBeTruthy();

@@ -4,6 +4,7 @@ const fs = require('fs');
 const {startServer} = require('../../../../server/index.js');
 const {dataDir} = require('../../../../server/lib/data.js');
 const {service, pictures} = require('../../../../server/data/idCards.json');
+const OCR_PATH = '/standin/ocr/cardpp/v1/ocridcard';
 
 const ZHANGWEI = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
 const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
@@ -27,7 +28,7 @@ async function ocr(fields: Record<string, string>, image?: Uint8Array) {
   if (image) {
     form.append('image_file', new Blob([image as BlobPart], {type: 'multipart/form-data'}), '1798761600000.jpg');
   }
-  const reply = await fetch(server.url + '/cardpp/v1/ocridcard', {method: 'POST', body: form});
+  const reply = await fetch(server.api + OCR_PATH, {method: 'POST', body: form});
   return {status: reply.status, json: await reply.json()};
 }
 
@@ -70,10 +71,8 @@ describe('the OCR stand-in', () => {
     expect(reply.json).toMatchObject(body);
   });
 
-  it('answers only POST at its own path; the application server does not have it', async () => {
-    expect((await fetch(server.url + '/cardpp/v1/ocridcard')).status).toBe(404);
-    const under = await fetch(server.api + '/cardpp/v1/ocridcard', {method: 'POST', body: new FormData()});
-    expect(under.status).toBe(404);
+  it('answers only POST', async () => {
+    expect((await fetch(server.api + OCR_PATH)).status).toBe(404);
   });
 });
 
