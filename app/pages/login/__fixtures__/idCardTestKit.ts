@@ -9,6 +9,8 @@ const {startServer} = require('../../../../server/index.js');
 const idCardData = require('../../../../server/data/idCards.json');
 
 const fs = require('fs');
+const {Buffer} = require('buffer');
+const {parseMultipart} = require('../../../../server/lib/multipart.js');
 const {dataDir} = require('../../../../server/lib/data.js');
 
 export const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
@@ -63,6 +65,20 @@ async function sendable(url: string, body: FormData, sent: SentForm[]): Promise<
   return form;
 }
 
+/** A streamed multipart body (the file manager sends its form so): read whole, recorded, sent as bytes. */
+async function streamed(url: string, body: ReadableStream, contentType: string, sent: SentForm[]) {
+  const raw = Buffer.from(await new Response(body).arrayBuffer());
+  const form = parseMultipart(raw, contentType);
+  if (form) {
+    sent.push({
+      url,
+      fields: form.fields,
+      files: form.files.map((f: any) => ({field: f.name, fileName: f.filename, type: f.type, size: f.data.length})),
+    });
+  }
+  return raw;
+}
+
 export interface DemoServer {
   url: string;
   api: string;
@@ -82,8 +98,13 @@ export async function startIdCardServer(): Promise<{server: DemoServer; sent: Se
   let cookie = '';
   globalThis.FormData = PhoneFormData as unknown as typeof FormData;
   globalThis.fetch = (async (input: any, init: any = {}) => {
-    const body = init.body instanceof NodeFormData ? await sendable(String(input), init.body, sent) : init.body;
     const headers = new Headers(init.headers || {});
+    let body = init.body;
+    if (body instanceof NodeFormData) {
+      body = await sendable(String(input), body, sent);
+    } else if (body instanceof ReadableStream && String(headers.get('content-type')).includes('multipart')) {
+      body = await streamed(String(input), body, String(headers.get('content-type')), sent);
+    }
     if (cookie) {
       headers.set('cookie', cookie);
     }
