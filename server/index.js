@@ -285,6 +285,9 @@ async function handle(app, req, res) {
     );
     return;
   }
+  // What a route handler gets. A route of a user's data takes the acting user
+  // from lib/acting.js (never an id of the body), body fields through textOf /
+  // recordOf of lib/http.js, and keeps visitor state with keepSession.
   const ctx = {
     req,
     res,
@@ -297,6 +300,7 @@ async function handle(app, req, res) {
     reqBody: body.req,
     params: found.params,
     // the stored session the cookie names, or null: requests without one leave nothing behind
+    // (lib/sessions.js keepSession opens one for a route that must keep something)
     session: app.sessions.find(parseCookies(req.headers.cookie)[COOKIE]),
     json: (value, status = 200) => sendJson(res, status, value),
     text: (value, status = 200, type) => sendText(res, status, value, type),

@@ -5,7 +5,7 @@ import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 import {HomeFragment, HOME_EVENTS} from '../HomeFragment';
 import {homeFeedValues, resetHomeFeedValuesForTests} from '../homeFeedState';
 import {KeptConditions, defaultResumeCondition} from '../feedConditions';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 
@@ -19,17 +19,13 @@ const WORKER_ID = DEMO.zhangwei.userId;
 
 let server: any;
 // the demo server answers the worker's feeds to the worker's session and the résumés to a company's
-const sessions = {worker: '', company: ''};
-let cookie = '';
-let restoreFetch: () => void;
+let sessions: {asRole(identity?: string): void; restore(): void};
 beforeAll(async () => {
   server = await startServer({port: 0, quiet: true});
-  sessions.worker = (await demoClient(server.api, DEMO.zhangwei)).cookie();
-  sessions.company = (await demoClient(server.api, DEMO.company)).cookie();
-  restoreFetch = sendSessionCookie(() => cookie);
+  sessions = await roleSessions(server.api);
 });
 afterAll(() => {
-  restoreFetch();
+  sessions.restore();
   return server.close();
 });
 
@@ -88,7 +84,7 @@ async function settle() {
 }
 
 function mount(identity?: string) {
-  cookie = identity === 'boss' ? sessions.company : sessions.worker;
+  sessions.asRole(identity);
   const ref = createRef<HomeFragment>();
   const props = identity === undefined ? {} : {identity};
   const view = render(<HomeFragment ref={ref} {...props} />);

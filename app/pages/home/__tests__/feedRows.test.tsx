@@ -8,7 +8,7 @@ import {ResumeFeedRow} from '../ResumeFeedRow';
 import {WorkerFeedHeader, type WorkerFeedHeaderProps} from '../WorkerFeedHeader';
 import {WorkerFeedRow} from '../WorkerFeedRow';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 
@@ -312,17 +312,13 @@ describe('a résumé row and the company header', () => {
 describe('taps on the home page', () => {
   let server: any;
   // the worker's feeds answer the worker's session, the résumés a company's
-  const sessions = {worker: '', company: ''};
-  let cookie = '';
-  let restoreFetch: () => void;
+  let sessions: {asRole(identity?: string): void; restore(): void};
   beforeAll(async () => {
     server = await startServer({port: 0, quiet: true});
-    sessions.worker = (await demoClient(server.api, DEMO.zhangwei)).cookie();
-    sessions.company = (await demoClient(server.api, DEMO.company)).cookie();
-    restoreFetch = sendSessionCookie(() => cookie);
+    sessions = await roleSessions(server.api);
   });
   afterAll(() => {
-    restoreFetch();
+    sessions.restore();
     return server.close();
   });
   beforeEach(() => {
@@ -351,7 +347,7 @@ describe('taps on the home page', () => {
   }
 
   function mount(identity: string) {
-    cookie = identity === 'boss' ? sessions.company : sessions.worker;
+    sessions.asRole(identity);
     const ref = createRef<HomeFragment>();
     render(<HomeFragment ref={ref} identity={identity} />);
     return () => ref.current as HomeFragment;

@@ -54,6 +54,7 @@ export interface DemoClient {
 export const DEMO: {zhangwei: DemoAccount; chenjing: DemoAccount; company: DemoAccount};
 export function demoClient(api: string, account?: DemoAccount): Promise<DemoClient>;
 export function sendSessionCookie(cookieOf: () => string): () => void;
+export function roleSessions(api: string): Promise<{asRole(identity?: string): void; restore(): void}>;
 export function startScriptedServer(script?: Record<string, Handler | Answer>): Promise<ScriptedServer>;
 export function installCookieJar(): () => void;
 export function seedStorage(values: Record<string, unknown>): Promise<void>;

@@ -170,6 +170,22 @@ function sendSessionCookie(cookieOf) {
   };
 }
 
+/**
+ * Signs the demo worker and the demo company in and sends the session of the
+ * role a test draws with every request: `asRole('boss')` the company's,
+ * any other role the worker's. Answers {asRole, restore}.
+ */
+async function roleSessions(api) {
+  const worker = (await demoClient(api, DEMO.zhangwei)).cookie();
+  const company = (await demoClient(api, DEMO.company)).cookie();
+  let cookie = worker;
+  const restore = sendSessionCookie(() => cookie);
+  const asRole = identity => {
+    cookie = identity === 'boss' ? company : worker;
+  };
+  return {asRole, restore};
+}
+
 /** Stores values as the client keeps them: JSON text, credentials in the protected store. */
 async function seedStorage(values) {
   for (const [key, value] of Object.entries(values)) {
@@ -241,6 +257,7 @@ module.exports = {
   DEMO,
   demoClient,
   sendSessionCookie,
+  roleSessions,
   startScriptedServer,
   installCookieJar,
   seedStorage,
