@@ -354,13 +354,22 @@ describe('the client', () => {
 
   it('fills the store’s tree from the demo server through the loading actions', async () => {
     const store = createStore();
-    const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+    const organization = () => store.getState().TarnAddressBook.organization;
+    // the demo server answers in its own time: wait for the loads (at most 3 s) instead of a fixed pause
+    const until = async (loaded: () => boolean) => {
+      for (let i = 0; i < 150 && !loaded(); i++) {
+        await new Promise(resolve => setTimeout(resolve, 20));
+      }
+    };
     store.dispatch(Org.initOrganization());
-    await settle();
+    await until(() => !!organization().get('orgTree').get('-1')?.get('childOrg'));
     store.dispatch(Org.getAssignOrganizationChild('1008'));
     store.dispatch(Org.getAssignOrganizationUser('1008'));
-    await settle();
-    const tree = store.getState().TarnAddressBook.organization;
+    await until(() => {
+      const sales = organization().get('orgTree').get('1008');
+      return !!sales?.get('childOrg') && (sales.get('members')?.length ?? 0) > 0;
+    });
+    const tree = organization();
     const sales = tree.get('orgTree').get('1008')!;
     expect(tree.get('orgTree').get('-1')!.get('childOrg')).toEqual(['1', '2']);
     expect(sales.get('childOrg').map(id => tree.get('organizations').get(id)!.name)).toEqual([
