@@ -125,7 +125,7 @@ describe('malformed input', () => {
     ['a worker gate', '/basicResume/checkUserIdCard', {userId: {toString: 1}}],
     ['the name mapping', '/ws/checkRegInfo', {userName: ['zhangwei']}],
     ['the code check', '/ws/checkVerifyCode', {phone: '13812345671', VerifyCode: {valueOf: 1, toString: 1}}],
-    ['the pending contracts', '/fqrzContract/viewPersonalContract', {yfIdcard: {toString: 1}, statu: 'YXF'}],
+    ['the pending contracts', '/fqrzContract/viewPersonalContract', {yfIdcard: '1', statu: {toString: 1}}],
     ['the account-name check', '/ws/checkAccount', {userName: {}}],
     ['the role code', '/accountRegist/checkIdentity', {userName: {toString: 1}, userPassword: 'x'}],
     ['a body that is a list', '/ws/getVerifyCode', [1, 2]],

@@ -10,11 +10,13 @@ import {
 
 const {startServer} = require('../../../server/index.js');
 const positions: any[] = require('../../../server/data/positions.json').positions;
+const contracts: any[] = require('../../../server/data/contracts.json').contracts;
 
 const ZHANGWEI = DEMO.zhangwei;
 const CHENJING = DEMO.chenjing;
 const COMPANY = DEMO.company;
 const ZHANGWEI_IDCARD = '330106199503142715';
+const ZHANGWEI_CONTRACTS = contracts.filter(c => c.workerIdcard === ZHANGWEI_IDCARD).map(c => c.id);
 const openPackage = positions.find(r => r.WORK_MODE === '合伙人' && r.license === '1');
 const position = positions.find(r => r.WORK_MODE === '抢单');
 
@@ -114,8 +116,10 @@ const RULES: Array<[string, Rule]> = [
       ask: client => client.post('/fqrzContract/viewPersonalContract', {yfIdcard: ZHANGWEI_IDCARD, statu: 'YXF'}),
       account: ZHANGWEI,
       other: CHENJING,
-      granted: r => Array.isArray(r.json) && r.json.length === 2,
-      otherRefused: refused403,
+      granted: r =>
+        Array.isArray(r.json) && r.json.length > 0 && r.json.every((c: any) => ZHANGWEI_CONTRACTS.includes(c.id)),
+      // the ID number sent names nothing: another account is answered its own contracts, never these
+      otherRefused: r => Array.isArray(r.json) && !r.json.some((c: any) => ZHANGWEI_CONTRACTS.includes(c.id)),
       strangerRefused: loginPage,
     },
   ],
