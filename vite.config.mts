@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import chartPage from './scripts/chartPage.js';
 
@@ -28,6 +29,38 @@ if (buildEnv.LUMARO_SERVER === undefined) {
   buildEnv.LUMARO_SERVER = '';
 }
 
+// Which files act on load (the stand-ins, which register themselves, and the browser-test hooks);
+// every other file of these folders only declares. The packages say so in their package.json, the
+// app's folder here. Telling the bundler lets a screen that imports one name from an index take only
+// that name's modules into its chunk, instead of every module the index names landing in the first chunk.
+const appSideEffects = ['*StandIn.*', '*StandIns.*', 'e2eHooks.*'];
+const sideEffectRules = [
+  ...['tarn-mobile', 'pelsa-mobile', 'pelsa-mobile-contacts'].map(name => {
+    const dir = fileURLToPath(new URL(`./${name}/`, import.meta.url));
+    return {dir, declared: JSON.parse(fs.readFileSync(`${dir}package.json`, 'utf8')).sideEffects as unknown};
+  }),
+  {dir: fileURLToPath(new URL('./app/', import.meta.url)), declared: appSideEffects},
+].flatMap(({dir, declared}) => {
+  const patterns = Array.isArray(declared) ? declared.map(String) : [];
+  const inFolder = `^${escapeRegExp(dir)}(?!(.*[\\\\/])?node_modules[\\\\/])`;
+  return [
+    ...patterns.map(pattern => ({
+      test: new RegExp(`${inFolder}(.*[\\\\/])?${globToRegExp(pattern)}$`),
+      sideEffects: true,
+    })),
+    {test: new RegExp(inFolder), sideEffects: declared !== false && !Array.isArray(declared)},
+  ];
+});
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// "*StandIn.*": a file name pattern, matched in any folder of the package
+function globToRegExp(pattern: string): string {
+  return pattern.split('*').map(escapeRegExp).join('[^\\\\/]*');
+}
+
 export default defineConfig(({mode}) => {
   const nodeEnv = mode === 'production' ? 'production' : 'development';
   return {
@@ -42,7 +75,15 @@ export default defineConfig(({mode}) => {
       'process.env': JSON.stringify({...buildEnv, NODE_ENV: nodeEnv}),
       global: 'globalThis',
     },
-    build: {outDir: 'dist/web', rolldownOptions: {moduleTypes: {'.js': 'jsx'}}},
+    build: {
+      outDir: 'dist/web',
+      rolldownOptions: {
+        moduleTypes: {'.js': 'jsx'},
+        // a screen's chunk takes only the modules of the names it imports from a package's entry
+        experimental: {lazyBarrel: true},
+        treeshake: {moduleSideEffects: sideEffectRules},
+      },
+    },
     optimizeDeps: {rolldownOptions: {resolve: {extensions}, moduleTypes: {'.js': 'jsx'}}},
     server: {host: '127.0.0.1', proxy: {'/flexible': 'http://127.0.0.1:8765'}},
     preview: {host: '127.0.0.1'},

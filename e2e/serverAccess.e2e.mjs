@@ -160,12 +160,13 @@ export const tests = [
     name: 'a dropped connection on the form login shows the network notice',
     async run(ctx) {
       const {page} = ctx;
-      // the browser silently repeats a request when a kept-alive connection drops, up to twice
-      // when it holds more idle connections (the scene chunks leave some)
+      // the browser silently repeats a request on another kept-alive connection when one drops,
+      // as long as it holds idle ones (up to six to a host, more with the scene chunks loaded):
+      // enough drops that it runs out and reports the failure
       await scriptFault(ctx, {
         path: '/mobileapp/mlogin',
         kind: 'drop',
-        times: 3,
+        times: 10,
       });
       await signIn(page, ctx, worker);
       await page.getByText('网络异常、请稍后再试').waitFor({timeout: 10000});

@@ -1,88 +1,35 @@
-// The kit's component index. Every entry loads its module on first use (drawn,
-// called or read), so importing the kit loads nothing else.
-// To add an entry: one line in the table, in the form
-//   export const PelName = lazyEntry(() => require('./Libraries/Base/PelName').PelName as typeof import('./Libraries/Base/PelName').PelName);
+// The kit's component index: one line per entry, in the form
+//   export {PelName} from './Libraries/Base/PelName';
+// Plain re-exports keep each entry's module apart: the browser build puts a module only in the
+// chunks of the screens that use it, and Metro's inline requires turn each line into a getter,
+// so on the device a module runs the first time its name is read.
 // Still to come from their builders: PelPortal, PelAdvice, PelSwipeListView,
 // PelRegionPicker, PelChexBox;
 // the native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
 import {lazyEntry} from './Libraries/Base/lazyEntry';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // ---- components -----------------------------------------------------------------------------
-export const PelWeather = lazyEntry(
-  () => require('./Libraries/Base/PelWeather').PelWeather as typeof import('./Libraries/Base/PelWeather').PelWeather,
-);
-export const PelListView = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelListView').PelListView as typeof import('./Libraries/Base/PelListView').PelListView,
-);
-export const PelImageZoom = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelImageZoom')
-      .PelImageZoom as typeof import('./Libraries/Base/PelImageZoom').PelImageZoom,
-);
-export const PelWebView = lazyEntry(
-  () => require('./Libraries/Base/PelWebView').PelWebView as typeof import('./Libraries/Base/PelWebView').PelWebView,
-);
-export const PelSearch = lazyEntry(
-  () => require('./Libraries/Base/PelSearch').PelSearch as typeof import('./Libraries/Base/PelSearch').PelSearch,
-);
-export const PelSearchField = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelSearch').PelSearchField as typeof import('./Libraries/Base/PelSearch').PelSearchField,
-);
-export const PelSearchBelow = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelSearch').PelSearchBelow as typeof import('./Libraries/Base/PelSearch').PelSearchBelow,
-);
-export const searchedState = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelSearch').searchedState as typeof import('./Libraries/Base/PelSearch').searchedState,
-);
-export const PelSwiper = lazyEntry(
-  () => require('./Libraries/Base/PelSwiper').PelSwiper as typeof import('./Libraries/Base/PelSwiper').PelSwiper,
-);
-export const PelEcharts = lazyEntry(
-  () => require('./Libraries/Base/PelEcharts').PelEcharts as typeof import('./Libraries/Base/PelEcharts').PelEcharts,
-);
-export const PelHomeFragment = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelHomeFragment')
-      .PelHomeFragment as typeof import('./Libraries/Base/PelHomeFragment').PelHomeFragment,
-);
-export const PelLightbox = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelLightbox').PelLightbox as typeof import('./Libraries/Base/PelLightbox').PelLightbox,
-);
-export const PelCarousel = lazyEntry(
-  () =>
-    require('./Libraries/Base/PelCarousel').PelCarousel as typeof import('./Libraries/Base/PelCarousel').PelCarousel,
-);
+export {PelWeather} from './Libraries/Base/PelWeather';
+export {PelListView} from './Libraries/Base/PelListView';
+export {PelImageZoom} from './Libraries/Base/PelImageZoom';
+export {PelWebView} from './Libraries/Base/PelWebView';
+export {PelSearch} from './Libraries/Base/PelSearch';
+export {PelSearchField} from './Libraries/Base/PelSearch';
+export {PelSearchBelow} from './Libraries/Base/PelSearch';
+export {searchedState} from './Libraries/Base/PelSearch';
+export {PelSwiper} from './Libraries/Base/PelSwiper';
+export {PelEcharts} from './Libraries/Base/PelEcharts';
+export {PelHomeFragment} from './Libraries/Base/PelHomeFragment';
+export {PelLightbox} from './Libraries/Base/PelLightbox';
+export {PelCarousel} from './Libraries/Base/PelCarousel';
 // ---- native wrappers ------------------------------------------------------------------------
-export const FingerprintLock = lazyEntry(
-  () =>
-    require('./Libraries/Native/FingerprintLock')
-      .FingerprintLock as typeof import('./Libraries/Native/FingerprintLock').FingerprintLock,
-);
-export const Version = lazyEntry(
-  () => require('./Libraries/Native/Version').Version as typeof import('./Libraries/Native/Version').Version,
-);
-export const Flashlight = lazyEntry(
-  () =>
-    require('./Libraries/Native/Flashlight').Flashlight as typeof import('./Libraries/Native/Flashlight').Flashlight,
-);
-export const KitNativeWrappers = lazyEntry(
-  () =>
-    require('./Libraries/Native/KitNativeWrappers')
-      .KitNativeWrappers as typeof import('./Libraries/Native/KitNativeWrappers').KitNativeWrappers,
-);
+export {FingerprintLock} from './Libraries/Native/FingerprintLock';
+export {Version} from './Libraries/Native/Version';
+export {Flashlight} from './Libraries/Native/Flashlight';
+export {KitNativeWrappers} from './Libraries/Native/KitNativeWrappers';
 // ---- settings ---------------------------------------------------------------------------------
 // the kit's build settings (the weather services), listed by the app's settings module
-export const KitSettings = lazyEntry(
-  () =>
-    require('./Libraries/Base/kitSettings').KitSettings as typeof import('./Libraries/Base/kitSettings').KitSettings,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+export {KitSettings} from './Libraries/Base/kitSettings';
 
 export type {PelWeatherProps, PelWeatherState} from './Libraries/Base/PelWeather';
 export type {PelWebViewProps, KitPageMessage} from './Libraries/Base/PelWebView';

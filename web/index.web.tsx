@@ -4,14 +4,13 @@ import {Actions} from 'tarn-mobile';
 import AppRoot from '../app/core/AppRoot';
 import {readSetting} from '../app/settings';
 import {installHistoryBack} from './backHandler';
-import {installNativeTestHooks} from './nativeTestHooks';
 
 installHistoryBack();
 if (readSetting('LUMARO_E2E') === '1') {
   // browser tests open scenes directly through the router
   (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;
   void import('./e2eFileHook');
-  installNativeTestHooks();
+  void import('./nativeTestHooks').then(hooks => hooks.installNativeTestHooks());
 }
 AppRegistry.registerComponent('brevanto', () => AppRoot);
 AppRegistry.runApplication('brevanto', {rootTag: document.getElementById('root')});

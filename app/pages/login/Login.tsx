@@ -1,6 +1,7 @@
 import React, {Component} from 'react';
 import {Alert, Image, StyleSheet, View} from 'react-native';
-import {Actions, Config, TarnPlatform, UUID, type GestureStatus} from 'tarn-mobile';
+import {Actions, BottomToast, Config, TarnPlatform, UUID, type GestureStatus} from 'tarn-mobile';
+import {NETWORK_FAILURE_TEXT} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -35,7 +36,6 @@ import {
   storedUserName,
 } from './loginRules';
 import {THEMES, applyTheme, formPicture} from './loginThemes';
-import {runLoginSequence} from './loginSequence';
 import {turnOffFontScaling} from './fontScaling';
 import './e2eHooks';
 
@@ -268,7 +268,25 @@ export class Login extends Component<Props, State> {
     const finished = () => {
       this.signingIn = false;
     };
-    runLoginSequence(this.heldUserName, this.heldPassword, {
+    const userName = this.heldUserName;
+    const password = this.heldPassword;
+    // the sequence and its request layer load with the first sign-in, not with the first screen
+    import('./loginSequence')
+      .then(
+        ({runLoginSequence}) =>
+          this.life.open ? this.runSequence(runLoginSequence, userName, password, trigger) : null,
+        () => BottomToast.show(NETWORK_FAILURE_TEXT),
+      )
+      .then(finished, finished);
+  }
+
+  private runSequence(
+    run: typeof import('./loginSequence').runLoginSequence,
+    userName: string,
+    password: string,
+    trigger: Trigger,
+  ) {
+    return run(userName, password, {
       isActive: () => this.life.open,
       onSignedIn: () => {
         if (trigger === 'password' || trigger === 'auto') {
@@ -281,7 +299,7 @@ export class Login extends Component<Props, State> {
           this.update({isGesture: false, status: 'normal', message: ''});
         }
       },
-    }).then(finished, finished);
+    });
   }
 
   onStart = () => {};
