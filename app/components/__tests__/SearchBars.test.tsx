@@ -7,8 +7,6 @@ jest.mock('tarn-mobile', () => {
     Config: actual.Config,
     TarnPlatform: actual.TarnPlatform,
     VectorIcon: actual.VectorIcon,
-    // the kit's index loads its native wrappers, whose stand-ins register themselves
-    registerStandIn: actual.registerStandIn,
     Toast: {
       showInfo: (title: string, duration: number) => mockShowInfo(title, duration),
     },
