@@ -260,8 +260,7 @@ export const tests = [
       await signIn(page, phone, 'first_123');
       await page.getByText('用户名或者密码错误,请重新输入').waitFor({timeout: 10000});
       await page.getByTestId('alert-button-0').click();
-      await page.getByTestId('login-password').fill('second_456');
-      await page.getByTestId('login-submit').click();
+      await signIn(page, phone, 'second_456');
       await expectTabBar(page, 'student');
     },
   },

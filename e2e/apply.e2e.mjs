@@ -1,5 +1,6 @@
 // The main road of a worker: from the feed to the job detail, the application and back to the feed.
-import {expect, openApp, requestAsPage, serverRecords, serverRequests} from './helpers.mjs';
+import {expect, requestAsPage, scriptFault, serverRecords, serverRequests} from './helpers.mjs';
+import {signInFromStart} from './signInSteps.mjs';
 
 const WORKERS = {
   // ID card and résumé on file
@@ -9,18 +10,7 @@ const WORKERS = {
 };
 
 async function signIn(page, ctx, worker) {
-  await openApp(page, ctx);
-  const guide = page.getByTestId('login-guide');
-  const form = page.getByTestId('login-username');
-  await guide.or(form).first().waitFor({timeout: 15000});
-  if (await guide.count()) {
-    await page.getByTestId('login-guide-login').click();
-  }
-  await form.waitFor();
-  await form.fill(worker.name);
-  await page.getByTestId('login-password').fill(worker.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tabbar').waitFor({timeout: 15000});
+  await signInFromStart(page, ctx, worker, {identity: 'student'});
   await page.getByTestId('home-row-0').waitFor({timeout: 15000});
 }
 
@@ -75,6 +65,31 @@ function deliveries(requests) {
 }
 
 export const tests = [
+  {
+    name: 'a job detail whose load fails shows the failure and loads after 重新加载',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.setViewportSize({width: 400, height: 760});
+      const worker = WORKERS.zhangwei;
+      await signIn(page, ctx, worker);
+      const rows = await feedRows(ctx, worker.userId);
+      const index = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人' && r.status === '0');
+      expect(index >= 0, 'the first window holds a position');
+      const row = rows[index];
+      await scriptFault(ctx, {path: '/ws/getOnePositionManagement', kind: 'status', status: 500, times: 1});
+      await page.getByTestId(`home-row-${index}`).click();
+      await page.getByTestId('job-inform').waitFor();
+      await page.getByText('服务错误').first().waitFor({timeout: 10000});
+      const button = await waitForButton(page, '重新加载');
+      await page.screenshot({path: 'test-results/apply-detail-failed.png'});
+      await button.click();
+      await page.getByTestId('job-detailed-address').filter({hasText: row.PLACE}).waitFor({timeout: 10000});
+      await waitForButton(page, '投递简历');
+      const asked = (await serverRequests(ctx)).filter(r => r.path === '/ws/getOnePositionManagement');
+      expect(asked.length === 2, `the detail was asked again once: ${asked.length}`);
+      await page.screenshot({path: 'test-results/apply-detail-reloaded.png'});
+    },
+  },
   {
     name: 'a worker with ID card and résumé applies to a position from the feed and the row shows as applied',
     async run(ctx) {

@@ -1,30 +1,17 @@
 // The home feeds' rows and headers as the demo server fills them.
-import {expect, openApp, requestAsPage, scriptFault} from './helpers.mjs';
+import {expect, requestAsPage, scriptFault} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';
 const NEARBY = '/positionManagement/getLocationNearForPerson';
 const RESUMES = '/basicResume/getListByConds';
 
-const ACCOUNTS = {
-  student: {name: '13812345671', password: 'worker123'},
-  boss: {name: 'hengyuan_hr', password: 'company123'},
-};
+const ACCOUNTS = DEMO_ACCOUNTS;
 
 /** Signs in through the login form as the README's demo account of the role. */
 async function signIn(page, ctx, identity) {
   await page.setViewportSize({width: 400, height: 760});
-  await openApp(page, ctx);
-  const guide = page.getByTestId('login-guide');
-  const form = page.getByTestId('login-username');
-  await guide.or(form).first().waitFor({timeout: 15000});
-  if (await guide.count()) {
-    await page.getByTestId('login-guide-login').click();
-  }
-  await form.waitFor();
-  await form.fill(ACCOUNTS[identity].name);
-  await page.getByTestId('login-password').fill(ACCOUNTS[identity].password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tabbar').waitFor({timeout: 15000});
+  await signInFromStart(page, ctx, ACCOUNTS[identity], {identity});
 }
 
 async function feed(ctx, path, cond) {

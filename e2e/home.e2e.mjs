@@ -1,36 +1,15 @@
 // The home tab: the worker's 推荐 feed and the company's résumé feed from the demo server.
-import {expect, openApp, requestAsPage, scriptFault, serverRequests} from './helpers.mjs';
+import {expect, requestAsPage, scriptFault, serverRequests} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const ACCOUNTS = {
-  student: {name: '13812345671', password: 'worker123', idcard: '330106199503142715'},
-  boss: {name: 'hengyuan_hr', password: 'company123'},
+  student: {...DEMO_ACCOUNTS.student, idcard: '330106199503142715'},
+  boss: DEMO_ACCOUNTS.boss,
 };
 
-/**
- * Signs in as the role through the login form and waits for the tab bar.
- * Answers whether the real sign-in ran; a build whose login screen is not
- * there yet opens the tab bar the way the sign-in ends.
- */
+/** Signs in as the role through the login form and waits for the tab bar. */
 async function signIn(page, ctx, identity) {
-  await openApp(page, ctx);
-  const guide = page.getByTestId('login-guide');
-  const form = page.getByTestId('login-username');
-  const placeholder = page.getByTestId('placeholder-Login');
-  await guide.or(form).or(placeholder).first().waitFor({timeout: 15000});
-  if (await placeholder.count()) {
-    await page.evaluate(role => window.__lumaroActions.TabBar({type: 'reset', identity: role}), identity);
-    await page.getByTestId('tabbar').waitFor({timeout: 10000});
-    return false;
-  }
-  if (await guide.count()) {
-    await page.getByTestId('login-guide-login').click();
-  }
-  await form.waitFor();
-  await form.fill(ACCOUNTS[identity].name);
-  await page.getByTestId('login-password').fill(ACCOUNTS[identity].password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tabbar').waitFor({timeout: 15000});
-  return true;
+  await signInFromStart(page, ctx, ACCOUNTS[identity], {identity});
 }
 
 /** Scrolls the list to its end until the row with the given index is mounted. */
@@ -58,13 +37,11 @@ export const tests = [
     async run(ctx) {
       const {page} = ctx;
       await page.setViewportSize({width: 400, height: 760});
-      const signedIn = await signIn(page, ctx, 'student');
+      await signIn(page, ctx, 'student');
       await page.getByTestId('home-row-0').waitFor({timeout: 10000});
-      if (signedIn) {
-        const counts = (await serverRequests(ctx)).filter(r => r.path === '/fqrzContract/viewPersonalContract');
-        expect(counts.length > 0, 'the contracts waiting for signature are counted');
-        expect(JSON.parse(counts[0].body).yfIdcard === ACCOUNTS.student.idcard, "counted by the worker's ID number");
-      }
+      const counts = (await serverRequests(ctx)).filter(r => r.path === '/fqrzContract/viewPersonalContract');
+      expect(counts.length > 0, 'the contracts waiting for signature are counted');
+      expect(JSON.parse(counts[0].body).yfIdcard === ACCOUNTS.student.idcard, "counted by the worker's ID number");
       const expected = await firstRows(ctx, '/positionManagement/getPositionByPersonnelIntent', {});
       const firstRow = await page.getByTestId('home-row-0').innerText();
       expect(firstRow.includes(expected[0].POSITION_NAME), `first row shows ${expected[0].POSITION_NAME}: ${firstRow}`);

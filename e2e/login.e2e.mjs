@@ -1,3 +1,4 @@
+/* global document, PointerEvent, MouseEvent, performance */
 import {expect, openApp, serverRequests} from './helpers.mjs';
 import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
 
@@ -36,6 +37,40 @@ export const tests = [
       }
     },
   })),
+  {
+    name: '登录 pressed twice within 30 ms signs in once, and the session serves the feed',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await page.getByTestId('login-username').fill('13812345671');
+      await page.getByTestId('login-password').fill('worker123');
+      // two presses 10 ms apart, as a quick double tap gives them, before the busy notice can cover the form
+      const gap = await page.evaluate(async () => {
+        const button = document.querySelector('[data-testid="login-submit"]');
+        const press = () => {
+          const at = {bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, pointerType: 'mouse', button: 0};
+          button.dispatchEvent(new PointerEvent('pointerdown', {...at, buttons: 1}));
+          button.dispatchEvent(new PointerEvent('pointerup', {...at, buttons: 0}));
+          button.dispatchEvent(new MouseEvent('click', {bubbles: true, cancelable: true, button: 0}));
+        };
+        const first = performance.now();
+        press();
+        await new Promise(resolve => setTimeout(resolve, 10));
+        press();
+        return performance.now() - first;
+      });
+      expect(gap < 30, `both presses within 30 ms: ${gap} ms`);
+      await expectTabBar(page, 'student', {alone: true});
+      await page.getByTestId('home-row-0').waitFor({timeout: 15000});
+      const paths = (await serverRequests(ctx)).map(r => r.path.replace(/\/+/g, '/'));
+      const count = path => paths.filter(p => p === path).length;
+      expect(count('/ws/checkRegInfo') === 1, `one name mapping: ${count('/ws/checkRegInfo')}`);
+      expect(count('/mobileapp/mlogin') === 1, `one form login: ${count('/mobileapp/mlogin')}`);
+      expect(count('/ws/checkRole') === 1, `one role check: ${count('/ws/checkRole')}`);
+      expect((await page.getByText('权限失效').count()) === 0, 'no request found the session gone');
+    },
+  },
   {
     name: 'a wrong password shows the alert and stays on the login',
     async run(ctx) {

@@ -1,7 +1,8 @@
 /* global window, localStorage, indexedDB */
 // Server access in the browser: the form login through the request layer, the
 // sealed protected store, push registration and the layer's notices.
-import {expect, openApp, scriptFault, serverRecords} from './helpers.mjs';
+import {expect, scriptFault, serverRecords} from './helpers.mjs';
+import {signInFromStart} from './signInSteps.mjs';
 
 const worker = {
   name: '13812345671',
@@ -18,22 +19,8 @@ async function waitForScene(page, key, timeout = 10000) {
 }
 
 /** From a fresh profile through the first-run pages to the login form, then signs in. */
-async function signIn(page, ctx, {name, password}) {
-  await openApp(page, ctx);
-  const form = page.getByTestId('login-username');
-  for (const step of ['login-welcome', 'login-guide-login']) {
-    if (await form.isVisible().catch(() => false)) {
-      break;
-    }
-    const control = page.getByTestId(step);
-    if (await control.isVisible({timeout: 3000}).catch(() => false)) {
-      await control.click();
-    }
-  }
-  await form.waitFor({timeout: 10000});
-  await form.fill(name);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+async function signIn(page, ctx, account) {
+  await signInFromStart(page, ctx, account);
 }
 
 /** Every text the page keeps in localStorage and IndexedDB, sealed bytes read as Latin-1. */

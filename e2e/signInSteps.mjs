@@ -1,7 +1,15 @@
 // Steps the sign-in browser tests share: registering, reaching the login form, signing in, and the tab bar.
+// Every browser test signs in through these steps only.
 import {expect, openApp, serverRecords} from './helpers.mjs';
 
 const TABS = {student: '职位', boss: '招聘', platform: '审核'};
+
+/** The README's demo accounts the browser tests sign in with. */
+export const DEMO_ACCOUNTS = {
+  student: {name: '13812345671', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'},
+  boss: {name: 'hengyuan_hr', password: 'company123'},
+  platform: {name: 'pt_wangfang', password: 'review123'},
+};
 
 /** From the guide pages of a first start to the login form. */
 export async function toForm(page) {
@@ -10,11 +18,40 @@ export async function toForm(page) {
   await page.getByTestId('login-username').waitFor();
 }
 
+/** From whatever the start shows (welcome picture, guide pages or the form itself) to the login form. */
+export async function toFormFromAnyStart(page) {
+  const welcome = page.getByTestId('login-welcome');
+  const guide = page.getByTestId('login-guide');
+  const form = page.getByTestId('login-username');
+  await welcome.or(guide).or(form).first().waitFor({timeout: 15000});
+  if (await welcome.count()) {
+    await welcome.click();
+  }
+  if (!(await form.count())) {
+    await guide.waitFor({timeout: 10000});
+    await page.getByTestId('login-guide-login').click();
+  }
+  await form.waitFor({timeout: 10000});
+}
+
 /** Types a name and a password into the login form and presses "登录". */
 export async function signIn(page, name, password) {
   await page.getByTestId('login-username').fill(name);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/**
+ * Opens the client, reaches the form and signs in with the account; with
+ * `identity`, also waits for the drawn tab bar of that role.
+ */
+export async function signInFromStart(page, ctx, {name, password}, {identity} = {}) {
+  await openApp(page, ctx);
+  await toFormFromAnyStart(page);
+  await signIn(page, name, password);
+  if (identity) {
+    await page.getByTestId('tabbar').waitFor({timeout: 15000});
+  }
 }
 
 /**
