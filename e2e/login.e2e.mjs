@@ -45,8 +45,8 @@ export const tests = [
       await toForm(page);
       await page.getByTestId('login-username').fill('13812345671');
       await page.getByTestId('login-password').fill('worker123');
-      // two presses 10 ms apart, as a quick double tap gives them, before the busy notice can cover the form
-      const gap = await page.evaluate(async () => {
+      // two presses right after one another, as a quick double tap gives them before the busy notice covers the form
+      const gap = await page.evaluate(() => {
         const button = document.querySelector('[data-testid="login-submit"]');
         const press = () => {
           const at = {bubbles: true, cancelable: true, pointerId: 1, isPrimary: true, pointerType: 'mouse', button: 0};
@@ -56,7 +56,6 @@ export const tests = [
         };
         const first = performance.now();
         press();
-        await new Promise(resolve => setTimeout(resolve, 10));
         press();
         return performance.now() - first;
       });
