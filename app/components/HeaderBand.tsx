@@ -15,21 +15,31 @@ export interface HeaderBandProps {
   /** drawn at the right, in place of the space that balances the arrow */
   right?: React.ReactNode;
   testID?: string;
+  /** the title's size step from the base text size */
+  titleStep?: number;
+  arrowSize?: number;
 }
 
-export function HeaderBand({title, onBack, right, testID = 'header-band'}: HeaderBandProps) {
+export function HeaderBand({
+  title,
+  onBack,
+  right,
+  testID = 'header-band',
+  titleStep = 3,
+  arrowSize = 24,
+}: HeaderBandProps) {
   const top = SafeArea.top;
   return (
     <View testID={testID} style={[styles.band, {height: HEADER_BAND_HEIGHT + top, paddingTop: top}]}>
       <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {onBack ? (
         <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
-          <VectorIcon name="arrow_back" size={24} color={Palette.white} />
+          <VectorIcon name="arrow_back" size={arrowSize} color={Palette.white} />
         </TouchableOpacity>
       ) : (
         <View style={styles.side} />
       )}
-      <Text testID={`${testID}-title`} style={[styles.title, {fontSize: fontSize(3)}]} numberOfLines={1}>
+      <Text testID={`${testID}-title`} style={[styles.title, {fontSize: fontSize(titleStep)}]} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.side}>{right}</View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID, UserInfo, type FileRecord} from 'tarn-mobile';
 import {Palette, fontSize} from '../../components/theme';
 import {failureText} from '../../core/failureText';
@@ -18,6 +18,7 @@ import {
   SLOT_WIDTH,
   StepRow,
   SubmitButton,
+  photoPageStyles,
   type IdCardProps,
   type PhotoSlots,
 } from './IdCardParts';
@@ -47,8 +48,6 @@ interface State extends PhotoSlots {
   uuid: string;
   uploadInfo?: string;
 }
-
-const window = Dimensions.get('window');
 
 function showLoading(title: string): void {
   Toast.show({title, type: ToastMode.TarnMobileToastLoading}).catch(() => {});
@@ -372,10 +371,7 @@ export class IdCard extends PhotoScreen<State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Palette.white},
-  content: {paddingBottom: 40},
-  slots: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 30, paddingHorizontal: 10},
-  band: {height: window.height / 7},
+  ...photoPageStyles,
   skip: {alignSelf: 'flex-end', marginTop: 20, marginRight: 30, padding: 6},
   skipText: {color: Palette.action, fontSize: fontSize()},
 });

@@ -12,6 +12,7 @@ import {
   SLOT_HEIGHT,
   SLOT_WIDTH,
   SubmitButton,
+  photoPageStyles,
   type IdCardProps,
   type PhotoSlots,
 } from './IdCardParts';
@@ -166,11 +167,8 @@ export function ApplyForJob() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Palette.white},
-  content: {paddingBottom: 40},
-  slots: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 30, paddingHorizontal: 10},
+  ...photoPageStyles,
   single: {justifyContent: 'center'},
-  band: {height: window.height / 7},
   menu: {flex: 1, backgroundColor: Palette.pageBackground},
   link: {paddingHorizontal: 20, paddingVertical: 14},
   linkText: {fontSize: fontSize(1), color: Palette.text},

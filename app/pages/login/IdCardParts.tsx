@@ -2,9 +2,9 @@
 // a photo slot and the submit button.
 import React from 'react';
 import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {SafeArea, VectorIcon} from 'tarn-mobile';
+import {VectorIcon} from 'tarn-mobile';
+import {HeaderBand} from '../../components/HeaderBand';
 import {Palette, fontSize} from '../../components/theme';
-import {jobHeaderPicture} from '../../image/JobPictures';
 import type {CardFields} from './idCardRules';
 
 /** What the ID-card screen and its copies are opened with. */
@@ -30,25 +30,9 @@ const window = Dimensions.get('window');
 export const SLOT_WIDTH = window.width / 2 - 20;
 export const SLOT_HEIGHT = window.height / 5;
 
-/** The pictured header with its centred title; the back arrow only when `onBack` is given. */
+/** The pictured header: the title centred at the base size + 1; the back arrow (20) only with `onBack`. */
 export function IdCardHeader({title, onBack, testID}: {title: string; onBack?: () => void; testID: string}) {
-  const top = SafeArea.top;
-  return (
-    <View testID={testID} style={[styles.header, {height: 70 + top, paddingTop: top}]}>
-      <Image source={jobHeaderPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      {onBack ? (
-        <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
-          <VectorIcon name="arrow_back" size={20} color={Palette.white} />
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.side} />
-      )}
-      <Text testID={`${testID}-title`} style={styles.title}>
-        {title}
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
+  return <HeaderBand title={title} onBack={onBack} testID={testID} titleStep={1} arrowSize={20} />;
 }
 
 const DONE = Palette.stepDone;
@@ -100,9 +84,6 @@ export function SubmitButton({testID, onPress}: {testID: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  header: {width: window.width, flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
-  side: {width: 48, height: 44, alignItems: 'center', justifyContent: 'center'},
-  title: {flex: 1, textAlign: 'center', color: Palette.white, fontWeight: 'bold', fontSize: fontSize(1)},
   steps: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16},
   step: {fontSize: fontSize(-2), marginLeft: 2, marginRight: 2},
   slot: {width: SLOT_WIDTH, alignItems: 'center'},
@@ -127,4 +108,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: {color: Palette.white, fontSize: fontSize(1)},
+});
+
+/** The page of the ID-card screens: white, the slots in a row, a band before the button. */
+export const photoPageStyles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Palette.white},
+  content: {paddingBottom: 40},
+  slots: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 30, paddingHorizontal: 10},
+  band: {height: window.height / 7},
 });
