@@ -11,7 +11,7 @@ async function stage(page, ctx, kind, props = {}) {
     },
     [kind, props],
   );
-  await page.getByTestId('test-stage').waitFor();
+  await page.getByTestId('test-view-stage').waitFor();
 }
 
 function stageEvents(page) {

@@ -3,9 +3,9 @@
 // screens. Loaded with import() so that these views stay out of the start.
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 import {DropMenu, Echarts, Form, Paint, Picker, TabBar, ViewPager} from 'tarn-mobile';
 import {PelEcharts} from 'pelsa-mobile';
+import {hideView, putOnViewStage} from './nativeTestHooks';
 
 export type StageKind =
   | 'paint'
@@ -19,7 +19,6 @@ export type StageKind =
 
 /** What the shown view reported, in order: [callback name, value]. */
 const events: Array<[string, unknown]> = [];
-let stage: RootSiblings | undefined;
 let shown: any = null;
 
 export function record(name: string) {
@@ -127,18 +126,11 @@ export function showStage(kind: StageKind, props: Record<string, any> = {}): voi
       );
       break;
   }
-  const element = (
-    <View testID="test-stage" style={styles.stage}>
-      {view}
-    </View>
-  );
-  stage?.destroy();
-  stage = new RootSiblings(element);
+  putOnViewStage(view);
 }
 
 export function hideStage(): void {
-  stage?.destroy();
-  stage = undefined;
+  hideView();
   shown = null;
 }
 
@@ -155,15 +147,6 @@ export function stageEvents(): Array<[string, unknown]> {
 }
 
 const styles = StyleSheet.create({
-  stage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    paddingTop: 40,
-  },
   fill: {flex: 1},
   page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4'},
   pageText: {fontSize: 24, color: '#333333'},

@@ -93,6 +93,11 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
       view = <PelHomeFragment />;
       break;
   }
+  putOnViewStage(view);
+}
+
+/** Draws a view over the screens, in place of the one shown before. */
+export function putOnViewStage(view: React.ReactNode): void {
   const element = (
     <View testID="test-view-stage" style={styles.viewStage}>
       {view}
@@ -101,7 +106,7 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
   viewStage.show(element);
 }
 
-function hideView(): void {
+export function hideView(): void {
   viewStage.hide();
 }
 

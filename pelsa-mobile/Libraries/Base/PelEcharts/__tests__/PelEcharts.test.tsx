@@ -1,41 +1,23 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {
+  bridgeTexts,
+  platform,
+  resetPlatform,
+} from '../../../../../tarn-mobile/Libraries/Views/WebView/__fixtures__/recordingWebView';
 import {render, screen} from '@testing-library/react-native';
 import {serializeChartOption} from 'tarn-mobile';
 import {PelEcharts} from '..';
 import {chartInitScript} from '../chartInitScript';
 
-// The platform web view: its properties and the scripts injected into the page.
-const platform: {props: any; commands: Record<string, jest.Mock>; draws: number} = {
-  props: null,
-  commands: {},
-  draws: 0,
-};
-jest.mock('react-native-webview', () => {
-  const R = require('react');
-  const {View} = require('react-native');
-  const WebViewMock = R.forwardRef((props: any, ref: any) => {
-    platform.props = props;
-    platform.draws++;
-    R.useImperativeHandle(ref, () => platform.commands);
-    return R.createElement(View, {testID: props.testID});
-  });
-  return {__esModule: true, WebView: WebViewMock, default: WebViewMock};
-});
-
-function sent(): string[] {
-  return platform.commands.injectJavaScript.mock.calls.map(([script]: [string]) =>
-    JSON.parse(/_receive\(("(?:[^"\\]|\\.)*")\)/.exec(script)![1]),
-  );
-}
+jest.mock(
+  'react-native-webview',
+  () => require('../../../../../tarn-mobile/Libraries/Views/WebView/__fixtures__/recordingWebView').recordingModule,
+);
 
 const frameHeight = () => StyleSheet.flatten(screen.getByTestId('pel-echarts-frame').props.style).height;
 
-beforeEach(() => {
-  platform.props = null;
-  platform.draws = 0;
-  platform.commands = {injectJavaScript: jest.fn(), reload: jest.fn()};
-});
+beforeEach(resetPlatform);
 
 const pie = {series: [{type: 'pie', data: [{name: '完成', value: 3}]}]};
 const bar = {xAxis: {data: ['一']}, yAxis: {}, series: [{type: 'bar', data: [1]}]};
@@ -67,7 +49,7 @@ describe('PelEcharts', () => {
     const view = render(<PelEcharts option={pie} height={300} />);
     const draws = platform.draws;
     view.rerender(<PelEcharts option={bar} height={300} />);
-    expect(sent()).toEqual([serializeChartOption(bar)]);
+    expect(bridgeTexts()).toEqual([serializeChartOption(bar)]);
     expect(platform.commands.reload).not.toHaveBeenCalled();
     expect(platform.draws).toBe(draws);
   });
@@ -75,7 +57,7 @@ describe('PelEcharts', () => {
   it('sends the same option again for a new height and draws the new height without reloading', () => {
     const view = render(<PelEcharts option={pie} height={300} />);
     view.rerender(<PelEcharts option={pie} height={500} />);
-    expect(sent()).toEqual([serializeChartOption(pie)]);
+    expect(bridgeTexts()).toEqual([serializeChartOption(pie)]);
     expect(platform.commands.reload).not.toHaveBeenCalled();
     expect(frameHeight()).toBe(500);
     expect(platform.props.injectedJavaScript).toContain('"500px"');
@@ -84,7 +66,7 @@ describe('PelEcharts', () => {
   it('reloads the page with the new drawing for a new option with a new height', () => {
     const view = render(<PelEcharts option={pie} height={300} />);
     view.rerender(<PelEcharts option={bar} height={500} />);
-    expect(sent()).toEqual([]);
+    expect(bridgeTexts()).toEqual([]);
     expect(platform.commands.reload).toHaveBeenCalledTimes(1);
     expect(platform.props.injectedJavaScript).toBe(chartInitScript({option: bar, height: 500}));
   });

@@ -1,41 +1,20 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {bridgeTexts, platform, resetPlatform} from '../../WebView/__fixtures__/recordingWebView';
 import {act, render, screen} from '@testing-library/react-native';
 import {Echarts} from '..';
 import {echartsInjectedScript, serializeChartOption} from '../chartOption';
 
-// The platform web view: its properties and the scripts injected into the page.
-const platform: {props: any; commands: Record<string, jest.Mock>} = {props: null, commands: {}};
-jest.mock('react-native-webview', () => {
-  const R = require('react');
-  const {View} = require('react-native');
-  const WebViewMock = R.forwardRef((props: any, ref: any) => {
-    platform.props = props;
-    R.useImperativeHandle(ref, () => platform.commands);
-    return R.createElement(View, {testID: props.testID});
-  });
-  return {__esModule: true, WebView: WebViewMock, default: WebViewMock};
-});
+jest.mock('react-native-webview', () => require('../../WebView/__fixtures__/recordingWebView').recordingModule);
 
 const PAGE = 'file:///android_asset/TarnEchartsContainer.html';
-
-/** The option texts handed into the page so far. */
-function sent(): string[] {
-  return platform.commands.injectJavaScript.mock.calls.map(([script]: [string]) => {
-    const text = /_receive\(("(?:[^"\\]|\\.)*")\)/.exec(script)?.[1];
-    return JSON.parse(text!);
-  });
-}
 
 function pageMessage(content: unknown) {
   const data = JSON.stringify({__tarnBridge: JSON.stringify({event: 'click', content})});
   act(() => platform.props.onMessage({nativeEvent: {data, url: PAGE}}));
 }
 
-beforeEach(() => {
-  platform.props = null;
-  platform.commands = {injectJavaScript: jest.fn(), reload: jest.fn(), postMessage: jest.fn()};
-});
+beforeEach(resetPlatform);
 
 describe('serializeChartOption', () => {
   // what the chart page does with the text
@@ -92,15 +71,15 @@ describe('Echarts', () => {
     expect(platform.props.injectedJavaScript).toBe('document.body.style.backgroundColor = "#eeeeee";');
     expect(StyleSheet.flatten(screen.getByTestId('tarn-echarts-frame').props.style).height).toBe(300);
     act(() => platform.props.onLoad({nativeEvent: {url: PAGE}}));
-    expect(sent()).toEqual([serializeChartOption(bar)]);
+    expect(bridgeTexts()).toEqual([serializeChartOption(bar)]);
   });
 
   it('sends a new option with the same height at once, without reloading', () => {
     const view = render(<Echarts option={bar} />);
     view.rerender(<Echarts option={line} />);
-    expect(sent()).toEqual([serializeChartOption(line)]);
+    expect(bridgeTexts()).toEqual([serializeChartOption(line)]);
     view.rerender(<Echarts option={line} />);
-    expect(sent()).toHaveLength(2);
+    expect(bridgeTexts()).toHaveLength(2);
     expect(platform.commands.reload).not.toHaveBeenCalled();
   });
 
@@ -108,10 +87,10 @@ describe('Echarts', () => {
     const view = render(<Echarts option={bar} height={300} />);
     view.rerender(<Echarts option={line} height={500} />);
     expect(platform.commands.reload).toHaveBeenCalledTimes(1);
-    expect(sent()).toEqual([]);
+    expect(bridgeTexts()).toEqual([]);
     expect(StyleSheet.flatten(screen.getByTestId('tarn-echarts-frame').props.style).height).toBe(500);
     act(() => platform.props.onLoad({nativeEvent: {url: PAGE}}));
-    expect(sent()).toEqual([serializeChartOption(line)]);
+    expect(bridgeTexts()).toEqual([serializeChartOption(line)]);
   });
 
   it('hands a click to onClick and ignores other page events', () => {
