@@ -79,7 +79,12 @@ export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {LocalFiles} from './Libraries/Base/FileManager/LocalFiles';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
 export {AlertHost} from './Libraries/Views/AlertHost/AlertHost';
-export {serializeChartOption, echartsPageSource, chartPageAddress} from './Libraries/Views/TarnEcharts';
+export {
+  serializeChartOption,
+  echartsPageSource,
+  chartPageAddress,
+  CHART_PAGE_SCHEMES,
+} from './Libraries/Views/TarnEcharts';
 export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
 export {
   FetchErrorText,

@@ -1,6 +1,6 @@
 import React, {Component, createRef} from 'react';
 import {StyleSheet, View, type DimensionValue} from 'react-native';
-import {WebView, chartPageAddress, serializeChartOption} from 'tarn-mobile';
+import {CHART_PAGE_SCHEMES, WebView, chartPageAddress, serializeChartOption} from 'tarn-mobile';
 import {chartInitScript} from './chartInitScript';
 import {pelChartPageSource} from './pelChartPage';
 
@@ -55,6 +55,7 @@ export class PelEcharts extends Component<PelEchartsProps> {
             testID="tarnechartsmanager"
             source={this.source}
             bridgeOrigins={address ? [address] : []}
+            originWhitelist={CHART_PAGE_SCHEMES}
             scrollEnabled={false}
             javaScriptEnabled
             injectedJavaScript={chartInitScript({option: this.props.option, height})}

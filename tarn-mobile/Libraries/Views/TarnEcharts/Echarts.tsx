@@ -2,7 +2,7 @@ import React, {Component, createRef} from 'react';
 import {StyleSheet, View, type DimensionValue} from 'react-native';
 import {WebView} from '../WebView/WebView';
 import {echartsPageSource} from './chartPage';
-import {chartPageAddress} from './chartPageAddress';
+import {CHART_PAGE_SCHEMES, chartPageAddress} from './chartPageAddress';
 import {echartsInjectedScript, serializeChartOption, type ChartOption} from './chartOption';
 
 export interface EchartsProps {
@@ -96,6 +96,7 @@ export class Echarts extends Component<EchartsProps> {
             testID="tarn-echarts-page"
             source={this.source}
             bridgeOrigins={address ? [address] : []}
+            originWhitelist={CHART_PAGE_SCHEMES}
             scrollEnabled={false}
             javaScriptEnabled
             injectedJavaScript={echartsInjectedScript(backgroundColor, injectedJavaScript)}

@@ -10,3 +10,6 @@ export function chartPageAddress(source: unknown): string | undefined {
   }
   return undefined;
 }
+
+/** Schemes the chart page may load under: the platform view opens other addresses in another app, file: among them. */
+export const CHART_PAGE_SCHEMES = ['file://*', 'http://*', 'https://*'];

@@ -68,6 +68,7 @@ describe('Echarts', () => {
     render(<Echarts option={bar} height={300} backgroundColor="#eeeeee" />);
     expect(platform.props.source).toEqual({uri: PAGE});
     expect(platform.props.scrollEnabled).toBe(false);
+    expect(platform.props.originWhitelist).toContain('file://*');
     expect(platform.props.injectedJavaScript).toBe('document.body.style.backgroundColor = "#eeeeee";');
     expect(StyleSheet.flatten(screen.getByTestId('tarn-echarts-frame').props.style).height).toBe(300);
     act(() => platform.props.onLoad({nativeEvent: {url: PAGE}}));
