@@ -1,22 +1,17 @@
 // Pieces that the worker's and the company's feed rows and headers share.
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Config, VectorIcon} from 'tarn-mobile';
+import {VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics, Palette} from '../../components/theme';
+import {baseFontSize, ThemeMetrics, Palette} from '../../components/theme';
 import {isPresent, type RowTag} from './feedRowTexts';
-
-/** The base text size; read at each drawing, since the settings may change it. */
-export function baseFont(): number {
-  return (Config.MainFontSize as number) || 13;
-}
 
 /** One line of grey tags on light grey boxes. */
 export function TagLine({tags, testID}: {tags: RowTag[]; testID: string}) {
   if (tags.length === 0) {
     return null;
   }
-  const size = baseFont() - 4;
+  const size = baseFontSize() - 4;
   return (
     <View testID={testID} style={styles.tagLine}>
       {tags.map((item, i) => (
@@ -70,7 +65,7 @@ export function RowPay({testID, text}: {testID: string; text: string | null}) {
     return null;
   }
   return (
-    <Text testID={testID} style={[styles.pay, {fontSize: baseFont()}]}>
+    <Text testID={testID} style={[styles.pay, {fontSize: baseFontSize()}]}>
       {text}
     </Text>
   );
@@ -81,7 +76,7 @@ export function PlaceLine({testID, parts, gap}: {testID: string; parts: string[]
   if (parts.length === 0) {
     return null;
   }
-  const size = baseFont() - 4;
+  const size = baseFontSize() - 4;
   return (
     <View testID={testID} style={styles.place}>
       {parts.map((part, i) => (
@@ -101,7 +96,11 @@ export function CompanyText({testID, name}: {testID: string; name: unknown}) {
     return null;
   }
   return (
-    <Text testID={testID} style={[styles.company, {fontSize: baseFont() - 3}]} numberOfLines={1} ellipsizeMode="tail">
+    <Text
+      testID={testID}
+      style={[styles.company, {fontSize: baseFontSize() - 3}]}
+      numberOfLines={1}
+      ellipsizeMode="tail">
       {String(name)}
     </Text>
   );
@@ -113,7 +112,7 @@ export function DateText({testID, text}: {testID: string; text: string | null}) 
     return null;
   }
   return (
-    <Text testID={testID} style={[styles.date, {fontSize: baseFont() - 4}]}>
+    <Text testID={testID} style={[styles.date, {fontSize: baseFontSize() - 4}]}>
       {text}
     </Text>
   );
@@ -147,7 +146,7 @@ export interface TileSpec {
 
 /** The band of entry tiles, spread evenly, a seventh of the window high. */
 export function TileBand({tiles}: {tiles: TileSpec[]}) {
-  const size = baseFont();
+  const size = baseFontSize();
   return (
     <View style={styles.tiles}>
       {tiles.map(tile => (
@@ -177,7 +176,7 @@ export function FilterEntry({testID, chosen, onPress}: {testID: string; chosen: 
   const color = chosen ? Palette.feedAccent : Palette.tagText;
   return (
     <TouchableOpacity testID={testID} style={styles.filter} onPress={onPress}>
-      <Text style={{fontSize: baseFont() - 2, color}}>筛选</Text>
+      <Text style={{fontSize: baseFontSize() - 2, color}}>筛选</Text>
       <VectorIcon name="chevron_down" size={10} color={color} style={styles.chevron} />
     </TouchableOpacity>
   );

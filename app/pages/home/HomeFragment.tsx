@@ -1,35 +1,11 @@
 import React, {Component} from 'react';
-import {
-  DeviceEventEmitter,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import {
-  Actions,
-  BottomToast,
-  Config,
-  isFetchError,
-  TarnPlatform,
-  Toast,
-  ToastMode,
-  UserInfo,
-  VectorIcon,
-} from 'tarn-mobile';
+import {DeviceEventEmitter, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {Actions, TarnPlatform, Toast, ToastMode, UserInfo} from 'tarn-mobile';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
-import {ThemeMetrics, Palette} from '../../components/theme';
-import {EmptyListPicture} from '../../image/EmptyListPicture';
+import {ScreenLife} from '../../core/ScreenLife';
 import {
   firstResumeCondition,
-  initialHomeJobCondition,
-  initialHomeResumeCondition,
   jobConditionFromFilter,
   nearbyCondition,
   withCity,
@@ -47,6 +23,17 @@ import {ResumeFeedRow as ResumeRowView} from './ResumeFeedRow';
 import {WorkerFeedHeader} from './WorkerFeedHeader';
 import {WorkerFeedRow} from './WorkerFeedRow';
 import {HomeService, type PositionRow, type ResumeFeedRow} from './HomeService';
+import {BackToTop, EmptyFeed, FeedList, ReviewerDashboard, styles} from './HomeFragmentParts';
+import {
+  SCROLLED_FAR,
+  endThreshold,
+  homeLayout,
+  initialHomeState,
+  rowsInRegion,
+  searchResultOf,
+  showsJobPlaceholder,
+  type HomeState as State,
+} from './homeFragmentRules';
 
 export type {PositionRow, ResumeFeedRow};
 
@@ -60,41 +47,10 @@ interface Props {
   refresh?: unknown;
 }
 
-interface State {
-  gwTab: 'tj' | 'fj';
-  resultCon: HomeJobCondition;
-  resumeCon: HomeResumeCondition;
-  selectedContionJob: JobConditionLists;
-  selectedContionResume: ResumeConditionLists;
-  ifhadChoose: boolean;
-  selectedCity: string;
-  gps_city: string;
-  latlong: {lat: number; lng: number};
-  resultList: PositionRow[];
-  resultCellList: PositionRow[];
-  resumeList: ResumeFeedRow[];
-  ifzero: boolean;
-  ifzero_boss: boolean;
-  hideHeader: boolean;
-  isRefreshing: boolean;
-  unreadNum: number | string;
-  postvalue: string;
-  unreadMessage: boolean;
-  lunbotuList: unknown[];
-  currentPage: number;
-  /** Rows of the loaded feed in a region (`choose`); no layout draws them. */
-  chooseList: PositionRow[];
-  /** What a search bar last handed over: null while no search shows, [] for nothing found. */
-  searchRows: PositionRow[] | null;
-  searchRows1: ResumeFeedRow[] | null;
-}
-
 /** Events of the app-wide bus the page listens to. */
 export const HOME_EVENTS = ['change1', 'change2', 'change3', 'change4', 'unreadMessage'] as const;
 
 const SESSION_CHECK_MS = 30000;
-const SCROLLED_FAR = 200;
-const END_DISTANCE = 10;
 
 /** The signed-in user's record inside the login reply. */
 function loginInfo(): Record<string, any> {
@@ -113,20 +69,14 @@ function describeFailure(error: unknown): string {
   return 'network failure';
 }
 
-/** What the worker or company reads when a feed could not be loaded. */
-export function feedFailureText(error: unknown): string {
-  return isFetchError(error) && error.description !== '' ? error.description : '网络异常、请稍后再试';
-}
-
 /**
  * The home page, first tab of every role: the worker's 推荐 and 附近 job
  * feeds, the company's résumé feed, the reviewer's dashboard.
  */
 export class HomeFragment extends Component<Props, State> {
-  private alive = true;
+  private life = new ScreenLife();
   /** A fresh page 1 of 附近 or the résumés is on its way; the list end asks for no next page meanwhile. */
   private freshLoading = false;
-  private subscriptions: EmitterSubscription[] = [];
   private sessionTimer: ReturnType<typeof setInterval> | null = null;
   private carouselTimer: ReturnType<typeof setInterval> | null = null;
   private listRef: FlatList<any> | null = null;
@@ -136,33 +86,7 @@ export class HomeFragment extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const info = loginInfo();
-    this.state = {
-      gwTab: 'tj',
-      resultCon: initialHomeJobCondition(info.userId),
-      resumeCon: initialHomeResumeCondition(),
-      selectedContionJob: {},
-      selectedContionResume: {},
-      ifhadChoose: false,
-      selectedCity: '',
-      gps_city: '',
-      latlong: {lat: 0, lng: 0},
-      resultList: [],
-      resultCellList: [],
-      resumeList: [],
-      ifzero: true,
-      ifzero_boss: true,
-      hideHeader: false,
-      isRefreshing: false,
-      unreadNum: '',
-      postvalue: '',
-      unreadMessage: false,
-      lunbotuList: [],
-      currentPage: 0,
-      chooseList: [],
-      searchRows: null,
-      searchRows1: null,
-    };
+    this.state = initialHomeState(loginInfo().userId);
     this.startLocationService();
     this.Pdsmrz();
     this.getLunbotu();
@@ -185,17 +109,17 @@ export class HomeFragment extends Component<Props, State> {
     if (this.props.identity === 'student') {
       this.getGlobalLocation(() => this._getGps());
     }
-    this.subscriptions = [
-      DeviceEventEmitter.addListener('change1', () => this.getUnreadNum()),
-      DeviceEventEmitter.addListener('change2', () => this._loadMoreData()),
-      DeviceEventEmitter.addListener('change3', () => this.getUnreadPlatform()),
-      DeviceEventEmitter.addListener('change4', () => this.checkWdsl()),
+    this.life.add(DeviceEventEmitter.addListener('change1', () => this.getUnreadNum()));
+    this.life.add(DeviceEventEmitter.addListener('change2', () => this._loadMoreData()));
+    this.life.add(DeviceEventEmitter.addListener('change3', () => this.getUnreadPlatform()));
+    this.life.add(DeviceEventEmitter.addListener('change4', () => this.checkWdsl()));
+    this.life.add(
       DeviceEventEmitter.addListener('unreadMessage', (value?: boolean) => {
         if (value !== undefined && value !== null) {
           this.update({unreadMessage: value});
         }
       }),
-    ];
+    );
     this.startTimer();
   }
 
@@ -206,26 +130,13 @@ export class HomeFragment extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.alive = false;
-    for (const subscription of this.subscriptions) {
-      subscription.remove();
-    }
-    this.subscriptions = [];
-    if (this.sessionTimer !== null) {
-      clearInterval(this.sessionTimer);
-      this.sessionTimer = null;
-    }
-    if (this.carouselTimer !== null) {
-      clearInterval(this.carouselTimer);
-      this.carouselTimer = null;
-    }
+    // releases the subscriptions and both timers; replies after this are dropped
+    this.life.close();
   }
 
   /** State updates after the page closed are dropped. */
   private update(partial: Partial<State> | ((s: State) => Partial<State>)): void {
-    if (this.alive) {
-      this.setState(partial as any);
-    }
+    this.life.ifOpen(() => this.setState(partial as any));
   }
 
   onNewProps(props: Props): void {
@@ -265,7 +176,8 @@ export class HomeFragment extends Component<Props, State> {
     if (this.props.identity !== 'student' || this.sessionTimer !== null) {
       return;
     }
-    this.sessionTimer = setInterval(() => this.checkSession(), SESSION_CHECK_MS);
+    // started from the constructor: the page's life keeps it from the start and stops it on close
+    this.sessionTimer = this.life.interval(() => this.checkSession(), SESSION_CHECK_MS);
   }
 
   /** One tick of the session check. */
@@ -307,7 +219,7 @@ export class HomeFragment extends Component<Props, State> {
     if (this.carouselTimer !== null) {
       clearInterval(this.carouselTimer);
     }
-    this.carouselTimer = setInterval(() => this.advanceCarousel(), this.props.duration ?? 3000);
+    this.carouselTimer = this.life.interval(() => this.advanceCarousel(), this.props.duration ?? 3000);
   }
 
   /** One carousel step: nothing moves while there are no published pictures. */
@@ -321,7 +233,7 @@ export class HomeFragment extends Component<Props, State> {
     showLoading('加载中...');
     HomeService.intentFeed(record).then(
       rows => {
-        if (!this.alive) {
+        if (!this.life.open) {
           return;
         }
         Toast.dismiss();
@@ -371,7 +283,7 @@ export class HomeFragment extends Component<Props, State> {
     load().then(
       rows => {
         // a page overtaken by a fresh start would land in the wrong list
-        if (!this.alive || generation !== homeFeedValues.generation) {
+        if (!this.life.open || generation !== homeFeedValues.generation) {
           return;
         }
         this.freshLoading = false;
@@ -395,12 +307,12 @@ export class HomeFragment extends Component<Props, State> {
   }
 
   /** A failed load changes nothing on the page; its notice goes at once and the failure is told. */
-  private loadFailed(path: string, error: unknown): void {
-    console.log('[home]', path, 'failed:', describeFailure(error));
-    if (this.alive) {
+  private loadFailed(what: string, error: unknown): void {
+    console.log('[home]', what, 'failed:', describeFailure(error));
+    this.life.ifOpen(() => {
       Toast.dismiss();
-      BottomToast.show(feedFailureText(error));
-    }
+      this.life.showFailure(error);
+    });
   }
 
   /** The count of contracts waiting for the worker's signature. */
@@ -547,35 +459,20 @@ export class HomeFragment extends Component<Props, State> {
 
   /** The loaded rows whose place names hold the region text. */
   choose = (region: string): void => {
-    const places = ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME', 'ALL_ADRESS'];
-    const chooseList = this.state.resultList.filter(row =>
-      places.some(field => typeof row[field] === 'string' && row[field].includes(region)),
-    );
-    this.update({chooseList});
+    this.update({chooseList: rowsInRegion(this.state.resultList, region)});
   };
 
-  /** A search bar's result: absent is ignored, "" hides the search, "null" is nothing found. */
-  private searchResultOf(result: unknown): PositionRow[] | null | undefined {
-    if (result === undefined) {
-      return undefined;
-    }
-    if (result === '') {
-      return null;
-    }
-    return Array.isArray(result) ? result : [];
-  }
-
   dataSource = (result?: unknown): void => {
-    const rows = this.searchResultOf(result);
+    const rows = searchResultOf<PositionRow>(result);
     if (rows !== undefined) {
-      this.update({searchRows: rows});
+      this.update({searchedJobs: rows});
     }
   };
 
   dataSource1 = (result?: unknown): void => {
-    const rows = this.searchResultOf(result);
+    const rows = searchResultOf<ResumeFeedRow>(result);
     if (rows !== undefined) {
-      this.update({searchRows1: rows});
+      this.update({searchedResumes: rows});
     }
   };
 
@@ -678,59 +575,39 @@ export class HomeFragment extends Component<Props, State> {
     HandlerOnceTap(() => Actions.JobInform({rowData: row, onblock: () => this.loadJobData(record)}));
   }
 
-  private renderPlaceholder(text: string, testID: string): React.ReactElement {
-    return (
-      <View testID={testID} style={styles.placeholder}>
-        <EmptyListPicture size={160} />
-        <Text style={styles.placeholderText}>{text}</Text>
-      </View>
-    );
-  }
-
-  private renderList(
+  private renderList<T extends Record<string, any>>(
     testID: string,
-    rows: any[],
+    rows: T[],
     header: React.ReactElement,
-    renderRow: (info: {item: any; index: number}) => React.ReactElement,
+    renderRow: (info: {item: T; index: number}) => React.ReactElement,
     onEndReached: () => void,
     onRefresh: () => void,
   ): React.ReactElement {
     return (
-      <FlatList
+      <FeedList
         testID={testID}
-        ref={ref => {
-          this.listRef = ref;
-        }}
-        style={styles.list}
-        data={rows}
-        keyExtractor={(row: any, index: number) => String(row.ID ?? row.id ?? index)}
-        renderItem={renderRow}
-        ListHeaderComponent={header}
+        rows={rows}
+        header={header}
+        renderRow={renderRow}
         onEndReached={onEndReached}
-        onEndReachedThreshold={this.endThreshold()}
+        onRefresh={onRefresh}
+        refreshing={this.state.isRefreshing}
+        endThreshold={endThreshold(this.listHeight)}
         onScroll={this._onScroll}
-        scrollEventThrottle={16}
-        onLayout={e => {
-          this.listHeight = e.nativeEvent.layout.height;
+        onHeight={height => {
+          this.listHeight = height;
         }}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        removeClippedSubviews={TarnPlatform.isAndroid}
-        refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={onRefresh} title="加载中..." />}
+        listRef={list => {
+          this.listRef = list as FlatList<any> | null;
+        }}
       />
     );
-  }
-
-  /** The list's end is reported 10 points before it; the threshold counts in list heights. */
-  private endThreshold(): number {
-    return this.listHeight > 0 ? END_DISTANCE / this.listHeight : 0.02;
   }
 
   showList(): React.ReactElement {
     const {ifzero, resultCellList} = this.state;
     if (ifzero || !homeFeedValues.answered) {
-      return this.renderPlaceholder('当前无推荐职位～', 'home-empty-tj');
+      return <EmptyFeed text="当前无推荐职位～" testID="home-empty-tj" />;
     }
     return this.renderList(
       'home-list-tj',
@@ -745,7 +622,7 @@ export class HomeFragment extends Component<Props, State> {
   showfjList(): React.ReactElement {
     const {ifzero, resultList} = this.state;
     if (ifzero) {
-      return this.renderPlaceholder('当前无附近职位～', 'home-empty-fj');
+      return <EmptyFeed text="当前无附近职位～" testID="home-empty-fj" />;
     }
     return this.renderList(
       'home-list-fj',
@@ -760,7 +637,7 @@ export class HomeFragment extends Component<Props, State> {
   showResume(): React.ReactElement {
     const {ifzero_boss, resumeList} = this.state;
     if (ifzero_boss) {
-      return this.renderPlaceholder('当前无简历～', 'home-empty-resume');
+      return <EmptyFeed text="当前无简历～" testID="home-empty-resume" />;
     }
     return this.renderList(
       'home-list-resume',
@@ -774,83 +651,34 @@ export class HomeFragment extends Component<Props, State> {
 
   /** The reviewer's dashboard. */
   renderReviewerDashboard(): React.ReactElement {
-    return (
-      <View testID="home-reviewer" style={styles.page}>
-        <Text style={styles.reviewerTitle}>审核</Text>
-      </View>
-    );
-  }
-
-  private renderBackToTop(): React.ReactElement | null {
-    if (!this.state.hideHeader) {
-      return null;
-    }
-    return (
-      <TouchableOpacity
-        testID="home-back-to-top"
-        style={styles.backToTop}
-        activeOpacity={0.8}
-        onPress={this.handleRenderSlidetop}>
-        <VectorIcon name="double_angle_up" size={24} color={Palette.toTopEdge} />
-      </TouchableOpacity>
-    );
+    return <ReviewerDashboard />;
   }
 
   render() {
-    const {identity} = this.props;
-    if (identity === 'platform') {
-      return this.renderReviewerDashboard();
+    const backToTop = this.state.hideHeader ? <BackToTop onPress={this.handleRenderSlidetop} /> : null;
+    switch (homeLayout(this.props.identity)) {
+      case 'reviewer':
+        return this.renderReviewerDashboard();
+      case 'worker': {
+        const {ifzero, gwTab} = this.state;
+        return (
+          <View testID="home-student" style={styles.page}>
+            {showsJobPlaceholder(ifzero, gwTab, homeFeedValues.answered) ? this.renderHeaderJob() : null}
+            {gwTab === 'tj' ? this.showList() : this.showfjList()}
+            {backToTop}
+          </View>
+        );
+      }
+      default:
+        return (
+          <View testID="home-company" style={styles.page}>
+            {this.state.ifzero_boss ? this._renderHeader() : null}
+            {this.showResume()}
+            {backToTop}
+          </View>
+        );
     }
-    if (identity === 'student') {
-      const {ifzero, gwTab} = this.state;
-      // the 推荐 placeholder also shows before that feed first answered; without
-      // the header above it the tabs would be out of reach
-      const placeholder = ifzero || (gwTab === 'tj' && !homeFeedValues.answered);
-      return (
-        <View testID="home-student" style={styles.page}>
-          {placeholder ? this.renderHeaderJob() : null}
-          {gwTab === 'tj' ? this.showList() : this.showfjList()}
-          {this.renderBackToTop()}
-        </View>
-      );
-    }
-    return (
-      <View testID="home-company" style={styles.page}>
-        {this.state.ifzero_boss ? this._renderHeader() : null}
-        {this.showResume()}
-        {this.renderBackToTop()}
-      </View>
-    );
   }
 }
-
-const base = (Config.MainFontSize as number) || 13;
-
-const styles = StyleSheet.create({
-  // the tab bar keeps its own band free below the page
-  page: {flex: 1, backgroundColor: Palette.band},
-  list: {flex: 1},
-  placeholder: {
-    height: ThemeMetrics.screenHeight / 2,
-    backgroundColor: Palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  placeholderText: {marginTop: 12, fontSize: 15, color: Palette.textFaint, textAlign: 'center'},
-  backToTop: {
-    position: 'absolute',
-    right: 10,
-    bottom: 100,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Palette.toTopFill,
-    borderWidth: 1,
-    borderColor: Palette.toTopEdge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reviewerTitle: {fontSize: base + 3, fontWeight: 'bold', color: Palette.text, padding: 16},
-});
 
 export default HomeFragment;

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {Actions, VectorIcon} from 'tarn-mobile';
-import {SeparatorStyles, ThemeMetrics, Palette} from '../../components/theme';
+import {baseFontSize, SeparatorStyles, ThemeMetrics, Palette} from '../../components/theme';
 import {HomeTilePicture} from '../../image/HomeTileIcons';
-import {FilterEntry, MenuIcon, TileBand, TopBlock, baseFont, type TileSpec} from './FeedRowParts';
+import {FilterEntry, MenuIcon, TileBand, TopBlock, type TileSpec} from './FeedRowParts';
 
 export interface ResumeFeedHeaderProps {
   postvalue: string;
@@ -43,7 +43,7 @@ function companyTiles(onPublish: () => void): TileSpec[] {
 
 /** The company's header: intent search over the carousel, entry tiles, the 简历/筛选 strip. */
 export function ResumeFeedHeader(props: ResumeFeedHeaderProps) {
-  const base = baseFont();
+  const base = baseFontSize();
   return (
     <View testID="home-resume-header" style={styles.header}>
       <TopBlock carousel={props.carousel}>

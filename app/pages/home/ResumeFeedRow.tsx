@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {CompanyText, DateText, PlaceLine, RowFrame, RowPay, TagLine, baseFont, rowStyles} from './FeedRowParts';
+import {CompanyText, DateText, PlaceLine, RowFrame, RowPay, TagLine, rowStyles} from './FeedRowParts';
 import {
   isPresent,
   placeParts,
@@ -11,7 +11,7 @@ import {
   type ResumePayOptions,
   type ResumeFeedRow as ResumeRecord,
 } from './feedRowTexts';
-import {Palette} from '../../components/theme';
+import {baseFontSize, Palette} from '../../components/theme';
 
 interface Props {
   row: ResumeRecord;
@@ -22,7 +22,7 @@ interface Props {
 
 /** One résumé of the company's feed; the whole row is one touch target. */
 export function ResumeFeedRow({row, index, onPress, pay}: Props) {
-  const base = baseFont();
+  const base = baseFontSize();
   const id = `home-row-${index}`;
   const payText = resumePayText(row, pay);
   const place = placeParts(row);

@@ -2,9 +2,9 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, VectorIcon} from 'tarn-mobile';
 import {JobSearchBar} from '../../components/JobSearchBar';
-import {SeparatorStyles, ThemeMetrics, Palette} from '../../components/theme';
+import {baseFontSize, SeparatorStyles, ThemeMetrics, Palette} from '../../components/theme';
 import {HomeTilePicture} from '../../image/HomeTileIcons';
-import {FilterEntry, MenuIcon, TileBand, TopBlock, baseFont, type TileSpec} from './FeedRowParts';
+import {FilterEntry, MenuIcon, TileBand, TopBlock, type TileSpec} from './FeedRowParts';
 import {contractBadgeText} from './feedRowTexts';
 
 export interface WorkerFeedHeaderProps {
@@ -48,7 +48,7 @@ function workerTiles(unreadNum: number | string): TileSpec[] {
 /** The worker's header: search row over the carousel, entry tiles, the 推荐/附近/筛选 strip. */
 export function WorkerFeedHeader(props: WorkerFeedHeaderProps) {
   const {gwTab, selectedCity, ifhadChoose, unreadNum, unreadMessage} = props;
-  const base = baseFont();
+  const base = baseFontSize();
   const onTj = gwTab === 'tj';
   const searchWidth = ThemeMetrics.screenWidth / 1.2 - (onTj ? 50 : 0);
   return (

@@ -2,8 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics, Palette} from '../../components/theme';
-import {CompanyText, DateText, PlaceLine, RowFrame, RowPay, TagLine, baseFont, rowStyles} from './FeedRowParts';
+import {baseFontSize, ThemeMetrics, Palette} from '../../components/theme';
+import {CompanyText, DateText, PlaceLine, RowFrame, RowPay, TagLine, rowStyles} from './FeedRowParts';
 import {
   appliedBadgeText,
   distanceText,
@@ -28,7 +28,7 @@ interface Props {
 
 /** One position or work package of the worker's feeds; the whole row is one touch target. */
 export function WorkerFeedRow({row, index, onPress, pay}: Props) {
-  const base = baseFont();
+  const base = baseFontSize();
   const id = `home-row-${index}`;
   const payText = positionPayText(row, pay);
   const badge = appliedBadgeText(row);

@@ -83,6 +83,41 @@ async function settle() {
   });
 }
 
+/** The rows the page hands a list: what the list shows. */
+function shownRows(listId: string): any[] {
+  const list = screen.UNSAFE_getAllByProps({testID: listId}).find(element => Array.isArray(element.props.data));
+  return list ? list.props.data : [];
+}
+
+/** The list's end coming into view. */
+function reachEnd(listId: string) {
+  act(() => screen.getByTestId(listId).props.onEndReached({distanceFromEnd: 0}));
+}
+
+/** A pull down on the list. */
+function pullDown(listId: string) {
+  act(() => screen.getByTestId(listId).props.refreshControl.props.onRefresh());
+}
+
+/** The worker's location fix: its Part is not built yet, so the test hands the page one. */
+async function giveFix(page: () => HomeFragment, lat: number, lng: number, city: string) {
+  await act(async () => {
+    page().setState({latlong: {lat, lng}, gps_city: city});
+  });
+}
+
+/** The client's tap guard lets one guarded tap through per second, across tests too. */
+async function waitOutTapGuard() {
+  await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
+}
+
+/** Opens the scene of a control with the page's callback and hands back what that scene would. */
+function openedWith(key: string): jest.Mock {
+  const open = jest.fn();
+  (Actions as any)[key] = open;
+  return open;
+}
+
 function mount(identity?: string) {
   sessions.asRole(identity);
   const ref = createRef<HomeFragment>();
@@ -154,16 +189,16 @@ describe('creation, mount and new properties', () => {
   });
 
   it('on 附近 a reload sends the record with the point and its own city, not the city of the fix', async () => {
+    const citySelect = openedWith('CitySelect');
     const {view, page} = mount('student');
     await settle();
-    await act(async () => {
-      page().setState({latlong: {lat: 39.9272, lng: 116.4927}, gps_city: '北京市'});
-    });
-    act(() => page().handleChangeCity('上海市'));
+    await giveFix(page, 39.9272, 116.4927, '北京市');
+    await waitOutTapGuard();
+    fireEvent.press(screen.getByTestId('home-city'));
+    act(() => citySelect.mock.calls[0][0].onblock('上海市'));
     await settle();
-    await act(async () => {
-      page().setState({gwTab: 'fj'});
-    });
+    fireEvent.press(screen.getByTestId('home-tab-fj'));
+    await settle();
     server.app.requests.length = 0;
     view.rerender(<HomeFragment identity="student" refresh={{test: 'b'}} />);
     await settle();
@@ -196,22 +231,25 @@ describe('creation, mount and new properties', () => {
           };
         }),
     );
-    const {view, page} = mount('student');
+    const {view} = mount('student');
     expect(HOME_EVENTS.map(e => DeviceEventEmitter.listenerCount(e))).toEqual(before.map(n => n + 1));
     expect(intervals).toHaveLength(2); // session check and carousel
-    const instance = page();
     await waitFor(() => expect(answer).not.toBeNull());
     view.unmount();
-    const setState = jest.spyOn(instance, 'setState');
     expect(HOME_EVENTS.map(e => DeviceEventEmitter.listenerCount(e))).toEqual(before);
     for (const id of intervals) {
       expect(cleared).toHaveBeenCalledWith(id);
     }
+    const counted = sent(CONTRACTS).length;
     act(() => DeviceEventEmitter.emit('change1'));
+    // the late reply neither closes a loading notice nor tells anything
+    const dismiss = jest.spyOn(Toast, 'dismiss');
+    const told = jest.spyOn(BottomToast, 'show').mockImplementation(() => {});
     answer!();
     await settle();
-    expect(setState).not.toHaveBeenCalled();
-    expect(instance.state.resultList).toEqual([]);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
+    expect(sent(CONTRACTS)).toHaveLength(counted);
   });
 });
 
@@ -232,16 +270,15 @@ describe('the 推荐 feed', () => {
 
   it('widens its window by 10 at each end of the list and sends no request for it', async () => {
     serve('GET', INTENT, ctx => ctx.json({contents: rows(25)}));
-    const {page} = mount('student');
+    mount('student');
     await settle();
-    expect(page().state.resultCellList).toHaveLength(10);
+    expect(shownRows('home-list-tj')).toHaveLength(10);
     const sentBefore = server.app.requests.length;
-    const list = screen.getByTestId('home-list-tj');
-    act(() => list.props.onEndReached({distanceFromEnd: 0}));
-    expect(page().state.resultCellList).toHaveLength(20);
-    act(() => list.props.onEndReached({distanceFromEnd: 0}));
-    act(() => list.props.onEndReached({distanceFromEnd: 0}));
-    expect(page().state.resultCellList).toHaveLength(25);
+    reachEnd('home-list-tj');
+    expect(shownRows('home-list-tj')).toHaveLength(20);
+    reachEnd('home-list-tj');
+    reachEnd('home-list-tj');
+    expect(shownRows('home-list-tj')).toHaveLength(25);
     expect(homeFeedValues.window).toBe(40);
     await settle();
     expect(server.app.requests.length).toBe(sentBefore);
@@ -260,32 +297,34 @@ describe('the 推荐 feed', () => {
           };
         }),
     );
-    const {page} = mount('student');
-    act(() => page().onEndReached());
-    expect(homeFeedValues.window).toBe(10);
+    mount('student');
+    // no list shows before 推荐 answered; an end reported then (a list of another tab) widens nothing
+    expect(screen.queryByTestId('home-list-tj')).toBeNull();
     await settle();
     answer();
     await settle();
+    expect(homeFeedValues.window).toBe(10);
+    expect(shownRows('home-list-tj')).toHaveLength(3);
   });
 
   it('an empty reply shows the header above "当前无推荐职位～" and keeps the rows it had', async () => {
     serve('GET', INTENT, ctx => ctx.json({contents: []}));
-    const {page} = mount('student');
+    mount('student');
     await settle();
     expect(screen.getByTestId('home-job-header')).toBeTruthy();
     expect(screen.getByText('当前无推荐职位～')).toBeTruthy();
-    expect(page().state.ifzero).toBe(true);
+    expect(screen.queryByTestId('home-list-tj')).toBeNull();
     expect(homeFeedValues.answered).toBe(true);
   });
 
   it('a failed load closes its loading notice at once and changes nothing', async () => {
     const dismiss = jest.spyOn(Toast, 'dismiss');
     server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 1});
-    const {page} = mount('student');
+    mount('student');
     await settle();
     expect(dismiss).toHaveBeenCalled();
-    expect(page().state.ifzero).toBe(true);
-    expect(page().state.resultList).toEqual([]);
+    expect(screen.getByText('当前无推荐职位～')).toBeTruthy();
+    expect(screen.queryByTestId('home-list-tj')).toBeNull();
   });
 
   it.each([
@@ -305,10 +344,10 @@ describe('the 推荐 feed', () => {
     server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 2});
     const {page} = mount('student');
     await settle();
-    act(() => page().setState({latlong: {lat: 30.5, lng: 114.3}}));
+    await giveFix(page, 30.5, 114.3, '');
     fireEvent.press(screen.getByTestId('home-tab-fj'));
     await settle();
-    expect(page().state.ifzero).toBe(false);
+    expect(shownRows('home-list-fj')).toHaveLength(3);
     // back on 推荐, which has never answered: its placeholder, with the tabs still in reach
     fireEvent.press(screen.getByTestId('home-tab-tj'));
     await settle();
@@ -317,9 +356,9 @@ describe('the 推荐 feed', () => {
   });
 
   it('counts the contracts waiting for signature, again on change1', async () => {
-    const {page} = mount('student');
+    mount('student');
     await settle();
-    expect(page().state.unreadNum).toBe(2);
+    expect(screen.getByTestId('home-tile-contracts-badge')).toHaveTextContent('2');
     const [count] = sent(CONTRACTS);
     expect(JSON.parse(count.body)).toEqual({yfIdcard: WORKER_IDCARD, statu: 'YXF'});
     const before = sent(CONTRACTS).length;
@@ -343,57 +382,61 @@ describe('the 推荐 feed', () => {
     ['不限', null],
     ['杭州市', '杭州市'],
   ])('choosing the city %s reloads 推荐 with provinceName %p', async (city, value) => {
-    const {page} = mount('student');
+    const citySelect = openedWith('CitySelect');
+    mount('student');
     await settle();
     server.app.requests.length = 0;
-    act(() => page().handleChangeCity(city));
+    await waitOutTapGuard();
+    fireEvent.press(screen.getByTestId('home-city'));
+    act(() => citySelect.mock.calls[0][0].onblock(city));
     await settle();
     expect(JSON.parse(sent(INTENT)[0].cond).provinceName).toBe(value);
-    expect(page().state.selectedCity).toBe(city);
-    expect(page().state.gwTab).toBe('tj');
+    expect(screen.getByTestId('home-city')).toHaveTextContent(city);
+    expect(screen.getByTestId('home-list-tj')).toBeTruthy();
   });
 
   it('a job filter result while no city is known sends provinceName as the empty text', async () => {
-    const {page} = mount('student');
+    const filter = openedWith('ConditionFilter');
+    mount('student');
     await settle();
     server.app.requests.length = 0;
     const record = {...KeptConditions.clearJob(), workMode: 'FQRZ'};
-    act(() => page().handleCondition(record, {multiData: []}, {flag: true}));
+    fireEvent.press(screen.getByTestId('home-filter'));
+    act(() => filter.mock.calls[0][0].onblock(record, {multiData: []}, {flag: true}));
     await settle();
     const cond = JSON.parse(sent(INTENT)[0].cond);
     expect(cond.workMode).toBe('FQRZ');
     expect(Object.keys(cond).slice(-2)).toEqual(['userId', 'provinceName']);
     expect(cond.provinceName).toBe('');
-    expect(page().state.ifhadChoose).toBe(true);
+    // the next opening of the filter gets back the lists it handed over
+    fireEvent.press(screen.getByTestId('home-filter'));
+    expect(filter.mock.calls[1][0].selectedContionJob).toEqual({multiData: []});
   });
 });
 
 describe('paged feeds', () => {
   it('附近: appends pages, asks the next page after an empty one, keeps the rows shown', async () => {
+    const filter = openedWith('ConditionFilter');
     const {page} = mount('student');
     await settle();
-    await act(async () => {
-      page().setState({latlong: {lat: 39.9272, lng: 116.4927}, gps_city: '北京市'});
-    });
+    await giveFix(page, 39.9272, 116.4927, '北京市');
     const record = {...KeptConditions.clearJob(), workMode: 'FQRZ'};
-    await act(async () => {
-      page().setState({resultCon: {...record, userId: WORKER_ID}});
-    });
+    fireEvent.press(screen.getByTestId('home-filter'));
+    act(() => filter.mock.calls[0][0].onblock(record, {multiData: []}, {flag: true}));
+    await settle();
     server.app.requests.length = 0;
-    act(() => page().handleTouchfj());
+    fireEvent.press(screen.getByTestId('home-tab-fj'));
     await settle();
-    expect(page().state.gwTab).toBe('fj');
-    expect(page().state.resultList).toHaveLength(10);
-    const list = () => screen.getByTestId('home-list-fj');
-    act(() => list().props.onEndReached({distanceFromEnd: 0}));
+    expect(shownRows('home-list-fj')).toHaveLength(10);
+    reachEnd('home-list-fj');
     await settle();
-    const total = page().state.resultList.length;
+    const total = shownRows('home-list-fj').length;
     expect(total).toBeGreaterThan(10);
     expect(total).toBeLessThan(20); // 北京市 has fewer than 20 such rows
-    act(() => list().props.onEndReached({distanceFromEnd: 0}));
+    reachEnd('home-list-fj');
     await settle();
-    expect(page().state.resultList).toHaveLength(total);
-    act(() => list().props.onEndReached({distanceFromEnd: 0}));
+    expect(shownRows('home-list-fj')).toHaveLength(total);
+    reachEnd('home-list-fj');
     await settle();
     const pages = sent(NEARBY).map((r: any) => r.params.get('page'));
     expect(pages).toEqual(['1', '2', '3', '4']);
@@ -402,29 +445,29 @@ describe('paged feeds', () => {
   });
 
   it('附近 before any fix locates instead and stays on 推荐', async () => {
-    const {page} = mount('student');
+    mount('student');
     await settle();
     const gps = jest.spyOn(HomeFragment.prototype, '_getGps');
-    act(() => page().handleTouchfj());
+    fireEvent.press(screen.getByTestId('home-tab-fj'));
     expect(gps).toHaveBeenCalledWith({fj_flag: true});
-    expect(page().state.gwTab).toBe('tj');
     await settle();
+    expect(screen.getByTestId('home-list-tj')).toBeTruthy();
+    expect(screen.queryByTestId('home-list-fj')).toBeNull();
     expect(sent(NEARBY)).toHaveLength(0);
   });
 
   it('company: the first page goes without intentPost, later pages append with the kept record', async () => {
-    const {page} = mount('boss');
+    mount('boss');
     await settle();
-    expect(page().state.resumeList).toHaveLength(10);
+    expect(shownRows('home-list-resume')).toHaveLength(10);
     expect(homeFeedValues.morePages).toBe(true);
     const first = sent(RESUMES)[0];
     expect(first.keys).toEqual(['rows', 'page', 'sidx', 'sord', 'cond']);
     expect(first.cond).toBe('{"age":"BX","sex":"BX","salaryRanges":"BX","workYear":"BX","education":"BX"}');
-    const list = screen.getByTestId('home-list-resume');
-    act(() => list.props.onEndReached({distanceFromEnd: 0}));
-    act(() => screen.getByTestId('home-list-resume').props.onEndReached({distanceFromEnd: 0}));
+    reachEnd('home-list-resume');
+    reachEnd('home-list-resume');
     await settle();
-    expect(page().state.resumeList).toHaveLength(30);
+    expect(shownRows('home-list-resume')).toHaveLength(30);
     const later = sent(RESUMES).slice(1);
     expect(later.map((r: any) => r.params.get('page'))).toEqual(['2', '3']);
     expect(JSON.parse(later[0].cond)).toEqual({
@@ -438,34 +481,34 @@ describe('paged feeds', () => {
   });
 
   it('company: the list end asks no next page while a fresh page 1 is on its way', async () => {
-    const {page} = mount('boss');
+    mount('boss');
     await settle();
-    // a fresh page 1, as the pull-down asks it
-    act(() => page()._onRefresh1());
+    pullDown('home-list-resume');
     // the emptied list reports its end at once
-    act(() => screen.getByTestId('home-list-resume').props.onEndReached({distanceFromEnd: 0}));
+    reachEnd('home-list-resume');
     await settle();
     expect(sent(RESUMES).map((r: any) => r.params.get('page'))).toEqual(['1', '1']);
-    expect(page().state.resumeList).toHaveLength(10);
-    act(() => screen.getByTestId('home-list-resume').props.onEndReached({distanceFromEnd: 0}));
+    expect(shownRows('home-list-resume')).toHaveLength(10);
+    reachEnd('home-list-resume');
     await settle();
     expect(sent(RESUMES).map((r: any) => r.params.get('page'))).toEqual(['1', '1', '2']);
-    expect(page().state.resumeList).toHaveLength(20);
+    expect(shownRows('home-list-resume')).toHaveLength(20);
   });
 
   it('the more-pages flag is unset until a load brings rows, and an empty page does not clear it', async () => {
-    serve('GET', RESUMES, ctx => ctx.json({contents: []}));
-    const {page} = mount('boss');
+    serve('GET', RESUMES, ctx => ctx.json({contents: Number(ctx.query.page) <= 1 ? rows(10) : []}));
+    // before any rows: the flag from an earlier page says nothing yet
+    expect(homeFeedValues.morePages).toBe(false);
+    mount('boss');
     await settle();
-    expect(screen.getByText('当前无简历～')).toBeTruthy();
-    act(() => page().onEndReached1());
-    await settle();
-    expect(sent(RESUMES)).toHaveLength(1);
-    homeFeedValues.morePages = true;
-    act(() => page().onEndReached1());
-    await settle();
-    expect(sent(RESUMES)).toHaveLength(2);
     expect(homeFeedValues.morePages).toBe(true);
+    reachEnd('home-list-resume');
+    await settle();
+    reachEnd('home-list-resume');
+    await settle();
+    // page 2 brought nothing; the end still asks page 3
+    expect(sent(RESUMES).map((r: any) => r.params.get('page'))).toEqual(['1', '2', '3']);
+    expect(shownRows('home-list-resume')).toHaveLength(10);
   });
 
   it('a page overtaken by a pull-to-refresh is dropped instead of landing in the fresh list', async () => {
@@ -482,19 +525,19 @@ describe('paged feeds', () => {
           });
         }),
     );
-    const {page} = mount('boss');
+    mount('boss');
     await waitFor(() => expect(answers).toHaveLength(1));
     answers[0]();
-    await waitFor(() => expect(page().state.resumeList).toHaveLength(10));
-    act(() => page().onEndReached1());
+    await waitFor(() => expect(shownRows('home-list-resume')).toHaveLength(10));
+    reachEnd('home-list-resume');
     await waitFor(() => expect(answers).toHaveLength(2));
-    act(() => page()._onRefresh1());
+    pullDown('home-list-resume');
     await waitFor(() => expect(answers).toHaveLength(3));
     answers[2]();
-    await waitFor(() => expect(page().state.resumeList).toHaveLength(10));
+    await waitFor(() => expect(shownRows('home-list-resume')).toHaveLength(10));
     answers[1]();
     await settle();
-    expect(page().state.resumeList.map((r: any) => r.id)).toEqual(rows(10, 'p1-').map(r => r.id));
+    expect(shownRows('home-list-resume').map((r: any) => r.id)).toEqual(rows(10, 'p1-').map(r => r.id));
   });
 
   it('the search field: typing loads nothing, leaving loads the text, clearing reloads at once', async () => {
@@ -518,16 +561,16 @@ describe('paged feeds', () => {
   });
 
   it('keeps the résumé filter record itself, so later chip taps reach the next load', async () => {
-    const {page} = mount('boss');
+    const filter = openedWith('ConditionFilterResume');
+    mount('boss');
     await settle();
     const kept = KeptConditions.clearResume();
-    act(() => page().handleConditionResume(kept, {multiData: []}, {flag: false}));
+    fireEvent.press(screen.getByTestId('home-filter-resume'));
+    act(() => filter.mock.calls[0][0].onblock(kept, {multiData: []}, {flag: false}));
     await settle();
-    expect(page().state.resumeCon).toBe(kept);
-    expect(page().state.ifhadChoose).toBe(false);
     kept.sex = 'FEMALE';
     server.app.requests.length = 0;
-    act(() => page()._onRefresh1());
+    pullDown('home-list-resume');
     await settle();
     expect(JSON.parse(sent(RESUMES)[0].cond)).toEqual({...defaultResumeCondition(), sex: 'FEMALE'});
   });
@@ -541,9 +584,9 @@ describe('paged feeds', () => {
 
   it('mounts only a first screen of 1,000 loaded rows', async () => {
     serve('GET', RESUMES, ctx => ctx.json({contents: rows(1000)}));
-    const {page} = mount('boss');
+    mount('boss');
     await settle();
-    expect(page().state.resumeList).toHaveLength(1000);
+    expect(shownRows('home-list-resume')).toHaveLength(1000);
     const mounted = screen.queryAllByTestId(/^home-row-/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
@@ -552,7 +595,7 @@ describe('paged feeds', () => {
 
 describe('back to top and rows', () => {
   it('shows the button past 200 points and scrolls back to the top', async () => {
-    const {page} = mount('boss');
+    mount('boss');
     await settle();
     const list = screen.getByTestId('home-list-resume');
     const scroll = (y: number) =>
@@ -568,24 +611,27 @@ describe('back to top and rows', () => {
     scroll(260);
     expect(screen.getByTestId('home-back-to-top')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-back-to-top'));
-    expect(page().state.hideHeader).toBe(false);
     expect(screen.queryByTestId('home-back-to-top')).toBeNull();
   });
 
   it('a row opens the job detail once, with the row and a reload bound to the record of the tap', async () => {
     serve('GET', INTENT, ctx => ctx.json({contents: rows(3)}));
-    const open = jest.fn();
-    (Actions as any).JobInform = open;
-    const {page} = mount('student');
+    const open = openedWith('JobInform');
+    const filter = openedWith('ConditionFilter');
+    mount('student');
     await settle();
     fireEvent.press(screen.getByTestId('home-row-1'));
     fireEvent.press(screen.getByTestId('home-row-2'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0][0].rowData.ID).toBe('r1');
-    const load = jest.spyOn(page(), 'loadJobData');
-    open.mock.calls[0][0].onblock();
-    expect(load).toHaveBeenCalledWith(page().state.resultCon);
+    // a filter chosen after the tap does not change what the detail's reload asks
+    fireEvent.press(screen.getByTestId('home-filter'));
+    act(() => filter.mock.calls[0][0].onblock({...KeptConditions.clearJob(), workMode: 'LWPQ'}, {}, {flag: true}));
     await settle();
+    server.app.requests.length = 0;
+    act(() => open.mock.calls[0][0].onblock());
+    await settle();
+    expect(JSON.parse(sent(INTENT)[0].cond).workMode).toBe(null);
   });
 });
 
@@ -614,7 +660,7 @@ describe('operations no control of the page reaches', () => {
     const {page} = mount('guest');
     act(() => page().dataSource([{ID: 'before'}]));
     act(() => page().dataSource(result));
-    expect(page().state.searchRows).toEqual(result === undefined ? [{ID: 'before'}] : kept);
+    expect(page().state.searchedJobs).toEqual(result === undefined ? [{ID: 'before'}] : kept);
     await settle();
   });
 });
