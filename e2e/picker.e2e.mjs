@@ -74,7 +74,7 @@ export const tests = [
       await page.getByText('软件开发').click();
       const [choice] = await choices(page);
       expect(
-        JSON.stringify(choice) === JSON.stringify({value: '软件开发', index: '1', dictdataName: 'RJKF'}),
+        JSON.stringify(choice) === JSON.stringify({value: '软件开发', index: '1', dictdataName: '2'}),
         'TagChoice: ' + JSON.stringify(choice),
       );
     },

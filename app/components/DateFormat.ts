@@ -14,6 +14,9 @@ function ymd(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
+// "YYYY-MM-DD", as a date picker gives a picked day.
+const PICKED = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 // "2019-3-5", "2019-03-05" or "2019-3-5 10:00": year, month and day joined by "-".
 const BIRTH = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})(?:\D.*)?$/;
 
@@ -39,6 +42,28 @@ export class DateFormat {
   /** The epoch milliseconds of a date text as the platform reads it (NaN when it cannot). */
   static toTimeStamp(text: string): number {
     return new Date(text).getTime();
+  }
+
+  /**
+   * A picked day "YYYY-MM-DD" as the epoch milliseconds of its midnight in
+   * UTC, the same on every phone whatever its time zone; NaN for any other text.
+   */
+  static pickedDayToEpoch(text: string): number {
+    const match = PICKED.exec(String(text ?? ''));
+    if (!match) {
+      return NaN;
+    }
+    const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    const ms = Date.UTC(year, month - 1, day);
+    const back = new Date(ms);
+    // "2030-02-30" is no day
+    return back.getUTCMonth() === month - 1 && back.getUTCDate() === day ? ms : NaN;
+  }
+
+  /** Today by the local calendar as "YYYY-MM-DD", the earliest day a picker offers for a future date. */
+  static todayPicked(now: Date = new Date()): string {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   }
 
   /**

@@ -15,6 +15,7 @@ const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const idCards = require('../lib/idCards');
+const packageStore = require('../lib/packageStore');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -148,7 +149,13 @@ function register(app) {
 
   app.get('/temporaryWork/getTemporaryWorkDetail', ctx => {
     const row = rowById(ctx.query.id);
-    ctx.json(row && isPackageRow(row) ? [packageRecord(row)] : []);
+    if (row) {
+      ctx.json(isPackageRow(row) ? [packageRecord(row)] : []);
+      return;
+    }
+    // a package the companies published on this server
+    const detail = packageStore.detailOf(app, ctx.query.id);
+    ctx.json(detail ? [detail] : []);
   });
 
   // The stored files of an owner, to the accounts its key's rule lets read them.

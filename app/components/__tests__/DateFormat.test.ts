@@ -50,3 +50,54 @@ describe('checkAge', () => {
     expect(DateFormat.checkAge(birth, years)).toBe(expected);
   });
 });
+
+// Jest's sandbox cannot change the time zone: each zone's case runs the module in a node of its own.
+const ZONE_RUNNER = `
+const babel = require('@babel/core');
+const path = require('path');
+const file = path.join(process.cwd(), 'app/components/DateFormat.ts');
+const {code} = babel.transformFileSync(file, {presets: ['module:@react-native/babel-preset'], babelrc: false, configFile: false});
+const module = {exports: {}};
+new Function('module', 'exports', 'require', code)(module, module.exports, require);
+const {DateFormat} = module.exports;
+process.stdout.write(JSON.stringify({
+  picked: DateFormat.pickedDayToEpoch('2030-01-15'),
+  shownMidnight: DateFormat.timeChangeDate(Date.UTC(2030, 0, 15)),
+  shownNoon: DateFormat.timeChangeDate(new Date(2030, 0, 15, 12).getTime()),
+  offset: new Date(2030, 0, 15).getTimezoneOffset(),
+}));
+`;
+
+function inZone(timeZone: string) {
+  const {spawnSync} = require('child_process');
+  const node = require('process').execPath;
+  const run = spawnSync(node, ['-e', ZONE_RUNNER], {env: {...process.env, TZ: timeZone}, encoding: 'utf8'});
+  if (run.status !== 0) {
+    throw new Error(run.stderr);
+  }
+  return JSON.parse(run.stdout);
+}
+
+describe('picked days travel as midnight UTC', () => {
+  // one zone west of UTC, one east: the picked day is the same instant everywhere, shown by the local calendar
+  it.each([
+    ['America/Los_Angeles', 480, '2030-1-14'],
+    ['Asia/Shanghai', -480, '2030-1-15'],
+  ])('15 January 2030 in %s', (timeZone, offset, shownMidnight) => {
+    expect(inZone(timeZone)).toEqual({
+      picked: Date.UTC(2030, 0, 15),
+      shownMidnight,
+      shownNoon: '2030-1-15',
+      offset,
+    });
+    expect(Date.UTC(2030, 0, 15)).toBe(1894665600000);
+  });
+
+  it.each(['2030-1-15', '2030-02-30', '', '15/01/2030', '2030-01-15T00:00'])('%p is no picked day', text => {
+    expect(DateFormat.pickedDayToEpoch(text)).toBeNaN();
+  });
+
+  it('today is written with leading zeros for the picker', () => {
+    expect(DateFormat.todayPicked(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
+  });
+});

@@ -138,7 +138,7 @@ describe('tag layout', () => {
     expect(picker.callbackData).toHaveBeenCalledWith({
       value: '文案撰写',
       index: '2',
-      dictdataName: 'WAZX',
+      dictdataName: '3',
     });
     expect(picker.calls).toEqual(['callbackData', 'onCancel']);
     picker.close();

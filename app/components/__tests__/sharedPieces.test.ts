@@ -62,3 +62,37 @@ describe('code labels', () => {
     expect(settleTypeLabel(code)).toBe(label);
   });
 });
+
+describe('package and taking codes', () => {
+  const codes = require('../codeLabels');
+
+  it.each([
+    [0, '0', true],
+    ['0', 0, true],
+    ['2', '2', true],
+    [2, 2, true],
+    ['0', '', false],
+    [0, false, false],
+    [null, 'null', false],
+    [undefined, 'undefined', false],
+    [null, null, false],
+    ['1', '01', false],
+  ])('sameCode(%p, %p) is %p', (a, b, same) => {
+    expect(codes.sameCode(a, b)).toBe(same);
+  });
+
+  it.each([
+    ['packageCheckLabel', ['0', '1', '2', 3, '4', null], ['草拟', '审核中', '审核通过', '已驳回', '', '']],
+    ['packageKindLabel', ['0', 0, '1', undefined], ['单包', '单包', '多包', '多包']],
+    ['certStatusLabel', ['1', '2', '3', 4, '', '9'], ['草拟', '审核中', '审核通过', '已驳回', '未开启', '未开启']],
+    ['licenceStatusLabel', ['1', '2', 3, ''], ['审核中', '审核失败', '审核通过', '待提交']],
+    ['takerStatusLabel', [0, '5', '7', '8', '9', '10'], ['申请中', '工作中', '包终止', '工作中', '接包成功', '']],
+    ['settlementKindLabel', ['0', 3, '7', '8', '9'], ['保险费', '预付款结算', '', '线下结算', '服务费']],
+  ])('%s', (name, inputs, labels) => {
+    expect((inputs as unknown[]).map(code => codes[name](code))).toEqual(labels);
+  });
+
+  it('a package is ended only by status 6, text or number', () => {
+    expect([6, '6', '0', '3', undefined].map(codes.isPackageEnded)).toEqual([true, true, false, false, false]);
+  });
+});

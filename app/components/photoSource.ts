@@ -1,0 +1,52 @@
+// Where a picture comes from: the source sheet, the camera or the album (one picture).
+import {ActionSheet, BottomToast, Camera, ImagePicker, type FileRecord} from 'tarn-mobile';
+import {Palette} from './theme';
+
+export const PHOTO_SOURCE_TITLE = '请选择获取照片方式';
+export const ONE_FILE_ONLY = '只能上传一个文件，请重新选择';
+
+/** Resolves 0 for the camera, 1 for the album; a sheet closed without a choice settles nothing. */
+export function askPhotoSource(): Promise<number> {
+  return ActionSheet.showActionSheetWithOptions({title: PHOTO_SOURCE_TITLE, options: ['点击拍照', '相册选择']});
+}
+
+/** A photo from the camera, or null when it was cancelled or failed (only logged). */
+export function takePhoto(): Promise<FileRecord | null> {
+  return Camera.startWithPhoto().then(
+    photo => (photo && typeof photo.uri === 'string' ? photo : null),
+    error => {
+      console.log('拍照失败', error && (error as {code?: unknown}).code);
+      return null;
+    },
+  );
+}
+
+/**
+ * One photo from the album, or null. More than one is refused with a toast
+ * and gives null; a cancelled or failed album is only logged.
+ */
+export function pickAlbumPhoto(): Promise<FileRecord | null> {
+  return ImagePicker.show({
+    picMax: 1,
+    picMin: 1,
+    mainColor: Palette.white,
+    tintColor: Palette.albumAccent,
+    accentColor: Palette.albumAccent,
+    backgroundColor: Palette.white,
+  }).then(
+    items => {
+      if (!Array.isArray(items) || items.length === 0) {
+        return null;
+      }
+      if (items.length > 1) {
+        BottomToast.show(ONE_FILE_ONLY, {position: -80});
+        return null;
+      }
+      return items[0] && typeof items[0].uri === 'string' ? items[0] : null;
+    },
+    () => {
+      console.log('失败回调');
+      return null;
+    },
+  );
+}

@@ -1,0 +1,71 @@
+'use strict';
+/**
+ * The work packages companies publish, kept per server in memory (a copy of
+ * server/data/packages.json beside the test records, so a deletion in one
+ * test never reaches the next server). Each package is a row of the company
+ * list in upper-case names, with its own `takings` and `contracts`, which
+ * leave the server only through the routes that answer them.
+ */
+const data = require('./data');
+const accounts = require('./accounts');
+
+function all(app) {
+  if (!app.records.packages) {
+    app.records.packages = JSON.parse(JSON.stringify(data.load('packages').packages));
+  }
+  return app.records.packages;
+}
+
+/** A package that was not deleted, by its id; null for any other id. */
+function packageById(app, id) {
+  if (typeof id !== 'string' || id === '') {
+    return null;
+  }
+  return all(app).find(p => p.ID === id && p.DEL_FLAG !== '1') || null;
+}
+
+/** The company's packages, newest first, as its list shows them. */
+function packagesOf(app, userId) {
+  return all(app)
+    .filter(p => p.CREATOR_ID === userId && p.DEL_FLAG !== '1')
+    .sort((a, b) => b.CREATE_TIME - a.CREATE_TIME);
+}
+
+/** A list row: the package without what only the server keeps. */
+function rowOf(pkg) {
+  const {takings, contracts, ...row} = pkg;
+  return row;
+}
+
+function add(app, pkg) {
+  all(app).push({takings: [], contracts: [], ...pkg});
+}
+
+/** The package as workers see its detail, or null. */
+function detailOf(app, id) {
+  const pkg = packageById(app, id);
+  if (!pkg) {
+    return null;
+  }
+  const company = accounts.findById(pkg.CREATOR_ID);
+  return {
+    id: pkg.ID,
+    pname: pkg.POSITION_NAME,
+    SALARY: pkg.SALARY,
+    WORK_END_TIME: pkg.WORK_END_TIME,
+    JOB_DESCRIPTION: pkg.JOB_DESCRIPTION,
+    SERVING_REQUIRE: pkg.SERVING_REQUIRE,
+    remark2: pkg.REMARK2,
+    COMPANY_NAME: company ? company.companyName : '',
+    COMPANY_KIND: '',
+    areadetail: [pkg.POSITION_PROVINCE_NAME, pkg.POSITION_CITY_NAME, pkg.POSITION_AREA_NAME, pkg.ADDRESS].join(''),
+    POSITION_PROVINCE_NAME: pkg.POSITION_PROVINCE_NAME,
+    POSITION_CITY_NAME: pkg.POSITION_CITY_NAME,
+    POSITION_AREA_NAME: pkg.POSITION_AREA_NAME,
+    address: pkg.ADDRESS,
+    ELECTRONIC_BUSINESS_LICENSE: pkg.ELECTRONIC_BUSINESS_LICENSE,
+    CREATOR_ID: pkg.CREATOR_ID,
+  };
+}
+
+module.exports = {all, packageById, packagesOf, rowOf, add, detailOf};

@@ -1,0 +1,26 @@
+'use strict';
+/**
+ * The company record: certification and real-name states, the résumé quota,
+ * the invoice buyer's fields and the package service-fee percentage. Only the
+ * signed-in company's own record is answered.
+ */
+const data = require('../lib/data');
+const {actingOwner} = require('../lib/acting');
+const {recordOf} = require('../lib/http');
+
+function companyOf(userId) {
+  const companies = data.load('companies').companies;
+  return Object.hasOwn(companies, userId) ? companies[userId] : null;
+}
+
+function register(app) {
+  app.post('/companyRegistInfo/getOneCompanyInfo', ctx => {
+    const user = actingOwner(ctx, recordOf(ctx.body).userId);
+    if (user) {
+      // an account without a company record has nothing certified yet
+      ctx.json(companyOf(user.userId) || {});
+    }
+  });
+}
+
+module.exports = {register, companyOf};
