@@ -5,6 +5,8 @@
 export {serverHost, serverPath, defaultServerAddress} from 'tarn-mobile';
 /** `timeout`: how long a request waits for its reply (LUMARO_REQUEST_TIMEOUT, 30000 ms by default). */
 export {fetchSettings} from 'tarn-mobile';
+/** `portalStartPage`: the page the framework portal shows for a web app without an address (LUMARO_PORTAL_START_PAGE, empty: an empty page). */
+export {ViewSettings} from 'tarn-mobile';
 import {defaultServerAddress as serverAddress, readBuildSetting as read, serverHost} from 'tarn-mobile';
 import {KitSettings} from 'pelsa-mobile';
 

@@ -3,8 +3,7 @@
 // Plain re-exports keep each entry's module apart: the browser build puts a module only in the
 // chunks of the screens that use it, and Metro's inline requires turn each line into a getter,
 // so on the device a module runs the first time its name is read.
-// Still to come from their builders: PelPortal, PelAdvice, PelSwipeListView,
-// PelRegionPicker, PelChexBox;
+// Still to come from their builders: PelSwipeListView, PelRegionPicker, PelChexBox;
 // the native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
 import {lazyEntry} from './Libraries/Base/lazyEntry';
 
@@ -19,7 +18,9 @@ export {PelSearchBelow} from './Libraries/Base/PelSearch';
 export {searchedState} from './Libraries/Base/PelSearch';
 export {PelSwiper} from './Libraries/Base/PelSwiper';
 export {PelEcharts} from './Libraries/Base/PelEcharts';
+export {PelPortal} from './Libraries/Base/PelPortal';
 export {PelHomeFragment} from './Libraries/Base/PelHomeFragment';
+export {PelAdvice} from './Libraries/Base/PelAdvice';
 export {PelLightbox} from './Libraries/Base/PelLightbox';
 export {PelCarousel} from './Libraries/Base/PelCarousel';
 // ---- native wrappers ------------------------------------------------------------------------
@@ -34,6 +35,8 @@ export {KitSettings} from './Libraries/Base/kitSettings';
 export type {PelWeatherProps, PelWeatherState} from './Libraries/Base/PelWeather';
 export type {PelWebViewProps, KitPageMessage} from './Libraries/Base/PelWebView';
 export type {PelHomeFragmentProps} from './Libraries/Base/PelHomeFragment';
+export type {PelPortalPosition, PelPortalProps} from './Libraries/Base/PelPortal';
+export type {AdviceQuestion, PelAdviceProps} from './Libraries/Base/PelAdvice';
 export type {PelSwiperProps} from './Libraries/Base/PelSwiper';
 export type {PelEchartsProps} from './Libraries/Base/PelEcharts';
 export type {PelCarouselProps} from './Libraries/Base/PelCarousel';

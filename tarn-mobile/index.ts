@@ -14,6 +14,7 @@
  * QuickSearch, Fetch, FileManager, Directory, EventCode, Crypto, Utils.
  */
 export {WebView} from './Libraries/Views/WebView';
+export {Portal} from './Libraries/Views/Portal';
 export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
@@ -74,7 +75,7 @@ export {Utils} from './Libraries/Base/Device/Utils';
 // beside the record: the platform switch, build settings, the bottom toast and
 // the native-call layer that wrappers are written with
 export {TarnPlatform} from './Libraries/Base/TarnPlatform';
-export {serverHost, serverPath, defaultServerAddress, readBuildSetting} from './Libraries/Base/Settings';
+export {serverHost, serverPath, defaultServerAddress, readBuildSetting, ViewSettings} from './Libraries/Base/Settings';
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {LocalFiles} from './Libraries/Base/FileManager/LocalFiles';
 export {ToastLayer} from './Libraries/Base/Toast/ToastLayer';
@@ -132,6 +133,18 @@ export type {
   SceneTable,
 } from './Libraries/Base/TarnRouter';
 export type {WebViewProps, WebViewErrorEvent} from './Libraries/Views/WebView';
+export type {
+  GridPosition,
+  ManagerIndexPath,
+  PortalApp,
+  PortalComponents,
+  PortalGroup,
+  PortalManagerItemProps,
+  PortalManagerViewProps,
+  PortalPosition,
+  PortalProps,
+  PortalWebProps,
+} from './Libraries/Views/Portal';
 export type {NavigationBarProps, NavBarItemProps} from './Libraries/Views/NavigationBar';
 export type {SafeAreaProps} from './Libraries/Views/SafeArea';
 export type {ModalProps} from './Libraries/Views/Modal/Modal';

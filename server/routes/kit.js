@@ -1,15 +1,18 @@
 'use strict';
 /**
  * What the component kit's pages reach: the app version record with its
- * package, the demo documents the kit test page downloads, and stand-ins of the
- * two outside weather services (AMap's IP location and live weather, and the
- * forecast service). The client reaches the stand-ins only through its weather
- * settings, which the demo and test builds point here.
+ * package, the demo documents the kit test page downloads, the portal of the
+ * signed-in account, the help bot's questions, and stand-ins of the two outside
+ * weather services (AMap's IP location and live weather, and the forecast
+ * service). The client reaches the stand-ins only through its weather settings,
+ * which the demo and test builds point here.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const data = require('../lib/data');
 const {mimeOf, safeBaseName} = require('../lib/fileStore');
+const {actingUser, refuseOther} = require('../lib/acting');
+const {textOf} = require('../lib/http');
 
 const AMAP = '/standin/amap';
 const FORECAST = '/standin/weather';
@@ -52,6 +55,21 @@ function validKey(key) {
   return /^[0-9a-f]{32}$/.test(String(key ?? ''));
 }
 
+// the portal answers JSON refusals with their status
+const PORTAL_REFUSALS = {
+  stranger: ctx => ctx.json({rcode: -1, rmsg: '未登录'}, 401),
+  other: ctx => ctx.json({rcode: -1, rmsg: '无权查看'}, 403),
+};
+
+/** Every portal with its apps, and the account's own choice (the default one for an account without). */
+function portalOf(userName) {
+  const portals = data.load('portals');
+  const own = Object.prototype.hasOwnProperty.call(portals.customPortal, userName)
+    ? portals.customPortal[userName]
+    : portals.defaultCustomPortal;
+  return {allPortal: portals.allPortal, customPortal: own};
+}
+
 const INVALID_KEY = {status: '0', info: 'INVALID_USER_KEY', infocode: '10001'};
 
 function clientAddress(ctx) {
@@ -85,6 +103,24 @@ function register(app) {
       'Content-Disposition': `attachment; filename="${ctx.params.rest}"`,
     });
     ctx.res.end(bytes);
+  });
+
+  // the portal of the signed-in account, asked for by its account name
+  app.get('/getMobilePortalList', ctx => {
+    const user = actingUser(ctx, PORTAL_REFUSALS);
+    if (!user) {
+      return;
+    }
+    if (textOf(ctx.query.userId) !== user.userName) {
+      refuseOther(ctx, PORTAL_REFUSALS);
+      return;
+    }
+    ctx.json({result: portalOf(user.userName)});
+  });
+
+  // the help bot's common questions with their answers; the same for everyone
+  app.get('/customerService/getAllData', ctx => {
+    ctx.json(data.load('customerService').questions.map(({title, detail}) => ({title, detail})));
   });
 
   // the demo documents the kit test page asks to download

@@ -65,7 +65,7 @@ const RECORD = [
   'Utils',
 ];
 // names whose parts other issues build; they join the record when they land
-const BUILT_ELSEWHERE = ['Portal', 'SSOAuth', 'LocationPciker'];
+const BUILT_ELSEWHERE = ['SSOAuth', 'LocationPciker'];
 
 /** The names the index exports as values, in the order its lines give them. */
 function exportedNames(source: string): string[] {

@@ -31,3 +31,12 @@ export const serverHost: string = configuredHost === '' ? pageOrigin() : configu
 export const serverPath = '/flexible';
 
 export const defaultServerAddress: string = serverHost + serverPath;
+
+/**
+ * Settings of the framework's views: the start page the portal's web page
+ * shows for an app without an address (LUMARO_PORTAL_START_PAGE; empty: an
+ * empty page).
+ */
+export const ViewSettings = {
+  portalStartPage: readBuildSetting('LUMARO_PORTAL_START_PAGE', ''),
+};

@@ -137,3 +137,53 @@ describe('the weather stand-ins', () => {
     });
   });
 });
+
+describe('the portal and the help bot', () => {
+  const asAccount = async (userId: string, p: string) => {
+    const session = 'JSESSIONID=' + server.app.sessions.open({userId}).id;
+    const reply = await realFetch(server.api + p, {headers: {cookie: session}});
+    return {status: reply.status, body: await reply.json()};
+  };
+  const ids = (portal: any) => portal.applications.map((a: any) => a.id);
+
+  it("answers the signed-in account's own portal, and only that", async () => {
+    const {status, body} = await get('/getMobilePortalList?userId=zhangwei');
+    expect(status).toBe(200);
+    expect(body.result.allPortal.map((p: any) => p.title)).toEqual(['协同办公', '人事服务', '行政后勤']);
+    const apps = body.result.allPortal.flatMap((p: any) => p.applications);
+    expect(apps.filter((a: any) => a.recommend)).toHaveLength(5);
+    expect(ids(body.result.customPortal[0])).toEqual([
+      'app-leave',
+      'app-expense',
+      'app-schedule',
+      'app-training',
+      'app-car',
+      'app-document',
+    ]);
+    expect(await get('/getMobilePortalList?userId=chenjing')).toEqual({
+      status: 403,
+      body: {rcode: -1, rmsg: '无权查看'},
+    });
+    expect(await get('/getMobilePortalList')).toMatchObject({status: 403});
+  });
+
+  it('refuses a request without a session with 401, and gives an account without choices an empty custom portal', async () => {
+    const stranger = await realFetch(server.api + '/getMobilePortalList?userId=zhangwei');
+    expect(stranger.status).toBe(401);
+    const company = await asAccount('2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22', '/getMobilePortalList?userId=hengyuan_hr');
+    expect(ids(company.body.result.customPortal[0])).toEqual(['app-meeting', 'app-seal', 'app-assets', 'app-training']);
+    const reviewer = await asAccount('9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44', '/getMobilePortalList?userId=pt_wangfang');
+    expect(reviewer.body.result.customPortal).toEqual([{id: 'custom-default', title: '我的应用', applications: []}]);
+  });
+
+  it('lists a dozen common questions with their answers to anyone', async () => {
+    const reply = await realFetch(server.api + '/customerService/getAllData');
+    const list = await reply.json();
+    expect(list).toHaveLength(12);
+    for (const row of list) {
+      expect(Object.keys(row)).toEqual(['title', 'detail']);
+      expect(row.title.length).toBeGreaterThan(4);
+      expect(row.detail.length).toBeGreaterThan(20);
+    }
+  });
+});

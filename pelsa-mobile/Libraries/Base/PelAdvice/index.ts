@@ -1,0 +1,3 @@
+export {PelAdvice, default} from './PelAdvice';
+export type {PelAdviceProps} from './PelAdvice';
+export type {AdviceQuestion} from './adviceRules';

@@ -1,0 +1,2 @@
+export {PelPortal, default} from './PelPortal';
+export type {PelPortalPosition, PelPortalProps} from './PelPortal';
