@@ -2,6 +2,7 @@ import React, {Component, type ComponentType} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Config} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
+import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
 import {TabPicture, type TabPictureName} from '../../image/TabIcons';
@@ -59,7 +60,7 @@ export function tabsFor(identity: string | undefined): TabDef[] {
  * while another tab shows; every drawing hands each page its properties again.
  */
 export class TabBar extends Component<Props, State> {
-  private alive = true;
+  private life = new ScreenLife();
   /** Tabs selected at least once: their pages stay mounted. */
   private opened = new Set<string>();
 
@@ -69,15 +70,9 @@ export class TabBar extends Component<Props, State> {
     LocalStore.getValueForKey(START_TAB_KEY).then(
       (stored: unknown) => {
         const key = typeof stored === 'string' && stored !== '' ? stored : DEFAULT_TAB;
-        if (this.alive) {
-          this.setState({selectedTab: key});
-        }
+        this.life.ifOpen(() => this.setState({selectedTab: key}));
       },
-      () => {
-        if (this.alive) {
-          this.setState({selectedTab: DEFAULT_TAB});
-        }
-      },
+      () => this.life.ifOpen(() => this.setState({selectedTab: DEFAULT_TAB})),
     );
   }
 
@@ -86,7 +81,7 @@ export class TabBar extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.alive = false;
+    this.life.close();
   }
 
   private select(key: TabKey): void {

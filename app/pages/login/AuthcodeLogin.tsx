@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {Image, StyleSheet, TextInput, TouchableWithoutFeedback, View} from 'react-native';
 import {Actions, Config} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
+import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {runCodeLogin} from './accountSignIn';
 import {turnOffFontScaling} from './fontScaling';
@@ -44,12 +45,13 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   private telphone = '';
   private bendiCode = '';
   private expectedGesture = '';
-  private unmounted = false;
-  private identityTimer: ReturnType<typeof setTimeout> | null = null;
+  private life = new ScreenLife();
+  /** a sign-in is on its way: "登录" starts no second one */
+  private signingIn = false;
   private code = new CodeRequester(
     true,
     'LOGIN_CODE',
-    () => !this.unmounted,
+    () => this.life.open,
     state => this.update(state),
   );
 
@@ -68,23 +70,21 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
     LocalStore.getValueForKey('loginInformation').then(
       stored => {
         const password = stored && typeof stored === 'object' ? stored.passWord : undefined;
-        if (this.unmounted || typeof password !== 'string' || password === '') {
+        if (!this.life.open || typeof password !== 'string' || password === '') {
           return;
         }
         LocalStore.saveWithKeyValue('ifRemberPassword', {rember: true});
-        this.identityTimer = setTimeout(() => {
-          this.identityTimer = null;
-          this.update({showIdentity: true});
-        }, IDENTITY_TIMER_MS);
+        this.life.timeout(() => this.update({showIdentity: true}), IDENTITY_TIMER_MS);
       },
       () => {},
     );
   }
 
   componentDidMount() {
+    this.life.add(() => this.code.stop());
     LocalStore.getValueForKey('mainUrl').then(
       value => {
-        if (!this.unmounted && typeof value === 'string' && value !== '' && value !== Config.mainUrl) {
+        if (this.life.open && typeof value === 'string' && value !== '' && value !== Config.mainUrl) {
           Config.mainUrl = value;
         }
       },
@@ -93,21 +93,14 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.code.stop();
-    if (this.identityTimer) {
-      clearTimeout(this.identityTimer);
-      this.identityTimer = null;
-    }
+    this.life.close();
   }
 
   private update(state: Partial<State>) {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
+    this.life.ifOpen(() => this.setState(state as State));
   }
 
-  private isActive = () => !this.unmounted;
+  private isActive = () => this.life.open;
 
   /** The code button: the number's form, then whether it has an account. */
   _countTime = () => {
@@ -120,7 +113,14 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   }
 
   _onLogin = () => {
-    runCodeLogin(this.telphone, this.bendiCode, {isActive: this.isActive});
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    const done = () => {
+      this.signingIn = false;
+    };
+    runCodeLogin(this.telphone, this.bendiCode, {isActive: this.isActive}).then(done, done);
   };
 
   register = () => {
@@ -162,7 +162,7 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
 
   private fingerprint = () => {
     FingerprintLock.getFingerprintLock().then(answer => {
-      if (!this.unmounted && answer === '解锁成功') {
+      if (this.life.open && answer === '解锁成功') {
         this.setModalVisible(false);
         this._onLogin();
       }

@@ -2,6 +2,8 @@ import React, {Component} from 'react';
 import {Alert, Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Actions, Config, UserInfo} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
+import {showFailure} from '../../core/failureText';
+import {ScreenLife} from '../../core/ScreenLife';
 import {LocalStore} from '../../core/LocalStore';
 import {isFormReply, type FormAnswer} from '../../core/replies';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
@@ -36,7 +38,9 @@ function currentLogin(): {userName: string; passWord: string} {
 export class ChangePassword extends Component<Record<string, unknown>> {
   private passParams: PassParams;
   private confirmPassword = '';
-  private unmounted = false;
+  private life = new ScreenLife();
+  /** the change is on its way: "保存" sends no second one */
+  private saving = false;
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -44,7 +48,7 @@ export class ChangePassword extends Component<Record<string, unknown>> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.life.close();
   }
 
   /** The three password fields, in order, and where each keeps what is typed. */
@@ -80,9 +84,21 @@ export class ChangePassword extends Component<Record<string, unknown>> {
       refuse(refusal);
       return;
     }
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
     const userName = this.passParams.params.userName;
+    const done = () => {
+      this.saving = false;
+    };
     ApiService.updatePassword(this.passParams, (answer: FormAnswer) => {
-      if (this.unmounted || !isFormReply(answer)) {
+      if (!this.life.open) {
+        return;
+      }
+      if (!isFormReply(answer)) {
+        // the server's 404 page: nothing was changed
+        showFailure(answer);
         return;
       }
       const rcode = answer.result.rcode;
@@ -104,8 +120,10 @@ export class ChangePassword extends Component<Record<string, unknown>> {
         ]);
       } else if (rcode === '0' || rcode === 0) {
         Alert.alert('提示', '修改失败', [{text: '确定'}]);
+      } else {
+        showFailure(answer.result);
       }
-    });
+    }).then(done, done);
   }
 
   render() {

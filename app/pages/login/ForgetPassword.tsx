@@ -1,6 +1,7 @@
 import React, {Component} from 'react';
 import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, Config, SafeArea} from 'tarn-mobile';
+import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {themePictures} from '../../image/themePictures';
 import {AccountService, isOkCode} from './AccountService';
@@ -36,11 +37,13 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
   private bendiCode = '';
   private newPassword = '';
   private confirmPassword = '';
-  private unmounted = false;
+  private life = new ScreenLife();
+  /** the account, the code and the change are on their way: "确定" starts nothing more */
+  private committing = false;
   private _timer = new CodeRequester(
     true,
     'LOGIN_CODE',
-    () => !this.unmounted,
+    () => this.life.open,
     state => this.update(state),
   );
 
@@ -49,18 +52,19 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
     this.state = {resetAuthCode: false, resetMessage: 60};
   }
 
+  componentDidMount() {
+    this.life.add(() => this._timer.stop());
+  }
+
   componentWillUnmount() {
-    this.unmounted = true;
-    this._timer.stop();
+    this.life.close();
   }
 
   private update(state: Partial<State>) {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
+    this.life.ifOpen(() => this.setState(state as State));
   }
 
-  private isActive = () => !this.unmounted;
+  private isActive = () => this.life.open;
 
   _countTime = () => {
     this._timer.press(this.telphone, this.state.resetAuthCode, () => this.sendCode());
@@ -84,6 +88,13 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
       refuse(refusal);
       return;
     }
+    if (this.committing) {
+      return;
+    }
+    this.committing = true;
+    const done = () => {
+      this.committing = false;
+    };
     const code = this.bendiCode;
     const password = this.newPassword;
     AccountService.queryAccountByPhone(phone)
@@ -123,7 +134,8 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
         if (this.isActive()) {
           showRequestFailure(error);
         }
-      });
+      })
+      .then(done, done);
   };
 
   render() {

@@ -1,46 +1,39 @@
 import React, {Component} from 'react';
 import {
   Alert,
-  BackHandler,
   Dimensions,
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type EmitterSubscription,
   type KeyboardEvent,
-  type NativeEventSubscription,
 } from 'react-native';
-import {Actions, Config, Modal, TarnPlatform, UUID} from 'tarn-mobile';
+import {Actions, UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
+import {ScreenLife} from '../../core/ScreenLife';
 import {serverPageUrl} from '../../core/serverPages';
 import {scaleSize} from '../../components/sizing';
-import {Logo} from '../../image/LoginPictures';
-import {themePictures} from '../../image/themePictures';
+import {Palette} from '../../components/theme';
 import {AccountService, isOkCode, type CodeReply} from './AccountService';
 import {formLogin, installSignedIn, loginRequestOf, renewFirstLogin} from './accountSignIn';
 import {CommonPageStyles} from './CommonPageStyles';
 import {showRequestFailure, storeSessionToken} from './loginSequence';
-import {PushRegistration, Toast, VectorIcon} from './loginServices';
+import {PushRegistration, Toast} from './loginServices';
+import {AGREEMENT_LINKS, type AgreementLink} from './registerAgreements';
+import {AgreementDialog, RegisterForm} from './RegisterParts';
 import {
-  AGREEMENT_LEAD,
-  AGREEMENT_LINKS,
-  PLATFORM_NOTICE,
-  PLATFORM_RULES,
-  PRIVACY_POLICY,
-  REGISTRATION_AGREEMENT,
-  type AgreementLink,
-  type LegalText,
-} from './registerAgreements';
+  PASSWORD_RULE_TEXT,
+  PASSWORD_RULE_TEXT_COMPANY,
+  consentAfterTick,
+  formRefusal,
+  propsChanged,
+  shownLegalText,
+  takenNameText,
+} from './registerRules';
 import {ServiceProviderPicker, type ServiceProvider} from './ServiceProviderPicker';
-import {CodeButton, FieldRow} from './PageFields';
-import {CodeRequester, MOBILE_PATTERN, PASSWORD_PATTERN, firstRefusal} from './verifyCode';
-import {Palette} from '../../components/theme';
+import {CodeRequester} from './verifyCode';
+
+export {PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY};
 
 interface Props {
   /** "student": the individual layout; anything else the company layout */
@@ -63,13 +56,6 @@ interface State {
   serverData: Partial<ServiceProvider>;
 }
 
-/** The password rule's text: the individual layout ends it full width, the company layout in ASCII. */
-export const PASSWORD_RULE_TEXT = '请输入6～20位的密码(可包含数字、字母、下划线)！';
-export const PASSWORD_RULE_TEXT_COMPANY = '请输入6～20位的密码(可包含数字、字母、下划线)!';
-
-const window = Dimensions.get('window');
-const fontSize = Number(Config.MainFontSize ?? 13);
-
 function hint(text: string) {
   Alert.alert('提示', text, [{text: '确定'}]);
 }
@@ -86,14 +72,14 @@ export class Register extends Component<Props, State> {
   private telphone = '';
   private bendiCode = '';
   private newPassword1 = '';
-  private unmounted = false;
+  private life = new ScreenLife();
   private closing = false;
-  private keyboardListeners: EmitterSubscription[] = [];
-  private backListener: NativeEventSubscription | null = null;
+  /** an account is being checked or made: "注册" starts nothing more meanwhile */
+  private submitting = false;
   private code = new CodeRequester(
     false,
     'REGISTER_CODE',
-    () => !this.unmounted,
+    () => this.life.open,
     state => this.update(state),
   );
 
@@ -115,13 +101,12 @@ export class Register extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.keyboardListeners = [
-      Keyboard.addListener('keyboardWillShow', this.keyboardDidShow),
-      Keyboard.addListener('keyboardWillHide', this.keyboardDidHide),
-    ];
+    this.life.add(Keyboard.addListener('keyboardWillShow', this.keyboardDidShow));
+    this.life.add(Keyboard.addListener('keyboardWillHide', this.keyboardDidHide));
+    this.life.add(() => this.code.stop());
     // the open dialog takes the back key and only closes; where the platform's
     // modal does not take the key itself (the browser build), this does
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', () => {
+    this.life.onBack(() => {
       if (!this.state.modalVisible) {
         return false;
       }
@@ -139,21 +124,26 @@ export class Register extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.keyboardListeners.forEach(listener => listener.remove());
-    this.keyboardListeners = [];
-    this.backListener?.remove();
-    this.backListener = null;
-    this.code.stop();
+    this.life.close();
   }
 
   private update(state: Partial<State>, then?: () => void) {
-    if (!this.unmounted) {
-      this.setState(state as State, then);
-    }
+    this.life.ifOpen(() => this.setState(state as State, then));
   }
 
-  private isActive = () => !this.unmounted;
+  private isActive = () => this.life.open;
+
+  /** Runs one submission at a time: a press while one runs starts nothing. */
+  private submitOnce(run: () => Promise<unknown>): void {
+    if (this.submitting) {
+      return;
+    }
+    this.submitting = true;
+    const done = () => {
+      this.submitting = false;
+    };
+    run().then(done, done);
+  }
 
   private get isStudent(): boolean {
     return this.props.identity === 'student';
@@ -183,12 +173,7 @@ export class Register extends Component<Props, State> {
    */
   private checkForm(ruleText: string): Promise<boolean> {
     const phone = this.telphone;
-    const password = this.newPassword1;
-    const refusal = firstRefusal([
-      [!phone || !MOBILE_PATTERN.test(phone), '请输入正确的手机号'],
-      [!password, '请输入密码'],
-      [!PASSWORD_PATTERN.test(password), ruleText],
-    ]);
+    const refusal = formRefusal(phone, this.newPassword1, ruleText);
     if (refusal) {
       hint(refusal);
       return Promise.resolve(false);
@@ -230,7 +215,7 @@ export class Register extends Component<Props, State> {
           return null;
         }
         if (!free) {
-          toast(free === 0 ? '该用户名已注册' : '服务器异常,请稍后重试');
+          toast(takenNameText(free));
           return null;
         }
         return AccountService.insertAccount(phone, password, remark2).then(reply => {
@@ -252,13 +237,17 @@ export class Register extends Component<Props, State> {
 
   /** "注册" of the individual layout. */
   onRightCommit = () => {
-    this.checkForm(PASSWORD_RULE_TEXT).then(passed => {
+    this.submitOnce(() => this.commitIndividual());
+  };
+
+  private commitIndividual(): Promise<void> {
+    return this.checkForm(PASSWORD_RULE_TEXT).then(passed => {
       if (!passed) {
         return;
       }
       const phone = this.telphone;
       const password = this.newPassword1;
-      this.createAccount(phone, password, '1').then(account => {
+      return this.createAccount(phone, password, '1').then(account => {
         if (!account) {
           return;
         }
@@ -270,7 +259,7 @@ export class Register extends Component<Props, State> {
         ]);
       });
     });
-  };
+  }
 
   /** Signs in and goes on to the ID-card capture. */
   next(userName: string, passWord: string, account: CodeReply) {
@@ -296,11 +285,13 @@ export class Register extends Component<Props, State> {
 
   /** "注册" of the company layout: the same checks, then the provider picker. */
   handleChooseServer = () => {
-    this.checkForm(PASSWORD_RULE_TEXT_COMPANY).then(passed => {
-      if (passed) {
-        this.update({serverModalVisible: true});
-      }
-    });
+    this.submitOnce(() =>
+      this.checkForm(PASSWORD_RULE_TEXT_COMPANY).then(passed => {
+        if (passed) {
+          this.update({serverModalVisible: true});
+        }
+      }),
+    );
   };
 
   handleServer = (provider: ServiceProvider) => {
@@ -308,17 +299,20 @@ export class Register extends Component<Props, State> {
       {text: '取消'},
       {
         text: '确认',
-        onPress: () => this.update({serverData: provider, serverModalVisible: false}, () => this.onRightCommitBoss()),
+        onPress: () =>
+          this.update({serverData: provider, serverModalVisible: false}, () =>
+            this.submitOnce(() => this.onRightCommitBoss()),
+          ),
       },
     ]);
   };
 
   /** The company account: made as a company and bound to the chosen provider. */
-  onRightCommitBoss() {
+  onRightCommitBoss(): Promise<void> {
     const phone = this.telphone;
     const password = this.newPassword1;
     const orgId = this.state.serverData.orgId ?? '';
-    this.createAccount(phone, password, '0').then(account => {
+    return this.createAccount(phone, password, '0').then(account => {
       if (!account) {
         return;
       }
@@ -345,11 +339,7 @@ export class Register extends Component<Props, State> {
 
   /** The tick: a ticked box is unticked; an unticked one is ticked and the dialog toggled. */
   ifAgree = () => {
-    if (this.state.selected) {
-      this.update({selected: false});
-    } else {
-      this.update({selected: true, modalVisible: !this.state.modalVisible});
-    }
+    this.update(consentAfterTick(this.state.selected, this.state.modalVisible));
   };
 
   private openAgreement(link: AgreementLink) {
@@ -387,91 +377,19 @@ export class Register extends Component<Props, State> {
     });
   };
 
-  private shownText(): LegalText {
-    const {registerInform, useInform, privacyInfrom} = this.state;
-    if (registerInform) {
-      return REGISTRATION_AGREEMENT;
-    }
-    if (useInform) {
-      return PLATFORM_RULES;
-    }
-    if (privacyInfrom) {
-      return PRIVACY_POLICY;
-    }
-    return PLATFORM_NOTICE;
-  }
-
-  private renderListFace() {
-    return (
-      <View style={[styles.panel, styles.listPanel]}>
-        <ScrollView>
-          <ImageBackground source={themePictures['3']} style={styles.dialogHeader} resizeMode="stretch">
-            <TouchableOpacity testID="register-dialog-close" style={styles.dialogClose} onPress={this.onRequestCloseQP}>
-              <VectorIcon name="android-close" size={22} color={Palette.white} />
-            </TouchableOpacity>
-            <Text style={styles.dialogTitle}>Lumaro平台用户注册协议</Text>
-            <VectorIcon name="security" size={56} color={Palette.white} />
-          </ImageBackground>
-          <Text style={styles.dialogLead}>{AGREEMENT_LEAD}</Text>
-          <View style={styles.rule} />
-          {AGREEMENT_LINKS.map(link => (
-            <TouchableOpacity
-              key={link.key}
-              testID={`register-${link.key}`}
-              style={styles.linkRow}
-              onPress={this[link.key]}>
-              <Text style={styles.agreementLink}>{link.text}</Text>
-            </TouchableOpacity>
-          ))}
-          <TouchableOpacity
-            testID="register-dialog-agree"
-            style={styles.agree}
-            onPress={() => this.update({modalVisible: false, selected: true})}>
-            <Text style={styles.agreeText}>同意并继续</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </View>
-    );
-  }
-
-  private renderTextFace() {
-    const text = this.shownText();
-    return (
-      <View style={[styles.panel, styles.textPanel]}>
-        <View style={styles.textBar}>
-          <TouchableOpacity onPress={this.backToList}>
-            <VectorIcon name="tarn_im_back_arrow" size={22} color={Palette.text} />
-          </TouchableOpacity>
-          <TouchableOpacity onPress={this.closeText}>
-            <VectorIcon name="android-close" size={22} color={Palette.text} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView contentContainerStyle={styles.textBody}>
-          <Text style={styles.textTitle}>{text.title}</Text>
-          {text.paragraphs.map((paragraph, i) => (
-            <Text key={i} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-          <TouchableOpacity style={styles.agree} onPress={this.backToList}>
-            <Text style={styles.agreeText}>确定</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </View>
-    );
-  }
-
   /** The agreement dialog. */
   zerenModal() {
     return (
-      <Modal transparent animationType="slide" visible={this.state.modalVisible} onRequestClose={this.onRequestCloseQP}>
-        <View testID="register-dialog" style={styles.dialogRoot}>
-          <TouchableWithoutFeedback testID="register-dialog-backdrop" onPress={this.onRequestCloseQP}>
-            <View style={styles.backdrop} />
-          </TouchableWithoutFeedback>
-          {this.state.contractVisible ? this.renderTextFace() : this.renderListFace()}
-        </View>
-      </Modal>
+      <AgreementDialog
+        visible={this.state.modalVisible}
+        textShown={this.state.contractVisible}
+        text={shownLegalText(this.state)}
+        onLink={link => this[link.key]()}
+        onAgree={() => this.update({modalVisible: false, selected: true})}
+        onClose={this.onRequestCloseQP}
+        onBackToList={this.backToList}
+        onCloseText={this.closeText}
+      />
     );
   }
 
@@ -485,81 +403,26 @@ export class Register extends Component<Props, State> {
         behavior="padding"
         keyboardVerticalOffset={-(keyboardHeight ?? 0)}>
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <Logo size={40} />
-            <Text style={styles.welcome}>欢迎来到Lumaro</Text>
-          </View>
-          <View style={styles.rows}>
-            <FieldRow
-              icon="mobile_phone"
-              testID="register-phone"
-              style={styles.input}
-              placeholder="手机号"
-              keyboardType="numeric"
-              onChangeText={text => {
-                this.telphone = text;
-              }}
-            />
-            <FieldRow
-              icon="tarn_im_weixin_keyboard"
-              extra={
-                <CodeButton
-                  testID="register-send-code"
-                  waiting={resetAuthCode}
-                  seconds={resetMessage}
-                  label="获取验证码"
-                  onPress={this._countTime}
-                />
-              }
-              testID="register-code"
-              style={styles.input}
-              placeholder="验证码"
-              keyboardType="numeric"
-              maxLength={student ? 8 : undefined}
-              onChangeText={text => {
-                this.bendiCode = text;
-              }}
-            />
-            <FieldRow
-              icon="locked"
-              testID="register-password"
-              style={styles.input}
-              placeholder="请设置密码(6~20位字母、数字、下划线)"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={text => {
-                this.newPassword1 = text;
-              }}
-            />
-          </View>
-          <TouchableOpacity
-            testID="register-submit"
-            style={selected ? styles.out_body : styles.out_body_grey}
-            onPress={student ? this.onRightCommit : this.handleChooseServer}>
-            <Text style={styles.out_text}>注册</Text>
-          </TouchableOpacity>
-          <View style={styles.consent}>
-            <TouchableOpacity
-              testID="register-consent-text"
-              style={styles.consentTexts}
-              onPress={() => this.update({modalVisible: !this.state.modalVisible})}>
-              <Text style={styles.grey}>您已经同意了</Text>
-              <Text style={styles.blue}>Lumaro协议</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="register-consent-box" onPress={this.ifAgree}>
-              <VectorIcon
-                testID={selected ? 'register-consent-ticked' : 'register-consent-unticked'}
-                name={selected ? 'android-checkbox' : 'android-checkbox-outline-blank'}
-                size={20}
-                color={selected ? Palette.action : Palette.textFaint}
-              />
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity testID="register-back" style={styles.back} onPress={() => Actions.pop()}>
-            <Text style={styles.grey}>已有账号?点击返回</Text>
-            <Text style={styles.blue}>登录页面</Text>
-          </TouchableOpacity>
+          <RegisterForm
+            student={student}
+            selected={selected}
+            codeWaiting={resetAuthCode}
+            codeSeconds={resetMessage}
+            onPhone={text => {
+              this.telphone = text;
+            }}
+            onCode={text => {
+              this.bendiCode = text;
+            }}
+            onPassword={text => {
+              this.newPassword1 = text;
+            }}
+            onSendCode={this._countTime}
+            onSubmit={student ? this.onRightCommit : this.handleChooseServer}
+            onConsentText={() => this.update({modalVisible: !this.state.modalVisible})}
+            onConsentBox={this.ifAgree}
+            onBack={() => Actions.pop()}
+          />
         </ScrollView>
         {this.zerenModal()}
         {student ? null : (
@@ -574,82 +437,11 @@ export class Register extends Component<Props, State> {
   }
 }
 
-function propsChanged(before: Props, after: Props): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  for (const key of keys) {
-    if (before[key] !== after[key]) {
-      return true;
-    }
-  }
-  return false;
-}
-
-const blue = Palette.action;
-const button = {
-  width: window.width / 1.3,
-  height: 34,
-  borderRadius: 20,
-  alignItems: 'center' as const,
-  justifyContent: 'center' as const,
-  alignSelf: 'center' as const,
-  marginTop: scaleSize(40),
-};
+const window = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   page: {backgroundColor: Palette.white, width: window.width, height: window.height},
   pageContent: {paddingBottom: scaleSize(40)},
-  header: {
-    position: 'absolute',
-    top: window.height / 6 - 30,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  welcome: {marginLeft: 10, fontSize: fontSize + 4, color: Palette.text, fontWeight: 'bold'},
-  rows: {marginTop: window.height / 5 + 40, alignItems: 'center'},
-  input: {flex: 1, marginLeft: 10, fontSize: fontSize - 2, color: Palette.text, paddingVertical: 0},
-  out_body: {...button, backgroundColor: blue},
-  out_body_grey: {...button, backgroundColor: Palette.inactive},
-  out_text: {color: Palette.white, fontSize},
-  consent: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSize(16)},
-  consentTexts: {flexDirection: 'row', marginRight: 6},
-  grey: {color: Palette.textFaint, fontSize: fontSize - 1},
-  blue: {color: blue, fontSize: fontSize - 1},
-  back: {flexDirection: 'row', justifyContent: 'center', marginTop: scaleSize(20)},
-  dialogRoot: {flex: 1},
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: Palette.shade},
-  panel: {
-    position: 'absolute',
-    left: 20,
-    width: window.width - 40,
-    backgroundColor: Palette.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  listPanel: {top: window.height / 6, height: TarnPlatform.isIOS ? window.height / 1.5 : window.height / 1.4},
-  textPanel: {top: 40, height: window.height / 1.2},
-  dialogHeader: {height: 160, alignItems: 'center', justifyContent: 'center'},
-  dialogClose: {position: 'absolute', top: 10, right: 10, padding: 4},
-  dialogTitle: {color: Palette.white, fontWeight: 'bold', fontSize: fontSize + 2, marginBottom: 10},
-  dialogLead: {margin: 15, color: Palette.textBody, fontSize: fontSize - 1, lineHeight: (fontSize - 1) * 1.6},
-  rule: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.disabled, marginHorizontal: 15},
-  linkRow: {paddingHorizontal: 15, paddingVertical: 8},
-  agreementLink: {color: blue, fontSize: fontSize - 2},
-  agree: {
-    margin: 20,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agreeText: {color: Palette.white, fontSize},
-  textBar: {flexDirection: 'row', justifyContent: 'space-between', padding: 10},
-  textBody: {paddingHorizontal: 15},
-  textTitle: {textAlign: 'center', fontSize: fontSize + 2, fontWeight: 'bold', marginBottom: 10, color: Palette.text},
-  paragraph: {marginTop: 10, color: Palette.textBody, fontSize: fontSize - 1, lineHeight: (fontSize - 1) * 1.6},
 });
 
 export default Register;

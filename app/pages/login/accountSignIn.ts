@@ -51,9 +51,9 @@ export function renewFirstLogin(): void {
 export function formLogin(
   request: LoginRequest,
   hooks: SignInHooks,
-  onSuccess: (reply: FormAnswer, loginInfo: Record<string, any>) => void,
-): void {
-  sendFormLogin(
+  onSuccess: (reply: FormAnswer, loginInfo: Record<string, any>) => Promise<void> | void,
+): Promise<void> {
+  return sendFormLogin(
     request,
     hooks,
     result => {
@@ -81,17 +81,18 @@ export function roleOfAccountCode(rcode: unknown): Identity | null {
  * account of the number, whose name and credential sign in through the form
  * login. Disabled accounts and accounts with a platform duty are refused as
  * the password login refuses them, and the session-check token is stored.
+ * Settles when the sign-in has ended, however it ended.
  */
-export function runCodeLogin(phone: string, code: string, hooks: SignInHooks): void {
+export function runCodeLogin(phone: string, code: string, hooks: SignInHooks): Promise<void> {
   if (!phone) {
     Alert.alert('', '请输入手机号!', [{text: '取消'}]);
-    return;
+    return Promise.resolve();
   }
   if (!code) {
     Alert.alert('', '请输入验证码!', [{text: '取消'}]);
-    return;
+    return Promise.resolve();
   }
-  AccountService.checkVerifyCode(code, phone).then(reply => {
+  return AccountService.checkVerifyCode(code, phone).then(reply => {
     if (!hooks.isActive()) {
       return;
     }
@@ -101,12 +102,12 @@ export function runCodeLogin(phone: string, code: string, hooks: SignInHooks): v
       }
       return;
     }
-    lookUpAccount(phone, hooks);
+    return lookUpAccount(phone, hooks);
   }, failureOf(hooks));
 }
 
-function lookUpAccount(phone: string, hooks: SignInHooks): void {
-  AccountService.queryAccountByPhone(phone).then(account => {
+function lookUpAccount(phone: string, hooks: SignInHooks): Promise<void> {
+  return AccountService.queryAccountByPhone(phone).then(account => {
     if (!hooks.isActive() || !account) {
       return;
     }
@@ -116,7 +117,7 @@ function lookUpAccount(phone: string, hooks: SignInHooks): void {
       return;
     }
     const request = loginRequestOf(String(entity.userName ?? ''), String(entity.userPassword ?? ''));
-    formLogin(request, hooks, (answer, loginInfo) => {
+    return formLogin(request, hooks, (answer, loginInfo) => {
       if (loginInfo.remark5 === '0') {
         Alert.alert('提示', '您的登录权限已被禁用！', [{text: '确定'}]);
         return;
@@ -125,7 +126,7 @@ function lookUpAccount(phone: string, hooks: SignInHooks): void {
       storeSessionToken(loginInfo.userName);
       PushRegistration.registerTarnPush();
       installSignedIn(request, answer);
-      openRoleTabBar(identity, hooks, failureOf(hooks));
+      return openRoleTabBar(identity, hooks, failureOf(hooks));
     });
   }, failureOf(hooks));
 }

@@ -171,6 +171,18 @@ describe('the code login', () => {
     expect(Actions.currentScene).toBe('authcodeLogin');
   });
 
+  it('"登录" pressed again while the sign-in runs starts no second one; after it ended it runs again', async () => {
+    server = await startScriptedServer(script());
+    await openCodeLogin(server);
+    signIn(PHONE, '111111');
+    fireEvent.press(screen.getByTestId('code-login-submit'));
+    await waitFor(() => expect(toastSpy).toHaveBeenCalledWith('验证码错误', 1000));
+    await settle();
+    expect(server.paths()).toEqual(['/ws/checkVerifyCode']);
+    fireEvent.press(screen.getByTestId('code-login-submit'));
+    await waitFor(() => expect(server.paths()).toEqual(['/ws/checkVerifyCode', '/ws/checkVerifyCode']));
+  });
+
   it('a refused form login shows the server message', async () => {
     server = await startScriptedServer(
       script({'/mobileapp/mlogin': {json: {result: {rcode: '0', rmsg: '密码已失效'}}}}),

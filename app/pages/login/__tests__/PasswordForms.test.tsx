@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, Config, DefaultConfiguration, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config, DefaultConfiguration, Toast, UserInfo} from 'tarn-mobile';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
 import {ApiService} from '../../../core/ApiService';
 import {LocalStore} from '../../../core/LocalStore';
@@ -111,6 +111,23 @@ describe('forgotten password', () => {
     ]);
     act(() => buttons[0].onPress());
     expect(openSpy).toHaveBeenCalledWith('Login', {type: 'reset'});
+  });
+
+  it('"确定" pressed again while the account, the code and the change run starts nothing more', async () => {
+    let answerLookup: (value: unknown) => void = () => {};
+    const query = jest
+      .spyOn(AccountService, 'queryAccountByPhone')
+      .mockImplementation(() => new Promise(resolve => (answerLookup = resolve as any)));
+    answer('checkVerifyCode', {rcode: '0', Msg: '验证码错误'});
+    render(<ForgetPassword />);
+    fill({phone: PHONE, code: '123456', password: 'a', confirm: 'a'});
+    fireEvent.press(screen.getByTestId('forget-submit'));
+    fireEvent.press(screen.getByTestId('forget-submit'));
+    expect(query).toHaveBeenCalledTimes(1);
+    await act(async () => answerLookup(ACCOUNT));
+    await flush();
+    fireEvent.press(screen.getByTestId('forget-submit'));
+    expect(query).toHaveBeenCalledTimes(2);
   });
 
   it('a refused change says "修改失败" and stays', async () => {
@@ -230,9 +247,11 @@ describe('change password', () => {
   });
 
   it.each([
-    ['"0"', {result: {rcode: '0'}}, true],
-    ['no result', 10, false],
-  ])('a reply of %s', async (_case, reply, failed) => {
+    ['"0"', {result: {rcode: '0'}}, null],
+    ['the 404 page', 10, '网络异常、请稍后再试'],
+    ['an rcode it does not know', {result: {rcode: '2', rmsg: '账号已锁定'}}, '账号已锁定'],
+  ])('a reply of %s', async (_case, reply, told) => {
+    const notice = jest.spyOn(BottomToast, 'show').mockImplementation(() => {});
     jest.spyOn(ApiService, 'updatePassword').mockImplementation((_record, callback) => {
       callback(reply as any);
       return Promise.resolve();
@@ -240,11 +259,29 @@ describe('change password', () => {
     render(<ChangePassword />);
     fill('old_123', 'new_1234', 'new_1234');
     await save();
-    if (failed) {
+    if (told === null) {
       expect(alertSpy).toHaveBeenCalledWith('提示', '修改失败', [{text: '确定'}]);
+      expect(notice).not.toHaveBeenCalled();
     } else {
       expect(alertSpy).not.toHaveBeenCalled();
+      expect(notice).toHaveBeenCalledWith(told);
     }
     expect(openSpy).not.toHaveBeenCalled();
+  });
+
+  it('a second tap after the guard window, while the change is on its way, sends nothing more', async () => {
+    let settle: () => void = () => {};
+    const send = jest
+      .spyOn(ApiService, 'updatePassword')
+      .mockImplementation(() => new Promise<void>(resolve => (settle = resolve)));
+    render(<ChangePassword />);
+    fill('old_123', 'new_1234', 'new_1234');
+    await save();
+    // save waits out the tap guard's second before each tap
+    await save();
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    await save();
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

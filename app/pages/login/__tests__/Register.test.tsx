@@ -158,6 +158,21 @@ describe('the account steps', () => {
     expect(saveSpy).not.toHaveBeenCalledWith('loginInformation', expect.anything());
   });
 
+  it('"注册" pressed again while the checks and the account run makes one account; a refusal frees it', async () => {
+    const spies = mockServer({checkAccount: 0} as any);
+    render(<Register identity="student" />);
+    fill(GOOD.phone, GOOD.code, GOOD.password);
+    consent();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    expect(spies.checkVerifyCode).toHaveBeenCalledTimes(1);
+    expect(spies.checkAccount).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    expect(spies.checkAccount).toHaveBeenCalledTimes(2);
+  });
+
   it('a made account gets the worker role, is remembered and offers the two ways on', async () => {
     const spies = mockServer();
     await submitGood();
