@@ -3,7 +3,7 @@
 // screens. Loaded with import() so that these views stay out of the start.
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {DropMenu, Echarts, Form, Paint, Picker, TabBar, ViewPager} from 'tarn-mobile';
+import {DropMenu, Echarts, Form, Paint, Picker, Portal, TabBar, ViewPager} from 'tarn-mobile';
 import {PelEcharts} from 'pelsa-mobile';
 import {hideView, putOnViewStage} from './nativeTestHooks';
 
@@ -15,7 +15,9 @@ export type StageKind =
   | 'viewPager'
   | 'tabBar'
   | 'dropMenu'
-  | 'checkBox';
+  | 'checkBox'
+  | 'portal'
+  | 'portalManager';
 
 /** What the shown view reported, in order: [callback name, value]. */
 const events: Array<[string, unknown]> = [];
@@ -99,6 +101,21 @@ export function showStage(kind: StageKind, props: Record<string, any> = {}): voi
           <DropMenu {...(props as any)} style={styles.menuButton} selectedOption={record('selectedOption')} />
         </View>
       );
+      break;
+    case 'portal':
+      // the stage opens nothing: it tells which cell was tapped
+      view = (
+        <Portal
+          {...props}
+          isAllowDefaultEvent={(position, app) => {
+            record('isAllowDefaultEvent')({position, id: app.id});
+            return false;
+          }}
+        />
+      );
+      break;
+    case 'portalManager':
+      view = <Portal.PortalManagerView {...props} updateCustomApps={record('updateCustomApps')} />;
       break;
     case 'checkBox':
       view = (

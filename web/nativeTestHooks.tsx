@@ -3,7 +3,7 @@ import React from 'react';
 import {Alert, DeviceEventEmitter, Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon, fetchSettings} from 'tarn-mobile';
-import {PelHomeFragment, PelSearch, PelWebView} from 'pelsa-mobile';
+import {PelAdvice, PelHomeFragment, PelPortal, PelSearch, PelWebView} from 'pelsa-mobile';
 import {GlyphNames} from 'tarn-mobile/Libraries/Views/VectorIcon/glyphs';
 import {JobSearchBar} from '../app/components/JobSearchBar';
 import {ResumeSearchBar} from '../app/components/ResumeSearchBar';
@@ -48,7 +48,16 @@ function siblingSlot() {
 
 const viewStage = siblingSlot();
 
-type ViewKind = 'segmented' | 'calendar' | 'jobSearch' | 'resumeSearch' | 'pelSearch' | 'pelWebView' | 'pelHome';
+type ViewKind =
+  | 'segmented'
+  | 'calendar'
+  | 'jobSearch'
+  | 'resumeSearch'
+  | 'pelSearch'
+  | 'pelWebView'
+  | 'pelHome'
+  | 'pelPortal'
+  | 'pelAdvice';
 
 /** What the shown view reported, in order: [callback name, value]. */
 const viewEvents: Array<[string, unknown]> = [];
@@ -91,6 +100,17 @@ function showView(kind: ViewKind, props: Record<string, unknown> = {}): void {
       break;
     case 'pelHome':
       view = <PelHomeFragment />;
+      break;
+    case 'pelPortal':
+      view = (
+        <PelPortal
+          {...(props as object)}
+          _itemOnPressBlock={(position, app) => record('_itemOnPressBlock')({position, app})}
+        />
+      );
+      break;
+    case 'pelAdvice':
+      view = <PelAdvice />;
       break;
   }
   putOnViewStage(view);

@@ -272,6 +272,7 @@ export class PortalManagerView extends Component<PortalManagerViewProps, State> 
           faction="right"
           title={this.state.isEditingText}
           size={16}
+          style={styles.barButton}
           onPress={this.onRightButton}
         />
       </NavigationBar>
@@ -384,6 +385,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: '#f0f0f0',
   },
+  barButton: {paddingHorizontal: 10},
   searchInput: {flex: 1, fontSize: 14, paddingVertical: 0, marginLeft: 4},
   sectionTitle: {fontSize: 14, color: '#666666', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f4f4f4'},
   row: {flexDirection: 'row'},
