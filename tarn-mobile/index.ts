@@ -16,7 +16,7 @@
 export {WebView} from './Libraries/Views/WebView';
 export {Portal} from './Libraries/Views/Portal';
 export {SegmentedControl} from './Libraries/Views/SegmentedControl';
-export {Calendar} from './Libraries/Views/Calendar';
+export {Calendar, TarnDayItem, CALENDAR_SELECTED_EVENT} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
 export {TabBar} from './Libraries/Views/TabBar';
 export {Video} from './Libraries/Views/Video';

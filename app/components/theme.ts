@@ -77,6 +77,10 @@ export const Palette = {
   contractMark: '#EE2C2C',
   /** the picker's titles of a chosen level */
   pickerMark: '#D73500',
+  /** the attendance make-up button */
+  makeUp: '#ff9a2e',
+  /** the light grey tag under the attendance labels */
+  attendanceTag: '#c8c8c8',
   /** the home page's "back to top" button */
   toTopFill: '#84acec',
   toTopEdge: '#737ca5',

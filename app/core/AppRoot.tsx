@@ -8,6 +8,7 @@ import {AlertHost, Router, ToastLayer} from 'tarn-mobile';
 import {appStore} from './appStore';
 import {sceneTable} from './sceneTable';
 import {_console} from './backRule';
+import './clientStart';
 
 /** The root: the store provider around the store-bound router. */
 export class AppRoot extends Component {

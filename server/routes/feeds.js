@@ -8,6 +8,7 @@ const data = require('../lib/data');
 const applications = require('../lib/applications');
 const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf} = require('../lib/http');
+const {distanceMetres} = require('../lib/geo');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;
@@ -121,15 +122,6 @@ function matchesResume(row, cond) {
     }
   }
   return true;
-}
-
-/** Metres between two BD-09 points, close enough for a feed's order. */
-function distanceMetres(lat1, lng1, lat2, lng2) {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return Math.round(6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
 }
 
 /** Whether the worker applied, from the applications the job routes store. */

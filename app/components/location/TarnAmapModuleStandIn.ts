@@ -1,10 +1,12 @@
 import {platformModule, registerStandIn} from 'tarn-mobile';
+import {GeocodeService} from './GeocodeService';
 
 /**
  * Stand-in for the location SDK where the platform has none (the browser
  * build, Jest): one position from the browser's geolocation when the user
  * grants it, shifted into GCJ-02 as the SDK reports it; otherwise the SDK's
- * failure. The browser gives no address, so the address parts stay empty.
+ * failure. The browser gives no address: the parts come from the server's
+ * reverse geocoding, empty where it knows none or fails.
  */
 type Callback = (result: {code: string}, fix?: unknown) => void;
 
@@ -81,19 +83,9 @@ export const TarnAmapModuleStandIn = {
     geo.getCurrentPosition(
       position => {
         const {lng, lat} = wgsToGcj(position.coords.longitude, position.coords.latitude);
-        callback(
-          {code: '113201'},
-          {
-            coordinate: {latitude: lat.toFixed(6), longitude: lng.toFixed(6)},
-            info: {
-              province: '',
-              city: '',
-              district: '',
-              street: '',
-              AOIName: '',
-              formattedAddress: '',
-            },
-          },
+        const coordinate = {latitude: lat.toFixed(6), longitude: lng.toFixed(6)};
+        GeocodeService.reverseGeocode(coordinate.latitude, coordinate.longitude).then(info =>
+          callback({code: '113201'}, {coordinate, info}),
         );
       },
       () => callback({code: '113101'}),

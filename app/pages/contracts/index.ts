@@ -3,13 +3,13 @@
 import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
-export const MessageFragment = placeholderScene('MessageFragment');
-export const kaoqinContent = placeholderScene('kaoqinContent');
-export const chooseCompany = placeholderScene('chooseCompany');
+export const MessageFragment = lazyScene(() => import('./MessageFragment'));
+export const kaoqinContent = lazyScene(() => import('./KaoqinContent'));
+export const chooseCompany = lazyScene(() => import('./ChooseCompany'));
 export const UndeterminedContract = placeholderScene('UndeterminedContract');
 export const UndeterminedContract1 = placeholderScene('UndeterminedContract1');
-export const Kaoqin = placeholderScene('Kaoqin');
-export const kaoqinHistory = placeholderScene('kaoqinHistory');
+export const Kaoqin = lazyScene(() => import('./Kaoqin'));
+export const kaoqinHistory = lazyScene(() => import('./KaoqinHistory'));
 export const Contact = lazyScene(() => import('./Contact'));
 export const Qianming = placeholderScene('Qianming');
 export const ContactFj = lazyScene(() => import('./ContactFj'));

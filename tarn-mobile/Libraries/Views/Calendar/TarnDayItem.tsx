@@ -57,7 +57,8 @@ export class TarnDayItem extends React.Component<DayCellProps, TarnDayItemState>
     this.setState({check: false});
   };
 
-  private _onPress = () => {
+  // a host's cell draws its own content and keeps this selection rule
+  protected _onPress = () => {
     if (this.props.isOver || this.state.check) {
       return;
     }
