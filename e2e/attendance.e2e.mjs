@@ -98,7 +98,16 @@ export const tests = [
         const [onDuty] = await sent(ctx, '/ws/saveAttendance');
         expect(
           JSON.stringify(Object.keys(onDuty.entity)) ===
-            JSON.stringify(['remark4', 'workMode', 'punchLgLt', 'punchPlace', 'punchTime', 'userId', 'companyId', 'contractId']),
+            JSON.stringify([
+              'remark4',
+              'workMode',
+              'punchLgLt',
+              'punchPlace',
+              'punchTime',
+              'userId',
+              'companyId',
+              'contractId',
+            ]),
           'the punch body in its order: ' + JSON.stringify(onDuty),
         );
         expect(onDuty.entity.remark4 === '0' && onDuty.entity.punchTime % 1000 === 0, 'on duty, at a whole second');
@@ -140,7 +149,10 @@ export const tests = [
         await answerAlert(page, '补卡成功！');
         await page.getByTestId('attendance-make-up-note').waitFor();
         const [makeUp] = await sent(ctx, '/ws/suppAttendance');
-        expect(makeUp.entity.period === '8.5' && makeUp.entity.remark4 === '0', 'the period: ' + JSON.stringify(makeUp));
+        expect(
+          makeUp.entity.period === '8.5' && makeUp.entity.remark4 === '0',
+          'the period: ' + JSON.stringify(makeUp),
+        );
 
         await page.getByTestId('attendance-history').click();
         await page.getByTestId('kaoqin-history').waitFor();
