@@ -66,7 +66,7 @@ describe('start tab', () => {
 
   it.each([
     ['student', '"me"', ['tab-me'], 'placeholder-ApplicationFragment'],
-    ['student', '"faxian"', ['tab-faxian'], 'placeholder-MessageFragment'],
+    ['student', '"faxian"', ['tab-faxian'], 'attendance'],
     ['boss', '""', ['tab-msg'], 'home-company'],
   ])('%s with %s stored opens %p', async (identity, stored, selected, page) => {
     await AsyncStorage.setItem('shouyeSettings', stored);
