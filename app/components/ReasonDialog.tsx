@@ -1,8 +1,9 @@
 // The dialog that asks for a reason (a deletion, a rejection, a termination): a centred box a
 // third of the window high, a third down, with the typed reason, "取消" and "提交".
-import React, {useEffect} from 'react';
-import {BackHandler, Dimensions, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import React from 'react';
+import {Dimensions, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Modal, VectorIcon} from 'tarn-mobile';
+import {holdBackKey, useBackKeyHeld} from './backKeyHold';
 import {scaleSize} from './sizing';
 import {fontSize, Palette, SeparatorStyles} from './theme';
 
@@ -24,19 +25,6 @@ export interface ReasonDialogProps {
 export function reasonMaxLength(windowHeight: number = Dimensions.get('window').height): number {
   return Math.floor(windowHeight / 5);
 }
-
-/** While it shows the back key does nothing: neither the dialog nor the screen beneath closes. */
-function useBackKeyHeld(visible: boolean): void {
-  useEffect(() => {
-    if (!visible) {
-      return;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
-}
-
-const holdBackKey = () => {};
 
 export function ReasonDialog(props: ReasonDialogProps) {
   const {visible, title, placeholder, value, onChangeText, onCancel, onSubmit, onBackdropPress} = props;

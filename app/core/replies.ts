@@ -72,3 +72,34 @@ export interface CodeReply {
   Msg?: string;
   [field: string]: unknown;
 }
+
+/** The reply of the review and termination endpoints: status "200" done. */
+export interface ReviewReply {
+  status?: string | number;
+  description?: string;
+  [field: string]: unknown;
+}
+
+/** The company record of "/companyRegistInfo/getOneCompanyInfo". */
+export interface CompanyInfo {
+  id?: string;
+  companyName?: string;
+  companyAddress?: string;
+  hrName?: string;
+  hrMobile?: string;
+  hrEmail?: string;
+  /** the certification state, `CertStatus` ("3" certified) */
+  hrEmailPassword?: string;
+  /** "2" once the real-name certification is done */
+  remark1?: string;
+  /** the reason of the last certification rejection */
+  remark2?: string;
+  loadSum?: number | string;
+  haveLoadSum?: number | string;
+  bankName?: string;
+  bankAccount?: string;
+  registrationNumber?: string;
+  /** the package service-fee percentage, a number or a text */
+  serviceMoneyLscl?: number | string;
+  [field: string]: unknown;
+}

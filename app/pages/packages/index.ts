@@ -1,10 +1,11 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
 export const Temporary = placeholderScene('Temporary');
 export const ChoosePeople = placeholderScene('ChoosePeople');
-export const PublicJob = placeholderScene('PublicJob');
+export const PublicJob = lazyScene(() => import('./PublicJob'));
 export const PublicJob1 = placeholderScene('PublicJob1');
 export const PublicJob2 = placeholderScene('PublicJob2');
 export const RequireTicket_new = placeholderScene('RequireTicket_new');

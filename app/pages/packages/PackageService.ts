@@ -1,0 +1,121 @@
+import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
+import type {CodeReply, CompanyInfo, ReviewReply} from '../../core/replies';
+import type {PackageRecord} from './packageFormRules';
+
+/** A row of the company's package list, in the list's upper-case names. */
+export interface PackageRow {
+  ID: string;
+  POSITION_NAME?: string;
+  POSITION_KIND?: string | number;
+  CHECK_STATUS?: string | number;
+  POSITION_STATUS?: string | number;
+  WORK_MODE?: string;
+  ELECTRONIC_BUSINESS_LICENSE?: string | number;
+  REMARK1?: string;
+  REMARK4?: string | number;
+  WORK_END_TIME?: number | string;
+  DEL_FLAG?: string;
+  REMARK5?: string;
+  [field: string]: unknown;
+}
+
+/** What the attachment upload sends beside the picture. */
+export interface AttachmentUpload {
+  packageId: string;
+  /** the new picture replaces the package's earlier one */
+  cover: boolean;
+}
+
+const LIST = '/temporaryWork/getList';
+const COMPANY = '/companyRegistInfo/getOneCompanyInfo';
+const PUBLISH = '/temporaryWork/issueJobApp';
+const OFFLINE_END = '/getJobInfo/pfflinePackageTermination';
+const TAKINGS = '/getJobInfo/getJobListByPositionId?positionId=';
+const CONTRACTS = '/getJobInfo/getContractListByJobInfoId?positionId=';
+const DELETE_NOTICE = '/getJobInfo/sendDeleteMessage';
+const DELETE = '/temporaryWork/deletePackage';
+const UPLOAD = '/iframefile/vexodirprocess/upload';
+
+export const ATTACHMENT_TYPE = 'FBFJSC';
+export const ATTACHMENT_CAPTION = '附件上传';
+
+function address(path: string): string {
+  return Config.mainUrl + path;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
+}
+
+function recordOf<T>(reply: unknown): T {
+  return (isRecord(reply) ? reply : {}) as T;
+}
+
+/**
+ * The company's packages: its list and company record, publication, the
+ * offline ending, the checks before a deletion, the takers' notice, the
+ * deletion and the package's attachment upload. A failed request rejects
+ * with the `FetchError` of `Fetch` (the upload with its `EventCode` entry).
+ */
+export class PackageService {
+  /** The list takes the bare user id as its whole body. */
+  static getList(userId: unknown): Promise<PackageRow[]> {
+    return Fetch.postJson(address(LIST), text(userId)).then(listOf<PackageRow>);
+  }
+
+  static companyInfo(userId: unknown): Promise<CompanyInfo> {
+    return Fetch.postJson(address(COMPANY), {userId}).then(recordOf<CompanyInfo>);
+  }
+
+  /** rcode "1" published; another rcode refuses with `Msg`. */
+  static issueJobApp(record: PackageRecord): Promise<CodeReply> {
+    return Fetch.postJson(address(PUBLISH), {...record}).then(recordOf<CodeReply>);
+  }
+
+  /** status "200" ended. */
+  static offlineTermination(id: unknown): Promise<ReviewReply> {
+    return Fetch.postJson(address(OFFLINE_END), [text(id)]).then(recordOf<ReviewReply>);
+  }
+
+  /** The package's takings; only whether there are any is read. */
+  static takings(id: unknown): Promise<unknown[]> {
+    return Fetch.getJson(address(TAKINGS + encodeURIComponent(text(id)))).then(listOf<unknown>);
+  }
+
+  /** The package's signed contracts. */
+  static signedContracts(id: unknown): Promise<unknown[]> {
+    return Fetch.getJson(address(CONTRACTS + encodeURIComponent(text(id)))).then(listOf<unknown>);
+  }
+
+  /** Tells the takers of the deletion; the bare id is the whole body, 1 means told. */
+  static sendDeleteMessage(id: unknown): Promise<unknown> {
+    return Fetch.postJson(address(DELETE_NOTICE), text(id));
+  }
+
+  /** The whole row goes back, marked deleted. */
+  static deletePackage(row: PackageRow): Promise<unknown> {
+    return Fetch.postJson(address(DELETE), {...row});
+  }
+
+  static uploadAttachment(picture: FileRecord, upload: AttachmentUpload): Promise<UploadReply> {
+    const formData: Record<string, string> = {
+      businessType: ATTACHMENT_TYPE,
+      businessKey: upload.packageId,
+      displayName: ATTACHMENT_CAPTION,
+    };
+    if (upload.cover) {
+      formData.ifCover = 'true';
+    }
+    return FileManager.uploadFile({url: address(UPLOAD), source: picture, formData});
+  }
+}
+
+export default PackageService;
