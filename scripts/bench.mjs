@@ -9,23 +9,30 @@ import {performance} from 'node:perf_hooks';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 
-// The filter is TypeScript; compile it with the project's own Babel preset and load it as CommonJS.
-function loadTs(file) {
+// The filter is TypeScript; compile it (and what it imports) with the project's own Babel preset
+// and load it as CommonJS.
+function compileTs(filename) {
   const babel = require('@babel/core');
-  const filename = path.join(root, file);
-  const {code} = babel.transformFileSync(filename, {
+  return babel.transformFileSync(filename, {
     cwd: root,
     babelrc: false,
     configFile: false,
     presets: [require.resolve('@react-native/babel-preset')],
     plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
     sourceType: 'module',
-  });
-  const mod = new Module(filename);
-  mod.filename = filename;
-  mod.paths = Module._nodeModulePaths(path.dirname(filename));
-  mod._compile(code, filename);
-  return mod.exports;
+  }).code;
+}
+Module._extensions['.ts'] = (mod, filename) => mod._compile(compileTs(filename), filename);
+
+// A fresh copy of the module each time, so its pinyin cache starts empty.
+function loadTs(file) {
+  const filename = path.join(root, file);
+  for (const cached of Object.keys(require.cache)) {
+    if (cached.startsWith(path.dirname(filename))) {
+      delete require.cache[cached];
+    }
+  }
+  return require(filename);
 }
 
 const QUICK_SEARCH = 'tarn-mobile/Libraries/Base/QuickSearch/QuickSearch.ts';
@@ -133,12 +140,24 @@ function time(fn) {
 const fmt = ms => (ms < 1 ? ms.toFixed(3) : ms.toFixed(2)).padStart(9);
 
 console.log(`node ${process.version}; rows have ${fields.length} searched fields; ${queries.length} queries`);
-console.log('rows    first query  filter median  includes median  ratio  matches (filter/includes, summed)');
+console.log(
+  'rows    first query  first in pinyin  filter median  includes median  ratio  matches (filter/includes, summed)',
+);
+/** The time of the first query of a fresh filter whose dictionary a search view loaded ahead. */
+async function firstQuery(rows, text) {
+  const {QuickSearch} = loadTs(QUICK_SEARCH);
+  await QuickSearch.preparePinyin();
+  return time(() => QuickSearch.search(rows, condition(text)))[0];
+}
+
 for (const count of [1000, 10000]) {
   const rows = makeRows(count);
+  // The first query of a session also works out the pinyin of the field texts it needs: none for
+  // typed Chinese, every text without the typed letters for pinyin.
+  const first = await firstQuery(rows, queries[0]);
+  const firstInPinyin = await firstQuery(rows, 'fuwuyuan');
   const {QuickSearch} = loadTs(QUICK_SEARCH);
-  // The first query of a session also works out the pinyin of every field text.
-  const [first] = time(() => QuickSearch.search(rows, condition(queries[0])));
+  await QuickSearch.preparePinyin();
   const rounds = count >= 10000 ? 15 : 60;
   const filterTimes = [];
   const plainTimes = [];
@@ -159,12 +178,14 @@ for (const count of [1000, 10000]) {
   const f = median(filterTimes);
   const p = median(plainTimes);
   console.log(
-    `${String(count).padEnd(6)} ${fmt(first)} ms ${fmt(f)} ms   ${fmt(p)} ms   ${(f / p)
+    `${String(count).padEnd(6)} ${fmt(first)} ms ${fmt(firstInPinyin)} ms    ${fmt(f)} ms   ${fmt(p)} ms   ${(f / p)
       .toFixed(1)
       .padStart(5)}x  ${filterHits}/${plainHits}`,
   );
 }
-console.log('(first query: a fresh filter works out the pinyin of each field text once)');
+console.log(
+  `(first query: "${queries[0]}", and "fuwuyuan" in pinyin, each on a fresh filter whose dictionary is loaded)`,
+);
 console.log(
   '(filter: pattern match on text, full pinyin and initials; includes: Array.filter with String.includes on the text only)',
 );

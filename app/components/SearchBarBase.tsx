@@ -1,6 +1,6 @@
 import React from 'react';
 import {Keyboard, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {PelSearchBelow, PelSearchField, searchedState, type SearchBoxState} from 'pelsa-mobile';
+import {PelSearchBelow, PelSearchField, searchRows, type SearchBoxState} from 'pelsa-mobile';
 import {InputCheck} from './InputCheck';
 import {Palette} from './theme';
 
@@ -42,12 +42,19 @@ export abstract class SearchBarBase<P extends SearchBarProps = SearchBarProps> e
     answer: null,
   };
 
+  // the search of the last keystroke; an earlier one that finishes late is dropped
+  private searchRun = 0;
+
   componentDidUpdate() {
     if (this.state.loaded && !this.state.loading) {
       // handed over once per search, at the drawing after the matches were found
       const answer = this.props.searchResult?.(this.state.list);
       this.setState({loaded: false, answer: answer ?? null});
     }
+  }
+
+  componentWillUnmount() {
+    this.searchRun = -1;
   }
 
   protected get baseTestID(): string {
@@ -65,13 +72,18 @@ export abstract class SearchBarBase<P extends SearchBarProps = SearchBarProps> e
 
   /** Runs one search of the typed text over `fields`. */
   protected search(typed: string, fields: readonly string[]) {
+    const run = ++this.searchRun;
     const cleaned = InputCheck.ifillegal(typed);
     this.props.searchResult?.(typed === '' ? '' : 'null');
     if (cleaned.trim() === '') {
       this.setState({loading: false, loaded: false, answer: null});
       return;
     }
-    this.setState(searchedState(this.props.rowData, fields, cleaned));
+    searchRows(this.props.rowData, fields, cleaned, state => {
+      if (run === this.searchRun) {
+        this.setState(state);
+      }
+    });
   }
 
   protected renderField(options: {

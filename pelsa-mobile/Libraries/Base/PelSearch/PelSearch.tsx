@@ -1,6 +1,6 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {PelSearchBelow, PelSearchField, searchedState, type SearchBoxState} from './searchParts';
+import {PelSearchBelow, PelSearchField, searchRows, type SearchBoxState} from './searchParts';
 
 export type PelSearchRow = Record<string, unknown>;
 
@@ -44,6 +44,9 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
     answer: null,
   };
 
+  // the search of the last keystroke; an earlier one that finishes late is dropped
+  private searchRun = 0;
+
   componentDidUpdate() {
     if (this.state.loaded && !this.state.loading) {
       const answer = this.props.searchResult?.(this.state.list);
@@ -51,11 +54,16 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
     }
   }
 
+  componentWillUnmount() {
+    this.searchRun = -1;
+  }
+
   private get baseTestID() {
     return this.props.testID ?? 'pel-search';
   }
 
   private _onChangeText = (text: string) => {
+    const run = ++this.searchRun;
     this.setState({text});
     this.props.searchResult?.(text === '' ? '' : 'null');
     const fields = searchedFields(this.props);
@@ -63,7 +71,11 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
       this.setState({loading: false, loaded: false, answer: null});
       return;
     }
-    this.setState(searchedState(this.props.rowData, fields, text));
+    searchRows(this.props.rowData, fields, text, state => {
+      if (run === this.searchRun) {
+        this.setState(state);
+      }
+    });
   };
 
   private _onClear = () => this._onChangeText('');

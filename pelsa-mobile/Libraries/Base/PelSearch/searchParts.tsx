@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {QuickSearch, VectorIcon, type Condition} from 'tarn-mobile';
 
@@ -32,7 +32,7 @@ export function anyFieldLike(fields: readonly string[], text: string): Condition
   return condition;
 }
 
-type SearchedState =
+export type SearchedState =
   | Pick<SearchBoxState, 'loading' | 'loaded' | 'answer'>
   | Pick<SearchBoxState, 'loading' | 'loaded' | 'answer' | 'list'>;
 
@@ -48,6 +48,25 @@ export function searchedState(
     return {loading: false, loaded: false, answer: null};
   }
   return {loading: false, loaded: true, list: found, answer: null};
+}
+
+/**
+ * One search of `text`, handed to `apply` at once while the pinyin dictionary is at hand. Until it
+ * has loaded (the browser build fetches it with the first search box), `apply` gets the searching
+ * state first and the outcome once the dictionary is there.
+ */
+export function searchRows(
+  rowData: SearchBoxRow[] | null | undefined,
+  fields: readonly string[],
+  text: string,
+  apply: (state: SearchedState) => void,
+): void {
+  if (QuickSearch.pinyinReady) {
+    apply(searchedState(rowData, fields, text));
+    return;
+  }
+  apply({loading: true, loaded: false, answer: null});
+  QuickSearch.preparePinyin().then(() => apply(searchedState(rowData, fields, text)));
 }
 
 export interface PelSearchFieldProps {
@@ -66,6 +85,10 @@ export interface PelSearchFieldProps {
 /** The search icon, the field and, while there is text, the clear button. */
 export function PelSearchField(props: PelSearchFieldProps) {
   const id = props.baseTestID;
+  // the pinyin dictionary loads while the box shows, before the first keystroke
+  useEffect(() => {
+    QuickSearch.preparePinyin();
+  }, []);
   return (
     <View style={[styles.box, props.boxStyle]}>
       <VectorIcon name="ios-search" size={props.iconSize} color="#999" />
