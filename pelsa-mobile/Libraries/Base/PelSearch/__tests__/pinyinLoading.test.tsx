@@ -24,7 +24,15 @@ const contacts = [{name: '张伟'}, {name: '李娜'}];
 it('the box asks for the dictionary when it shows; a search typed before it arrives waits and then finds by pinyin', async () => {
   const {loadPinyinConverter} = jest.requireMock('tarn-mobile/Libraries/Base/QuickSearch/pinyinConverter');
   const outcomes: PelSearchOutcome[] = [];
-  render(<PelSearch rowData={contacts} values="name" searchResult={o => void outcomes.push(o)} />);
+  render(
+    <PelSearch
+      rowData={contacts}
+      values="name"
+      searchResult={o => {
+        outcomes.push(o);
+      }}
+    />,
+  );
   expect(loadPinyinConverter).toHaveBeenCalled();
   fireEvent.changeText(screen.getByTestId('pel-search-input'), 'li');
   fireEvent.changeText(screen.getByTestId('pel-search-input'), 'zhang');
