@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Config} from 'tarn-mobile';
 import {scaleSize} from '../components/sizing';
 import {ThemeMetrics} from '../components/theme';
+import {appStore} from './appStore';
 import {NETWORK_FAILURE_TEXT} from './failureText';
 import {ScreenLife} from './ScreenLife';
 
@@ -45,8 +46,9 @@ export function lazyScene(load: SceneLoader, exportName = 'default'): LazySceneC
 
   const loadOnce = (): Promise<ComponentType<any>> => {
     if (!pending) {
-      pending = load().then(
-        module => {
+      // every scene but the first one may read the contacts branch of the store
+      pending = Promise.all([load(), appStore.contactsReady()]).then(
+        ([module]) => {
           const screen = module[exportName];
           if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
             throw new Error(`the scene module has no screen "${exportName}"`);

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {appStore} from '../appStore';
 import {lazyScene} from '../lazyScene';
 
 type ScreenModule = {default: typeof Screen};
@@ -74,6 +75,23 @@ describe('a lazy scene', () => {
     const Missing = lazyScene(() => Promise.resolve<Record<string, typeof Screen>>({default: Screen}), 'Absent');
     render(<Missing />);
     expect(await screen.findByTestId('scene-load-failed')).toBeTruthy();
+  });
+
+  it('waits for the contacts branch of the store, and tells a failed load of it like a failed screen', async () => {
+    let storeReady: () => void = () => {};
+    const ready = jest
+      .spyOn(appStore, 'contactsReady')
+      .mockReturnValueOnce(Promise.reject(new Error('chunk')))
+      .mockReturnValueOnce(new Promise<void>(resolve => (storeReady = resolve)));
+    const Scene = lazyScene(() => Promise.resolve({default: Screen}));
+    render(<Scene n={6} />);
+    expect(await screen.findByTestId('scene-load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scene-load-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('scene-loading')).toBeTruthy();
+    await act(async () => storeReady());
+    expect(screen.getByTestId('the-screen').props.children).toBe('undefined:6');
+    ready.mockRestore();
   });
 
   it('a reply after the scene closed changes nothing, and preload never rejects', async () => {
