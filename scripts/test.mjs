@@ -42,6 +42,35 @@ try {
   problems.push(`jest (exit ${jest.status})`);
 }
 
+// The size the first screen fetches is deterministic, so it is budgeted; times are not.
+console.log('== first screen size');
+const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumaro-budget-'));
+const webBuild = run(
+  process.execPath,
+  [
+    path.join(root, 'node_modules/vite/bin/vite.js'),
+    'build',
+    '--outDir',
+    webDir,
+    '--emptyOutDir',
+    '--sourcemap',
+    'hidden',
+    '--logLevel',
+    'error',
+  ],
+  {env: {...process.env, LUMARO_E2E: ''}},
+);
+if (
+  webBuild.status === 0 &&
+  run(process.execPath, [path.join(root, 'scripts/firstScreenBudget.mjs'), webDir]).status === 0
+) {
+  passed++;
+} else {
+  failed++;
+  problems.push('first screen size');
+}
+fs.rmSync(webDir, {recursive: true, force: true});
+
 console.log('== browser tests');
 if (ensureBrowserDeps()) {
   const e2e = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.mjs')], {
