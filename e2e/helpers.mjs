@@ -63,6 +63,20 @@ export async function openApp(page, ctx) {
   await page.waitForSelector('#root *', {timeout: 15000});
 }
 
+/** Opens the client and draws one of the framework's on-demand views on the test stage. */
+export async function stage(page, ctx, kind, props = {}) {
+  await openApp(page, ctx);
+  await page.waitForFunction(() => window.__lumaroNative !== undefined);
+  await page.evaluate(
+    async ([k, p]) => {
+      const s = await window.__lumaroNative.stage();
+      s.showStage(k, p);
+    },
+    [kind, props],
+  );
+  await page.getByTestId('test-view-stage').waitFor();
+}
+
 export function expect(condition, message) {
   if (!condition) {
     throw new Error(message);

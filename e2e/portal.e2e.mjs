@@ -1,5 +1,5 @@
 // The framework portal's grid and its app manager, drawn on the test stage over the client.
-import {expect, openApp} from './helpers.mjs';
+import {expect, stage} from './helpers.mjs';
 
 const app = (id, title, iconname, iconcolor) => ({id, title, iconname, iconcolor, eventtype: 'web', url: `/${id}`});
 const MINE = [
@@ -34,19 +34,6 @@ const ALL = [
   },
   {id: 'admin', title: '行政后勤', applications: [app('seal', '用章申请', 'security', '#c62828')]},
 ];
-
-async function stage(page, ctx, kind, props) {
-  await openApp(page, ctx);
-  await page.waitForFunction(() => window.__lumaroNative !== undefined);
-  await page.evaluate(
-    async ([k, p]) => {
-      const s = await window.__lumaroNative.stage();
-      s.showStage(k, p);
-    },
-    [kind, props],
-  );
-  await page.getByTestId('test-view-stage').waitFor();
-}
 
 const stageEvents = page => page.evaluate(async () => (await window.__lumaroNative.stage()).stageEvents());
 const texts = (page, prefix) =>

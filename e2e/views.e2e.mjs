@@ -1,18 +1,5 @@
 // The framework's on-demand views, drawn on the test stage over the client.
-import {expect, openApp} from './helpers.mjs';
-
-async function stage(page, ctx, kind, props = {}) {
-  await openApp(page, ctx);
-  await page.waitForFunction(() => window.__lumaroNative !== undefined);
-  await page.evaluate(
-    async ([k, p]) => {
-      const s = await window.__lumaroNative.stage();
-      s.showStage(k, p);
-    },
-    [kind, props],
-  );
-  await page.getByTestId('test-view-stage').waitFor();
-}
+import {expect, stage} from './helpers.mjs';
 
 function stageEvents(page) {
   return page.evaluate(async () => (await window.__lumaroNative.stage()).stageEvents());

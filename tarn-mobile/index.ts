@@ -139,6 +139,7 @@ export type {
   PortalApp,
   PortalComponents,
   PortalGroup,
+  PortalHostProps,
   PortalManagerItemProps,
   PortalManagerViewProps,
   PortalPosition,

@@ -12,24 +12,12 @@ import {
   isAllAppsCell,
   type GridPosition,
   type PortalApp,
-  type PortalComponents,
   type PortalGroup,
-  type PortalPosition,
+  type PortalHostProps,
 } from './portalRules';
 import {PortalWeb} from './PortalWeb';
 
-export interface PortalProps {
-  /** my apps: one grid page per group */
-  customApps?: PortalGroup[];
-  /** every app the user may add */
-  allApps?: PortalGroup[];
-  lineItemNum?: number;
-  /** asked before a tapped app opens; false keeps it closed */
-  isAllowDefaultEvent?: (position: PortalPosition, app: PortalApp) => boolean;
-  /** receives my apps as the manager leaves editing */
-  updateCustomApps?: (customApps: PortalGroup[]) => void;
-  /** the host's scene keys for apps of kind "native", by `url` */
-  components?: PortalComponents;
+export interface PortalProps extends PortalHostProps {
   testID?: string;
 }
 

@@ -22,19 +22,11 @@ import {
   type ManagerIndexPath,
   type ManagerSection,
   type PortalApp,
-  type PortalComponents,
   type PortalGroup,
-  type PortalPosition,
+  type PortalHostProps,
 } from './portalRules';
 
-export interface PortalManagerViewProps {
-  customApps?: PortalGroup[];
-  allApps?: PortalGroup[];
-  lineItemNum?: number;
-  isAllowDefaultEvent?: (position: PortalPosition, app: PortalApp) => boolean;
-  updateCustomApps?: (customApps: PortalGroup[]) => void;
-  components?: PortalComponents;
-}
+export type PortalManagerViewProps = PortalHostProps;
 
 type ButtonLabel = '管理' | '完成' | '清空';
 

@@ -13,5 +13,6 @@ export type {
   PortalApp,
   PortalComponents,
   PortalGroup,
+  PortalHostProps,
   PortalPosition,
 } from './portalRules';

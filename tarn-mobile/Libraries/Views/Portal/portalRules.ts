@@ -42,6 +42,21 @@ export type PortalPosition = GridPosition | ManagerIndexPath;
 /** The host's screens for apps of kind "native": app `url` → scene key. */
 export type PortalComponents = Record<string, unknown>;
 
+/** What a host hands the grid, and the grid the manager. */
+export interface PortalHostProps {
+  /** my apps: one grid page per group; the first group is what the manager edits */
+  customApps?: PortalGroup[];
+  /** every app the user may add */
+  allApps?: PortalGroup[];
+  lineItemNum?: number;
+  /** asked before a tapped app opens; false keeps it closed */
+  isAllowDefaultEvent?: (position: PortalPosition, app: PortalApp) => boolean;
+  /** receives my apps as the manager leaves editing */
+  updateCustomApps?: (customApps: PortalGroup[]) => void;
+  /** the host's scene keys for apps of kind "native", by `url` */
+  components?: PortalComponents;
+}
+
 export const DEFAULT_LINE_ITEM_NUM = 4;
 export const DEFAULT_ICON_COLOR = '#757575';
 export const GRID_FONT_COLOR = '#757575';
