@@ -11,6 +11,7 @@ if (readSetting('LUMARO_E2E') === '1') {
   (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;
   void import('./e2eFileHook');
   void import('./nativeTestHooks').then(hooks => hooks.installNativeTestHooks());
+  void import('./e2eSceneHook').then(hook => hook.installSceneHook());
 }
 AppRegistry.registerComponent('brevanto', () => AppRoot);
 AppRegistry.runApplication('brevanto', {rootTag: document.getElementById('root')});

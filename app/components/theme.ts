@@ -89,6 +89,8 @@ export const Palette = {
   shade: 'rgba(0,0,0,0.5)',
   /** the shade behind the bottom choosers, and a touched row */
   shadeLight: 'rgba(0,0,0,.4)',
+  /** the faint shade behind the rejection dialog */
+  shadeFaint: 'rgba(0,0,0,0.2)',
   /** white over pictures, from nearly solid to faint */
   veil94: 'rgba(255,255,255,0.94)',
   veil80: 'rgba(255,255,255,0.8)',

@@ -7,7 +7,8 @@
  * first file under it (a package's pictures are stored under the client's
  * new package id before the package itself is saved).
  *
- * A rule: {name, matches(app, key), mayRead(app, user, key), mayStore(app, user, key), shared}
+ * A rule: {name, matches(app, key), mayRead(app, user, key), mayStore(app, user, key, type), shared}
+ * (`type` is the category the upload stores under)
  * `shared` keys hold the files of many accounts side by side: a store there
  * covers or replaces only the storing account's own files.
  */
@@ -83,8 +84,8 @@ function mayRead(app, user, key) {
   return !!user && ruleOf(app, key).mayRead(app, user, key);
 }
 
-function mayStore(app, user, key) {
-  return !!user && ruleOf(app, key).mayStore(app, user, key);
+function mayStore(app, user, key, type) {
+  return !!user && ruleOf(app, key).mayStore(app, user, key, type);
 }
 
 /** Records that the account stored files under a key no rule knows, so the key is its own from now on. */

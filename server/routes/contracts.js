@@ -3,7 +3,10 @@
  * Contracts: the worker's list (by the session's ID number), the company's
  * contract and warning lists (by the session's account), the file set of an
  * offline-settled package, the file kept for a contract without a number,
- * and the page of a numbered contract. Each answers only the signed-in
+ * and the page of a numbered contract. For a contract waiting for the
+ * worker's answer: its text, the rejection, the signing record, and the
+ * demo e-signature page that completes the signing; beside them the
+ * real-name check the signing starts with. Each answers only the signed-in
  * account's own contracts, whatever ids the request carries.
  */
 const crypto = require('node:crypto');
@@ -11,9 +14,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const data = require('../lib/data');
 const fileOwners = require('../lib/fileOwners');
-const {actingUser} = require('../lib/acting');
+const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {storeFile, listFiles} = require('../lib/fileStore');
+const accounts = require('../lib/accounts');
 const {escapeHtml, textPage} = require('./pages');
 
 const FILE_SET_TYPE = 'LSCL_CONTRACT';
@@ -21,6 +25,9 @@ const FILE_DIR = path.join(data.dataDir, 'contractFiles');
 const FILE_SERVICE = 'iframefile/vexodirprocess/';
 const HTML = 'text/html;charset=UTF-8';
 const PAGE_LIMIT = 1000;
+const WAITING = 'YXF';
+/** The categories of a worker's signature picture: the work mode followed by "_YFQMZ". */
+const SIGNATURE_TYPE = /^[A-Z]+_YFQMZ$/;
 
 const STATUS_LABELS = {
   YXF: '已下发',
@@ -34,8 +41,23 @@ const STATUS_LABELS = {
 };
 const WORK_LABELS = {FQRZ: '兼职', LWPQ: '抢单', LSYG: '合伙人', QRZ: '全日制'};
 
-function contracts() {
-  return data.load('contracts').contracts;
+/** What signing and rejection changed, per server (a restart starts afresh). */
+function changesOf(app) {
+  if (!app.records.contractChanges) {
+    app.records.contractChanges = {};
+  }
+  return app.records.contractChanges;
+}
+
+/** The demo contracts as this server has them now. */
+function contracts(app) {
+  const changes = changesOf(app);
+  return data.load('contracts').contracts.map(c => (changes[c.id] ? {...c, ...changes[c.id]} : c));
+}
+
+function changeContract(app, id, fields) {
+  const changes = changesOf(app);
+  changes[id] = {...changes[id], ...fields, updateTime: Date.now()};
 }
 
 function byNewest(a, b) {
@@ -53,16 +75,27 @@ function belongsTo(contract, account) {
   return !!account.userIdcard && contract.workerIdcard === account.userIdcard;
 }
 
-function contractById(id) {
-  return contracts().find(c => c.id === id) || null;
+function contractById(app, id) {
+  return contracts(app).find(c => c.id === id) || null;
 }
 
-// a contract's files are read by its worker and its company, and stored by the platform only
+function isWorker(account) {
+  return account.identityCode !== '0';
+}
+
+/** The contract when it waits for this worker's answer, else null. */
+function waitingFor(app, account, id) {
+  const contract = id ? contractById(app, id) : null;
+  return contract && isWorker(account) && belongsTo(contract, account) && contract.status === WAITING ? contract : null;
+}
+
+// a contract's files are read by its worker and its company; the platform stores them, the
+// worker only the signature picture of a contract that waits for the worker's answer
 fileOwners.addKeyRule({
   name: 'contract',
-  matches: (app, key) => !!contractById(key),
-  mayRead: (app, user, key) => belongsTo(contractById(key), user),
-  mayStore: () => false,
+  matches: (app, key) => !!contractById(app, key),
+  mayRead: (app, user, key) => belongsTo(contractById(app, key), user),
+  mayStore: (app, user, key, type) => SIGNATURE_TYPE.test(String(type)) && !!waitingFor(app, user, key),
 });
 
 function workerShape(c) {
@@ -115,7 +148,7 @@ function companyList(ctx, warning) {
     return;
   }
   const {rows, page} = paging(ctx.query);
-  const own = contracts()
+  const own = contracts(ctx.app)
     .filter(c => account.identityCode === '0' && belongsTo(c, account))
     .filter(c => !warning || typeof c.expiryDays === 'string')
     .sort(byNewest);
@@ -185,7 +218,321 @@ ${rows}
   );
 }
 
+/** The JSON record a query value carries (`map`, `params`), or null. */
+function queryRecord(value) {
+  try {
+    const record = JSON.parse(textOf(value));
+    return record && typeof record === 'object' && !Array.isArray(record) ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Fields with a value only: a party's line without one stands alone on the phone. */
+function withValues(record) {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null && v !== ''));
+}
+
+/** The text of a waiting contract as the detail reads it: the contract, the parties of a three-party text, the clauses. */
+function contractText(c, worker) {
+  const texts = data.load('contracts');
+  const company = texts.companies[c.companyName] || {};
+  const label = WORK_LABELS[c.workType] || WORK_LABELS.QRZ;
+  const fill = term =>
+    term.replace(/\{(jobContent|money|workLabel)\}/g, (_, key) => (key === 'workLabel' ? label : String(c[key] ?? '')));
+  if (c.workType === 'LSYG') {
+    const contract = withValues({
+      contractNo: c.contractNo,
+      jfName: c.companyName,
+      jfCode: company.code,
+      yfName: c.workerName,
+      yfCode: c.workerIdcard,
+      remark: c.remark,
+    });
+    const parties = withValues({
+      jfContactPhone: company.phone,
+      jfAddress: company.abode || company.address,
+      yfPhone: worker.userMobiletel1,
+      yfAddress: c.workerAddress,
+      ...texts.serviceProvider,
+    });
+    return [contract, parties, ...texts.clauses.threeParty.map(term => ({term: fill(term)}))];
+  }
+  const contract = withValues({
+    contractNo: c.contractNo,
+    jfEmployer: c.companyName,
+    jfAbode: company.abode,
+    jfAddress: company.address,
+    jfPrincipal: company.principal,
+    jfSignTime: c.issuedTime,
+    yfEmployee: c.workerName,
+    yfSex: worker.userSex === '男' ? 'MALE' : 'FEMALE',
+    yfIdcard: c.workerIdcard,
+    yfPhone: worker.userMobiletel1,
+    yfAddress: c.workerAddress,
+    remark: c.remark,
+  });
+  return [contract, ...texts.clauses.twoParty.map(term => ({term: fill(term)}))];
+}
+
+const NOT_WAITING = '该合同不是您的待签合同';
+const REASON_LIMIT = 500;
+
+function refuse(ctx, msg) {
+  ctx.app.log('contract refused:', msg);
+  ctx.json({result: 'fail', rcode: '0', msg});
+}
+
+/** The pages of the demo e-signature service by their token: the contract and the worker they sign for. */
+function signingPages(app) {
+  if (!app.records.signingPages) {
+    app.records.signingPages = {};
+  }
+  return app.records.signingPages;
+}
+
+function signingPageOf(app, token) {
+  const pages = signingPages(app);
+  return token && Object.prototype.hasOwnProperty.call(pages, token) ? pages[token] : null;
+}
+
+function signingPage(c, page) {
+  const rows = [
+    ['文件名称', page.docTitle],
+    ['合同编号', c.contractNo],
+    ['甲方', c.companyName],
+    ['乙方（签署人）', c.workerName],
+  ]
+    .map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`)
+    .join('\n');
+  const done = page.done || c.status !== WAITING;
+  const style = `  h1 { font-size: 18px; text-align: center; margin: 8px 0 16px; }
+  table { width: 100%; border-collapse: collapse; margin-bottom: 16px; }
+  th, td { border: 1px solid #e5e5e5; padding: 6px 8px; text-align: left; vertical-align: top; }
+  th { width: 7em; background: #f7f7f7; font-weight: normal; color: #666; }
+  .seal { border: 1px dashed #1683fb; border-radius: 6px; padding: 18px 12px; text-align: center; color: #666; margin-bottom: 18px; }
+  button { display: block; width: 100%; padding: 12px; border: 0; border-radius: 6px; background: #1683fb; color: #fff; font-size: 16px; }
+  button:disabled { background: #c4c4c4; }
+  #sign-state { text-align: center; color: #666; min-height: 1.5em; }`;
+  // the page's texts go in as text: the reply's message is written with textContent
+  return textPage(
+    '电子合同签署',
+    style,
+    `<h1>电子合同签署</h1>
+<table>
+${rows}
+</table>
+<div class="seal">签署人：${escapeHtml(c.workerName)}<br>点击下方按钮，使用已认证的身份完成电子签署</div>
+<button id="sign-confirm"${done ? ' disabled' : ''}>确认签署</button>
+<p id="sign-state">${done ? '该合同已签署' : ''}</p>
+<script>
+(function () {
+  var token = new URLSearchParams(window.location.search).get('token') || '';
+  var button = document.getElementById('sign-confirm');
+  var state = document.getElementById('sign-state');
+  function tell(text) {
+    if (window.TarnWebViewBridge) {
+      window.TarnWebViewBridge.postMessage(
+        JSON.stringify({event: 'base', content: {event: 'alert', content: {title: '提示', content: text}}})
+      );
+    }
+  }
+  button.addEventListener('click', function () {
+    button.disabled = true;
+    fetch('signComplete?token=' + encodeURIComponent(token), {method: 'POST'})
+      .then(function (reply) { return reply.json(); })
+      .then(function (reply) {
+        var signed = !!reply && reply.result === 'success';
+        state.textContent = signed ? '签署完成，请返回' : String((reply && reply.msg) || '签署失败');
+        button.disabled = signed;
+        tell(signed ? '合同签署成功' : state.textContent);
+      }, function () {
+        state.textContent = '网络异常，请稍后重试';
+        button.disabled = false;
+      });
+  });
+})();
+</script>`,
+  );
+}
+
+const REAL_NAME_PAGE = textPage(
+  '实名认证',
+  `  h1 { font-size: 18px; text-align: center; margin: 8px 0 16px; }
+  ol { padding-left: 1.4em; }
+  li { margin: 6px 0; }`,
+  `<h1>实名认证</h1>
+<p>签订电子合同前，需先完成实名认证。认证通过后，返回应用重新点击“签订”即可。</p>
+<ol>
+<li>准备本人有效的居民身份证；</li>
+<li>使用本人实名登记的手机号接收验证码；</li>
+<li>按提示完成人脸识别。</li>
+</ol>
+<p>如有疑问，请联系平台客服。</p>`,
+);
+
+function host(ctx) {
+  return `http://${ctx.req.headers.host}/flexible`;
+}
+
+function registerSigning(app) {
+  // The text of the signed-in worker's own contract.
+  app.post('/ws/contractApp', ctx => {
+    const account = actingUser(ctx);
+    if (!account) {
+      return;
+    }
+    const contract = contractById(app, textOf(ctx.query.id));
+    if (!contract || !isWorker(account) || !belongsTo(contract, account)) {
+      ctx.json({msg: '未找到该合同'});
+      return;
+    }
+    ctx.json({result: contractText(contract, account)});
+  });
+
+  // Rejection of a waiting contract, with the worker's reason.
+  app.post('/fqrzContract/contractReject', ctx => {
+    const body = recordOf(ctx.body);
+    const account = actingUser(ctx);
+    if (!account) {
+      return;
+    }
+    const contract = waitingFor(app, account, textOf(body.id));
+    const reason = textOf(body.rejectReason);
+    if (!contract) {
+      refuse(ctx, NOT_WAITING);
+      return;
+    }
+    if (reason === '') {
+      refuse(ctx, '请输入驳回原因');
+      return;
+    }
+    if (reason.length > REASON_LIMIT) {
+      refuse(ctx, '驳回原因过长');
+      return;
+    }
+    changeContract(app, contract.id, {status: 'YBH', rejectReason: reason});
+    app.log('contract rejected');
+    ctx.json({result: 'success', rcode: '1', msg: '驳回成功'});
+  });
+
+  // rcode "2" with the address of the authentication page while the worker has no real-name authentication.
+  app.post('/accountRegist/getValidResult', ctx => {
+    const account = actingOwner(ctx, recordOf(ctx.body).userId);
+    if (!account) {
+      return;
+    }
+    if (account.remark7 === '1') {
+      ctx.json({rcode: '1', Msg: '已完成实名认证'});
+      return;
+    }
+    ctx.json({rcode: '2', Msg: '未完成实名认证', url: `${host(ctx)}/realname/authPage`});
+  });
+
+  app.get('/realname/authPage', ctx => ctx.text(REAL_NAME_PAGE, 200, HTML));
+
+  // The signing record of the worker named by `personId` (the signed-in one only). With the
+  // signature picture in `remark1` it completes the signing; else the e-signature page does.
+  app.post('/Contract/contractQd', ctx => {
+    const map = queryRecord(ctx.query.map) || {};
+    const account = actingOwner(ctx, map.personId);
+    if (!account) {
+      return;
+    }
+    const contract = waitingFor(app, account, textOf(map.id));
+    if (!contract) {
+      refuse(ctx, NOT_WAITING);
+      return;
+    }
+    if (textOf(map.workType) !== contract.workType) {
+      refuse(ctx, '合同类型不符');
+      return;
+    }
+    const signature = textOf(map.remark1);
+    if (signature === '') {
+      const signings = app.records.contractSignings || (app.records.contractSignings = []);
+      signings.push({contractId: contract.id, userId: account.userId, time: Date.now()});
+      ctx.json({result: 'success', msg: '签订信息已记录'});
+      return;
+    }
+    const stored = listFiles(app, {businessKey: contract.id}).some(
+      f => f.filePath === signature && SIGNATURE_TYPE.test(f.businessType),
+    );
+    if (!stored) {
+      refuse(ctx, '未找到签名照，请重新上传');
+      return;
+    }
+    changeContract(app, contract.id, {status: 'YQD', signature});
+    app.log('contract signed with a signature picture');
+    ctx.json({result: 'success', msg: '签约成功'});
+  });
+
+  // The address of the e-signature page for a waiting contract, by its number.
+  app.post('/Contract/extsignContract', ctx => {
+    const params = queryRecord(ctx.query.params) || {};
+    const account = actingOwner(ctx, params.userId);
+    if (!account) {
+      return;
+    }
+    const number = textOf(params.contractId);
+    if (number === '') {
+      refuse(ctx, '合同编号不能为空');
+      return;
+    }
+    const found = contracts(app).find(c => c.contractNo === number);
+    const contract = found ? waitingFor(app, account, found.id) : null;
+    if (!contract) {
+      refuse(ctx, NOT_WAITING);
+      return;
+    }
+    const token = crypto.randomBytes(16).toString('hex');
+    signingPages(app)[token] = {
+      contractId: contract.id,
+      userId: account.userId,
+      docTitle: textOf(params.doc_title) || contract.jobContent,
+      done: false,
+    };
+    ctx.json({url: `${host(ctx)}/fdd/signPage?token=${token}`});
+  });
+
+  // The demo e-signature service: its page, and the signing its "确认签署" completes. The token
+  // in the address is the page's only key: the outside service knows no session of the app.
+  app.get('/fdd/signPage', ctx => {
+    const page = signingPageOf(app, textOf(ctx.query.token));
+    const contract = page ? contractById(app, page.contractId) : null;
+    if (!contract) {
+      ctx.text(
+        '<html><head><meta charset="UTF-8"><title>电子合同签署</title></head><body>签署链接已失效</body></html>',
+        404,
+        HTML,
+      );
+      return;
+    }
+    ctx.text(signingPage(contract, page), 200, HTML);
+  });
+
+  app.post('/fdd/signComplete', ctx => {
+    const page = signingPageOf(app, textOf(ctx.query.token));
+    if (!page || page.done) {
+      refuse(ctx, page ? '该合同已签署' : '签署链接已失效');
+      return;
+    }
+    const worker = accounts.findById(page.userId);
+    const contract = worker ? waitingFor(app, worker, page.contractId) : null;
+    if (!contract) {
+      refuse(ctx, NOT_WAITING);
+      return;
+    }
+    page.done = true;
+    changeContract(app, contract.id, {status: 'YQD'});
+    app.log('contract signed on the e-signature page');
+    ctx.json({result: 'success', msg: '签署成功'});
+  });
+}
+
 function register(app) {
+  registerSigning(app);
+
   // The worker's own contracts, newest first; `statu` narrows them to one state.
   app.post('/fqrzContract/viewPersonalContract', ctx => {
     const statu = textOf(recordOf(ctx.body).statu);
@@ -193,8 +540,8 @@ function register(app) {
     if (!account) {
       return;
     }
-    const own = contracts()
-      .filter(c => account.identityCode !== '0' && belongsTo(c, account))
+    const own = contracts(app)
+      .filter(c => isWorker(account) && belongsTo(c, account))
       .filter(c => !statu || c.status === statu)
       .sort(byNewest);
     ctx.json(own.map(workerShape));
@@ -211,7 +558,7 @@ function register(app) {
       return;
     }
     const type = textOf(ctx.query.type);
-    const found = contractById(textOf(ctx.query.id));
+    const found = contractById(app, textOf(ctx.query.id));
     const contract = found && belongsTo(found, account) ? found : null;
     if (type === FILE_SET_TYPE) {
       const entries = contract && contract.files ? storedFiles(app, contract, FILE_SET_TYPE, contract.files) : [];
@@ -239,7 +586,7 @@ function register(app) {
       params = null;
     }
     const number = params && typeof params.contractId === 'string' ? params.contractId : '';
-    const contract = number && contracts().find(c => c.contractNo === number && belongsTo(c, account));
+    const contract = number && contracts(app).find(c => c.contractNo === number && belongsTo(c, account));
     if (!contract) {
       ctx.json({result: 'fail', description: '未找到该合同'});
       return;
@@ -253,7 +600,7 @@ function register(app) {
   app.get('/Contract/contractPage', ctx => {
     const views = app.records.contractViews || {};
     const token = textOf(ctx.query.token);
-    const contract = Object.prototype.hasOwnProperty.call(views, token) ? contractById(views[token]) : null;
+    const contract = Object.prototype.hasOwnProperty.call(views, token) ? contractById(app, views[token]) : null;
     if (!contract) {
       ctx.text(
         '<html><head><meta charset="UTF-8"><title>合同</title></head><body>合同页面已失效</body></html>',

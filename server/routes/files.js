@@ -101,8 +101,8 @@ function receivedUpload(ctx) {
 /** Stores the file under the owner key when the uploader may store there, and answers the reply. */
 function storeForUser(ctx, user, {businessType, businessKey, fields, fileName, data}) {
   const {app} = ctx;
-  const {key} = storedKeys(businessType, businessKey);
-  if (!fileOwners.mayStore(app, user, key)) {
+  const {type, key} = storedKeys(businessType, businessKey);
+  if (!fileOwners.mayStore(app, user, key, type)) {
     refuseOther(ctx, UPLOAD_REFUSALS);
     return;
   }

@@ -1,7 +1,17 @@
-// The contract area's server requests: the lists of both sides and the three ways to a document.
-import {Config, Fetch, FetchErrorText, UserInfo, type FetchError} from 'tarn-mobile';
+// The contract area's server requests: the lists of both sides, the three ways to a document, and
+// a waiting contract's text, rejection and signing.
+import {
+  Config,
+  Fetch,
+  FetchErrorText,
+  FileManager,
+  UserInfo,
+  type FetchError,
+  type FileRecord,
+  type UploadReply,
+} from 'tarn-mobile';
 import {percentEscape} from '../../components/percentEscape';
-import type {PagedList} from '../../core/replies';
+import type {CodeReply, PagedList} from '../../core/replies';
 
 /** A contract in the worker's shape, as "/fqrzContract/viewPersonalContract" lists it. */
 export interface WorkerContract {
@@ -55,6 +65,61 @@ export interface ContractViewReply {
   [field: string]: unknown;
 }
 
+/** One element of a contract's text: the contract record, the party record, or a clause with `term`. */
+export interface ContractTextElement {
+  term?: string;
+  [field: string]: unknown;
+}
+
+/** What "/ws/contractApp" answers: element 0 the contract, element 1 the parties, clauses carry `term`. */
+export interface ContractSignView {
+  result?: ContractTextElement[];
+  [field: string]: unknown;
+}
+
+/** A signing or rejection reply: `result` "success" (and `rcode` "1", when sent) means done. */
+export interface ResultReply {
+  result?: string;
+  rcode?: string | number;
+  msg?: string;
+  [field: string]: unknown;
+}
+
+/** The real-name check: `rcode` "2" means missing, `url` is the authentication page. */
+export interface ValidResultReply {
+  rcode?: string | number;
+  url?: unknown;
+  Msg?: string;
+  [field: string]: unknown;
+}
+
+/** The e-signature page of a contract, or without `url` the `msg` saying why not. */
+export interface ExtsignReply {
+  url?: unknown;
+  msg?: string;
+  [field: string]: unknown;
+}
+
+export interface RejectionRecord {
+  id?: unknown;
+  rejectReason?: string;
+  workType?: unknown;
+}
+
+export interface SigningRecord {
+  id?: unknown;
+  /** the stored signature picture, from the signature pad only */
+  remark1?: string;
+  workType?: unknown;
+  personId?: unknown;
+}
+
+export interface ExtsignRecord {
+  contractId?: unknown;
+  userId?: unknown;
+  doc_title?: unknown;
+}
+
 /** The type under which an offline-settled package keeps its contract files. */
 export const FILE_SET_TYPE = 'LSCL_CONTRACT';
 
@@ -63,6 +128,13 @@ const WARNING_LIST = '/fqrzContract/getContractWarningList';
 const PERSONAL_LIST = '/fqrzContract/viewPersonalContract';
 const VIEW_CONTRACT = '/Contract/viewContract';
 const FILE_PATH = '/ws/getFilePathByApp';
+const CONTRACT_TEXT = '/ws/contractApp';
+const REJECT = '/fqrzContract/contractReject';
+const DEFAULT_BANK = '/personnelBank/checkdefaultBank';
+const VALID_RESULT = '/accountRegist/getValidResult';
+const SIGN = '/Contract/contractQd';
+const EXTSIGN = '/Contract/extsignContract';
+const UPLOAD = '/iframefile/vexodirprocess/upload';
 
 /** The signed-in user's record inside the login reply. */
 export function signedInUser(): {userId?: string; userIdcard?: string; [field: string]: unknown} {
@@ -72,6 +144,14 @@ export function signedInUser(): {userId?: string; userIdcard?: string; [field: s
 function companyListAddress(path: string, userId: unknown): string {
   const cond = percentEscape(JSON.stringify({userId}));
   return `${Config.mainUrl}${path}?rows=100&page=1&type=1&cond=${cond}`;
+}
+
+function idText(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+function recordOf<T>(reply: unknown): T {
+  return (typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {}) as T;
 }
 
 function contentsOf<T>(reply: unknown): T[] {
@@ -106,10 +186,11 @@ export class ContractService {
     return Fetch.getJson(companyListAddress(WARNING_LIST, userId)).then(reply => contentsOf<CompanyContract>(reply));
   }
 
-  /** The worker's contracts by ID number, "1" when there is none. */
-  static viewPersonalContract(idCard: unknown): Promise<WorkerContract[]> {
+  /** The worker's contracts by ID number, "1" when there is none; `statu` keeps one state only. */
+  static viewPersonalContract(idCard: unknown, statu?: string): Promise<WorkerContract[]> {
     const yfIdcard = typeof idCard === 'string' && idCard !== '' ? idCard : '1';
-    return Fetch.postJson(Config.mainUrl + PERSONAL_LIST, {yfIdcard}).then((reply: unknown) =>
+    const body = statu === undefined ? {yfIdcard} : {yfIdcard, statu};
+    return Fetch.postJson(Config.mainUrl + PERSONAL_LIST, body).then((reply: unknown) =>
       Array.isArray(reply) ? (reply as WorkerContract[]) : [],
     );
   }
@@ -142,6 +223,52 @@ export class ContractService {
   /** The path of the file kept for a contract without a number, or the text "false". */
   static getKeptFile(id: unknown, workType: unknown): Promise<string> {
     return getText(fileAddress(id, workType));
+  }
+
+  /** A waiting contract's text: the contract, its parties and its clauses. */
+  static getContract(id: unknown, workType: unknown): Promise<ContractSignView> {
+    const address = `${Config.mainUrl}${CONTRACT_TEXT}?id=${idText(id)}&workType=${idText(workType)}`;
+    return Fetch.postJson(address, {}).then(reply => recordOf<ContractSignView>(reply));
+  }
+
+  static contractReject(record: RejectionRecord): Promise<ResultReply> {
+    return Fetch.postJson(Config.mainUrl + REJECT, record).then(reply => recordOf<ResultReply>(reply));
+  }
+
+  /** rcode "1": the worker has a default bank card. Resolves null when the server answers null. */
+  static checkdefaultBank(userId: unknown): Promise<CodeReply | null> {
+    return Fetch.getJson(`${Config.mainUrl}${DEFAULT_BANK}?userId=${idText(userId)}`).then((reply: unknown) =>
+      typeof reply === 'object' && reply !== null ? (reply as CodeReply) : null,
+    );
+  }
+
+  static getValidResult(userId: unknown): Promise<ValidResultReply> {
+    return Fetch.postJson(Config.mainUrl + VALID_RESULT, {userId}).then(reply => recordOf<ValidResultReply>(reply));
+  }
+
+  /** Records the signing; the record travels as the URI-encoded JSON text of `map`. */
+  static contractQd(record: SigningRecord): Promise<ResultReply> {
+    const map = encodeURIComponent(JSON.stringify(record));
+    return Fetch.postJson(`${Config.mainUrl}${SIGN}?map=${map}`, {}).then(reply => recordOf<ResultReply>(reply));
+  }
+
+  /** The e-signature page of a contract; the record travels as the URI-encoded JSON text of `params`. */
+  static extsignContract(record: ExtsignRecord): Promise<ExtsignReply> {
+    const params = encodeURIComponent(JSON.stringify(record));
+    return Fetch.postJson(`${Config.mainUrl}${EXTSIGN}?params=${params}`, {}).then(reply =>
+      recordOf<ExtsignReply>(reply),
+    );
+  }
+
+  /** Uploads a signature picture under the contract; rejects with the file manager's code record. */
+  static uploadSignature(picture: FileRecord, businessType: string, contractId: unknown): Promise<UploadReply> {
+    const businessKey = contractId === undefined || contractId === null ? '' : String(contractId);
+    return FileManager.uploadFile({
+      url: `${Config.mainUrl}${UPLOAD}?businessType=${idText(businessType)}&businessKey=${idText(businessKey)}`,
+      source: picture,
+      formData: {businessType, businessKey},
+      header: {Authorization: 'Bearer '},
+    }).then(reply => recordOf<UploadReply>(reply));
   }
 }
 

@@ -1,0 +1,141 @@
+// The worker's contracts waiting for an answer; a row opens its detail.
+import React, {Component} from 'react';
+import {DeviceEventEmitter, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Actions} from 'tarn-mobile';
+import {EmptyView} from '../../components/EmptyView';
+import {HeaderBand} from '../../components/HeaderBand';
+import {scaleSize} from '../../components/sizing';
+import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';
+import {ScreenLife} from '../../core/ScreenLife';
+import {workerRowTexts} from './contactRules';
+import {ContractService, signedInUser, type WorkerContract} from './ContractService';
+
+/** The state of a contract issued to the worker and waiting for the worker's answer. */
+export const WAITING_STATUS = 'YXF';
+
+interface Props {
+  /** the refresh value a closing screen hands back; a new one reloads the list */
+  test?: unknown;
+}
+
+interface State {
+  /** the rows of the latest reply that held rows */
+  result: WorkerContract[];
+  /** the latest reply was empty */
+  ifzero: boolean;
+}
+
+function PendingRow({row, index, onPress}: {row: WorkerContract; index: number; onPress: () => void}) {
+  const texts = workerRowTexts(row);
+  const id = `pending-row-${index}`;
+  return (
+    <TouchableOpacity
+      testID={id}
+      activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
+      style={styles.card}
+      onPress={onPress}>
+      <View style={styles.line}>
+        <Text style={[styles.title, {fontSize: font(1)}]} numberOfLines={1}>
+          {texts.jobContent}
+        </Text>
+        <Text testID={`${id}-money`} style={[styles.money, {fontSize: font(1)}]}>
+          {texts.money}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.grey, styles.stretch, {fontSize: font(-1)}]} numberOfLines={1}>
+          {texts.employer}
+        </Text>
+        <Text testID={`${id}-mode`} style={[styles.grey, {fontSize: font(-1)}]}>
+          {texts.modeAndDate}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export class UndeterminedContract extends Component<Props, State> {
+  private life = new ScreenLife();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {result: [], ifzero: false};
+    this.getContractList();
+  }
+
+  componentDidMount() {
+    this.life.add(DeviceEventEmitter.addListener('yiqian', () => this.getContractList()));
+    // the detail has no listener of its own: the key pressed there closes it plainly from here
+    this.life.onBack(() => {
+      Actions.pop();
+      return true;
+    });
+  }
+
+  componentDidUpdate(prevProps: Props) {
+    if (prevProps.test !== this.props.test) {
+      this.getContractList();
+    }
+  }
+
+  componentWillUnmount() {
+    this.life.close();
+  }
+
+  getContractList(): void {
+    ContractService.viewPersonalContract(signedInUser().userIdcard, WAITING_STATUS).then(
+      this.life.drop((rows: WorkerContract[]) => {
+        // the home page recounts its badge on every answer, an empty one too
+        DeviceEventEmitter.emit('change1');
+        if (rows.length > 0) {
+          this.setState({result: rows, ifzero: false});
+        } else {
+          this.setState({ifzero: true});
+        }
+      }),
+      this.life.drop((error: unknown) => this.life.showFailure(error)),
+    );
+  }
+
+  render() {
+    const {result, ifzero} = this.state;
+    return (
+      <View testID="pending-contracts" style={styles.page}>
+        <HeaderBand title="待签合同" testID="pending-header" onBack={() => Actions.pop()} />
+        {ifzero ? (
+          <EmptyView testID="pending-empty" />
+        ) : (
+          <FlatList
+            testID="pending-list"
+            data={result}
+            keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
+            renderItem={({item, index}) => (
+              <PendingRow row={item} index={index} onPress={() => Actions.UndeterminedContract1({rowData: item})} />
+            )}
+            contentContainerStyle={styles.listEnd}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Palette.band},
+  card: {
+    backgroundColor: Palette.white,
+    marginHorizontal: scaleSize(8),
+    marginTop: scaleSize(8),
+    borderRadius: 6,
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(8),
+  },
+  line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: scaleSize(3)},
+  title: {flex: 1, color: Palette.text, fontWeight: 'bold', marginRight: scaleSize(8)},
+  money: {color: Palette.contractMark},
+  grey: {color: Palette.textFaint},
+  stretch: {flex: 1, marginRight: scaleSize(8)},
+  listEnd: {paddingBottom: 12},
+});
+
+export default UndeterminedContract;

@@ -1,0 +1,46 @@
+/// <reference lib="dom" />
+// Browser tests open a scene that no control opens yet, with properties, and read back what its
+// callback properties were called with: window.__lumaroScenes.open(key, props, ['onblock']).
+import {Actions} from 'tarn-mobile';
+
+interface CallbackCall {
+  scene: string;
+  prop: string;
+  args: unknown[];
+}
+
+const calls: CallbackCall[] = [];
+
+/** What a call handed over, as JSON can carry it back to the test. */
+function plain(value: unknown): unknown {
+  try {
+    return JSON.parse(JSON.stringify(value) ?? 'null');
+  } catch {
+    return String(value);
+  }
+}
+
+function recorder(scene: string, prop: string) {
+  return (...args: unknown[]) => {
+    calls.push({scene, prop, args: args.map(plain)});
+  };
+}
+
+export function installSceneHook(): void {
+  (window as unknown as {__lumaroScenes: unknown}).__lumaroScenes = {
+    /** Opens `key` with `props`; each name in `callbacks` becomes a property that records its calls. */
+    open(key: string, props: Record<string, unknown> = {}, callbacks: string[] = []): void {
+      const opener = (Actions as unknown as Record<string, unknown>)[key];
+      if (typeof opener !== 'function') {
+        throw new Error(`no scene ${key}`);
+      }
+      const withCallbacks: Record<string, unknown> = {...props};
+      for (const prop of callbacks) {
+        withCallbacks[prop] = recorder(key, prop);
+      }
+      opener(withCallbacks);
+    },
+    /** The calls recorded so far, oldest first. */
+    calls: (): CallbackCall[] => calls.slice(),
+  };
+}
