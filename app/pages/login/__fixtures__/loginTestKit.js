@@ -107,6 +107,7 @@ function installCookieJar() {
 const DEMO = {
   zhangwei: {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'},
   chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'},
+  zhoumin: {name: 'zhoumin', password: 'worker123', userId: '8c3e6a1d5f7b4c2e9a0d3f6b8e1c4a77'},
   company: {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'},
 };
 
