@@ -122,10 +122,10 @@ export const tests = [
       await signedInHome(page, ctx, 'zhangwei');
       await openPending(page, REJECTED_TITLE);
       await page.getByTestId('contract-reject').click();
-      await page.getByTestId('reject-dialog-card').waitFor();
+      await page.getByTestId('reject-dialog').waitFor();
       await page.getByTestId('reject-dialog-submit').click();
       await page.getByText('请输入驳回原因', {exact: true}).last().waitFor();
-      await page.getByTestId('reject-dialog-reason').fill('本周末已有其他工作安排');
+      await page.getByTestId('reject-dialog-input').fill('本周末已有其他工作安排');
       await page.screenshot({path: 'test-results/signing-reject-dialog.png'});
       await page.getByTestId('reject-dialog-submit').click();
       await page.getByText('确定要提交吗？').waitFor();
@@ -191,6 +191,7 @@ export const tests = [
     async run(ctx) {
       const {page} = ctx;
       await signedInHome(page, ctx, 'zhangwei');
+      await page.waitForFunction(() => window.__lumaroScenes !== undefined);
       await page.evaluate(() =>
         window.__lumaroScenes.open('Qianming', {
           id: '026e08c56c2fd5dd521e85b3f6003a9e',

@@ -18,6 +18,10 @@ export interface ReasonDialogProps {
   onSubmit: () => void;
   /** a tap beside the box; without a handler it does nothing */
   onBackdropPress?: () => void;
+  /** the longest reason; by default a fifth of the window's height as it is now */
+  maxLength?: number;
+  /** "rejection": a faint backdrop, the box sliding in, a red "取消" and a blue "提交" */
+  look?: 'plain' | 'rejection';
   testID?: string;
 }
 
@@ -29,11 +33,16 @@ export function reasonMaxLength(windowHeight: number = Dimensions.get('window').
 export function ReasonDialog(props: ReasonDialogProps) {
   const {visible, title, placeholder, value, onChangeText, onCancel, onSubmit, onBackdropPress} = props;
   const testID = props.testID ?? 'reason-dialog';
+  const rejection = props.look === 'rejection';
   useBackKeyHeld(visible);
   const {height} = Dimensions.get('window');
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={holdBackKey}>
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onBackdropPress} />
+    <Modal transparent animationType={rejection ? 'slide' : 'fade'} visible={visible} onRequestClose={holdBackKey}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        style={[styles.backdrop, rejection ? styles.faintBackdrop : null]}
+        onPress={onBackdropPress}
+      />
       <View testID={testID} style={[styles.box, {top: height / 3, height: height / 3}]}>
         <View style={styles.head}>
           <Text testID={`${testID}-title`} style={[styles.title, {fontSize: fontSize(2)}]}>
@@ -51,15 +60,21 @@ export function ReasonDialog(props: ReasonDialogProps) {
           textAlignVertical="top"
           placeholder={placeholder}
           placeholderTextColor={Palette.textFaint}
-          maxLength={reasonMaxLength(height)}
+          maxLength={props.maxLength ?? reasonMaxLength(height)}
           value={value}
           onChangeText={onChangeText}
         />
         <View style={styles.buttons}>
-          <TouchableOpacity testID={`${testID}-cancel`} style={[styles.button, styles.cancel]} onPress={onCancel}>
-            <Text style={[styles.cancelText, {fontSize: fontSize(1)}]}>取消</Text>
+          <TouchableOpacity
+            testID={`${testID}-cancel`}
+            style={[styles.button, rejection ? styles.redCancel : styles.cancel]}
+            onPress={onCancel}>
+            <Text style={[rejection ? styles.submitText : styles.cancelText, {fontSize: fontSize(1)}]}>取消</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID={`${testID}-submit`} style={[styles.button, styles.submit]} onPress={onSubmit}>
+          <TouchableOpacity
+            testID={`${testID}-submit`}
+            style={[styles.button, rejection ? styles.blueSubmit : styles.submit]}
+            onPress={onSubmit}>
             <Text style={[styles.submitText, {fontSize: fontSize(1)}]}>提交</Text>
           </TouchableOpacity>
         </View>
@@ -70,6 +85,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
 
 const styles = StyleSheet.create({
   backdrop: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Palette.shade},
+  faintBackdrop: {backgroundColor: Palette.shadeFaint},
   box: {
     position: 'absolute',
     left: scaleSize(20),
@@ -100,6 +116,8 @@ const styles = StyleSheet.create({
   cancel: {backgroundColor: Palette.chip},
   cancelText: {color: Palette.textSecondary},
   submit: {backgroundColor: Palette.action},
+  redCancel: {backgroundColor: Palette.alarm},
+  blueSubmit: {backgroundColor: Palette.theme},
   submitText: {color: Palette.white},
 });
 

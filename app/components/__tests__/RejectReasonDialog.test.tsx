@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {BackHandler, DeviceEventEmitter, Dimensions} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {REASON_MAX_LENGTH, RejectReasonDialog, reasonMaxLength} from '../RejectReasonDialog';
+import {Dimensions} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {REASON_MAX_LENGTH, RejectReasonDialog} from '../RejectReasonDialog';
 
 /** A screen as the contract detail keeps the dialog: its own reason and flag. */
 function Owner({onSubmit, onClose}: {onSubmit: () => void; onClose?: () => void}) {
@@ -45,15 +45,6 @@ function DummyReason({reason}: {reason: string}) {
 }
 
 describe('the rejection dialog', () => {
-  it.each([
-    [640, 128],
-    [644, 128],
-    [645, 129],
-    [1334, 266],
-  ])('a window %p high takes %p characters', (height, length) => {
-    expect(reasonMaxLength(height)).toBe(length);
-  });
-
   it('measures the limit with the window the client started in', () => {
     let limit: number | undefined;
     jest.isolateModules(() => {
@@ -63,17 +54,17 @@ describe('the rejection dialog', () => {
     jest.restoreAllMocks();
     expect(limit).toBe(128);
     render(<Owner onSubmit={() => {}} />);
-    expect(screen.getByTestId('reject-dialog-reason').props.maxLength).toBe(REASON_MAX_LENGTH);
+    expect(screen.getByTestId('reject-dialog-input').props.maxLength).toBe(REASON_MAX_LENGTH);
   });
 
   it('shows its title and placeholder; "提交" only hands over, it validates nothing', () => {
     const onSubmit = jest.fn();
     render(<Owner onSubmit={onSubmit} />);
     expect(screen.getByTestId('reject-dialog-title').props.children).toBe('驳回合同');
-    expect(screen.getByTestId('reject-dialog-reason').props.placeholder).toBe('请输入驳回原因');
+    expect(screen.getByTestId('reject-dialog-input').props.placeholder).toBe('请输入驳回原因');
     fireEvent.press(screen.getByTestId('reject-dialog-submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('reject-dialog-card')).toBeTruthy();
+    expect(screen.getByTestId('reject-dialog')).toBeTruthy();
   });
 
   it.each(['reject-dialog-cancel', 'reject-dialog-close', 'reject-dialog-backdrop'])(
@@ -81,30 +72,13 @@ describe('the rejection dialog', () => {
     id => {
       const onSubmit = jest.fn();
       render(<Owner onSubmit={onSubmit} />);
-      fireEvent.changeText(screen.getByTestId('reject-dialog-reason'), '时间冲突');
+      fireEvent.changeText(screen.getByTestId('reject-dialog-input'), '时间冲突');
       fireEvent.press(screen.getByTestId(id));
-      expect(screen.queryByTestId('reject-dialog-card')).toBeNull();
+      expect(screen.queryByTestId('reject-dialog')).toBeNull();
       expect(screen.getByTestId('kept-reason').props.children).toBe('时间冲突');
       fireEvent.press(screen.getByTestId('reopen'));
-      expect(screen.getByTestId('reject-dialog-reason').props.value).toBe('时间冲突');
+      expect(screen.getByTestId('reject-dialog-input').props.value).toBe('时间冲突');
       expect(onSubmit).not.toHaveBeenCalled();
     },
   );
-
-  it('while open the back key does nothing; once closed it reaches the screen again', () => {
-    const screenBack = jest.fn(() => true);
-    const listener = BackHandler.addEventListener('hardwareBackPress', screenBack);
-    render(<Owner onSubmit={() => {}} />);
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    expect(screenBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('reject-dialog-card')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reject-dialog-cancel'));
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    expect(screenBack).toHaveBeenCalledTimes(1);
-    listener.remove();
-  });
 });

@@ -6,6 +6,7 @@ import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {workerRowTexts} from './contactRules';
 import {ContractService, signedInUser, type WorkerContract} from './ContractService';
@@ -66,10 +67,7 @@ export class UndeterminedContract extends Component<Props, State> {
   componentDidMount() {
     this.life.add(DeviceEventEmitter.addListener('yiqian', () => this.getContractList()));
     // the detail has no listener of its own: the key pressed there closes it plainly from here
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentDidUpdate(prevProps: Props) {

@@ -146,12 +146,12 @@ describe('rejection', () => {
     fireEvent.press(screen.getByTestId('reject-dialog-submit'));
     expect(kit.recorded().notices).toEqual([['请输入驳回原因', 2000]]);
     expect(kit.recorded().alerts).toEqual([]);
-    expect(screen.getByTestId('reject-dialog-card')).toBeTruthy();
+    expect(screen.getByTestId('reject-dialog')).toBeTruthy();
   });
 
   it('asks first; "取消" sends nothing, "是" sends the record busy, then closes and pops with a refresh value', async () => {
     await openDialog();
-    fireEvent.changeText(screen.getByTestId('reject-dialog-reason'), '  ');
+    fireEvent.changeText(screen.getByTestId('reject-dialog-input'), '  ');
     fireEvent.press(screen.getByTestId('reject-dialog-submit'));
     const [ask] = kit.recorded().alerts;
     expect([ask.title, ask.message, ask.buttons.map(b => b.text)]).toEqual([
@@ -171,33 +171,33 @@ describe('rejection', () => {
       JSON.stringify({id: PROMOTION.id, rejectReason: '  ', workType: 'LWPQ'}),
     ]);
     expect(kit.recorded().dismissed).toBe(1);
-    expect(screen.queryByTestId('reject-dialog-card')).toBeNull();
+    expect(screen.queryByTestId('reject-dialog')).toBeNull();
     expect(events()).toEqual(['pop:["test"]']);
   });
 
   it('a reply that says no shows its message and keeps the dialog', async () => {
     await openDialog();
     kit.serve('POST', REJECT, ctx => ctx.json({result: 'fail', rcode: '0', msg: '合同已被企业撤回'}));
-    fireEvent.changeText(screen.getByTestId('reject-dialog-reason'), '时间冲突');
+    fireEvent.changeText(screen.getByTestId('reject-dialog-input'), '时间冲突');
     fireEvent.press(screen.getByTestId('reject-dialog-submit'));
     pressAlert(kit.recorded(), '是');
     await settle();
     expect(kit.recorded().dismissed).toBe(1);
     expect(kit.recorded().bottom).toEqual(['合同已被企业撤回']);
-    expect(screen.getByTestId('reject-dialog-card')).toBeTruthy();
+    expect(screen.getByTestId('reject-dialog')).toBeTruthy();
     expect(events()).toEqual([]);
   });
 
   it('a failed request is told, keeps dialog and reason, and may be sent again', async () => {
     await openDialog();
     kit.fault({path: REJECT, kind: 'drop'});
-    fireEvent.changeText(screen.getByTestId('reject-dialog-reason'), '时间冲突');
+    fireEvent.changeText(screen.getByTestId('reject-dialog-input'), '时间冲突');
     fireEvent.press(screen.getByTestId('reject-dialog-submit'));
     pressAlert(kit.recorded(), '是');
     await settle();
     expect(kit.recorded().dismissed).toBe(1);
     expect(kit.recorded().bottom).toEqual(['网络异常、请稍后再试']);
-    expect(screen.getByTestId('reject-dialog-reason').props.value).toBe('时间冲突');
+    expect(screen.getByTestId('reject-dialog-input').props.value).toBe('时间冲突');
     expect(events()).toEqual([]);
     fireEvent.press(screen.getByTestId('reject-dialog-submit'));
     pressAlert(kit.recorded(), '是');
