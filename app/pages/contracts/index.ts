@@ -1,7 +1,6 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
 import {lazyScene} from '../../core/lazyScene';
-import {placeholderScene} from '../../core/placeholderScene';
 
 export const MessageFragment = lazyScene(() => import('./MessageFragment'));
 export const kaoqinContent = lazyScene(() => import('./KaoqinContent'));
