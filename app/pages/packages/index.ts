@@ -3,7 +3,7 @@
 import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
-export const Temporary = placeholderScene('Temporary');
+export const Temporary = lazyScene(() => import('./Temporary'));
 export const ChoosePeople = placeholderScene('ChoosePeople');
 export const PublicJob = lazyScene(() => import('./PublicJob'));
 export const PublicJob1 = placeholderScene('PublicJob1');
