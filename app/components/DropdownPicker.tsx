@@ -1,52 +1,45 @@
 import React, {Component, type ReactNode} from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import {BackHandler, Dimensions, Pressable, ScrollView, Text, View, type NativeEventSubscription} from 'react-native';
 import {Modal, TarnPlatform, Toast} from 'tarn-mobile';
-import {CheckMarkPicture} from '../image/CheckMarkPicture';
 import {AndroidPermission, Permissions} from '../core/Permissions';
-import {showFailure} from '../core/failureText';
-import {DictionaryService, type RegionEntry} from './DictionaryService';
+import {ScreenLife} from '../core/ScreenLife';
+import {DictionaryService} from './DictionaryService';
+import {
+  CheckedColumn,
+  CheckedEntry,
+  Chip,
+  FirstColumnEntry,
+  RegionButtons,
+  RegionColumn,
+  RegionEntry,
+  styles,
+  type CheckedEntryRecord,
+} from './DropdownPickerParts';
+import {
+  ALL,
+  ALL_ROW,
+  HALF_YEARS,
+  HIDDEN_ORGANISATION,
+  HOURS,
+  MINUTES,
+  MONTHS,
+  TAG_DICTIONARY,
+  buttonsShown,
+  chosenArea,
+  provinceChosen,
+  regionPath,
+  regionRows,
+  tagsOf,
+  type Area,
+  type City,
+  type Province,
+  type RegionChoice,
+  type Tag,
+  type TagChoice,
+} from './dropdownPickerRules';
 import {TarnAmapApi} from './location/TarnAmapApi';
-import {Palette} from './theme';
 
-/** A province, city or area as the picker keeps and hands it back. */
-export interface Province {
-  p_id: string;
-  p_name: string;
-}
-export interface City {
-  c_id: string;
-  c_name: string;
-}
-export interface Area {
-  a_id: string;
-  a_name: string;
-}
-
-/** The hour-minute layout's answer: JSON text of {leftData: hour, rightData: minute}. */
-export type TimeChoice = string;
-
-/** The tag layout's answer. */
-export interface TagChoice {
-  value: string;
-  index: string;
-  dictdataName: string;
-}
-
-/** The region layouts' answer; a level not chosen is the empty text. */
-export interface RegionChoice {
-  leftData: Province | '';
-  rightData: City | '';
-  endData: Area | '';
-}
+export type {Area, City, Province, RegionChoice, TagChoice, TimeChoice} from './dropdownPickerRules';
 
 export type PickerTheme = 'hour-minute' | 'year' | 'diqu' | string;
 
@@ -56,12 +49,6 @@ export interface DropdownPickerProps {
   top?: number;
   callbackData: (choice: any) => void;
   onCancel: () => void;
-}
-
-interface Tag {
-  value: string;
-  label: string;
-  dictdataName: string;
 }
 
 type Row = Record<string, any>;
@@ -89,32 +76,8 @@ export interface DropdownPickerState {
   cendData: string;
 }
 
-/** "全部" of the city and area columns, and the second column's starting mark. */
-const ALL = '100';
-/** "全部" of the department and project lists. */
-const ALL_ROW = 'all';
-const MAX_ENTRIES = 100;
-const TAG_DICTIONARY = '个人临时承揽标签';
-const HIDDEN_ORGANISATION = '01DDCFC8FE64492C8E9281F1B1519B33';
-const HOURS = Array.from({length: 24}, (_, h) => String(h).padStart(2, '0'));
-const MINUTES = ['00', '30'];
-const MONTHS = Array.from({length: 12}, (_, i) => String(12 - i).padStart(2, '0'));
-const HALF_YEARS = ['1-6月份', '6-12月份'];
-
-const RED = Palette.pickerMark;
-const GREY = Palette.pickerColumn;
-const BLUE = Palette.pickerChosen;
-
 function defaultTop(): number {
   return Dimensions.get('window').width / 3 - (TarnPlatform.isIOS ? 20 : 40);
-}
-
-function truthy(value: unknown): boolean {
-  return Boolean(value);
-}
-
-function regionRows(entries: RegionEntry[]): RegionEntry[] {
-  return entries.filter(item => item && !truthy(item.dictdataIsdefault)).slice(0, MAX_ENTRIES);
 }
 
 /**
@@ -126,8 +89,8 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
   /** The department request's parent; nothing sets it. */
   parentId: string | undefined;
 
+  private life = new ScreenLife();
   private mounted = false;
-  private unmounted = false;
   private pending: Array<Partial<DropdownPickerState>> = [];
   private back?: NativeEventSubscription;
   private cityRequest = 0;
@@ -176,14 +139,14 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unmounted = true;
     this.back?.remove();
     this.back = undefined;
+    this.life.close();
   }
 
   /** Replies that arrive after the owner dropped the picker are ignored. */
   private update(change: Partial<DropdownPickerState>): void {
-    if (this.unmounted) {
+    if (!this.life.open) {
       return;
     }
     if (this.mounted) {
@@ -214,17 +177,10 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
       return;
     }
     if (theme === 'year') {
-      DictionaryService.dictDataList(TAG_DICTIONARY).then(list => {
-        const tags = list
-          .filter(item => item && item.dictdataValue !== '不限' && !truthy(item.dictdataIsdefault))
-          .slice(0, MAX_ENTRIES)
-          .map(item => ({
-            value: String(item.dictdataValue ?? ''),
-            label: String(item.dictdataValue ?? ''),
-            dictdataName: String(item.dictdataName ?? ''),
-          }));
-        this.update({data_education: tags});
-      }, this.loadFailed);
+      DictionaryService.dictDataList(TAG_DICTIONARY).then(
+        list => this.update({data_education: tagsOf(list)}),
+        this.loadFailed,
+      );
       return;
     }
     DictionaryService.provinces().then(
@@ -241,9 +197,7 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
 
   /** A list that could not be loaded is told; the columns stay as they were. */
   private loadFailed = (error: unknown): void => {
-    if (!this.unmounted) {
-      showFailure(error);
-    }
+    this.life.ifOpen(() => this.life.showFailure(error));
   };
 
   // ---- hour and minute, tag
@@ -428,7 +382,7 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
       return Promise.resolve();
     }
     return this.loadDepartments().then(result => {
-      if (!result || this.unmounted) {
+      if (!result || !this.life.open) {
         return;
       }
       const taken = result.map(item => ({
@@ -491,61 +445,6 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
     return {width: width / columns, height: height / 2};
   }
 
-  /** An entry of the first column: grey, the marked one white with red text. */
-  private firstColumnEntry(
-    key: string,
-    label: string,
-    marked: boolean,
-    onPress: () => void,
-    testID: string,
-  ): ReactNode {
-    return (
-      <Pressable
-        key={key}
-        testID={testID}
-        style={[styles.entry, marked ? styles.white : styles.grey]}
-        onPress={onPress}>
-        <Text numberOfLines={2} style={[styles.entryText, marked ? styles.red : null]}>
-          {label}
-        </Text>
-      </Pressable>
-    );
-  }
-
-  /** An entry marked with grey, red text and the check mark. */
-  private checkedEntry(
-    key: string,
-    label: string,
-    marked: boolean,
-    onPress: () => void,
-    testID: string,
-    showMark = marked,
-  ): ReactNode {
-    return (
-      <Pressable
-        key={key}
-        testID={testID}
-        style={[styles.entry, styles.entryRow, marked ? styles.grey : styles.white]}
-        onPress={onPress}>
-        <Text numberOfLines={2} style={[styles.entryText, styles.entryLabel, marked ? styles.red : null]}>
-          {label}
-        </Text>
-        {showMark ? <CheckMarkPicture size={16} /> : null}
-      </Pressable>
-    );
-  }
-
-  /** A region entry: blue underlined text when marked. */
-  private regionEntry(key: string, label: string, marked: boolean, onPress: () => void, testID: string): ReactNode {
-    return (
-      <Pressable key={key} testID={testID} style={[styles.entry, styles.white]} onPress={onPress}>
-        <Text numberOfLines={2} style={[styles.entryText, marked ? styles.blueMark : null]}>
-          {label}
-        </Text>
-      </Pressable>
-    );
-  }
-
   // ---- layouts
 
   private renderHourMinute(): ReactNode {
@@ -553,27 +452,27 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
     return (
       <View style={styles.row}>
         <ScrollView style={[size, styles.greyColumn]} testID="picker-hours">
-          {HOURS.map((hour, i) =>
-            this.firstColumnEntry(
-              hour,
-              hour,
-              this.state.chooseNumleft === String(i),
-              () => this.leftCallback(hour, i),
-              `picker-hour-${hour}`,
-            ),
-          )}
+          {HOURS.map((hour, i) => (
+            <FirstColumnEntry
+              key={hour}
+              label={hour}
+              marked={this.state.chooseNumleft === String(i)}
+              onPress={() => this.leftCallback(hour, i)}
+              testID={`picker-hour-${hour}`}
+            />
+          ))}
         </ScrollView>
         {this.state.showRightList ? (
           <ScrollView style={[size, styles.white]} testID="picker-minutes">
-            {MINUTES.map((minute, i) =>
-              this.checkedEntry(
-                minute,
-                minute,
-                this.state.chooseNumright === String(i),
-                () => this.rightCallback(minute, i),
-                `picker-minute-${minute}`,
-              ),
-            )}
+            {MINUTES.map((minute, i) => (
+              <CheckedEntry
+                key={minute}
+                label={minute}
+                marked={this.state.chooseNumright === String(i)}
+                onPress={() => this.rightCallback(minute, i)}
+                testID={`picker-minute-${minute}`}
+              />
+            ))}
           </ScrollView>
         ) : null}
       </View>
@@ -584,82 +483,26 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
     const {width, height} = Dimensions.get('window');
     return (
       <ScrollView style={[{width, height: height / 3}, styles.white]} testID="picker-tags">
-        {this.state.data_education.map((tag, i) =>
-          this.checkedEntry(
-            String(i),
-            tag.label,
-            this.state.chooseNumright === String(i),
-            () => this.rightCallback_noleft(tag, i),
-            `picker-tag-${i}`,
-          ),
-        )}
+        {this.state.data_education.map((tag, i) => (
+          <CheckedEntry
+            key={String(i)}
+            label={tag.label}
+            marked={this.state.chooseNumright === String(i)}
+            onPress={() => this.rightCallback_noleft(tag, i)}
+            testID={`picker-tag-${i}`}
+          />
+        ))}
       </ScrollView>
     );
   }
 
-  private get provinceChosen(): boolean {
-    return this.state.chooseNumleft !== '' && this.state.showRightList;
-  }
-
-  private get buttonsShown(): boolean {
-    return this.provinceChosen && this.state.chooseNumright === ALL;
-  }
-
   /** The path of the choice: province, then " - " city, then " - " area. */
   regionPath(): string {
-    if (!this.provinceChosen) {
-      return '';
-    }
-    let path = this.state.leftData?.p_name ?? '';
-    const city = this.state.rightData;
-    if (this.state.chooseNumright !== ALL && city && city.c_name) {
-      path += ' - ' + city.c_name;
-      const area = this.state.data?.endData;
-      if (this.state.chooseNumEnd !== undefined && this.state.chooseNumEnd !== ALL && area && area.a_name) {
-        path += ' - ' + area.a_name;
-      }
-    }
-    return path;
+    return regionPath(this.state);
   }
 
   private renderButtons(atColumnFoot = false): ReactNode {
-    return (
-      <View style={[styles.buttons, atColumnFoot ? styles.footButtons : null]}>
-        <Pressable testID="picker-cancel" style={styles.button} onPress={this.clear}>
-          <Text style={styles.buttonText}>取消</Text>
-        </Pressable>
-        <Pressable testID="picker-confirm" style={[styles.button, styles.confirm]} onPress={this.Search_diqu}>
-          <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
-  /** The city or area column: the parent's name, "全部", then the rows. */
-  private regionColumn(
-    size: {width: number; height: number},
-    level: 'city' | 'area',
-    heading: string | undefined,
-    allMarked: boolean,
-    onAll: () => void,
-    rows: ReactNode[],
-    foot: ReactNode = null,
-  ): ReactNode {
-    const list = level === 'city' ? 'cities' : 'areas';
-    return (
-      <View style={[size, styles.white, styles.divider]}>
-        <View style={styles.columnHeading} testID={`picker-${level}-heading`}>
-          <Text numberOfLines={1} style={styles.headingText}>
-            {heading}
-          </Text>
-        </View>
-        <ScrollView style={styles.fill} testID={`picker-${list}`}>
-          {this.regionEntry('all', '全部', allMarked, onAll, `picker-${level}-all`)}
-          {rows}
-        </ScrollView>
-        {foot}
-      </View>
-    );
+    return <RegionButtons onCancel={this.clear} onConfirm={this.Search_diqu} atColumnFoot={atColumnFoot} />;
   }
 
   private renderRegionColumns(withFootButtons: boolean): ReactNode {
@@ -671,53 +514,53 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
     return (
       <View style={[styles.row, {height: size.height}]}>
         <ScrollView style={[size, styles.white]} testID="picker-provinces">
-          {this.state.leftDatas.map((item, i) =>
-            this.regionEntry(
-              item.p_id ?? String(i),
-              item.p_name,
-              this.state.chooseNumleft === String(i),
-              () => this.leftCallback_diqu(item as Province, i),
-              `picker-province-${i}`,
-            ),
-          )}
+          {this.state.leftDatas.map((item, i) => (
+            <RegionEntry
+              key={item.p_id ?? String(i)}
+              label={item.p_name}
+              marked={this.state.chooseNumleft === String(i)}
+              onPress={() => this.leftCallback_diqu(item as Province, i)}
+              testID={`picker-province-${i}`}
+            />
+          ))}
         </ScrollView>
-        {showRightList
-          ? this.regionColumn(
-              size,
-              'city',
-              province?.p_name,
-              this.state.chooseNumright === ALL,
-              () => this.rightCallback_diqu('全部', ALL),
-              this.state.rightDatas.map((item, i) =>
-                this.regionEntry(
-                  item.c_id ?? String(i),
-                  item.c_name,
-                  this.state.chooseNumright === String(i),
-                  () => this.rightCallback_diqu(item as City, i),
-                  `picker-city-${i}`,
-                ),
-              ),
-              withFootButtons && this.buttonsShown ? this.renderButtons(true) : null,
-            )
-          : null}
-        {showEndData
-          ? this.regionColumn(
-              size,
-              'area',
-              city?.c_name,
-              this.state.chooseNumEnd === ALL,
-              () => this.endCallback_diqu('全部', ALL),
-              this.state.endData.map((item, i) =>
-                this.regionEntry(
-                  item.a_id ?? String(i),
-                  item.a_name,
-                  this.state.chooseNumEnd === String(i),
-                  () => this.endCallback_diqu(item, i),
-                  `picker-area-${i}`,
-                ),
-              ),
-            )
-          : null}
+        {showRightList ? (
+          <RegionColumn
+            size={size}
+            level={'city'}
+            heading={province?.p_name}
+            allMarked={this.state.chooseNumright === ALL}
+            onAll={() => this.rightCallback_diqu('全部', ALL)}
+            rows={this.state.rightDatas.map((item, i) => (
+              <RegionEntry
+                key={item.c_id ?? String(i)}
+                label={item.c_name}
+                marked={this.state.chooseNumright === String(i)}
+                onPress={() => this.rightCallback_diqu(item as City, i)}
+                testID={`picker-city-${i}`}
+              />
+            ))}
+            foot={withFootButtons && buttonsShown(this.state) ? this.renderButtons(true) : null}
+          />
+        ) : null}
+        {showEndData ? (
+          <RegionColumn
+            size={size}
+            level={'area'}
+            heading={city?.c_name}
+            allMarked={this.state.chooseNumEnd === ALL}
+            onAll={() => this.endCallback_diqu('全部', ALL)}
+            rows={this.state.endData.map((item, i) => (
+              <RegionEntry
+                key={item.a_id ?? String(i)}
+                label={item.a_name}
+                marked={this.state.chooseNumEnd === String(i)}
+                onPress={() => this.endCallback_diqu(item, i)}
+                testID={`picker-area-${i}`}
+              />
+            ))}
+          />
+        ) : null}
       </View>
     );
   }
@@ -730,7 +573,7 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
             <Text style={styles.title} testID="picker-title">
               请选择地区
             </Text>
-            {this.buttonsShown ? this.renderButtons() : null}
+            {buttonsShown(this.state) ? this.renderButtons() : null}
           </View>
           <Text style={styles.path} numberOfLines={1} testID="picker-path">
             {this.regionPath()}
@@ -742,12 +585,11 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
   }
 
   private renderDefaultRegion(): ReactNode {
-    const area =
-      this.state.chooseNumEnd !== undefined && this.state.chooseNumEnd !== ALL ? this.state.data?.endData : undefined;
+    const area = chosenArea(this.state);
     const {width} = Dimensions.get('window');
     return (
       <View>
-        {this.provinceChosen ? (
+        {provinceChosen(this.state) ? (
           <View style={styles.white}>
             <View style={styles.provinceBar} testID="picker-province-bar">
               <Text numberOfLines={1} style={styles.provinceBarText}>
@@ -756,13 +598,7 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
             </View>
             <ScrollView horizontal pagingEnabled style={{width}} testID="picker-chosen-strip">
               <View style={[styles.strip, {width}]}>
-                {area && area.a_name ? (
-                  <View style={styles.chip} testID="picker-area-chip">
-                    <Text numberOfLines={1} style={styles.chipText}>
-                      {area.a_name}
-                    </Text>
-                  </View>
-                ) : null}
+                {area && area.a_name ? <Chip text={area.a_name} testID="picker-area-chip" /> : null}
               </View>
             </ScrollView>
           </View>
@@ -774,51 +610,46 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
 
   // ---- list variants
 
-  leftList = (): ReactNode => {
-    const size = this.columnSize(2);
-    return (
-      <ScrollView style={[size, styles.greyColumn]} testID="picker-organisations">
-        {this.state.leftDatas
-          .map((org, i) => ({org, i}))
-          .filter(({org}) => org.id !== HIDDEN_ORGANISATION)
-          .map(({org, i}) =>
-            this.firstColumnEntry(
-              String(org.id ?? i),
-              org.name,
-              this.state.chooseNumleft === String(i),
-              () => this.leftCallback(org, i),
-              `picker-organisation-${i}`,
-            ),
-          )}
-      </ScrollView>
-    );
-  };
+  leftList = (): ReactNode => (
+    <ScrollView style={[this.columnSize(2), styles.greyColumn]} testID="picker-organisations">
+      {this.state.leftDatas
+        .map((org, i) => ({org, i}))
+        .filter(({org}) => org.id !== HIDDEN_ORGANISATION)
+        .map(({org, i}) => (
+          <FirstColumnEntry
+            key={String(org.id ?? i)}
+            label={org.name}
+            marked={this.state.chooseNumleft === String(i)}
+            onPress={() => this.leftCallback(org, i)}
+            testID={`picker-organisation-${i}`}
+          />
+        ))}
+    </ScrollView>
+  );
 
   leftList_manychoice = (): ReactNode => this.leftList();
 
-  rightList_manychoice = (): ReactNode => {
-    const size = this.columnSize(2);
-    return (
-      <ScrollView style={[size, styles.white]} testID="picker-departments">
-        {this.checkedEntry(
-          'all',
-          '全部',
-          this.state.chooseNumright === ALL,
-          () => this.rightCallback_manychoice('全部', ALL),
-          'picker-department-all',
-        )}
-        {this.state.rightDatas.map((dept, i) =>
-          this.checkedEntry(
-            String(dept.orgId ?? i),
-            dept.orgName,
-            Boolean(dept.ifshow),
-            () => this.rightCallback_manychoice(dept, i),
-            `picker-department-${i}`,
-          ),
-        )}
-      </ScrollView>
-    );
-  };
+  /** A white column of checked entries, half the window wide unless `style` says otherwise. */
+  private checkedColumn(testID: string, entries: CheckedEntryRecord[], style: object = this.columnSize(2)): ReactNode {
+    return <CheckedColumn testID={testID} style={style} entries={entries} />;
+  }
+
+  /** The "全部" entry over a list column, marked by `mark`. */
+  private allEntry(label: string, mark: string, onPress: () => void, testID: string): CheckedEntryRecord {
+    return {key: 'all', label, marked: this.state.chooseNumright === mark, onPress, testID};
+  }
+
+  rightList_manychoice = (): ReactNode =>
+    this.checkedColumn('picker-departments', [
+      this.allEntry('全部', ALL, () => this.rightCallback_manychoice('全部', ALL), 'picker-department-all'),
+      ...this.state.rightDatas.map((dept, i) => ({
+        key: String(dept.orgId ?? i),
+        label: dept.orgName,
+        marked: Boolean(dept.ifshow),
+        onPress: () => this.rightCallback_manychoice(dept, i),
+        testID: `picker-department-${i}`,
+      })),
+    ]);
 
   showChooseList = (): ReactNode => (
     <ScrollView horizontal style={styles.white} testID="picker-chosen-departments">
@@ -826,113 +657,77 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
         {this.state.rightDatas
           .filter(dept => dept.ifshow)
           .map((dept, i) => (
-            <View key={String(dept.orgId ?? i)} style={styles.chip}>
-              <Text numberOfLines={1} style={styles.chipText}>
-                {dept.orgName}
-              </Text>
-              <Pressable
-                testID={`picker-chip-close-${dept.orgId}`}
-                onPress={() => this.mmdelete(dept)}
-                style={styles.chipClose}>
-                <Text style={styles.chipCloseText}>×</Text>
-              </Pressable>
-            </View>
+            <Chip
+              key={String(dept.orgId ?? i)}
+              text={dept.orgName}
+              onClose={() => this.mmdelete(dept)}
+              closeID={`picker-chip-close-${dept.orgId}`}
+            />
           ))}
       </View>
     </ScrollView>
   );
 
+  /** Entries of a list whose marked one is the entry at `chooseNumright`. */
+  private markedByPosition<T>(
+    items: T[],
+    entry: (item: T, i: number) => Omit<CheckedEntryRecord, 'marked'>,
+  ): CheckedEntryRecord[] {
+    return items.map((item, i) => ({...entry(item, i), marked: this.state.chooseNumright === String(i)}));
+  }
+
   rightList = (): ReactNode => {
-    const size = this.columnSize(2);
     const all = {orgName: '全部', orgId: ''};
-    return (
-      <ScrollView style={[size, styles.white]} testID="picker-department-list">
-        {this.checkedEntry(
-          'all',
-          '全部',
-          this.state.chooseNumright === ALL_ROW,
-          () => this.rightCallback(all, ALL_ROW),
-          'picker-department-all',
-        )}
-        {this.state.rightDatas.map((dept, i) =>
-          this.checkedEntry(
-            String(dept.orgId ?? i),
-            dept.orgName,
-            this.state.chooseNumright === String(i),
-            () => this.rightCallback(dept, i),
-            `picker-department-${i}`,
-          ),
-        )}
-      </ScrollView>
-    );
+    return this.checkedColumn('picker-department-list', [
+      this.allEntry('全部', ALL_ROW, () => this.rightCallback(all, ALL_ROW), 'picker-department-all'),
+      ...this.markedByPosition(this.state.rightDatas, (dept, i) => ({
+        key: String(dept.orgId ?? i),
+        label: dept.orgName,
+        onPress: () => this.rightCallback(dept, i),
+        testID: `picker-department-${i}`,
+      })),
+    ]);
   };
 
-  rightList_yearmonth = (): ReactNode => {
-    const size = this.columnSize(2);
-    return (
-      <ScrollView style={[size, styles.white]} testID="picker-months">
-        {this.checkedEntry(
-          'all',
-          '全部',
-          this.state.chooseNumright === ALL,
-          () => this.rightCallback({deptName: '全部'}, ALL),
-          'picker-month-all',
-        )}
-        {MONTHS.map((month, i) =>
-          this.checkedEntry(
-            month,
-            month + '月',
-            this.state.chooseNumright === String(i),
-            () => this.rightCallback({deptName: month}, i),
-            `picker-month-${month}`,
-          ),
-        )}
-      </ScrollView>
-    );
-  };
+  rightList_yearmonth = (): ReactNode =>
+    this.checkedColumn('picker-months', [
+      this.allEntry('全部', ALL, () => this.rightCallback({deptName: '全部'}, ALL), 'picker-month-all'),
+      ...this.markedByPosition(MONTHS, (month, i) => ({
+        key: month,
+        label: month + '月',
+        onPress: () => this.rightCallback({deptName: month}, i),
+        testID: `picker-month-${month}`,
+      })),
+    ]);
 
-  rightList_yearmonth_two = (): ReactNode => {
-    const size = this.columnSize(2);
-    return (
-      <ScrollView style={[size, styles.white]} testID="picker-half-years">
-        {HALF_YEARS.map((text, i) =>
-          this.checkedEntry(
-            text,
-            text,
-            this.state.chooseNumright === String(i),
-            () => this.rightCallback({deptName: text}, i),
-            `picker-half-year-${i}`,
-          ),
-        )}
-      </ScrollView>
+  rightList_yearmonth_two = (): ReactNode =>
+    this.checkedColumn(
+      'picker-half-years',
+      this.markedByPosition(HALF_YEARS, (text, i) => ({
+        key: text,
+        label: text,
+        onPress: () => this.rightCallback({deptName: text}, i),
+        testID: `picker-half-year-${i}`,
+      })),
     );
-  };
 
   rightList_noleft_project = (): ReactNode => {
     const {width, height} = Dimensions.get('window');
     const all = {PROJECT_NAME: '全部项目', ID: ''};
     const projects = this.state.stu === 'search' ? this.state.searchprojectlist : this.state.projectlist;
-    const allMarked = this.state.chooseNumright === ALL_ROW;
-    return (
-      <ScrollView style={[{width, height: height / 2}, styles.white]} testID="picker-projects">
-        {this.checkedEntry(
-          'all',
-          '全部项目',
-          allMarked,
-          () => this.rightCallback_noleft_project(all, ALL_ROW),
-          'picker-project-all',
-        )}
-        {projects.map((project, i) =>
-          this.checkedEntry(
-            String(project.ID ?? i),
-            project.PROJECT_NAME,
-            this.state.chooseNumright === String(i),
-            () => this.rightCallback_noleft_project(project, i),
-            `picker-project-${i}`,
-            false,
-          ),
-        )}
-      </ScrollView>
+    return this.checkedColumn(
+      'picker-projects',
+      [
+        this.allEntry('全部项目', ALL_ROW, () => this.rightCallback_noleft_project(all, ALL_ROW), 'picker-project-all'),
+        ...this.markedByPosition(projects, (project, i) => ({
+          key: String(project.ID ?? i),
+          label: project.PROJECT_NAME,
+          onPress: () => this.rightCallback_noleft_project(project, i),
+          testID: `picker-project-${i}`,
+          showMark: false,
+        })),
+      ],
+      {width, height: height / 2},
     );
   };
 
@@ -961,99 +756,5 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
     );
   }
 }
-
-const styles = StyleSheet.create({
-  mask: {flex: 1, backgroundColor: Palette.shade},
-  row: {flexDirection: 'row'},
-  fill: {flex: 1},
-  white: {backgroundColor: Palette.white},
-  grey: {backgroundColor: GREY},
-  greyColumn: {backgroundColor: GREY},
-  divider: {
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: Palette.line,
-  },
-  entry: {height: 50, justifyContent: 'center', paddingHorizontal: 15},
-  entryRow: {flexDirection: 'row', alignItems: 'center'},
-  entryLabel: {flex: 1},
-  entryText: {fontSize: 14, color: Palette.text},
-  red: {color: RED},
-  blueMark: {color: BLUE, textDecorationLine: 'underline'},
-  headingBlock: {
-    height: 100,
-    backgroundColor: Palette.white,
-    paddingHorizontal: 15,
-    paddingTop: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.line,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    // as tall as the buttons, so the title does not move when they show
-    minHeight: 42,
-  },
-  title: {fontSize: 17, color: Palette.text, fontWeight: '600'},
-  path: {marginTop: 12, fontSize: 14, color: BLUE},
-  columnHeading: {
-    height: 25,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: GREY,
-  },
-  headingText: {fontSize: 12, color: Palette.textMuted},
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingVertical: 6,
-  },
-  // the heading block's padding keeps its buttons off the edge; the column has none
-  footButtons: {paddingHorizontal: 8},
-  button: {
-    height: 30,
-    paddingHorizontal: 14,
-    marginLeft: 8,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Palette.frame,
-    justifyContent: 'center',
-    backgroundColor: Palette.white,
-  },
-  buttonText: {fontSize: 14, color: Palette.text},
-  confirm: {backgroundColor: Palette.theme, borderColor: Palette.theme},
-  confirmText: {color: Palette.white},
-  provinceBar: {
-    height: 50,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Palette.white,
-  },
-  provinceBarText: {fontSize: 16, color: Palette.text, fontWeight: '600'},
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: RED,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    height: 28,
-    marginRight: 8,
-  },
-  chipText: {color: Palette.white, fontSize: 13},
-  chipClose: {
-    width: 12,
-    height: 12,
-    marginLeft: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipCloseText: {color: Palette.white, fontSize: 12, lineHeight: 12},
-});
 
 export default DropdownPicker;

@@ -1,8 +1,7 @@
 import React, {Component, type ComponentType} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Config} from 'tarn-mobile';
 import {scaleSize} from '../components/sizing';
-import {ThemeMetrics} from '../components/theme';
+import {baseFontSize, ThemeMetrics} from '../components/theme';
 import {appStore} from './appStore';
 import {NETWORK_FAILURE_TEXT} from './failureText';
 import {ScreenLife} from './ScreenLife';
@@ -125,7 +124,7 @@ export function lazyScene(load: SceneLoader, exportName = 'default'): LazySceneC
   return LazyScene as unknown as LazySceneComponent;
 }
 
-const font = Number(Config.MainFontSize ?? 13);
+const font = baseFontSize();
 
 const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: ThemeMetrics.pageBackgroundColor},

@@ -21,7 +21,7 @@ import {LoginStyles} from './LoginStyles';
 import {FingerprintLock, VectorIcon} from './loginServices';
 import {CodeButton} from './PageFields';
 import {CodeRequester} from './verifyCode';
-import {Palette} from '../../components/theme';
+import {baseFontSize, Palette} from '../../components/theme';
 
 turnOffFontScaling();
 
@@ -274,7 +274,7 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   }
 }
 
-const fontSize = Number(Config.MainFontSize ?? 13);
+const fontSize = baseFontSize();
 
 const styles = StyleSheet.create({
   ...LoginStyles,

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {Alert, Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, UserInfo} from 'tarn-mobile';
+import {Actions, UserInfo} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {showFailure} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -10,7 +10,7 @@ import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {scaleSize} from '../../components/sizing';
 import {CommonPageStyles} from './CommonPageStyles';
 import {PASSWORD_PATTERN, firstRefusal} from './verifyCode';
-import {Palette} from '../../components/theme';
+import {baseFontSize, Palette} from '../../components/theme';
 
 interface PassParams {
   params: {userName: string; oldPassword: string; newPassword: string};
@@ -18,7 +18,7 @@ interface PassParams {
 }
 
 const window = Dimensions.get('window');
-const fontSize = Number(Config.MainFontSize ?? 13);
+const fontSize = baseFontSize();
 const RULE_TEXT = '请输入6～20位的密码(可包含数字、字母、下划线)!';
 
 function refuse(text: string) {

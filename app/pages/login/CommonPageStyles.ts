@@ -1,9 +1,9 @@
 import {StyleSheet} from 'react-native';
-import {Config, TarnPlatform} from 'tarn-mobile';
+import {TarnPlatform} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics, Palette} from '../../components/theme';
+import {baseFontSize, ThemeMetrics, Palette} from '../../components/theme';
 
-const fontSize = Number(Config.MainFontSize ?? 13);
+const fontSize = baseFontSize();
 
 /** Named style records shared by the sign-in pages and the user centre's pages. */
 export const CommonPageStyles = StyleSheet.create({

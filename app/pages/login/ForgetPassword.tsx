@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, SafeArea} from 'tarn-mobile';
+import {Actions, SafeArea} from 'tarn-mobile';
 import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {themePictures} from '../../image/themePictures';
@@ -9,7 +9,7 @@ import {showRequestFailure} from './loginSequence';
 import {Toast, VectorIcon} from './loginServices';
 import {CodeButton, FieldRow} from './PageFields';
 import {CodeRequester, MOBILE_PATTERN, firstRefusal} from './verifyCode';
-import {Palette} from '../../components/theme';
+import {baseFontSize, Palette} from '../../components/theme';
 
 interface State {
   resetAuthCode: boolean;
@@ -17,7 +17,7 @@ interface State {
 }
 
 const window = Dimensions.get('window');
-const fontSize = Number(Config.MainFontSize ?? 13);
+const fontSize = baseFontSize();
 const blue = Palette.action;
 
 function refuse(text: string) {

@@ -1,10 +1,10 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {Config, TarnPlatform} from 'tarn-mobile';
+import {TarnPlatform} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {ThemeMetrics, Palette} from '../../components/theme';
+import {baseFontSize, ThemeMetrics, Palette} from '../../components/theme';
 
 const screenHeight = Dimensions.get('window').height;
-const fontSize = Number(Config.MainFontSize ?? 13);
+const fontSize = baseFontSize();
 
 /** Named colours of the shared login styles. */
 export const ColourPalette = {

@@ -11,13 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Config} from 'tarn-mobile';
+
 import {scaleSize} from '../../components/sizing';
 import {VectorIcon} from './loginServices';
-import {Palette} from '../../components/theme';
+import {baseFontSize, Palette} from '../../components/theme';
 
 const window = Dimensions.get('window');
-const fontSize = Number(Config.MainFontSize ?? 13);
+const fontSize = baseFontSize();
 
 interface FieldRowProps extends TextInputProps {
   icon: string;
