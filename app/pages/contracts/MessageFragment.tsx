@@ -17,12 +17,10 @@ import {PeriodRows} from './MessageFragmentParts';
 import {
   MAKE_UP_SUCCESS_TEXT,
   NO_MAKE_UP_TEXT,
-  PLACE_PENDING_TEXT,
   PUNCH_SUCCESS_TEXT,
   chosenCompany,
   fixOutcome,
   hasCompany,
-  hasFix,
   isSuccess,
   makeUpEntity,
   makeUpRefusalText,
@@ -35,10 +33,12 @@ import {
   punchEntity,
   punchKindOf,
   punchRefusalText,
+  punchStop,
   queryType,
   timeChoice,
   wholeSecond,
   type PendingPunch,
+  type PunchStop,
   type PunchKind,
 } from './messageFragmentRules';
 
@@ -247,20 +247,21 @@ export class MessageFragment extends Component<MessageFragmentProps, State> {
     this.setState({companyId: '', companyName: '', workMode: '', startTime: '', endTime: ''});
   }
 
+  /** Shows a stop's toast, or asks for a fix that takes the punch up again; false when nothing stops. */
+  private stopped(stop: PunchStop, pending: PendingPunch): boolean {
+    if (stop && 'toast' in stop) {
+      showToast(stop.toast, stop.ms);
+    } else if (stop) {
+      this._getGps(pending);
+    }
+    return stop !== null;
+  }
+
   punchcard(kind: PunchKind): void {
     const clock = this.state.nowTiming ?? '';
     const punchTime = wholeSecond(Date.now());
     this.setState({chooseBuka: false});
-    if (!hasCompany(this.state.companyId)) {
-      showToast('请选择打卡公司', 1000);
-      return;
-    }
-    if (!hasFix(this.state.longitude)) {
-      this._getGps({dk_type: kind});
-      return;
-    }
-    if (this.state.result === '') {
-      showToast(PLACE_PENDING_TEXT, 2000);
+    if (this.stopped(punchStop(this.state), {dk_type: kind})) {
       return;
     }
     Alert.alert('提示', punchConfirmText(kind), [
@@ -316,13 +317,7 @@ export class MessageFragment extends Component<MessageFragmentProps, State> {
   }
 
   private confirmMakeUp(clock: string, punchTime: number): void {
-    const stop = makeUpStop(this.state);
-    if (stop && 'toast' in stop) {
-      showToast(stop.toast, stop.ms);
-      return;
-    }
-    if (stop) {
-      this._getGps({dk_type: 'bk'});
+    if (this.stopped(makeUpStop(this.state), {dk_type: 'bk'})) {
       return;
     }
     const s = this.state;

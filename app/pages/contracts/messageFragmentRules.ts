@@ -219,21 +219,44 @@ export function noMakeUpNeeded(
   return isStartDay(contractStartDate, now) || bothPunched(dakalist[0]);
 }
 
-/** What a confirmed make-up stops at before it is sent, in this order; null once it may go. */
-export type MakeUpStop = {toast: string; ms: number} | {askFix: true} | null;
+/** Where a punch or a make-up stops before it goes on: a toast, or a new fix first; null once it may go. */
+export type PunchStop = {toast: string; ms: number} | {askFix: true} | null;
 
-export interface MakeUpState {
+export interface PunchState {
   companyId: unknown;
-  workMode: unknown;
-  startTime: string;
-  endTime: string;
   longitude?: string;
   result: string;
 }
 
+export interface MakeUpState extends PunchState {
+  workMode: unknown;
+  startTime: string;
+  endTime: string;
+}
+
 export const PLACE_PENDING_TEXT = '正在获取当前地点，请稍后';
 
-export function makeUpStop(state: MakeUpState): MakeUpStop {
+/** The fix and the place both punches need, in this order. */
+function positionStop(state: PunchState): PunchStop {
+  if (!hasFix(state.longitude)) {
+    return {askFix: true};
+  }
+  if (state.result === '') {
+    return {toast: PLACE_PENDING_TEXT, ms: 2000};
+  }
+  return null;
+}
+
+/** A punch's stops before its confirmation: the company, the fix, the place. */
+export function punchStop(state: PunchState): PunchStop {
+  if (!hasCompany(state.companyId)) {
+    return {toast: '请选择打卡公司', ms: 1000};
+  }
+  return positionStop(state);
+}
+
+/** A confirmed make-up's stops before it is sent: the company, an FQRZ period, the fix, the place. */
+export function makeUpStop(state: MakeUpState): PunchStop {
   if (!hasCompany(state.companyId)) {
     return {toast: '请选择补卡公司', ms: 1000};
   }
@@ -249,13 +272,7 @@ export function makeUpStop(state: MakeUpState): MakeUpStop {
       return {toast: '请选择合理的上下班时间', ms: 1000};
     }
   }
-  if (!hasFix(state.longitude)) {
-    return {askFix: true};
-  }
-  if (state.result === '') {
-    return {toast: PLACE_PENDING_TEXT, ms: 2000};
-  }
-  return null;
+  return positionStop(state);
 }
 
 export function isSuccess(reply: ResultReply): boolean {

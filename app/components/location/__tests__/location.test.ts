@@ -1,5 +1,6 @@
 import {NativeStandIns} from 'tarn-mobile';
 import {CoordinateConverter} from '../CoordinateConverter';
+import {GeocodeService, NO_ADDRESS} from '../GeocodeService';
 import {TarnAmapApi} from '../TarnAmapApi';
 import {wgsToGcj} from '../TarnAmapModuleStandIn';
 
@@ -97,6 +98,8 @@ describe('TarnAmapApi', () => {
   it('turns a browser position into an SDK fix in GCJ-02', async () => {
     const nav = globalThis as {navigator?: unknown};
     const before = nav.navigator;
+    // the address comes from the server (standInAddress.test.ts)
+    const address = jest.spyOn(GeocodeService, 'reverseGeocode').mockResolvedValue(NO_ADDRESS);
     nav.navigator = {
       geolocation: {
         getCurrentPosition: (ok: (p: unknown) => void) => ok({coords: {latitude: 39.908692, longitude: 116.397477}}),
@@ -112,8 +115,10 @@ describe('TarnAmapApi', () => {
       // the shift in Beijing is some hundreds of metres east and north
       expect(shifted.lng - 116.397477).toBeGreaterThan(0.005);
       expect(shifted.lat - 39.908692).toBeGreaterThan(0.0005);
+      expect(address).toHaveBeenCalledWith(fix.coordinate.latitude, fix.coordinate.longitude);
     } finally {
       nav.navigator = before;
+      address.mockRestore();
     }
   });
 });
