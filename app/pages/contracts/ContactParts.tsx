@@ -1,4 +1,5 @@
-// The rows of the contract tab: the worker's card and the company's card with its thin rule.
+// The rows of the contract lists: the worker's card, the company's card with its thin rule, and the
+// card of a contract waiting for the worker's answer.
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {scaleSize} from '../../components/sizing';
@@ -32,9 +33,19 @@ function Reasons({lines, testID}: {lines: ReasonLine[]; testID: string}) {
   );
 }
 
-export function WorkerContractRow({row, index, onPress}: {row: WorkerContract; index: number; onPress: () => void}) {
-  const texts = workerRowTexts(row);
-  const id = `contract-worker-row-${index}`;
+interface WorkerCardProps {
+  id: string;
+  /** the bold first line beside the pay */
+  title: string;
+  /** the grey second line beside the mode and date */
+  second: string;
+  texts: ReturnType<typeof workerRowTexts>;
+  onPress: () => void;
+  children?: React.ReactNode;
+}
+
+/** A white card of the worker's lists: a bold title with the pay, then a grey line with mode and date. */
+function WorkerCard({id, title, second, texts, onPress, children}: WorkerCardProps) {
   return (
     <TouchableOpacity
       testID={id}
@@ -43,7 +54,7 @@ export function WorkerContractRow({row, index, onPress}: {row: WorkerContract; i
       onPress={onPress}>
       <View style={styles.line}>
         <Text style={[styles.title, {fontSize: font(1)}]} numberOfLines={1}>
-          {texts.employer}
+          {title}
         </Text>
         <Text testID={`${id}-money`} style={[styles.money, {fontSize: font(1)}]}>
           {texts.money}
@@ -51,15 +62,39 @@ export function WorkerContractRow({row, index, onPress}: {row: WorkerContract; i
       </View>
       <View style={styles.line}>
         <Text style={[styles.grey, styles.stretch, {fontSize: font(-1)}]} numberOfLines={1} ellipsizeMode="tail">
-          {texts.jobContent}
+          {second}
         </Text>
         <Text testID={`${id}-mode`} style={[styles.grey, {fontSize: font(-1)}]}>
           {texts.modeAndDate}
         </Text>
       </View>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function WorkerContractRow({row, index, onPress}: {row: WorkerContract; index: number; onPress: () => void}) {
+  const texts = workerRowTexts(row);
+  const id = `contract-worker-row-${index}`;
+  return (
+    <WorkerCard id={id} title={texts.employer} second={texts.jobContent} texts={texts} onPress={onPress}>
       <ContractTags tags={texts.tags} testID={`${id}-tags`} />
       <Reasons lines={texts.reasons} testID={id} />
-    </TouchableOpacity>
+    </WorkerCard>
+  );
+}
+
+/** A contract waiting for the worker: the work and its pay, then the company, mode and date. */
+export function PendingContractRow({row, index, onPress}: {row: WorkerContract; index: number; onPress: () => void}) {
+  const texts = workerRowTexts(row);
+  return (
+    <WorkerCard
+      id={`pending-row-${index}`}
+      title={texts.jobContent}
+      second={texts.employer}
+      texts={texts}
+      onPress={onPress}
+    />
   );
 }
 

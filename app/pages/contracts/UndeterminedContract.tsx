@@ -1,14 +1,13 @@
 // The worker's contracts waiting for an answer; a row opens its detail.
 import React, {Component} from 'react';
-import {DeviceEventEmitter, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {DeviceEventEmitter, FlatList, StyleSheet, View} from 'react-native';
 import {Actions} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
-import {scaleSize} from '../../components/sizing';
-import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';
+import {Palette} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
-import {workerRowTexts} from './contactRules';
+import {PendingContractRow} from './ContactParts';
 import {ContractService, signedInUser, type WorkerContract} from './ContractService';
 
 /** The state of a contract issued to the worker and waiting for the worker's answer. */
@@ -24,35 +23,6 @@ interface State {
   result: WorkerContract[];
   /** the latest reply was empty */
   ifzero: boolean;
-}
-
-function PendingRow({row, index, onPress}: {row: WorkerContract; index: number; onPress: () => void}) {
-  const texts = workerRowTexts(row);
-  const id = `pending-row-${index}`;
-  return (
-    <TouchableOpacity
-      testID={id}
-      activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
-      style={styles.card}
-      onPress={onPress}>
-      <View style={styles.line}>
-        <Text style={[styles.title, {fontSize: font(1)}]} numberOfLines={1}>
-          {texts.jobContent}
-        </Text>
-        <Text testID={`${id}-money`} style={[styles.money, {fontSize: font(1)}]}>
-          {texts.money}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={[styles.grey, styles.stretch, {fontSize: font(-1)}]} numberOfLines={1}>
-          {texts.employer}
-        </Text>
-        <Text testID={`${id}-mode`} style={[styles.grey, {fontSize: font(-1)}]}>
-          {texts.modeAndDate}
-        </Text>
-      </View>
-    </TouchableOpacity>
-  );
 }
 
 export class UndeterminedContract extends Component<Props, State> {
@@ -108,7 +78,11 @@ export class UndeterminedContract extends Component<Props, State> {
             data={result}
             keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
             renderItem={({item, index}) => (
-              <PendingRow row={item} index={index} onPress={() => Actions.UndeterminedContract1({rowData: item})} />
+              <PendingContractRow
+                row={item}
+                index={index}
+                onPress={() => Actions.UndeterminedContract1({rowData: item})}
+              />
             )}
             contentContainerStyle={styles.listEnd}
           />
@@ -120,19 +94,6 @@ export class UndeterminedContract extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Palette.band},
-  card: {
-    backgroundColor: Palette.white,
-    marginHorizontal: scaleSize(8),
-    marginTop: scaleSize(8),
-    borderRadius: 6,
-    paddingHorizontal: scaleSize(12),
-    paddingVertical: scaleSize(8),
-  },
-  line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: scaleSize(3)},
-  title: {flex: 1, color: Palette.text, fontWeight: 'bold', marginRight: scaleSize(8)},
-  money: {color: Palette.contractMark},
-  grey: {color: Palette.textFaint},
-  stretch: {flex: 1, marginRight: scaleSize(8)},
   listEnd: {paddingBottom: 12},
 });
 
