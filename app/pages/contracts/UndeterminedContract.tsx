@@ -9,13 +9,15 @@ import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {PendingContractRow} from './ContactParts';
 import {ContractService, signedInUser, type WorkerContract} from './ContractService';
+import {newRefresh} from './undeterminedContract1Rules';
 
 /** The state of a contract issued to the worker and waiting for the worker's answer. */
 export const WAITING_STATUS = 'YXF';
 
 interface Props {
-  /** the refresh value a closing screen hands back; a new one reloads the list */
+  /** the refresh value a closing screen hands back (see `newRefresh`); a new one reloads the list */
   test?: unknown;
+  refresh?: unknown;
 }
 
 interface State {
@@ -41,7 +43,7 @@ export class UndeterminedContract extends Component<Props, State> {
   }
 
   componentDidUpdate(prevProps: Props) {
-    if (prevProps.test !== this.props.test) {
+    if (newRefresh(prevProps, this.props)) {
       this.getContractList();
     }
   }

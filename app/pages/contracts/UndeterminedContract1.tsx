@@ -24,6 +24,7 @@ import {
   contractModeLabel,
   contractName,
   isRefusedRejection,
+  newRefresh,
   partyCards,
   partyTiles,
   rejectionRecord,
@@ -35,8 +36,9 @@ export const REJECT_FAILED_TEXT = '驳回失败，请稍后重试';
 
 interface Props {
   rowData: WorkerContract;
-  /** the refresh value a closing screen above hands back; a new one closes this screen too */
+  /** the refresh value a closing screen above hands back (see `newRefresh`); a new one closes this screen too */
   test?: unknown;
+  refresh?: unknown;
 }
 
 interface State {
@@ -78,7 +80,7 @@ export class UndeterminedContract1 extends Component<Props, State> {
   }
 
   componentDidUpdate(prevProps: Props) {
-    if (prevProps.test !== this.props.test && !this.closing) {
+    if (newRefresh(prevProps, this.props) && !this.closing) {
       this.closing = true;
       Actions.pop({refresh: {test: UUID.v4()}});
     }

@@ -101,6 +101,10 @@ describe('the list of contracts to sign', () => {
     view.rerender(<UndeterminedContract test="b" />);
     await settle();
     expect(kit.sent(LIST)).toHaveLength(2);
+    // a refresh record handed as `refresh` counts as well
+    view.rerender(<UndeterminedContract test="b" refresh={{test: 'c'}} />);
+    await settle();
+    expect(kit.sent(LIST)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('pending-row-1'));
     const [[props]] = kit.recorded().opened.UndeterminedContract1.mock.calls;
     expect(props.rowData).toEqual(
