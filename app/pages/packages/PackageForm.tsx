@@ -178,19 +178,15 @@ export class PackageForm extends Component<PackageFormProps, State> {
     );
   }
 
-  private renderTag() {
-    const {values, mode} = this.props;
+  /** The tag and the region: a value the company taps to choose in its picker, or its label. */
+  private choiceRow(row: 'tag' | 'region', label: string, text: string, placeholder: string, open: () => void) {
+    const testID = `package-form-${row}`;
     return (
-      <FormRowFrame label="发包标签" required testID="package-form-tag-row">
-        {this.editable('tag') ? (
-          <ChoiceValue
-            testID="package-form-tag"
-            text={values.tagLabel}
-            placeholder={FORM_MODES[mode].tagPlaceholder}
-            onPress={() => this.setState({tagPickerVisible: true})}
-          />
+      <FormRowFrame label={label} required testID={`${testID}-row`}>
+        {this.editable(row) ? (
+          <ChoiceValue testID={testID} text={text} placeholder={placeholder} onPress={open} />
         ) : (
-          <PlainValue testID="package-form-tag" text={values.tagLabel || this.state.storedTag} />
+          <PlainValue testID={testID} text={text} />
         )}
       </FormRowFrame>
     );
@@ -211,24 +207,6 @@ export class PackageForm extends Component<PackageFormProps, State> {
           />
         ) : (
           <PlainValue testID="package-form-end-date" text={values.endDate} />
-        )}
-      </FormRowFrame>
-    );
-  }
-
-  private renderRegion() {
-    const {values, mode} = this.props;
-    return (
-      <FormRowFrame label="工作地区" required testID="package-form-region-row">
-        {this.editable('region') ? (
-          <ChoiceValue
-            testID="package-form-region"
-            text={values.region.label}
-            placeholder={FORM_MODES[mode].regionPlaceholder}
-            onPress={() => this.setState({regionPickerVisible: true})}
-          />
-        ) : (
-          <PlainValue testID="package-form-region" text={values.region.label} />
         )}
       </FormRowFrame>
     );
@@ -275,11 +253,19 @@ export class PackageForm extends Component<PackageFormProps, State> {
         <FormRowFrame label="总计金额" testID="package-form-total-row">
           <PlainValue testID="package-form-total" text={total} unit="元" />
         </FormRowFrame>
-        {this.renderTag()}
+        {this.choiceRow(
+          'tag',
+          '发包标签',
+          values.tagLabel || this.state.storedTag,
+          FORM_MODES[mode].tagPlaceholder,
+          () => this.setState({tagPickerVisible: true}),
+        )}
         {this.renderYesNo('licence')}
         {this.renderYesNo('stage')}
         {this.renderEndDate()}
-        {this.renderRegion()}
+        {this.choiceRow('region', '工作地区', values.region.label, FORM_MODES[mode].regionPlaceholder, () =>
+          this.setState({regionPickerVisible: true}),
+        )}
         {this.textRow('address', '详细地址', '请填写详细地址')}
         {this.textRow('remark2', '发包内容', '请填写发包内容')}
         {this.textRow('jobDescription', '发包需求', '请填写发包需求')}

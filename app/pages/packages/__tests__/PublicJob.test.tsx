@@ -1,7 +1,7 @@
 import React from 'react';
-import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Toast} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {PublicJob} from '../PublicJob';
 import {
   aimAt,
@@ -16,6 +16,14 @@ import {
   type SentForm,
 } from '../../login/__fixtures__/idCardTestKit';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {
+  pressAlert as press_,
+  recordNotices,
+  releaseScenes,
+  serverSteps,
+  shownText,
+  type ShownNotices,
+} from '../__fixtures__/packageScreenKit';
 
 const COMPANY = DEMO.company;
 const PUBLISH = '/temporaryWork/issueJobApp';
@@ -36,59 +44,28 @@ afterAll(async () => {
   await server.close();
 });
 
-let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
-let notices: Array<[string, number | undefined]>;
-let toasts: Array<[string, number | undefined]>;
-let opened: Record<string, jest.Mock>;
+let shown: ShownNotices;
+const {serve, sent, reset} = serverSteps(() => server);
 
 beforeEach(() => {
   aimAt(server);
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
-  delete server.app.records.packages;
+  reset();
   uploads.length = 0;
-  alerts = [];
-  notices = [];
-  toasts = [];
   quietLogs();
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
-  });
-  jest.spyOn(Toast, 'showInfo').mockImplementation((text?: string, duration?: number) => {
-    notices.push([String(text), duration]);
-    return new Promise<never>(() => {});
-  });
-  jest.spyOn(BottomToast, 'show').mockImplementation((text: string, options: any = {}) => {
-    toasts.push([text, options.position]);
-  });
-  jest.spyOn(Actions, 'pop').mockImplementation(() => {});
-  opened = {TarnWebView: jest.fn()};
-  (Actions as any).TarnWebView = opened.TarnWebView;
+  shown = recordNotices(['TarnWebView']);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  delete (Actions as any).TarnWebView;
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
+  releaseScenes(shown);
+  reset();
 });
 
-function serve(method: string, path: string, handler: (ctx: any) => unknown) {
-  server.app.routes.unshift({method, path, handler, testOnly: true});
-}
-
-function sent(path: string): any[] {
-  return server.app.requests.filter((r: any) => r.path === path);
-}
-
-function pressAlert(text: string) {
-  const button = alerts[alerts.length - 1].buttons.find(b => b.text === text);
-  expect(button).toBeDefined();
-  act(() => button!.onPress?.());
-}
+const pressAlert = (text: string) => press_(shown, text);
 
 async function open() {
   const onblock = jest.fn();
   render(<PublicJob onblock={onblock} />);
-  await until(() => shown('package-form-fee') === '6%', 'the fee');
+  await until(() => shownIn('package-form-fee') === '6%', 'the fee');
   return onblock;
 }
 
@@ -101,9 +78,8 @@ function typeAndLeave(testID: string, text: string) {
   fireEvent(screen.getByTestId(testID), 'blur');
 }
 
-function shown(testID: string): string {
-  const children = screen.getByTestId(testID).props.children;
-  return (Array.isArray(children) ? children : [children]).join('');
+function shownIn(testID: string): string {
+  return shownText(screen.getByTestId(testID));
 }
 
 async function press(testID: string) {
@@ -142,26 +118,26 @@ describe('opening', () => {
   it('asks the company record by the session user and shows its fee; the total follows amount and ratio', async () => {
     await open();
     expect(sent(COMPANY_INFO).map(r => JSON.parse(r.body))).toEqual([{userId: COMPANY.userId}]);
-    expect(shown('package-form-total')).toBe('');
+    expect(shownIn('package-form-total')).toBe('');
     typeAndLeave('package-form-salary', '1000');
-    expect(shown('package-form-total')).toBe('');
+    expect(shownIn('package-form-total')).toBe('');
     typeAndLeave('package-form-ratio', '6.5');
-    expect(shown('package-form-total')).toBe('1125.00元');
-    expect(shown('package-form-tag-text')).toBe('选择发包标签');
-    expect(shown('package-form-region-text')).toBe('选择地区');
-    expect(shown('package-form-end-date-text')).toBe('选择时间');
+    expect(shownIn('package-form-total')).toBe('1125.00元');
+    expect(shownIn('package-form-tag-text')).toBe('选择发包标签');
+    expect(shownIn('package-form-region-text')).toBe('选择地区');
+    expect(shownIn('package-form-end-date-text')).toBe('选择时间');
     expect(screen.getByTestId('package-form-salary').props.maxLength).toBe(8);
   });
 
   it('without the company record the fee shows "%" alone, the total counts no fee and the failure is told', async () => {
     server.app.faults.push({path: COMPANY_INFO, status: 500});
     render(<PublicJob onblock={jest.fn()} />);
-    await until(() => toasts.length > 0, 'the failure');
-    expect(toasts).toEqual([['服务错误', -60]]);
-    expect(shown('package-form-fee')).toBe('%');
+    await until(() => shown.toasts.length > 0, 'the failure');
+    expect(shown.toasts).toEqual([['服务错误', -60]]);
+    expect(shownIn('package-form-fee')).toBe('%');
     typeAndLeave('package-form-salary', '1000');
     typeAndLeave('package-form-ratio', '10');
-    expect(shown('package-form-total')).toBe('1100.00元');
+    expect(shownIn('package-form-total')).toBe('1100.00元');
   });
 });
 
@@ -176,7 +152,7 @@ describe('the rules of the fields', () => {
     await open();
     typeAndLeave('package-form-salary', typed);
     expect(screen.getByTestId('package-form-salary').props.value).toBe(kept);
-    expect(notices).toEqual(told.map(text => [text, 1000]));
+    expect(shown.notices).toEqual(told.map(text => [text, 1000]));
   });
 
   it.each([
@@ -187,9 +163,9 @@ describe('the rules of the fields', () => {
     await open();
     typeAndLeave('package-form-ratio', typed);
     expect(screen.getByTestId('package-form-ratio').props.value).toBe(kept);
-    expect(alerts).toHaveLength(alertCount);
+    expect(shown.alerts).toHaveLength(alertCount);
     if (alertCount) {
-      expect(alerts[0]).toEqual({
+      expect(shown.alerts[0]).toEqual({
         title: '综合税费比例输入提示',
         message: '请填写100以内的数字，最多保留小数点后8位',
         buttons: [{text: '确定'}],
@@ -205,7 +181,7 @@ describe('the rules of the fields', () => {
     expect([marked('package-form-licence-yes'), marked('package-form-licence-no')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('package-form-licence-yes'));
     expect(marked('package-form-licence-no')).toBe(true);
-    expect(alerts.map(a => [a.title, a.message.slice(0, 6)])).toEqual([
+    expect(shown.alerts.map(a => [a.title, a.message.slice(0, 6)])).toEqual([
       ['提示', '您已勾选“需'],
       ['提示', '您未勾选“需'],
     ]);
@@ -218,7 +194,7 @@ describe('the agreements', () => {
     const active = () => !screen.getByTestId('publish-submit').props.accessibilityState.disabled;
     expect(active()).toBe(false);
     fireEvent.press(screen.getByTestId('publish-submit'));
-    expect(notices).toEqual([]);
+    expect(shown.notices).toEqual([]);
     fireEvent.press(screen.getByTestId('publish-consent-box'));
     expect(active()).toBe(true);
     expect(screen.queryByTestId('publish-agreement')).toBeNull();
@@ -237,12 +213,12 @@ describe('the agreements', () => {
     expect(screen.getByTestId('publish-agreement')).toBeTruthy();
     fireEvent.press(screen.getByTestId('publish-agreement-1'));
     expect(screen.queryByTestId('publish-agreement')).toBeNull();
-    expect(opened.TarnWebView).toHaveBeenCalledWith({
+    expect(shown.opened.TarnWebView).toHaveBeenCalledWith({
       url: server.api + '/view/agreement9.html',
       title: '“Lumaro”平台发活（发包）须知',
       popCallback: expect.any(Function),
     });
-    act(() => opened.TarnWebView.mock.calls[0][0].popCallback());
+    act(() => shown.opened.TarnWebView.mock.calls[0][0].popCallback());
     expect(screen.getByTestId('publish-agreement')).toBeTruthy();
     // without the dialog the back key closes the screen
     fireEvent.press(screen.getByTestId('publish-agree'));
@@ -257,8 +233,8 @@ describe('publication', () => {
     await fillForm();
     agree();
     fireEvent.press(screen.getByTestId('publish-submit'));
-    expect(alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '请您确认好发包内容'}));
-    expect(alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
+    expect(shown.alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '请您确认好发包内容'}));
+    expect(shown.alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
     pressAlert('我再看看');
     expect(sent(PUBLISH)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('publish-submit'));
@@ -289,7 +265,7 @@ describe('publication', () => {
       }),
     );
     expect(record.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
-    expect(notices).toContainEqual(['发包成功', 1000]);
+    expect(shown.notices).toContainEqual(['发包成功', 1000]);
     expect(Actions.pop).toHaveBeenCalledTimes(1);
     expect(server.app.records.packages.some((p: any) => p.ID === record.id && p.CHECK_STATUS === '1')).toBe(true);
   });
@@ -300,10 +276,10 @@ describe('publication', () => {
     type('package-form-positionName', '客户回访');
     fireEvent.press(screen.getByTestId('package-form-kind-single'));
     typeAndLeave('package-form-salary', '0.5');
-    notices.length = 0;
+    shown.notices.length = 0;
     fireEvent.press(screen.getByTestId('publish-submit'));
-    expect(notices).toEqual([['请填写正确的发包金额', 1000]]);
-    expect(alerts).toEqual([]);
+    expect(shown.notices).toEqual([['请填写正确的发包金额', 1000]]);
+    expect(shown.alerts).toEqual([]);
   });
 
   it.each([
@@ -316,8 +292,8 @@ describe('publication', () => {
     serve('POST', PUBLISH, answer);
     fireEvent.press(screen.getByTestId('publish-submit'));
     pressAlert('继续');
-    await until(() => toasts.length > 0, 'the refusal');
-    expect(toasts).toEqual([[text, -60]]);
+    await until(() => shown.toasts.length > 0, 'the refusal');
+    expect(shown.toasts).toEqual([[text, -60]]);
     expect(Actions.pop).not.toHaveBeenCalled();
     expect(onblock).not.toHaveBeenCalled();
     expect(screen.getByTestId('package-form-positionName').props.value).toBe('客户回访电话外呼');
@@ -343,7 +319,7 @@ describe('the picture', () => {
       expect.objectContaining({businessType: 'FBFJSC', displayName: '附件上传', ifCover: 'true'}),
     );
     expect(uploads[0].files.map(f => f.fileName)).toEqual(['附件.jpg']);
-    expect(toasts).toEqual([]);
+    expect(shown.toasts).toEqual([]);
     // the published package carries the same id
     await fillForm();
     agree();
@@ -357,15 +333,15 @@ describe('the picture', () => {
     await open();
     scriptPhotoRoad(1, [picture, picture]);
     fireEvent.press(screen.getByTestId('publish-picture'));
-    await until(() => toasts.length > 0, 'the refusal');
-    expect(toasts).toEqual([['只能上传一个文件，请重新选择', -80]]);
+    await until(() => shown.toasts.length > 0, 'the refusal');
+    expect(shown.toasts).toEqual([['只能上传一个文件，请重新选择', -80]]);
     expect(uploads).toHaveLength(0);
-    toasts.length = 0;
+    shown.toasts.length = 0;
     server.app.faults.push({path: '/iframefile/vexodirprocess/upload', kind: 'drop'});
     scriptPhotoRoad(0, [picture]);
     fireEvent.press(screen.getByTestId('publish-picture'));
-    await until(() => toasts.length > 0, 'the failed upload');
-    expect(toasts).toEqual([['上传失败', -80]]);
+    await until(() => shown.toasts.length > 0, 'the failed upload');
+    expect(shown.toasts).toEqual([['上传失败', -80]]);
     expect(screen.getByTestId('publish-picture-image')).toBeTruthy();
   });
 

@@ -1,10 +1,17 @@
 import React from 'react';
-import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
+import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, Config, UserInfo} from 'tarn-mobile';
 import {Temporary} from '../Temporary';
 import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
 import {quietLogs, until} from '../../login/__fixtures__/idCardTestKit';
+import {
+  pressAlert as press_,
+  recordNotices,
+  releaseScenes,
+  serverSteps,
+  type ShownNotices,
+} from '../__fixtures__/packageScreenKit';
 
 const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/packages.json').packages;
@@ -43,11 +50,8 @@ afterAll(() => {
   return server.close();
 });
 
-let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
-let notices: Array<[string, number | undefined]>;
-let busy: string[];
-let toasts: Array<[string, number | undefined]>;
-let opened: Record<string, jest.Mock>;
+let shown: ShownNotices;
+const {serve, sent, reset} = serverSteps(() => server);
 
 function installLogin(remark1 = 'true') {
   const info = {...login.result.rdata.loginUserInfo, remark1};
@@ -59,61 +63,18 @@ function installLogin(remark1 = 'true') {
 
 beforeEach(() => {
   Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
-  delete server.app.records.packages;
-  delete server.app.records.packageDeleteNotices;
+  reset();
   installLogin();
-  alerts = [];
-  notices = [];
-  busy = [];
-  toasts = [];
   quietLogs();
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
-  });
-  jest.spyOn(Toast, 'showInfo').mockImplementation((text?: string, duration?: number) => {
-    notices.push([String(text), duration]);
-    return new Promise<never>(() => {});
-  });
-  jest.spyOn(Toast, 'show').mockImplementation((options: any) => {
-    busy.push(options.title);
-    return new Promise<never>(() => {});
-  });
-  jest.spyOn(Toast, 'dismiss').mockImplementation(() => {
-    busy.push('dismissed');
-  });
-  jest.spyOn(BottomToast, 'show').mockImplementation((text: string, options: any = {}) => {
-    toasts.push([text, options.position]);
-  });
-  jest.spyOn(Actions, 'pop').mockImplementation(() => {});
-  opened = {};
-  for (const key of ['PublicJob', 'PublicJob1', 'ChoosePeople']) {
-    opened[key] = jest.fn();
-    (Actions as any)[key] = opened[key];
-  }
+  shown = recordNotices(['PublicJob', 'PublicJob1', 'ChoosePeople']);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of Object.keys(opened)) {
-    delete (Actions as any)[key];
-  }
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
+  releaseScenes(shown);
+  reset();
 });
 
-function serve(method: string, path: string, handler: (ctx: any) => unknown) {
-  server.app.routes.unshift({method, path, handler, testOnly: true});
-}
-
-function sent(path: string): any[] {
-  return server.app.requests.filter((r: any) => r.path === path);
-}
-
-function pressAlert(text: string) {
-  const button = alerts[alerts.length - 1].buttons.find(b => b.text === text);
-  expect(button).toBeDefined();
-  act(() => button!.onPress?.());
-}
+const pressAlert = (text: string) => press_(shown, text);
 
 function names(): string[] {
   return screen.queryAllByTestId(/^temporary-row-\d+-name$/).map(n => n.props.children);
@@ -162,8 +123,8 @@ describe('opening', () => {
     act(() => {
       DeviceEventEmitter.emit('public');
     });
-    await until(() => toasts.length > 0, 'the failure');
-    expect(toasts).toEqual([['服务错误', -60]]);
+    await until(() => shown.toasts.length > 0, 'the failure');
+    expect(shown.toasts).toEqual([['服务错误', -60]]);
     expect(names()).toHaveLength(own.length);
   });
 });
@@ -174,16 +135,16 @@ describe('the real-name gate', () => {
     fireEvent.press(screen.getByTestId('temporary-add'));
     fireEvent.press(screen.getByTestId(row(inReview)));
     fireEvent.press(screen.getByTestId(`${row(noTakers)}-takers`));
-    expect(opened.PublicJob).toHaveBeenCalledWith({onblock: expect.any(Function)});
-    expect(opened.PublicJob1).toHaveBeenCalledWith({
+    expect(shown.opened.PublicJob).toHaveBeenCalledWith({onblock: expect.any(Function)});
+    expect(shown.opened.PublicJob1).toHaveBeenCalledWith({
       rowData: expect.objectContaining({ID: inReview.ID}),
       onblock: expect.any(Function),
     });
-    expect(opened.ChoosePeople).toHaveBeenCalledWith({
+    expect(shown.opened.ChoosePeople).toHaveBeenCalledWith({
       rowData: expect.objectContaining({ID: noTakers.ID}),
       onblock: expect.any(Function),
     });
-    await act(async () => opened.PublicJob.mock.calls[0][0].onblock());
+    await act(async () => shown.opened.PublicJob.mock.calls[0][0].onblock());
     await until(() => sent(LIST).length === 2, 'the reload');
   });
 
@@ -202,12 +163,12 @@ describe('the real-name gate', () => {
       fireEvent.press(screen.getByTestId(row(inReview)));
       fireEvent.press(screen.getByTestId(`${row(offlineDraft)}-offline-end`));
       fireEvent.press(screen.getByTestId(`${row(noTakers)}-takers`));
-      const told = kind === 'notice' ? notices : toasts;
+      const told = kind === 'notice' ? shown.notices : shown.toasts;
       expect(told).toEqual(Array(4).fill([text, kind === 'notice' ? 2000 : -80]));
-      expect(Object.values(opened).every(m => m.mock.calls.length === 0)).toBe(true);
-      expect(alerts).toEqual([]);
+      expect(Object.values(shown.opened).every(m => m.mock.calls.length === 0)).toBe(true);
+      expect(shown.alerts).toEqual([]);
       fireEvent.press(screen.getByTestId(`${row(inReview)}-delete`));
-      expect(alerts.map(a => a.message)).toEqual(['该发包还没有审核通过，确定是否删除发包?']);
+      expect(shown.alerts.map(a => a.message)).toEqual(['该发包还没有审核通过，确定是否删除发包?']);
     },
   );
 
@@ -216,7 +177,7 @@ describe('the real-name gate', () => {
     render(<Temporary />);
     await until(() => names().length === own.length, 'the list');
     fireEvent.press(screen.getByTestId('temporary-add'));
-    expect(toasts).toEqual([['企业尚未进行实名认证，请去PC端完成', -80]]);
+    expect(shown.toasts).toEqual([['企业尚未进行实名认证，请去PC端完成', -80]]);
     expect(screen.getByTestId('temporary-real-name-state').props.children).toBe('未实名认证');
   });
 });
@@ -225,11 +186,11 @@ describe('the offline ending', () => {
   it('asks, sends the id in a list, tells the outcome and reloads', async () => {
     await open();
     fireEvent.press(screen.getByTestId(`${row(offlineDraft)}-offline-end`));
-    expect(alerts[0]).toEqual(expect.objectContaining({title: '温馨提示', message: '是否确定将包终止'}));
+    expect(shown.alerts[0]).toEqual(expect.objectContaining({title: '温馨提示', message: '是否确定将包终止'}));
     pressAlert('确认');
-    await until(() => toasts.length > 0, 'the outcome');
+    await until(() => shown.toasts.length > 0, 'the outcome');
     expect(JSON.parse(sent(END)[0].body)).toEqual([offlineDraft.ID]);
-    expect(toasts).toEqual([['包终止成功', -80]]);
+    expect(shown.toasts).toEqual([['包终止成功', -80]]);
     await until(
       () => sent(LIST).length === 2 && screen.queryByTestId(`${row(offlineDraft)}-offline-end`) === null,
       'the reload',
@@ -245,8 +206,8 @@ describe('the offline ending', () => {
     serve('POST', END, answer);
     fireEvent.press(screen.getByTestId(`${row(offlineDraft)}-offline-end`));
     pressAlert('确认');
-    await until(() => toasts.length > 0, 'the outcome');
-    expect(toasts).toEqual([[text, -60]]);
+    await until(() => shown.toasts.length > 0, 'the outcome');
+    expect(shown.toasts).toEqual([[text, -60]]);
     expect(sent(LIST)).toHaveLength(1);
   });
 });
@@ -255,7 +216,7 @@ describe('deletion', () => {
   it('deletes an unapproved package after its question, without a reason or a notice', async () => {
     await open();
     fireEvent.press(screen.getByTestId(`${row(inReview)}-delete`));
-    expect(alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
+    expect(shown.alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
     pressAlert('我再看看');
     expect(sent(DELETE)).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`${row(inReview)}-delete`));
@@ -269,30 +230,30 @@ describe('deletion', () => {
     expect(body).not.toHaveProperty('REMARK5', expect.stringMatching(/.+/));
     expect(sent(TAKINGS)).toHaveLength(0);
     expect(sent(NOTICE)).toHaveLength(0);
-    expect(notices).toEqual([['删除成功', 2000]]);
+    expect(shown.notices).toEqual([['删除成功', 2000]]);
     expect(names()).not.toContain(inReview.POSITION_NAME);
   });
 
   it('asks a reason for an approved package without takers and deletes it under the busy notice', async () => {
     await open();
     fireEvent.press(screen.getByTestId(`${row(noTakers)}-delete`));
-    await until(() => alerts.length > 0, 'the question');
-    expect(alerts[0].message).toBe('该发包已经审核通过，目前还没有人接包，确定是否删除发包?');
+    await until(() => shown.alerts.length > 0, 'the question');
+    expect(shown.alerts[0].message).toBe('该发包已经审核通过，目前还没有人接包，确定是否删除发包?');
     expect(sent(CONTRACTS)).toHaveLength(0);
     pressAlert('继续');
     expect(screen.getByTestId('temporary-reason-title').props.children).toBe('删除原因');
     fireEvent.press(screen.getByTestId('temporary-reason-submit'));
-    expect(notices).toEqual([['请输入删除原因', 2000]]);
+    expect(shown.notices).toEqual([['请输入删除原因', 2000]]);
     expect(screen.getByTestId('temporary-reason')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('temporary-reason-input'), '项目取消');
     fireEvent.press(screen.getByTestId('temporary-reason-submit'));
     await until(() => screen.queryByTestId('temporary-reason') === null, 'the dialog to close');
-    expect(busy).toEqual(['提交中...', 'dismissed']);
+    expect(shown.busy).toEqual(['提交中...', 'dismissed']);
     expect(JSON.parse(sent(DELETE)[0].body)).toEqual(
       expect.objectContaining({ID: noTakers.ID, DEL_FLAG: '1', REMARK5: '项目取消'}),
     );
     expect(sent(NOTICE)).toHaveLength(0);
-    expect(notices).toContainEqual(['删除成功!', 2000]);
+    expect(shown.notices).toContainEqual(['删除成功!', 2000]);
     await until(() => names().length === own.length - 1, 'the reload');
   });
 
@@ -300,7 +261,7 @@ describe('deletion', () => {
     await open();
     fireEvent.press(screen.getByTestId(`${row(withTakers)}-delete`));
     await screen.findByTestId('temporary-reason');
-    expect(alerts).toEqual([]);
+    expect(shown.alerts).toEqual([]);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(Actions.pop).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('temporary-reason-input'), '活动取消');
@@ -313,8 +274,8 @@ describe('deletion', () => {
     expect(JSON.parse(sent(DELETE)[0].body)).toEqual(
       expect.objectContaining({ID: withTakers.ID, DEL_FLAG: '1', REMARK5: '活动取消'}),
     );
-    expect(busy).toEqual(['删除中...', 'dismissed']);
-    expect(notices).toEqual([['删除成功，已给接包人员发送删除合伙人发包通知!', 2000]]);
+    expect(shown.busy).toEqual(['删除中...', 'dismissed']);
+    expect(shown.notices).toEqual([['删除成功，已给接包人员发送删除合伙人发包通知!', 2000]]);
     expect(server.app.records.packageDeleteNotices).toHaveLength(1);
     // without the dialog the back key closes the screen
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -328,8 +289,8 @@ describe('deletion', () => {
     await screen.findByTestId('temporary-reason');
     fireEvent.changeText(screen.getByTestId('temporary-reason-input'), '活动取消');
     fireEvent.press(screen.getByTestId('temporary-reason-submit'));
-    await until(() => notices.length > 0, 'the refusal');
-    expect(notices).toEqual([['删除失败，未能给接包人员发送删除合伙人发包通知！', 2000]]);
+    await until(() => shown.notices.length > 0, 'the refusal');
+    expect(shown.notices).toEqual([['删除失败，未能给接包人员发送删除合伙人发包通知！', 2000]]);
     expect(sent(DELETE)).toHaveLength(0);
     expect(screen.getByTestId('temporary-reason-input').props.value).toBe('活动取消');
   });
@@ -343,13 +304,13 @@ describe('deletion', () => {
       await open();
       serve('POST', DELETE, answer);
       fireEvent.press(screen.getByTestId(`${row(noTakers)}-delete`));
-      await until(() => alerts.length > 0, 'the question');
+      await until(() => shown.alerts.length > 0, 'the question');
       pressAlert('继续');
       fireEvent.changeText(screen.getByTestId('temporary-reason-input'), '项目取消');
       fireEvent.press(screen.getByTestId('temporary-reason-submit'));
-      await until(() => toasts.length > 0, 'the failure');
-      expect(busy).toEqual(['提交中...', 'dismissed']);
-      expect(toasts).toEqual([[text, -60]]);
+      await until(() => shown.toasts.length > 0, 'the failure');
+      expect(shown.busy).toEqual(['提交中...', 'dismissed']);
+      expect(shown.toasts).toEqual([[text, -60]]);
       expect(screen.getByTestId('temporary-reason-input').props.value).toBe('项目取消');
       expect(sent(LIST)).toHaveLength(1);
     },
@@ -358,8 +319,8 @@ describe('deletion', () => {
   it('refuses a package with signed contracts', async () => {
     await open();
     fireEvent.press(screen.getByTestId(`${row(withContracts)}-delete`));
-    await until(() => notices.length > 0, 'the refusal');
-    expect(notices).toEqual([['该发包存在已签订合同数据，不能进行删除操作!', 2000]]);
+    await until(() => shown.notices.length > 0, 'the refusal');
+    expect(shown.notices).toEqual([['该发包存在已签订合同数据，不能进行删除操作!', 2000]]);
     expect(screen.queryByTestId('temporary-reason')).toBeNull();
     expect(sent(TAKINGS)[0].query).toBe('?positionId=' + encodeURIComponent(withContracts.ID));
     expect(sent(DELETE)).toHaveLength(0);
