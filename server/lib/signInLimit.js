@@ -7,6 +7,7 @@
  * known account cannot reset the guessing of others.
  */
 const accounts = require('./accounts');
+const savedAccounts = require('./savedAccounts');
 
 function createSignInLimit(settings, now = () => Date.now()) {
   const failures = new Map();
@@ -84,7 +85,11 @@ async function checkPasswordLimited(ctx, account, typedName, password) {
   }
   // counted before the check, so tries sent all at once are limited too
   const mark = limit.failed(name, address);
-  if (await accounts.checkPassword(account, password)) {
+  // a saved account's switch credential signs in as its password does
+  if (
+    (await accounts.checkPassword(account, password)) ||
+    savedAccounts.isSwitchCredential(ctx.app, account, password)
+  ) {
     limit.succeeded(name, address, mark);
     return {ok: true};
   }

@@ -1,10 +1,12 @@
 'use strict';
 // Accounts by mobile number: verification codes (sent to the log and to the
 // test records instead of an SMS gateway), code login, registration and
-// password changes.
+// password changes, and the service providers a company registers under.
 const {randomBytes, randomInt} = require('node:crypto');
 const accounts = require('../lib/accounts');
+const data = require('../lib/data');
 const {hashPassword} = require('../lib/passwords');
+const savedAccounts = require('../lib/savedAccounts');
 const {actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {keepSession} = require('../lib/sessions');
@@ -60,10 +62,11 @@ function dropProof(ctx) {
 }
 
 /** Ends every credential of the account but the new password. */
-async function setPassword(account, password) {
+async function setPassword(app, account, password) {
   const hash = await hashPassword(password);
   account.passwordHash = hash;
   delete account.signInKeyHash;
+  savedAccounts.revokeAccount(app, account.userId);
 }
 
 function newUserId() {
@@ -171,7 +174,7 @@ function register(app) {
       return;
     }
     dropProof(ctx);
-    await setPassword(account, password);
+    await setPassword(app, account, password);
     app.log('password reset', account.userName);
     ctx.json(true);
   });
@@ -198,7 +201,7 @@ function register(app) {
       ctx.json({result: {rcode: '0', rmsg: checked.refusal || '修改失败'}});
       return;
     }
-    await setPassword(account, newPassword);
+    await setPassword(app, account, newPassword);
     app.log('password changed', account.userName);
     ctx.json({result: {rcode: '1', rmsg: '修改成功'}});
   });
@@ -277,6 +280,11 @@ function register(app) {
     }
     account.orgId = text(body.scopeId);
     ctx.json({rcode: '1', Msg: '设置成功'});
+  });
+
+  // The service providers a company is placed under at registration; asked before any sign-in.
+  app.get('/orgUser/getOrgList', ctx => {
+    ctx.json(data.load('serviceProviders').providers);
   });
 }
 

@@ -1,4 +1,4 @@
-import {Config, Fetch} from 'tarn-mobile';
+import {Config, Fetch, malformedReply, requireShape} from 'tarn-mobile';
 import type {CodeReply} from '../../core/replies';
 
 export type {CodeReply};
@@ -15,6 +15,73 @@ export interface AccountByPhone {
 
 function post(path: string, body: Record<string, unknown>): Promise<any> {
   return Fetch.postJson(Config.mainUrl + path, body);
+}
+
+/** A service provider a company is placed under; further fields are handed back untouched. */
+export interface ServiceProviderRow {
+  orgId: string;
+  orgName: string;
+  [field: string]: unknown;
+}
+
+/** An account the install keeps for switching; `userPassword` is what signs it in. */
+export interface SavedAccount {
+  userId?: unknown;
+  userName?: unknown;
+  userPassword?: unknown;
+  userRealname?: unknown;
+  /** address of its picture; empty: the default picture */
+  remark1?: unknown;
+  [field: string]: unknown;
+}
+
+/** The saved-account list's add: `result` 1 (number or text) when saved. */
+export interface SavedAccountAdd {
+  result?: unknown;
+  [field: string]: unknown;
+}
+
+/** The saved-account list's delete: `result.rcode` 1 (number or text) when deleted. */
+export interface SavedAccountDelete {
+  result?: {rcode?: unknown; rmsg?: unknown} | null;
+  [field: string]: unknown;
+}
+
+/** The PC-site confirmation: `code` 104 signed in, 102 no such user, 103 disabled, as number or text. */
+export interface ScanLoginReply {
+  code?: unknown;
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/**
+ * The saved-account requests: a plain GET whose reply text is read as JSON,
+ * outside the JSON client, so a reply that is not JSON starts no background
+ * sign-in and comes back as the "格式不正确" record for the screen to read.
+ * The address carries credentials: nothing of it is logged.
+ */
+function savedAccountsGet(pathAndQuery: string): Promise<unknown> {
+  return Fetch.exchange(Config.mainUrl + pathAndQuery, {
+    method: 'GET',
+    headers: {'Content-Type': 'application/json'},
+  }).then(({reply, text}) => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return Promise.reject(malformedReply(reply.status));
+    }
+  });
+}
+
+function query(fields: Array<[string, string]>): string {
+  return fields.map(([name, value]) => name + '=' + encodeURIComponent(value)).join('&');
 }
 
 /** The account name of a typed name or mobile number: {result {userName}}. */
@@ -91,6 +158,46 @@ export class AccountService {
 
   static setOrg(userId: unknown, scopeId: unknown): Promise<unknown> {
     return post('/ws/setOrg', {userId, scopeId});
+  }
+
+  /** The service providers, in the server's order; entries that are not records are left out. */
+  static getOrgList(): Promise<ServiceProviderRow[]> {
+    return Fetch.getJson(Config.mainUrl + '/orgUser/getOrgList')
+      .then(requireShape(isList))
+      .then(rows => rows.filter(isRecord) as ServiceProviderRow[]);
+  }
+
+  /** The accounts saved under the device key; a reply that is not a list is handed on as it came. */
+  static viewMobileUser(deviceKey: string): Promise<unknown> {
+    return savedAccountsGet('/ws/viewMobileUser?' + query([['type', deviceKey]]));
+  }
+
+  /** Saves an account under the device key; the server checks its credentials first. */
+  static addMobileUser(deviceKey: string, userName: string, password: string): Promise<SavedAccountAdd> {
+    return savedAccountsGet(
+      '/ws/addMobileUser?kind=1&' +
+        query([
+          ['type', deviceKey],
+          ['userName', userName],
+          ['password', password],
+        ]),
+    ).then(reply => (isRecord(reply) ? reply : {}));
+  }
+
+  /** Deletes a saved account of the device key by its user id. */
+  static deleteMobileUser(deviceKey: string, userId: string): Promise<SavedAccountDelete> {
+    return savedAccountsGet(
+      '/ws/addMobileUser?kind=2&' +
+        query([
+          ['type', deviceKey],
+          ['userId', userId],
+        ]),
+    ).then(reply => (isRecord(reply) ? reply : {}));
+  }
+
+  /** Lets the PC site that showed the scanned code sign in as the session's user. */
+  static loginPC(uuid: string): Promise<ScanLoginReply> {
+    return post('/v1/Qrcode/uuid/userlogin', {uuid}).then(reply => (isRecord(reply) ? reply : {}));
   }
 
   /** A forgotten password: true when it was changed. */

@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {Alert, Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Alert, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Actions, UserInfo} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {showFailure} from '../../core/failureText';
@@ -7,18 +7,15 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {LocalStore} from '../../core/LocalStore';
 import {isFormReply, type FormAnswer} from '../../core/replies';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
-import {scaleSize} from '../../components/sizing';
 import {CommonPageStyles} from './CommonPageStyles';
 import {PASSWORD_PATTERN, firstRefusal} from './verifyCode';
-import {baseFontSize, Palette} from '../../components/theme';
+import {Palette} from '../../components/theme';
 
 interface PassParams {
   params: {userName: string; oldPassword: string; newPassword: string};
   [encoderField: string]: unknown;
 }
 
-const window = Dimensions.get('window');
-const fontSize = baseFontSize();
 const RULE_TEXT = '请输入6～20位的密码(可包含数字、字母、下划线)!';
 
 function refuse(text: string) {
@@ -129,13 +126,13 @@ export class ChangePassword extends Component<Record<string, unknown>> {
   render() {
     return (
       <View testID="change-password-screen" style={CommonPageStyles.container}>
-        <View style={styles.rows}>
+        <View style={CommonPageStyles.formRows}>
           {this.fields.map((field, i) => (
             <React.Fragment key={field.testID}>
-              {i > 0 ? <View style={styles.separator} /> : null}
+              {i > 0 ? <View style={CommonPageStyles.formSeparator} /> : null}
               <TextInput
                 testID={field.testID}
-                style={styles.input}
+                style={CommonPageStyles.formInput}
                 placeholder={field.placeholder}
                 placeholderTextColor={Palette.textHint}
                 secureTextEntry
@@ -146,29 +143,12 @@ export class ChangePassword extends Component<Record<string, unknown>> {
             </React.Fragment>
           ))}
         </View>
-        <TouchableOpacity testID="change-save" style={styles.save} onPress={this.save}>
-          <Text style={styles.saveText}>保存</Text>
+        <TouchableOpacity testID="change-save" style={CommonPageStyles.formSave} onPress={this.save}>
+          <Text style={CommonPageStyles.formSaveText}>保存</Text>
         </TouchableOpacity>
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  rows: {marginTop: scaleSize(10), backgroundColor: Palette.white},
-  input: {height: scaleSize(48), paddingHorizontal: scaleSize(15), fontSize: fontSize + 1, color: Palette.text},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.disabled, marginLeft: scaleSize(15)},
-  save: {
-    marginTop: scaleSize(40),
-    alignSelf: 'center',
-    width: (window.width * 2) / 3,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Palette.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: {color: Palette.white, fontSize: fontSize + 2},
-});
 
 export default ChangePassword;

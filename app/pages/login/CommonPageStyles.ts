@@ -1,9 +1,10 @@
-import {StyleSheet} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {TarnPlatform} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {baseFontSize, ThemeMetrics, Palette} from '../../components/theme';
 
 const fontSize = baseFontSize();
+const windowWidth = Dimensions.get('window').width;
 
 /** Named style records shared by the sign-in pages and the user centre's pages. */
 export const CommonPageStyles = StyleSheet.create({
@@ -76,6 +77,21 @@ export const CommonPageStyles = StyleSheet.create({
     paddingVertical: scaleSize(12),
     marginBottom: 1,
   },
+  // the white input rows and round save button of the small account forms
+  formRows: {marginTop: scaleSize(10), backgroundColor: Palette.white},
+  formInput: {height: scaleSize(48), paddingHorizontal: scaleSize(15), fontSize: fontSize + 1, color: Palette.text},
+  formSeparator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.disabled, marginLeft: scaleSize(15)},
+  formSave: {
+    marginTop: scaleSize(40),
+    alignSelf: 'center',
+    width: (windowWidth * 2) / 3,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Palette.action,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  formSaveText: {color: Palette.white, fontSize: fontSize + 2},
 });
 
 export default CommonPageStyles;

@@ -30,7 +30,7 @@ import {
   shownLegalText,
   takenNameText,
 } from './registerRules';
-import {ServiceProviderPicker, type ServiceProvider} from './ServiceProviderPicker';
+import {ServiceProviderPicker, type ServiceProviderRow as ServiceProvider} from './ServiceProviderPicker';
 import {CodeRequester} from './verifyCode';
 
 export {PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY};

@@ -6,7 +6,7 @@ const http = require('http');
 const AsyncStorage = require('@react-native-async-storage/async-storage').default;
 const {Config, DefaultConfiguration, NativeStandIns, SecureStore, UserInfo} = require('tarn-mobile');
 
-const PROTECTED = ['loginInformation', 'gesture', 'tokenValue'];
+const PROTECTED = ['loginInformation', 'gesture', 'tokenValue', 'iphonKey'];
 
 function parse(req, text) {
   const url = new URL(req.url || '/', 'http://localhost');

@@ -1,7 +1,8 @@
 /**
  * Storage keys whose values are credentials: the remembered account (it holds
- * the password), the unlock gesture, the session-check token and the single
- * sign-on's token record. They live in the protected store, never in the
+ * the password), the unlock gesture, the session-check token, the single
+ * sign-on's token record and the device key that names the saved accounts on
+ * the server. They live in the protected store, never in the
  * plain key/value store.
  */
 export const ProtectedKeys: readonly string[] = [
@@ -9,6 +10,7 @@ export const ProtectedKeys: readonly string[] = [
   'gesture',
   'tokenValue',
   'tarn_ssoauth_login_record',
+  'iphonKey',
 ];
 
 export function isProtectedKey(key: string): boolean {
