@@ -8,6 +8,7 @@ import {LocalStore} from '../../core/LocalStore';
 import {isFormReply, type FormAnswer} from '../../core/replies';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {CommonPageStyles} from './CommonPageStyles';
+import {tryLimitText} from './loginRules';
 import {PASSWORD_PATTERN, firstRefusal} from './verifyCode';
 import {Palette} from '../../components/theme';
 
@@ -116,7 +117,7 @@ export class ChangePassword extends Component<Record<string, unknown>> {
           },
         ]);
       } else if (rcode === '0' || rcode === 0) {
-        Alert.alert('提示', '修改失败', [{text: '确定'}]);
+        Alert.alert('提示', tryLimitText(answer.result.rmsg) ?? '修改失败', [{text: '确定'}]);
       } else {
         showFailure(answer.result);
       }

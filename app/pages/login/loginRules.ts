@@ -83,3 +83,15 @@ export function loginView(state: {
   }
   return state.showChangeButton ? 'formA' : 'formB';
 }
+
+/** The opening of the server's refusal while it limits password guessing ("…,请N分钟后再试"). */
+const TRY_LIMIT_OPENING = '密码错误次数过多';
+
+/**
+ * The server's own text when it refuses a password because too many wrong
+ * ones were tried, so the user learns to wait; null for any other refusal,
+ * which keeps the screen's fixed wrong-password text.
+ */
+export function tryLimitText(rmsg: unknown): string | null {
+  return typeof rmsg === 'string' && rmsg.startsWith(TRY_LIMIT_OPENING) ? rmsg : null;
+}

@@ -3,6 +3,7 @@ import {Actions, UUID, UserInfo} from 'tarn-mobile';
 import {showFailure} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {AccountService} from './AccountService';
+import {tryLimitText} from './loginRules';
 import {ApiService, PushRegistration, RequestEncoder, Toast} from './loginServices';
 
 export type Identity = 'boss' | 'platform' | 'student';
@@ -113,7 +114,7 @@ function formLogin(
   return sendFormLogin(
     request,
     hooks,
-    () => refuse(hooks, '提示', WRONG_ACCOUNT, '确定'),
+    result => refuse(hooks, '提示', tryLimitText(result.rmsg) ?? WRONG_ACCOUNT, '确定'),
     (reply, loginInfo) => {
       if (loginInfo.remark5 === '0') {
         refuse(hooks, '提示', '您的登录权限已被禁用！', '确定');

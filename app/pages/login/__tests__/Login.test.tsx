@@ -705,3 +705,31 @@ describe('against the demo server', () => {
     expect(Actions.currentScene).toBe('Login');
   });
 });
+
+describe('while the demo server limits password guessing', () => {
+  let demo: {api: string; close(): Promise<void>};
+  beforeAll(async () => {
+    demo = await startServer({port: 0, quiet: true, signInFailures: 2});
+  });
+  afterAll(() => demo.close());
+
+  it('wrong passwords show the fixed text until the limit, then the server says how long to wait', async () => {
+    await seedStorage({mainUrl: demo.api, firstLogin: {key: 'k'}});
+    render(<AppRoot />);
+    await openForm();
+    const tries: Array<[string, string]> = [
+      ['nope-1', '用户名或者密码错误,请重新输入'],
+      ['nope-2', '用户名或者密码错误,请重新输入'],
+      // the right password too: tries are refused unchecked for now
+      ['worker123', '密码错误次数过多,请10分钟后再试'],
+    ];
+    for (const [password, text] of tries) {
+      alertSpy.mockClear();
+      typeIn('zhangwei', password);
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('提示', text, [{text: '确定'}]));
+      await settle(50);
+    }
+    expect(Actions.currentScene).toBe('Login');
+  });
+});
+

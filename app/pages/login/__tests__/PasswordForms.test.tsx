@@ -1,6 +1,6 @@
 import React from 'react';
 import {Alert} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, DefaultConfiguration, Toast, UserInfo} from 'tarn-mobile';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
 import {ApiService} from '../../../core/ApiService';
@@ -8,7 +8,9 @@ import {LocalStore} from '../../../core/LocalStore';
 import {AccountService} from '../AccountService';
 import {ChangePassword} from '../ChangePassword';
 import {ForgetPassword} from '../ForgetPassword';
-import {flush} from '../__fixtures__/loginTestKit';
+import {DEMO, demoClient, flush, sendSessionCookie} from '../__fixtures__/loginTestKit';
+
+const {startServer} = require('../../../../server');
 
 registerSceneKeys(['Login']);
 
@@ -285,3 +287,41 @@ describe('change password', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('change password while the demo server limits password guessing', () => {
+  let demo: {api: string; close(): Promise<void>};
+  beforeAll(async () => {
+    demo = await startServer({port: 0, quiet: true, signInFailures: 2});
+  });
+  afterAll(() => demo.close());
+
+  it('the right old password is refused with the server\'s text saying how long to wait', async () => {
+    const worker = await demoClient(demo.api, DEMO.zhangwei);
+    // someone guessing the account's password meanwhile
+    for (const guess of ['guess-1', 'guess-2']) {
+      const reply = await worker.form('/mobileapp/mlogin', {params: {userName: DEMO.zhangwei.name, passWord: guess}});
+      expect(reply.json.result.rcode).toBe('0');
+    }
+    const restore = sendSessionCookie(() => worker.cookie());
+    try {
+      Config.mainUrl = demo.api;
+      UserInfo.initUserInfoWithDict({
+        userInfo: {params: {userName: DEMO.zhangwei.name, passWord: DEMO.zhangwei.password}},
+        loginSet: worker.login,
+      });
+      render(<ChangePassword />);
+      fireEvent.changeText(screen.getByTestId('change-old-password'), DEMO.zhangwei.password);
+      fireEvent.changeText(screen.getByTestId('change-new-password'), 'new_1234');
+      fireEvent.changeText(screen.getByTestId('change-confirm-password'), 'new_1234');
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 1050)));
+      fireEvent.press(screen.getByTestId('change-save'));
+      await waitFor(() =>
+        expect(alertSpy).toHaveBeenCalledWith('提示', '密码错误次数过多,请10分钟后再试', [{text: '确定'}]),
+      );
+      expect(openSpy).not.toHaveBeenCalled();
+    } finally {
+      restore();
+    }
+  });
+});
+
