@@ -22,7 +22,6 @@ interface State {
   newUserPsw: string;
 }
 
-
 /** Saves a further account of this install on the server, and the current one with it. */
 export class AddUser extends Component<AddUserProps, State> {
   private life = new ScreenLife();

@@ -2,10 +2,7 @@
 
 export const SCAN_FAILED_TEXT = '登录失败，请重试';
 
-export type ScanLoginOutcome =
-  | {kind: 'confirmed'}
-  | {kind: 'refused'; text: string}
-  | {kind: 'failed'};
+export type ScanLoginOutcome = {kind: 'confirmed'} | {kind: 'refused'; text: string} | {kind: 'failed'};
 
 const REFUSALS: Record<string, string> = {
   '102': '该用户不存在!',

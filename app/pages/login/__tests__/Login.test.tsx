@@ -732,4 +732,3 @@ describe('while the demo server limits password guessing', () => {
     expect(Actions.currentScene).toBe('Login');
   });
 });
-

@@ -295,7 +295,7 @@ describe('change password while the demo server limits password guessing', () =>
   });
   afterAll(() => demo.close());
 
-  it('the right old password is refused with the server\'s text saying how long to wait', async () => {
+  it("the right old password is refused with the server's text saying how long to wait", async () => {
     const worker = await demoClient(demo.api, DEMO.zhangwei);
     // someone guessing the account's password meanwhile
     for (const guess of ['guess-1', 'guess-2']) {
@@ -324,4 +324,3 @@ describe('change password while the demo server limits password guessing', () =>
     }
   });
 });
-
