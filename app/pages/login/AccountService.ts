@@ -118,7 +118,7 @@ export class AccountService {
     return Fetch.getJson(Config.mainUrl + '/ws/checkRole');
   }
 
-  /** 0 (or false): the number has an account; 1 (or true): it has none. */
+  /** A bare value: 0 (or false) the number has an account, 1 (or true) it has none; each screen reads it. */
   static checkPhone(phone: string): Promise<unknown> {
     return post('/ws/checkPhone', {userMobiletel1: phone});
   }
@@ -136,7 +136,7 @@ export class AccountService {
     return post('/ws/queryAccountByPhone', {userMobiletel1: phone});
   }
 
-  /** A true value: the account name is free; 0: it is taken. */
+  /** A bare value read as the number check's: 1 (or true) the account name is free, 0 taken. */
   static checkAccount(userName: string): Promise<unknown> {
     return post('/ws/checkAccount', {userName});
   }

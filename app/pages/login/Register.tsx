@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 import {Actions, UUID} from 'tarn-mobile';
+import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {serverPageUrl} from '../../core/serverPages';
@@ -27,10 +28,11 @@ import {
   consentAfterTick,
   formRefusal,
   propsChanged,
+  registrationCheck,
   shownLegalText,
   takenNameText,
 } from './registerRules';
-import {ServiceProviderPicker, type ServiceProviderRow as ServiceProvider} from './ServiceProviderPicker';
+import {ServiceProviderPicker, type ServiceProviderRow} from './ServiceProviderPicker';
 import {CodeRequester} from './verifyCode';
 
 export {PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY};
@@ -53,7 +55,7 @@ interface State {
   privacyInfrom: boolean;
   keyboardHeight?: number;
   serverModalVisible: boolean;
-  serverData: Partial<ServiceProvider>;
+  serverData: Partial<ServiceProviderRow>;
 }
 
 function hint(text: string) {
@@ -81,6 +83,10 @@ export class Register extends Component<Props, State> {
     'REGISTER_CODE',
     () => this.life.open,
     state => this.update(state),
+    {
+      readNumberCheck: registrationCheck,
+      keepRunningCountdown: true,
+    },
   );
 
   constructor(props: Props) {
@@ -207,6 +213,34 @@ export class Register extends Component<Props, State> {
     }
   }
 
+  /**
+   * A step of the new account (its role, its provider) that the success alert
+   * waits for: when it fails, its notice offers "重试", which runs it again,
+   * and "取消", which ends the registration here with the account made.
+   * Settles once the step is done or given up.
+   */
+  private untilDone(step: () => Promise<unknown>, then: () => void | Promise<void>): Promise<void> {
+    return step().then(
+      () => (this.life.open ? then() : undefined),
+      error =>
+        new Promise<void>(resolve => {
+          if (!this.life.open) {
+            resolve();
+            return;
+          }
+          Alert.alert(
+            '提示',
+            failureText(error),
+            [
+              {text: '重试', onPress: () => this.untilDone(step, then).then(resolve, resolve)},
+              {text: '取消', onPress: () => resolve()},
+            ],
+            {onDismiss: () => resolve()},
+          );
+        }),
+    );
+  }
+
   /** Whether the account name is free, then the new account; resolves its reply on "1". */
   private createAccount(phone: string, password: string, remark2: '1' | '0'): Promise<CodeReply | null> {
     return AccountService.checkAccount(phone)
@@ -214,8 +248,9 @@ export class Register extends Component<Props, State> {
         if (!this.isActive()) {
           return null;
         }
-        if (!free) {
-          toast(takenNameText(free));
+        const taken = takenNameText(free);
+        if (taken !== null) {
+          toast(taken);
           return null;
         }
         return AccountService.insertAccount(phone, password, remark2).then(reply => {
@@ -251,12 +286,15 @@ export class Register extends Component<Props, State> {
         if (!account) {
           return;
         }
-        AccountService.setRoleOnGuestCompany(account.userId, '1', '').catch(() => {});
         LocalStore.saveWithKeyValue('loginInformation', {userName: phone, passWord: password});
-        Alert.alert('注册成功', '恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用', [
-          {text: '下一步（推荐）', onPress: () => this.next(phone, password, account)},
-          {text: '直接登录', onPress: () => this.directLogin(phone, password)},
-        ]);
+        return this.untilDone(
+          () => AccountService.setRoleOnGuestCompany(account.userId, '1', ''),
+          () =>
+            Alert.alert('注册成功', '恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用', [
+              {text: '下一步（推荐）', onPress: () => this.next(phone, password, account)},
+              {text: '直接登录', onPress: () => this.directLogin(phone, password)},
+            ]),
+        );
       });
     });
   }
@@ -294,7 +332,7 @@ export class Register extends Component<Props, State> {
     );
   };
 
-  handleServer = (provider: ServiceProvider) => {
+  handleServer = (provider: ServiceProviderRow) => {
     Alert.alert('温馨提示', '是否确认选择' + provider.orgName, [
       {text: '取消'},
       {
@@ -311,18 +349,24 @@ export class Register extends Component<Props, State> {
   onRightCommitBoss(): Promise<void> {
     const phone = this.telphone;
     const password = this.newPassword1;
-    const orgId = this.state.serverData.orgId ?? '';
+    const chosen = this.state.serverData.orgId;
+    const orgId = chosen === undefined || chosen === null ? '' : String(chosen);
     return this.createAccount(phone, password, '0').then(account => {
       if (!account) {
         return;
       }
-      AccountService.setOrg(account.userId, orgId)
-        .then(() => AccountService.setRoleOnGuestCompany(account.userId, '0', String(orgId)))
-        .catch(() => {});
       LocalStore.saveWithKeyValue('loginInformation', {userName: phone, passWord: password});
-      Alert.alert('注册成功', '恭喜你完成注册第一步！请去网页端继续完善企业信息，点击直接登录进入试用', [
-        {text: '直接登录', onPress: () => this.directLoginBoss(phone, password)},
-      ]);
+      return this.untilDone(
+        () => AccountService.setOrg(account.userId, orgId),
+        () =>
+          this.untilDone(
+            () => AccountService.setRoleOnGuestCompany(account.userId, '0', orgId),
+            () =>
+              Alert.alert('注册成功', '恭喜你完成注册第一步！请去网页端继续完善企业信息，点击直接登录进入试用', [
+                {text: '直接登录', onPress: () => this.directLoginBoss(phone, password)},
+              ]),
+          ),
+      );
     });
   }
 

@@ -1,5 +1,5 @@
 // The registration's decisions, kept apart from the screen so each can be checked on its own.
-import {MOBILE_PATTERN, PASSWORD_PATTERN, firstRefusal} from './verifyCode';
+import {MOBILE_PATTERN, PASSWORD_PATTERN, firstRefusal, type TakenCheck} from './verifyCode';
 import {
   PLATFORM_NOTICE,
   PLATFORM_RULES,
@@ -21,9 +21,32 @@ export function formRefusal(phone: string, password: string, ruleText: string): 
   ]);
 }
 
-/** The answer of the account-name check that refuses: 0 the name is taken, anything else a server fault. */
-export function takenNameText(free: unknown): string {
-  return free === 0 ? '该用户名已注册' : '服务器异常,请稍后重试';
+/**
+ * The registration's reading of "/ws/checkPhone" and "/ws/checkAccount", bare
+ * values: true, a non-zero number or a non-empty text is free; 0, false or
+ * the empty text is taken; null, and any value no such answer takes, is a
+ * server fault.
+ */
+export function registrationCheck(reply: unknown): TakenCheck {
+  if (reply === true || (typeof reply === 'number' && reply !== 0 && !Number.isNaN(reply))) {
+    return 'free';
+  }
+  if (typeof reply === 'string') {
+    return reply === '' ? 'taken' : 'free';
+  }
+  return reply === 0 || reply === false ? 'taken' : 'fault';
+}
+
+/** The toast of an account-name check that does not let the registration on; null when the name is free. */
+export function takenNameText(reply: unknown): string | null {
+  switch (registrationCheck(reply)) {
+    case 'free':
+      return null;
+    case 'taken':
+      return '该用户名已注册';
+    default:
+      return '服务器异常,请稍后重试';
+  }
 }
 
 /** Which legal text the dialog's text face shows. */

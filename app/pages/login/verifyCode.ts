@@ -38,6 +38,13 @@ export class CodeCountdown {
     return this.timer !== null;
   }
 
+  /** Starts the countdown unless one runs, which then goes on untouched. */
+  startUnlessRunning(from: number = COUNTDOWN_SECONDS) {
+    if (!this.running) {
+      this.start(from);
+    }
+  }
+
   start(from: number = COUNTDOWN_SECONDS) {
     this.stop();
     this.left = from;
@@ -66,13 +73,29 @@ function toast(text: string) {
   Toast.showInfo(text, 1000);
 }
 
+/** What a number or name check answered. */
+export type TakenCheck = 'taken' | 'free' | 'fault';
+
+/** How the sign-in screens read "/ws/checkPhone": 0 or false has an account, 1 or true none, else a fault. */
+export function strictTakenCheck(reply: unknown): TakenCheck {
+  if (reply === 0 || reply === false) {
+    return 'taken';
+  }
+  return reply === 1 || reply === true ? 'free' : 'fault';
+}
+
 /**
- * Checks the number before a code is asked for: its form, then "/ws/checkPhone".
- * Resolves true when a code may be sent: for `needAccount` when the number has
- * an account, otherwise when it is free. Every refusal is shown as a toast, a
- * failed request as its notice.
+ * Checks the number before a code is asked for: its form, then "/ws/checkPhone",
+ * read by `read`. Resolves true when a code may be sent: for `needAccount` when
+ * the number has an account, otherwise when it is free. Every refusal is shown
+ * as a toast, a failed request as its notice.
  */
-export function checkNumberForCode(phone: string, needAccount: boolean, isActive: () => boolean): Promise<boolean> {
+export function checkNumberForCode(
+  phone: string,
+  needAccount: boolean,
+  isActive: () => boolean,
+  read: (reply: unknown) => TakenCheck = strictTakenCheck,
+): Promise<boolean> {
   if (!MOBILE_PATTERN.test(phone)) {
     toast('请输入正确的手机号');
     return Promise.resolve(false);
@@ -82,8 +105,9 @@ export function checkNumberForCode(phone: string, needAccount: boolean, isActive
       if (!isActive()) {
         return false;
       }
-      const registered = reply === 0 || reply === false;
-      const free = reply === 1 || reply === true;
+      const answer = read(reply);
+      const registered = answer === 'taken';
+      const free = answer === 'free';
       if (needAccount ? registered : free) {
         return true;
       }
@@ -120,6 +144,14 @@ export function sendVerifyCode(phone: string, title: VerifyCodeTitle, isActive: 
   );
 }
 
+/** How a screen's code button differs from the others'. */
+export interface CodeRequesterOptions {
+  /** the reading of "/ws/checkPhone"; `strictTakenCheck` when not given */
+  readNumberCheck?: (reply: unknown) => TakenCheck;
+  /** a code asked for while the countdown runs leaves it running instead of starting it again */
+  keepRunningCountdown?: boolean;
+}
+
 /**
  * The code button's work on one screen: the number's check for the screen's
  * kind of code, then the request and, at once, the countdown.
@@ -132,16 +164,21 @@ export class CodeRequester {
     private readonly title: VerifyCodeTitle,
     private readonly isActive: () => boolean,
     show: (state: CountdownState) => void,
+    private readonly options: CodeRequesterOptions = {},
   ) {
     this.countdown = new CodeCountdown(show);
   }
 
-  /** A press of the button: nothing while it counts down; `send` once the number passes. */
+  /**
+   * A press of the button: nothing while it counts down; `send` once the
+   * number passes. The button stays usable until the check answers, so a
+   * second press may reach `send` while a countdown runs.
+   */
   press(phone: string, waiting: boolean, send: () => void) {
     if (waiting) {
       return;
     }
-    checkNumberForCode(phone, this.needAccount, this.isActive).then(go => {
+    checkNumberForCode(phone, this.needAccount, this.isActive, this.options.readNumberCheck).then(go => {
       if (go) {
         send();
       }
@@ -151,7 +188,11 @@ export class CodeRequester {
   /** Asks for the code and starts the countdown without waiting for the reply. */
   send(phone: string, from: number = COUNTDOWN_SECONDS) {
     sendVerifyCode(phone, this.title, this.isActive);
-    this.countdown.start(from);
+    if (this.options.keepRunningCountdown) {
+      this.countdown.startUnlessRunning(from);
+    } else {
+      this.countdown.start(from);
+    }
   }
 
   stop() {

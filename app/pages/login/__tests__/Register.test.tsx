@@ -46,6 +46,7 @@ function mockServer(over: Partial<Record<keyof typeof AccountService, unknown>> 
     insertAccount: {rcode: '1', Msg: '注册成功', userId: 'u-9'},
     setRoleOnGuestCompany: {rcode: '1'},
     setOrg: {rcode: '1'},
+    getOrgList: [],
     ...over,
   };
   const spies: Record<string, jest.SpyInstance> = {};
@@ -146,9 +147,6 @@ describe('the account steps', () => {
   }
 
   it.each([
-    ['taken (0)', {checkAccount: 0}, '该用户名已注册'],
-    ['an unclear answer (false)', {checkAccount: false}, '服务器异常,请稍后重试'],
-    ['an unclear answer (null)', {checkAccount: null}, '服务器异常,请稍后重试'],
     ['refused by the account service', {insertAccount: {rcode: '0', Msg: '该手机号已被占用'}}, '该手机号已被占用'],
   ])('the account name is %s: a toast and no account', async (_case, over, text) => {
     const spies = mockServer(over as any);
@@ -185,6 +183,70 @@ describe('the account steps', () => {
       '恭喜你完成注册第一步！点击下一步继续完善个人信息，点击直接登录进入试用',
     ]);
     expect(buttons.map((b: {text: string}) => b.text)).toEqual(['下一步（推荐）', '直接登录']);
+  });
+
+  const SERVER_FAULT = {status: 500, description: '服务错误'};
+  const texts = (buttons: Array<{text: string}>) => buttons.map(b => b.text);
+
+  it('a failed role step is told with "重试" and "取消" before "注册成功"; "重试" runs it again', async () => {
+    const spies = mockServer();
+    spies.setRoleOnGuestCompany.mockImplementationOnce(() => Promise.reject(SERVER_FAULT));
+    await submitGood();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, text, buttons] = alertSpy.mock.calls[0];
+    expect([title, text, texts(buttons)]).toEqual(['提示', '服务错误', ['重试', '取消']]);
+    // the account exists: it is remembered already
+    expect(saveSpy).toHaveBeenCalledWith('loginInformation', {userName: GOOD.phone, passWord: GOOD.password});
+    act(() => {
+      buttons[0].onPress();
+    });
+    await flush();
+    expect(spies.setRoleOnGuestCompany).toHaveBeenCalledTimes(2);
+    expect(alertSpy.mock.calls[1][0]).toBe('注册成功');
+  });
+
+  it('"取消" on a failed role step reports no success', async () => {
+    const spies = mockServer();
+    spies.setRoleOnGuestCompany.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    await submitGood();
+    const [, text, buttons] = alertSpy.mock.calls[0];
+    expect(text).toBe('网络异常、请稍后再试');
+    act(() => buttons[1].onPress());
+    await flush();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(spies.setRoleOnGuestCompany).toHaveBeenCalledTimes(1);
+  });
+
+  it('the company path waits for the provider step, then the role step, each retried on its own', async () => {
+    const spies = mockServer();
+    spies.setOrg.mockImplementationOnce(() => Promise.reject(SERVER_FAULT));
+    spies.setRoleOnGuestCompany.mockImplementationOnce(() => Promise.reject(SERVER_FAULT));
+    const view = render(<Register identity="boss" />);
+    fill(GOOD.phone, GOOD.code, GOOD.password);
+    consent();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    const instance = view.UNSAFE_getByType(Register).instance as Register;
+    act(() => instance.handleServer({orgId: 'org-3', orgName: '杭州恒远人力'}));
+    act(() => alertSpy.mock.calls[0][2][1].onPress());
+    await flush();
+    // the provider step failed: no role step yet
+    expect(texts(alertSpy.mock.calls[1][2])).toEqual(['重试', '取消']);
+    expect(spies.setRoleOnGuestCompany).not.toHaveBeenCalled();
+    act(() => {
+      alertSpy.mock.calls[1][2][0].onPress();
+    });
+    await flush();
+    expect(spies.setOrg).toHaveBeenCalledTimes(2);
+    // then the role step failed
+    expect(texts(alertSpy.mock.calls[2][2])).toEqual(['重试', '取消']);
+    act(() => {
+      alertSpy.mock.calls[2][2][0].onPress();
+    });
+    await flush();
+    expect(spies.setOrg).toHaveBeenCalledTimes(2);
+    expect(spies.setRoleOnGuestCompany).toHaveBeenCalledTimes(2);
+    expect(alertSpy.mock.calls[3][0]).toBe('注册成功');
   });
 
   function answerLogin(reply: unknown) {
@@ -289,21 +351,87 @@ describe('the code button', () => {
     expect(spies.checkPhone).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a bad number', '1380000', 1, '请输入正确的手机号', false],
-    ['a registered number (0)', GOOD.phone, 0, '该号码已注册', true],
-    ['a registered number (false)', GOOD.phone, false, '该号码已注册', true],
-    ['an unclear answer', GOOD.phone, 'x', '服务器异常,请稍后重试', true],
-  ])('%s: the toast, no code and no countdown', async (_case, phone, reply, text, asked) => {
-    const spies = mockServer({checkPhone: reply});
+  it('a bad number: the toast, no check, no code and no countdown', async () => {
+    const spies = mockServer();
     render(<Register identity="student" />);
-    fireEvent.changeText(screen.getByTestId('register-phone'), phone);
+    fireEvent.changeText(screen.getByTestId('register-phone'), '1380000');
     fireEvent.press(screen.getByTestId('register-send-code'));
     await flush();
-    expect(toastSpy).toHaveBeenCalledWith(text, 1000);
-    expect(spies.checkPhone).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(toastSpy).toHaveBeenCalledWith('请输入正确的手机号', 1000);
+    expect(spies.checkPhone).not.toHaveBeenCalled();
     expect(spies.getVerifyCode).not.toHaveBeenCalled();
     expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('a second request reaching the code while it counts down asks for a code and leaves the countdown alone', async () => {
+    jest.useFakeTimers();
+    let answerFirst: (value: unknown) => void = () => {};
+    let answerSecond: (value: unknown) => void = () => {};
+    const spies = mockServer();
+    spies.checkPhone
+      .mockImplementationOnce(() => new Promise(resolve => (answerFirst = resolve)))
+      .mockImplementationOnce(() => new Promise(resolve => (answerSecond = resolve)));
+    render(<Register identity="student" />);
+    fireEvent.changeText(screen.getByTestId('register-phone'), GOOD.phone);
+    // the button stays usable until the number's check answers
+    fireEvent.press(screen.getByTestId('register-send-code'));
+    fireEvent.press(screen.getByTestId('register-send-code'));
+    expect(spies.checkPhone).toHaveBeenCalledTimes(2);
+    answerFirst(1);
+    await flush();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('重新发送57')).toBeTruthy();
+    answerSecond(1);
+    await flush();
+    expect(spies.getVerifyCode).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('重新发送57')).toBeTruthy();
+    // one timer going on: neither back at 59 nor two steps a second
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('重新发送56')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(56000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+});
+
+describe('the number and name checks read a bare value', () => {
+  // the same reading for "/ws/checkPhone" (code button) and "/ws/checkAccount" (注册)
+  it.each([
+    ['true', 'free', true],
+    ['1', 'free', 1],
+    ['another number', 'free', 2],
+    ['a negative number', 'free', -1],
+    ['a text', 'free', 'yes'],
+    ['the text "0"', 'free', '0'],
+    ['0', 'taken', 0],
+    ['false', 'taken', false],
+    ['the empty text', 'taken', ''],
+    ['null', 'fault', null],
+    ['a record', 'fault', {rcode: '1'}],
+  ])('%s reads %s', async (_case, reading, reply) => {
+    const phoneSpies = mockServer({checkPhone: reply});
+    const view = render(<Register identity="student" />);
+    fireEvent.changeText(screen.getByTestId('register-phone'), GOOD.phone);
+    fireEvent.press(screen.getByTestId('register-send-code'));
+    await flush();
+    expect(phoneSpies.getVerifyCode).toHaveBeenCalledTimes(reading === 'free' ? 1 : 0);
+    const phoneText = {free: '发送成功', taken: '该号码已注册', fault: '服务器异常,请稍后重试'}[reading]!;
+    expect(toastSpy).toHaveBeenCalledWith(phoneText, 1000);
+    view.unmount();
+    jest.restoreAllMocks();
+    toastSpy = jest.spyOn(Toast, 'showInfo').mockImplementation(() => new Promise(() => {}));
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    const nameSpies = mockServer({checkAccount: reply});
+    render(<Register identity="student" />);
+    fill(GOOD.phone, GOOD.code, GOOD.password);
+    consent();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await flush();
+    expect(nameSpies.insertAccount).toHaveBeenCalledTimes(reading === 'free' ? 1 : 0);
+    if (reading !== 'free') {
+      expect(toastSpy).toHaveBeenCalledWith(reading === 'taken' ? '该用户名已注册' : '服务器异常,请稍后重试', 1000);
+    }
   });
 });
 
