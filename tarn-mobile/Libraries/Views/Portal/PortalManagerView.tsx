@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
 import {Animated, ScrollView, StyleSheet, Text, TextInput, View, type GestureResponderEvent} from 'react-native';
+import {QuickSearch} from '../../Base/QuickSearch/QuickSearch';
 import {Actions} from '../../Base/TarnRouter/Actions';
 import {TarnPlatform} from '../../Base/TarnPlatform';
 import {NavBarItem} from '../NavigationBar/NavBarItem';
@@ -63,6 +64,7 @@ export class PortalManagerView extends Component<PortalManagerViewProps, State> 
   private drag: DragStart | null = null;
   private listHasTouch = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private alive = true;
 
   constructor(props: PortalManagerViewProps) {
     super(props);
@@ -79,7 +81,18 @@ export class PortalManagerView extends Component<PortalManagerViewProps, State> 
     };
   }
 
+  componentDidMount() {
+    this.alive = true;
+    // the browser build fetches the pinyin dictionary apart: a search typed before it came is run again
+    QuickSearch.preparePinyin().then(ready => {
+      if (ready && this.alive && this.state.searchText !== '') {
+        this.onSearch(this.state.searchText);
+      }
+    });
+  }
+
   componentWillUnmount() {
+    this.alive = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
