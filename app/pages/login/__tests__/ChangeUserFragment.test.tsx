@@ -73,8 +73,8 @@ async function openSwitcher(storage: Record<string, unknown> = {}) {
   Config.mainUrl = server.api;
   await signInCurrent();
   render(<AppRoot />);
-  await screen.findByTestId('login-screen');
-  await settle();
+  // the remembered account signs in: the switcher opens above the tab bar, as from the signed-in app
+  await waitFor(() => expect(Actions.currentScene).toBe('TabBar'), {timeout: 8000});
   act(() => Actions.ChangeUserFragment({userInfo: CURRENT}));
   await screen.findByTestId('change-user-screen');
   await waitFor(() => expect(sent('/ws/viewMobileUser').length).toBeGreaterThan(0));
