@@ -2,16 +2,13 @@
 import {Config, Fetch} from 'tarn-mobile';
 import {CoordinateConverter} from './CoordinateConverter';
 import {roundHalfUp} from './bdRounding';
+import type {LocationFix} from './TarnAmapApi';
 
-/** The address parts of a position; each empty when unknown. */
-export interface AddressParts {
-  province: string;
-  city: string;
-  district: string;
-  street: string;
-  AOIName: string;
-  formattedAddress: string;
-}
+/** The address parts of a position, as a fix carries them; each empty when unknown. */
+export type AddressParts = Pick<
+  LocationFix['info'],
+  'province' | 'city' | 'district' | 'street' | 'AOIName' | 'formattedAddress'
+>;
 
 const GET_ADDRESS = '/ws/getAddress';
 

@@ -70,17 +70,10 @@ export interface PunchEntity {
   contractId: unknown;
 }
 
-/** The make-up body's fields, in the order they are sent. */
-export interface MakeUpEntity {
-  remark4: string;
-  workMode: unknown;
-  punchLgLt: string;
-  punchPlace: string;
-  punchTime: number;
-  userId: unknown;
-  companyId: unknown;
+/** The make-up body: the punch's fields, `period` sent between `companyId` and `contractId`. */
+export interface MakeUpEntity extends PunchEntity {
+  /** the FQRZ period's hours as JSON text, null for the other work modes */
   period: string | null;
-  contractId: unknown;
 }
 
 /** The month's marks keyed by day, as the calendar takes them. */

@@ -280,23 +280,34 @@ export class MessageFragment extends Component<MessageFragmentProps, State> {
       signedInUser().userId,
     );
     this.clearChoice();
-    AttendanceService.saveAttendance(entity).then(
-      (reply: ResultReply) => {
-        if (!isSuccess(reply)) {
-          notice('提示', punchRefusalText(reply));
-          return;
+    this.tellOutcome(AttendanceService.saveAttendance(entity), punchRefusalText, PUNCH_SUCCESS_TEXT, () => {
+      if (kind === 'shangban') {
+        this.setState({shangban_time: clock});
+      } else {
+        this.setState({xiaban_time: clock});
+      }
+      // the records of the company just punched for, though the choice is cleared
+      this._loadMoreData(String(punchTime / 1000), entity);
+    });
+  }
+
+  /**
+   * The alert of a sent punch or make-up: its success, whose "确定" runs `onConfirmed` while the tab
+   * is open; the server's refusal; or the failure of a request lost on its way.
+   */
+  private tellOutcome(
+    sending: Promise<ResultReply>,
+    refusalText: (reply: ResultReply) => string,
+    successText: string,
+    onConfirmed: () => void,
+  ): void {
+    sending.then(
+      reply => {
+        if (isSuccess(reply)) {
+          notice('提示', successText, () => this.life.ifOpen(onConfirmed));
+        } else {
+          notice('提示', refusalText(reply));
         }
-        notice('提示', PUNCH_SUCCESS_TEXT, () =>
-          this.life.ifOpen(() => {
-            if (kind === 'shangban') {
-              this.setState({shangban_time: clock});
-            } else {
-              this.setState({xiaban_time: clock});
-            }
-            // the records of the company just punched for, though the choice is cleared
-            this._loadMoreData(String(punchTime / 1000), entity);
-          }),
-        );
       },
       (error: unknown) => notice('提示', failureText(error)),
     );
@@ -331,15 +342,8 @@ export class MessageFragment extends Component<MessageFragmentProps, State> {
     const company = {workMode: s.workMode, companyId: s.companyId, contractId: s.contractId};
     const entity = makeUpEntity(company, this.position, punchTime, signedInUser().userId, period);
     this.clearChoice();
-    AttendanceService.suppAttendance(entity).then(
-      (reply: ResultReply) => {
-        if (!isSuccess(reply)) {
-          notice('提示', makeUpRefusalText(reply));
-          return;
-        }
-        notice('提示', MAKE_UP_SUCCESS_TEXT, () => this.life.ifOpen(() => this.setState({buka_time: clock})));
-      },
-      (error: unknown) => notice('提示', failureText(error)),
+    this.tellOutcome(AttendanceService.suppAttendance(entity), makeUpRefusalText, MAKE_UP_SUCCESS_TEXT, () =>
+      this.setState({buka_time: clock}),
     );
   }
 

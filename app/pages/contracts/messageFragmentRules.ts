@@ -126,6 +126,7 @@ export function punchEntity(
   };
 }
 
+/** A make-up's body: the punch's fields with `remark4` "0", and the period before the contract. */
 export function makeUpEntity(
   company: {workMode: unknown; companyId: unknown; contractId: unknown},
   position: PunchPosition,
@@ -133,17 +134,8 @@ export function makeUpEntity(
   userId: unknown,
   period: string | null,
 ): MakeUpEntity {
-  return {
-    remark4: '0',
-    workMode: company.workMode,
-    punchLgLt: position.latitude + ',' + position.longitude,
-    punchPlace: position.place,
-    punchTime,
-    userId,
-    companyId: company.companyId,
-    period,
-    contractId: company.contractId,
-  };
+  const {contractId, ...punch} = punchEntity('shangban', company, position, punchTime, userId);
+  return {...punch, period, contractId};
 }
 
 /** A time of the make-up period: "HH:mm", with its hour and minute parts. */

@@ -1,34 +1,16 @@
 import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast} from 'tarn-mobile';
 import {ChooseCompany} from '../ChooseCompany';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {demoServerWithWorker} from '../__fixtures__/attendanceTestKit';
 
 const COMPANIES = '/companyRegistInfo/getQyCompany';
 
-let server: any;
-let cookie = '';
-let restoreFetch: () => void;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  restoreFetch = sendSessionCookie(() => cookie);
-  const client = await demoClient(server.api, DEMO.zhangwei);
-  cookie = client.cookie();
-  UserInfo.initUserInfoWithDict({loginSet: client.login});
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
+const demo = demoServerWithWorker();
 
 let toasts: string[];
 beforeEach(() => {
-  Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
   toasts = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(BottomToast, 'show').mockImplementation((text: string) => {
@@ -37,11 +19,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
 });
 
 function serveCompanies(rows: unknown) {
-  server.app.routes.unshift({method: 'GET', path: COMPANIES, handler: (ctx: any) => ctx.json(rows), testOnly: true});
+  demo.serve('GET', COMPANIES, ctx => ctx.json(rows));
 }
 
 async function settle(ms = 80) {
@@ -57,7 +38,9 @@ describe('the list', () => {
     render(<ChooseCompany onblock={jest.fn()} />);
     expect(screen.getByTestId('choose-company-header-title').props.children).toBe('选择打卡公司');
     await settle();
-    expect(server.app.requests.map((r: any) => [r.path, r.query])).toEqual([[COMPANIES, '?idCard=330106199503142715']]);
+    expect(demo.server.app.requests.map((r: any) => [r.path, r.query])).toEqual([
+      [COMPANIES, '?idCard=330106199503142715'],
+    ]);
     // the demo list holds the parent row fourth
     expect(rowTexts()).toEqual([
       'choose-company-row-0',
@@ -102,12 +85,7 @@ describe('the list', () => {
 
   it('"当前列表为空～" only once the server answered an empty list; a failure is told instead', async () => {
     let answer: (rows: unknown[]) => void = () => {};
-    server.app.routes.unshift({
-      method: 'GET',
-      path: COMPANIES,
-      testOnly: true,
-      handler: (ctx: any) => new Promise<void>(done => (answer = rows => done(ctx.json(rows)))),
-    });
+    demo.serve('GET', COMPANIES, ctx => new Promise<void>(done => (answer = rows => done(ctx.json(rows)))));
     render(<ChooseCompany />);
     await settle();
     expect(screen.queryByText('当前列表为空～')).toBeNull();
@@ -115,7 +93,7 @@ describe('the list', () => {
     await settle();
     expect(screen.getByText('当前列表为空～')).toBeTruthy();
     screen.unmount();
-    server.app.faults.push({path: COMPANIES, status: 500});
+    demo.server.app.faults.push({path: COMPANIES, status: 500});
     render(<ChooseCompany />);
     await settle();
     expect(screen.queryByText('当前列表为空～')).toBeNull();

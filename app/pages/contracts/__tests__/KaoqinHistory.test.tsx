@@ -5,42 +5,23 @@ import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import {Actions, BottomToast, Config, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast} from 'tarn-mobile';
 import {AttendanceDayCell} from '../AttendanceDayCell';
 import {KaoqinHistory} from '../KaoqinHistory';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {advance, replies, until, demoServerWithWorker} from '../__fixtures__/attendanceTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-const realTimeout = setTimeout;
 const MARKS = '/fqrzAttendance/getAttendances';
 const RECORDS = '/fqrzAttendance/getAttendancesByUserIdAndTime';
 // a Wednesday: the demo history holds the part-time warehouse job on Monday the 4th, the partner
 // work and a full-time record on Tuesday the 5th, the weekend promotion on Saturday the 2nd
 const NOW = '2027-01-06T10:00:00.600+08:00';
 
-let server: any;
-let cookie = '';
-let restoreFetch: () => void;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true, sessionIdleMs: 1e12, sessionMaxMs: 1e12});
-  restoreFetch = sendSessionCookie(() => cookie);
-  const client = await demoClient(server.api, DEMO.zhangwei);
-  cookie = client.cookie();
-  UserInfo.initUserInfoWithDict({loginSet: client.login});
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
+const demo = demoServerWithWorker();
 
 let toasts: string[];
 beforeEach(() => {
   jest.useFakeTimers({now: new Date(NOW)});
-  Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
-  server.app.records.attendance = undefined;
   toasts = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(BottomToast, 'show').mockImplementation((text: string) => {
@@ -55,32 +36,9 @@ afterEach(() => {
   }
   jest.useRealTimers();
   jest.restoreAllMocks();
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
 });
 
-const bodies = (path: string) =>
-  server.app.requests.filter((r: any) => r.path === path).map((r: any) => JSON.parse(r.body));
-
-async function replies(ms = 60) {
-  await act(async () => {
-    await new Promise(resolve => realTimeout(resolve, ms));
-  });
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 60 && !check(); i++) {
-    await replies(20);
-  }
-  if (!check()) {
-    throw new Error('waited in vain for ' + what);
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const bodies = (path: string) => demo.bodies(path);
 
 const month = () => within(screen.getByTestId('calendar-month-view'));
 const day = (key: string) => month().getByTestId(`attendance-day-${key}`);
@@ -117,7 +75,7 @@ describe('opening', () => {
   });
 
   it('a failed month leaves the calendar without marks and says so', async () => {
-    server.app.faults.push({path: MARKS, status: 500});
+    demo.server.app.faults.push({path: MARKS, status: 500});
     await open();
     await advance(2000);
     expect(dayTexts('2027-01-04')).toEqual([4]);
@@ -149,7 +107,7 @@ describe('choosing a day', () => {
   it('several companies on one day show one card each, in the order of the reply; an empty day hides them', async () => {
     const record = (companyName: string, workMode: string) => ({companyName, workMode, attendenceTime: '01-05 09:00'});
     let rows: unknown[] = [record('甲公司', 'FQRZ'), record('乙公司', 'QRZ'), record('丙公司', 'LSYG')];
-    server.app.routes.unshift({method: 'POST', path: RECORDS, testOnly: true, handler: (ctx: any) => ctx.json(rows)});
+    demo.serve('POST', RECORDS, ctx => ctx.json(rows));
     await open();
     expect(tags()).toEqual(['(兼职)', '(合伙人)']);
     expect(screen.getByText('甲公司')).toBeTruthy();

@@ -4,17 +4,15 @@
 import React from 'react';
 import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, NativeStandIns, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, NativeStandIns, Toast, UserInfo} from 'tarn-mobile';
 import {Permissions} from '../../../core/Permissions';
 import {AttendanceService, type ServerClock} from '../AttendanceService';
 import {MessageFragment} from '../MessageFragment';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {MAKE_UP_KEYS, advance, replies, until, demoServerWithWorker} from '../__fixtures__/attendanceTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const {companies} = require('../../../../server/data/attendance.json');
 
-// real waits for the demo server's replies while the screen's timers are fake
-const realTimeout = setTimeout;
 const FIRST = companies[0];
 const SITE = {latitude: '30.281450', longitude: '120.021630'};
 const PUNCH = '/ws/saveAttendance';
@@ -23,24 +21,7 @@ const RECORDS = '/fqrzAttendance/getAttendancesByUserIdAndTime';
 const COMPANIES = '/companyRegistInfo/getQyCompany';
 const CLOCK = '/fqrzAttendance/getCurrentTimeApp';
 
-let server: any;
-let cookie = '';
-let restoreFetch: () => void;
-beforeAll(async () => {
-  // sessions outlast the tests' clocks, which stand days away from the real one
-  server = await startServer({port: 0, quiet: true, sessionIdleMs: 1e12, sessionMaxMs: 1e12});
-  restoreFetch = sendSessionCookie(() => cookie);
-  const client = await demoClient(server.api, DEMO.zhangwei);
-  cookie = client.cookie();
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: DEMO.zhangwei.name, passWord: DEMO.zhangwei.password}},
-    loginSet: client.login,
-  });
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
+const demo = demoServerWithWorker();
 
 type Shown = {title: string; message: string; buttons: AlertButton[]};
 let alerts: Shown[];
@@ -68,10 +49,6 @@ const fixCalls = () => NativeStandIns.calls('TarnAmapModule', 'getCurrentLocatio
 
 beforeEach(() => {
   jest.useFakeTimers({now: new Date('2027-01-04T09:00:00.700+08:00')});
-  Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
-  server.app.records.attendance = undefined;
   alerts = [];
   toasts = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -101,39 +78,11 @@ afterEach(() => {
   NativeStandIns.reset();
   delete (Actions as any).chooseCompany;
   delete (Actions as any).kaoqinHistory;
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
 });
 
-function sent(path: string): any[] {
-  return server.app.requests.filter((r: any) => r.path === path);
-}
-const bodies = (path: string) => sent(path).map(r => JSON.parse(r.body));
-
-function serve(method: string, path: string, handler: (ctx: any) => unknown) {
-  server.app.routes.unshift({method, path, handler, testOnly: true});
-}
-
-/** Lets the demo server answer: real time passes, the screen's timers stand still. */
-async function replies(ms = 60) {
-  await act(async () => {
-    await new Promise(resolve => realTimeout(resolve, ms));
-  });
-}
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 60 && !check(); i++) {
-    await replies(20);
-  }
-  if (!check()) {
-    throw new Error('waited in vain for ' + what);
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const sent = (path: string): any[] => demo.requests(path);
+const bodies = (path: string) => demo.bodies(path);
+const serve = (method: string, path: string, handler: (ctx: any) => unknown) => demo.serve(method, path, handler);
 
 const textOf = (testID: string) => {
   const node = screen.queryByTestId(testID);
@@ -218,7 +167,7 @@ describe('creation', () => {
     await openTab();
     expect(textOf('attendance-punch-text')).toBe('下班打卡');
     screen.unmount();
-    server.app.faults.push({path: COMPANIES, status: 500});
+    demo.server.app.faults.push({path: COMPANIES, status: 500});
     render(<MessageFragment />);
     await until(() => toasts.length > 0, 'the failure');
     expect(toasts).toEqual([['服务错误', 0]]);
@@ -258,7 +207,7 @@ describe('the punch', () => {
     await openTab();
     await advance(1000);
     await until(() => textOf('attendance-clock-value') === '09:00:01', 'the clock');
-    const demoPunch = server.app.routes.find((r: any) => r.path === PUNCH);
+    const demoPunch = demo.server.app.routes.find((r: any) => r.path === PUNCH);
     serve('POST', PUNCH, async ctx => {
       await held;
       await demoPunch.handler(ctx);
@@ -319,7 +268,7 @@ describe('the punch', () => {
     press('attendance-company');
     const onblock = (Actions as any).chooseCompany.mock.calls[0][0].onblock;
     act(() => onblock({...FIRST}));
-    server.app.faults.push({path: PUNCH, kind: 'drop'});
+    demo.server.app.faults.push({path: PUNCH, kind: 'drop'});
     press('attendance-punch');
     answer('您确定打上班卡吗？');
     await until(() => alerts.length === 4, 'the failure');
@@ -417,17 +366,7 @@ describe('the make-up', () => {
     answer('您确定补卡吗？');
     await until(() => alerts.some(a => a.message === '补卡成功！'), 'the success');
     const [{entity}] = bodies(MAKE_UP);
-    expect(Object.keys(entity)).toEqual([
-      'remark4',
-      'workMode',
-      'punchLgLt',
-      'punchPlace',
-      'punchTime',
-      'userId',
-      'companyId',
-      'period',
-      'contractId',
-    ]);
+    expect(Object.keys(entity)).toEqual(MAKE_UP_KEYS);
     expect(entity).toMatchObject({remark4: '0', period: '8.5', companyId: FIRST.id, contractId: FIRST.contractId});
     // the company is cleared with its mode, and with it the period
     expect(textOf('attendance-company-value')).toBe('请选择');

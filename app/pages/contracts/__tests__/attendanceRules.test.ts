@@ -3,6 +3,7 @@
  */
 import {addressOf, addressQuery} from '../../../components/location/GeocodeService';
 import {roundHalfUp} from '../../../components/location/bdRounding';
+import {MAKE_UP_KEYS, PUNCH_KEYS} from '../__fixtures__/attendanceTestKit';
 import {monthOf, recordCard} from '../kaoqinHistoryRules';
 import {dateLine} from '../kaoqinRules';
 import {
@@ -145,33 +146,14 @@ describe('bodies', () => {
 
   it('a punch: its keys in order, latitude first and unchanged', () => {
     const body = punchEntity('xiaban', company, position, 1_799_000_000_000, 'u1');
-    expect(Object.keys(body)).toEqual([
-      'remark4',
-      'workMode',
-      'punchLgLt',
-      'punchPlace',
-      'punchTime',
-      'userId',
-      'companyId',
-      'contractId',
-    ]);
+    expect(Object.keys(body)).toEqual(PUNCH_KEYS);
     expect(body).toMatchObject({remark4: '1', punchLgLt: '30.281450,120.021630', punchTime: 1_799_000_000_000});
     expect(punchEntity('shangban', company, position, 0, 'u1').remark4).toBe('0');
   });
 
   it('a make-up: "0", the period between the company and the contract', () => {
     const body = makeUpEntity(company, position, 1, 'u1', null);
-    expect(Object.keys(body)).toEqual([
-      'remark4',
-      'workMode',
-      'punchLgLt',
-      'punchPlace',
-      'punchTime',
-      'userId',
-      'companyId',
-      'period',
-      'contractId',
-    ]);
+    expect(Object.keys(body)).toEqual(MAKE_UP_KEYS);
     expect(JSON.stringify(body)).toContain('"period":null');
   });
 
