@@ -60,6 +60,16 @@ async function backOnFeed(page) {
   await page.waitForTimeout(1500);
 }
 
+/** Signs the worker in and finds the first position of the 推荐 window the worker has not applied to. */
+async function signInBeforePosition(page, ctx, worker) {
+  await page.setViewportSize({width: 400, height: 760});
+  await signIn(page, ctx, worker);
+  const rows = await feedRows(ctx, worker.userId);
+  const index = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人' && r.status === '0');
+  expect(index >= 0, 'the first window holds a position');
+  return {index, row: rows[index]};
+}
+
 function deliveries(requests) {
   return requests.filter(r => r.path === '/delivery/savedelivery').map(r => JSON.parse(r.body));
 }
@@ -69,13 +79,8 @@ export const tests = [
     name: 'a job detail whose load fails shows the failure and loads after 重新加载',
     async run(ctx) {
       const {page} = ctx;
-      await page.setViewportSize({width: 400, height: 760});
       const worker = WORKERS.zhangwei;
-      await signIn(page, ctx, worker);
-      const rows = await feedRows(ctx, worker.userId);
-      const index = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人' && r.status === '0');
-      expect(index >= 0, 'the first window holds a position');
-      const row = rows[index];
+      const {index, row} = await signInBeforePosition(page, ctx, worker);
       await scriptFault(ctx, {path: '/ws/getOnePositionManagement', kind: 'status', status: 500, times: 1});
       await page.getByTestId(`home-row-${index}`).click();
       await page.getByTestId('job-inform').waitFor();
@@ -94,13 +99,8 @@ export const tests = [
     name: 'a worker with ID card and résumé applies to a position from the feed and the row shows as applied',
     async run(ctx) {
       const {page} = ctx;
-      await page.setViewportSize({width: 400, height: 760});
       const worker = WORKERS.zhangwei;
-      await signIn(page, ctx, worker);
-      const rows = await feedRows(ctx, worker.userId);
-      const index = rows.slice(0, 10).findIndex(r => r.WORK_MODE !== '合伙人' && r.status === '0');
-      expect(index >= 0, 'the first window holds a position');
-      const row = rows[index];
+      const {index, row} = await signInBeforePosition(page, ctx, worker);
       await page.getByTestId(`home-row-${index}`).click();
       await page.getByTestId('job-inform').waitFor();
       await page.getByTestId('job-detailed-address').filter({hasText: row.PLACE}).waitFor({timeout: 10000});

@@ -1,4 +1,4 @@
-import {Config, Fetch} from 'tarn-mobile';
+import {Fetch} from 'tarn-mobile';
 
 /** An entry of the server's dictionaries. */
 export interface DictEntry {
@@ -20,10 +20,6 @@ export interface RegionEntry {
 /** A department of "/ws/deptList". */
 export type DepartmentEntry = Record<string, any>;
 
-function address(path: string): string {
-  return Config.mainUrl + path;
-}
-
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? value : [];
 }
@@ -40,26 +36,26 @@ function resultOf(reply: unknown): unknown {
 export class DictionaryService {
   /** The entries of one dictionary by its name, such as "个人临时承揽标签". */
   static dictDataList(dictTypeName: string): Promise<DictEntry[]> {
-    return Fetch.getJson(address('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(dictTypeName))).then(
+    return Fetch.getJson('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(dictTypeName)).then(
       (reply: unknown) => listOf<DictEntry>(resultOf(reply)),
     );
   }
 
   static provinces(): Promise<RegionEntry[]> {
-    return Fetch.getJson(address('/ws/province?dictTypeName=' + encodeURIComponent('省'))).then(listOf<RegionEntry>);
+    return Fetch.getJson('/ws/province?dictTypeName=' + encodeURIComponent('省')).then(listOf<RegionEntry>);
   }
 
   static cities(provinceId: string): Promise<RegionEntry[]> {
-    return Fetch.getJson(address('/ws/city?parentid=' + encodeURIComponent(provinceId))).then(listOf<RegionEntry>);
+    return Fetch.getJson('/ws/city?parentid=' + encodeURIComponent(provinceId)).then(listOf<RegionEntry>);
   }
 
   static areas(cityId: string): Promise<RegionEntry[]> {
-    return Fetch.getJson(address('/ws/area?parentid=' + encodeURIComponent(cityId))).then(listOf<RegionEntry>);
+    return Fetch.getJson('/ws/area?parentid=' + encodeURIComponent(cityId)).then(listOf<RegionEntry>);
   }
 
   /** The departments under a parent; undefined when the reply holds no list. */
   static departments(parentId: string | undefined): Promise<DepartmentEntry[] | undefined> {
-    return Fetch.postJson(address('/ws/deptList'), {parentId}).then((reply: unknown) => {
+    return Fetch.postJson('/ws/deptList', {parentId}).then((reply: unknown) => {
       const result = resultOf(reply);
       return Array.isArray(result) ? result : undefined;
     });

@@ -95,3 +95,35 @@ describe('ScreenLife.showFailure', () => {
     ]);
   });
 });
+
+describe('SubmitGuard', () => {
+  it('starts nothing while a submission runs, and frees itself when it settles, failed or not', async () => {
+    const {SubmitGuard} = require('../SubmitGuard');
+    const guard = new SubmitGuard();
+    const settles: Array<(ok: boolean) => void> = [];
+    const start = jest.fn(
+      () => new Promise<void>((resolve, reject) => settles.push(ok => (ok ? resolve() : reject(new Error('x'))))),
+    );
+    guard.run(start);
+    guard.run(start);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(guard.busy).toBe(true);
+    settles[0](false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(guard.busy).toBe(false);
+    guard.run(start);
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it('is free again when the start throws', () => {
+    const {SubmitGuard} = require('../SubmitGuard');
+    const guard = new SubmitGuard();
+    expect(() =>
+      guard.run(() => {
+        throw new Error('no request');
+      }),
+    ).toThrow('no request');
+    expect(guard.busy).toBe(false);
+  });
+});

@@ -31,10 +31,6 @@ const SAVE_DELIVERY = '/delivery/savedelivery';
 const POSITION_COUNTER = '/positionManagement/addApplyNumber';
 const PACKAGE_COUNTER = '/temporaryWork/addApplyNumberLSCL';
 
-function address(path: string): string {
-  return Config.mainUrl + path;
-}
-
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -57,36 +53,36 @@ function text(value: unknown): string {
 export class HomeService {
   /** The 推荐 feed: always page 1 of the worker's intent. */
   static intentFeed(record: HomeJobCondition): Promise<PositionRow[]> {
-    return Fetch.getJson(address(`${INTENT_FEED}?${feedQuery(1, record)}`)).then(contentsOf<PositionRow>);
+    return Fetch.getJson(`${INTENT_FEED}?${feedQuery(1, record)}`).then(contentsOf<PositionRow>);
   }
 
   /** A page of the 附近 feed; the record carries the fix's `lat` and `lng`. */
   static nearbyFeed(page: number, record: HomeJobCondition): Promise<PositionRow[]> {
-    return Fetch.getJson(address(`${NEARBY_FEED}?${feedQuery(page, record)}`)).then(contentsOf<PositionRow>);
+    return Fetch.getJson(`${NEARBY_FEED}?${feedQuery(page, record)}`).then(contentsOf<PositionRow>);
   }
 
   /** A page of the company's résumé feed. */
   static resumeFeed(page: number, record: HomeResumeCondition): Promise<ResumeFeedRow[]> {
-    return Fetch.getJson(address(`${RESUME_FEED}?${feedQuery(page, record)}`)).then(contentsOf<ResumeFeedRow>);
+    return Fetch.getJson(`${RESUME_FEED}?${feedQuery(page, record)}`).then(contentsOf<ResumeFeedRow>);
   }
 
   /** How many contracts wait for the worker's signature; undefined when the reply is no list. */
   static pendingContractCount(idcard: unknown): Promise<number | undefined> {
-    return Fetch.postJson(address(PENDING_CONTRACTS), {yfIdcard: idcard ? idcard : '1', statu: 'YXF'}).then(
-      (reply: unknown) => (Array.isArray(reply) ? reply.length : undefined),
+    return Fetch.postJson(PENDING_CONTRACTS, {yfIdcard: idcard ? idcard : '1', statu: 'YXF'}).then((reply: unknown) =>
+      Array.isArray(reply) ? reply.length : undefined,
     );
   }
 
   /** The first record of a package's detail list; undefined for an empty list. */
   static packageDetail(id: unknown): Promise<PackageDetail | undefined> {
-    return Fetch.getJson(address(PACKAGE_DETAIL + encodeURIComponent(text(id)))).then((reply: unknown) => {
+    return Fetch.getJson(PACKAGE_DETAIL + encodeURIComponent(text(id))).then((reply: unknown) => {
       const first = Array.isArray(reply) ? reply[0] : undefined;
       return isRecord(first) ? first : undefined;
     });
   }
 
   static positionDetail(id: unknown): Promise<PositionDetail | undefined> {
-    return Fetch.getJson(address(POSITION_DETAIL + encodeURIComponent(text(id)))).then((reply: unknown) =>
+    return Fetch.getJson(POSITION_DETAIL + encodeURIComponent(text(id))).then((reply: unknown) =>
       isRecord(reply) ? reply : undefined,
     );
   }
@@ -111,22 +107,22 @@ export class HomeService {
   /** The publishing company's address for the worker; nothing reads the reply. */
   static queryAddress(creatorId: unknown, workerId: unknown): Promise<unknown> {
     const query = `?fbUserId=${encodeURIComponent(text(creatorId))}&jbuserId=${encodeURIComponent(text(workerId))}`;
-    return Fetch.getJson(address(QUERY_ADDRESS + query));
+    return Fetch.getJson(QUERY_ADDRESS + query);
   }
 
   /** rcode 0: no ID card on file. */
   static checkUserIdCard(userId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(address(CHECK_ID_CARD), {userId});
+    return Fetch.postJson(CHECK_ID_CARD, {userId});
   }
 
   /** rcode 0: no résumé on file. */
   static checkBasicResume(userId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(address(CHECK_RESUME), {userId});
+    return Fetch.postJson(CHECK_RESUME, {userId});
   }
 
   /** The worker's licence audit state ("3" approved); the empty text without a record. */
   static licenceStatus(userId: unknown): Promise<string> {
-    return Fetch.getJson(address(CHECK_LICENCE + encodeURIComponent(text(userId)))).then((reply: unknown) => {
+    return Fetch.getJson(CHECK_LICENCE + encodeURIComponent(text(userId))).then((reply: unknown) => {
       const status = isRecord(reply) ? reply.status : undefined;
       return status === undefined || status === null || status === '' ? '' : String(status);
     });
@@ -134,16 +130,16 @@ export class HomeService {
 
   /** The application; rcode "1" saved. */
   static saveDelivery(userId: unknown, positionId: unknown, createTime: number): Promise<CodeReply> {
-    return Fetch.postJson(address(SAVE_DELIVERY), {userId, positionId, createTime});
+    return Fetch.postJson(SAVE_DELIVERY, {userId, positionId, createTime});
   }
 
   /** The position counter: the bare id is the whole body. */
   static addApplyNumber(positionId: unknown): Promise<unknown> {
-    return Fetch.postJson(address(POSITION_COUNTER), text(positionId));
+    return Fetch.postJson(POSITION_COUNTER, text(positionId));
   }
 
   static addApplyNumberLSCL(count: PackageApplyCount): Promise<unknown> {
-    return Fetch.postJson(address(PACKAGE_COUNTER), count);
+    return Fetch.postJson(PACKAGE_COUNTER, count);
   }
 }
 

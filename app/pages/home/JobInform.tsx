@@ -15,6 +15,7 @@ import {fontSize, Palette} from '../../components/theme';
 import {TarnAmapApi, type LocationFix} from '../../components/location/TarnAmapApi';
 import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {serverPageUrl} from '../../core/serverPages';
 import {jobHeaderPicture} from '../../image/JobPictures';
 import {HomeService, type PositionRow} from './HomeService';
@@ -101,7 +102,7 @@ function loginInfo(): Record<string, any> {
 export class JobInform extends Component<JobInformProps, State> {
   private life = new ScreenLife();
   /** a delivery is on its way: a second confirmation sends nothing */
-  private sending = false;
+  private sending = new SubmitGuard();
 
   constructor(props: JobInformProps) {
     super(props);
@@ -315,12 +316,7 @@ export class JobInform extends Component<JobInformProps, State> {
    * failed request shows its failure text; either way the worker may try again.
    */
   private sendDelivery(positionId: unknown, refusedText: string, onSaved: () => void): void {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
     const done = (reply: CodeReply | null, error?: unknown) => {
-      this.sending = false;
       this.life.ifOpen(() => {
         if (reply === null) {
           this.life.showFailure(error, {position: TOAST_POSITION});
@@ -331,9 +327,11 @@ export class JobInform extends Component<JobInformProps, State> {
         }
       });
     };
-    HomeService.saveDelivery(loginInfo().userId, positionId, Date.now()).then(
-      reply => done(reply),
-      error => done(null, error),
+    this.sending.run(() =>
+      HomeService.saveDelivery(loginInfo().userId, positionId, Date.now()).then(
+        reply => done(reply),
+        error => done(null, error),
+      ),
     );
   }
 
@@ -366,7 +364,7 @@ export class JobInform extends Component<JobInformProps, State> {
 
   /** Sends the package application from the agreement dialog. */
   makesure = (): void => {
-    if (this.sending) {
+    if (this.sending.busy) {
       return;
     }
     this.update({read: true});

@@ -3,6 +3,7 @@ import {Image, StyleSheet, TextInput, TouchableWithoutFeedback, View} from 'reac
 import {Actions, Config} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {scaleSize} from '../../components/sizing';
 import {runCodeLogin} from './accountSignIn';
 import {turnOffFontScaling} from './fontScaling';
@@ -47,7 +48,7 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   private expectedGesture = '';
   private life = new ScreenLife();
   /** a sign-in is on its way: "登录" starts no second one */
-  private signingIn = false;
+  private signingIn = new SubmitGuard();
   private code = new CodeRequester(
     true,
     'LOGIN_CODE',
@@ -113,14 +114,7 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
   }
 
   _onLogin = () => {
-    if (this.signingIn) {
-      return;
-    }
-    this.signingIn = true;
-    const done = () => {
-      this.signingIn = false;
-    };
-    runCodeLogin(this.telphone, this.bendiCode, {isActive: this.isActive}).then(done, done);
+    this.signingIn.run(() => runCodeLogin(this.telphone, this.bendiCode, {isActive: this.isActive}));
   };
 
   register = () => {

@@ -4,6 +4,7 @@ import {Actions, UserInfo} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {showFailure} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {LocalStore} from '../../core/LocalStore';
 import {isFormReply, type FormAnswer} from '../../core/replies';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
@@ -38,7 +39,7 @@ export class ChangePassword extends Component<Record<string, unknown>> {
   private confirmPassword = '';
   private life = new ScreenLife();
   /** the change is on its way: "保存" sends no second one */
-  private saving = false;
+  private saving = new SubmitGuard();
 
   constructor(props: Record<string, unknown>) {
     super(props);
@@ -82,46 +83,41 @@ export class ChangePassword extends Component<Record<string, unknown>> {
       refuse(refusal);
       return;
     }
-    if (this.saving) {
-      return;
-    }
-    this.saving = true;
     const userName = this.passParams.params.userName;
-    const done = () => {
-      this.saving = false;
-    };
-    ApiService.updatePassword(this.passParams, (answer: FormAnswer) => {
-      if (!this.life.open) {
-        return;
-      }
-      if (!isFormReply(answer)) {
-        // the server's 404 page: nothing was changed
-        showFailure(answer);
-        return;
-      }
-      const rcode = answer.result.rcode;
-      if (rcode === '1' || rcode === 1) {
-        Alert.alert('提示', '修改成功,返回登录页面重新登录', [
-          {
-            text: '确定',
-            onPress: () => {
-              // the account stays remembered, without its password
-              const saved = LocalStore.saveWithKeyValue('loginInformation', {userName, passWord: ''});
-              const reset = () => Actions.Login({type: 'reset'});
-              if (saved) {
-                saved.then(reset, reset);
-              } else {
-                reset();
-              }
+    this.saving.run(() =>
+      ApiService.updatePassword(this.passParams, (answer: FormAnswer) => {
+        if (!this.life.open) {
+          return;
+        }
+        if (!isFormReply(answer)) {
+          // the server's 404 page: nothing was changed
+          showFailure(answer);
+          return;
+        }
+        const rcode = answer.result.rcode;
+        if (rcode === '1' || rcode === 1) {
+          Alert.alert('提示', '修改成功,返回登录页面重新登录', [
+            {
+              text: '确定',
+              onPress: () => {
+                // the account stays remembered, without its password
+                const saved = LocalStore.saveWithKeyValue('loginInformation', {userName, passWord: ''});
+                const reset = () => Actions.Login({type: 'reset'});
+                if (saved) {
+                  saved.then(reset, reset);
+                } else {
+                  reset();
+                }
+              },
             },
-          },
-        ]);
-      } else if (rcode === '0' || rcode === 0) {
-        Alert.alert('提示', tryLimitText(answer.result.rmsg) ?? '修改失败', [{text: '确定'}]);
-      } else {
-        showFailure(answer.result);
-      }
-    }).then(done, done);
+          ]);
+        } else if (rcode === '0' || rcode === 0) {
+          Alert.alert('提示', tryLimitText(answer.result.rmsg) ?? '修改失败', [{text: '确定'}]);
+        } else {
+          showFailure(answer.result);
+        }
+      }),
+    );
   }
 
   render() {

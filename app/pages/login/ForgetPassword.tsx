@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, SafeArea} from 'tarn-mobile';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {scaleSize} from '../../components/sizing';
 import {themePictures} from '../../image/themePictures';
 import {AccountService, isOkCode} from './AccountService';
@@ -39,7 +40,7 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
   private confirmPassword = '';
   private life = new ScreenLife();
   /** the account, the code and the change are on their way: "确定" starts nothing more */
-  private committing = false;
+  private committing = new SubmitGuard();
   private _timer = new CodeRequester(
     true,
     'LOGIN_CODE',
@@ -88,16 +89,14 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
       refuse(refusal);
       return;
     }
-    if (this.committing) {
-      return;
-    }
-    this.committing = true;
-    const done = () => {
-      this.committing = false;
-    };
     const code = this.bendiCode;
     const password = this.newPassword;
-    AccountService.queryAccountByPhone(phone)
+    this.committing.run(() => this.changePassword(phone, code, password));
+  };
+
+  /** The account, the code and the change, each after the one before. */
+  private changePassword(phone: string, code: string, password: string): Promise<void> {
+    return AccountService.queryAccountByPhone(phone)
       .then(account => {
         if (!this.isActive() || !account) {
           return;
@@ -134,9 +133,8 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
         if (this.isActive()) {
           showRequestFailure(error);
         }
-      })
-      .then(done, done);
-  };
+      });
+  }
 
   render() {
     const {resetAuthCode, resetMessage} = this.state;

@@ -5,6 +5,7 @@ import {NETWORK_FAILURE_TEXT} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {FingerprintLock} from './loginServices';
 import {GestureGuard} from './gestureGuard';
 import {
@@ -80,7 +81,7 @@ export class Login extends Component<Props, State> {
   private expectedGesture = '';
   private life = new ScreenLife();
   /** a sign-in is on its way: "登录" and the unlock modes start no second one */
-  private signingIn = false;
+  private signingIn = new SubmitGuard();
   private openGate: () => void = () => {};
   // storage reads act one after another in the order started, and only once the screen is drawn
   private actions: Promise<void> = new Promise<void>(resolve => {
@@ -261,23 +262,16 @@ export class Login extends Component<Props, State> {
 
   /** Runs the login sequence; a press while one runs starts nothing. */
   _onLogin(trigger: Trigger = 'password') {
-    if (this.signingIn) {
-      return;
-    }
-    this.signingIn = true;
-    const finished = () => {
-      this.signingIn = false;
-    };
     const userName = this.heldUserName;
     const password = this.heldPassword;
     // the sequence and its request layer load with the first sign-in, not with the first screen
-    import('./loginSequence')
-      .then(
+    this.signingIn.run(() =>
+      import('./loginSequence').then(
         ({runLoginSequence}) =>
           this.life.open ? this.runSequence(runLoginSequence, userName, password, trigger) : null,
         () => BottomToast.show(NETWORK_FAILURE_TEXT),
-      )
-      .then(finished, finished);
+      ),
+    );
   }
 
   private runSequence(

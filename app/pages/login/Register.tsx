@@ -12,6 +12,7 @@ import {Actions, UUID} from 'tarn-mobile';
 import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {serverPageUrl} from '../../core/serverPages';
 import {scaleSize} from '../../components/sizing';
 import {Palette} from '../../components/theme';
@@ -77,7 +78,7 @@ export class Register extends Component<Props, State> {
   private life = new ScreenLife();
   private closing = false;
   /** an account is being checked or made: "注册" starts nothing more meanwhile */
-  private submitting = false;
+  private submitting = new SubmitGuard();
   private code = new CodeRequester(
     false,
     'REGISTER_CODE',
@@ -141,14 +142,7 @@ export class Register extends Component<Props, State> {
 
   /** Runs one submission at a time: a press while one runs starts nothing. */
   private submitOnce(run: () => Promise<unknown>): void {
-    if (this.submitting) {
-      return;
-    }
-    this.submitting = true;
-    const done = () => {
-      this.submitting = false;
-    };
-    run().then(done, done);
+    this.submitting.run(run);
   }
 
   private get isStudent(): boolean {
