@@ -77,6 +77,12 @@ export default defineConfig(({mode}) => {
     },
     build: {
       outDir: 'dist/web',
+      // The first chunk (react-dom and react-native-web in it) is budgeted in gzip by
+      // scripts/firstScreenBudget.mjs, which npm test runs; this limit only flags a feature chunk
+      // that grew out of proportion.
+      chunkSizeWarningLimit: 800,
+      // every browser the client supports preloads modules itself
+      modulePreload: {polyfill: false},
       rolldownOptions: {
         moduleTypes: {'.js': 'jsx'},
         // a screen's chunk takes only the modules of the names it imports from a package's entry

@@ -2,6 +2,7 @@
 import {AppRegistry} from 'react-native';
 import {Actions} from 'tarn-mobile';
 import AppRoot from '../app/core/AppRoot';
+import {sceneChildren} from '../app/core/sceneTable';
 import {readSetting} from '../app/settings';
 import {installHistoryBack} from './backHandler';
 
@@ -9,6 +10,11 @@ installHistoryBack();
 if (readSetting('LUMARO_E2E') === '1') {
   // browser tests open scenes directly through the router
   (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;
+  (window as unknown as {__lumaroScenes: unknown}).__lumaroScenes = sceneChildren.map(({key, title, hideNavBar}) => ({
+    key,
+    title,
+    hideNavBar,
+  }));
   void import('./e2eFileHook');
   void import('./nativeTestHooks').then(hooks => hooks.installNativeTestHooks());
   void import('./e2eSceneHook').then(hook => hook.installSceneHook());

@@ -2,6 +2,7 @@
 export * from 'react-native-web';
 export {BackHandler} from './backHandler';
 export {Modal} from './Modal';
+export {InteractionManager} from './InteractionManager';
 // react-native-web's Alert.alert does nothing; ours queues for the alert host on the root
 export {Alert} from 'tarn-mobile/Libraries/Views/AlertHost/alertQueue';
 export const TurboModuleRegistry = {

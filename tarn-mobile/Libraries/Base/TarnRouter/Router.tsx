@@ -42,6 +42,11 @@ function sceneScreen(scene: SceneDef) {
 }
 
 function renderHeader(props: StackHeaderProps) {
+  // The floating header holds the bars of the two top scenes; only the top scene's is drawn, so
+  // a scene without the bar never shows the bar of the scene below it.
+  if (!props.navigation.isFocused()) {
+    return null;
+  }
   const params = (props.route.params ?? {}) as {title?: string};
   const Header = headerComponent;
   return (

@@ -1,0 +1,82 @@
+/* global window, document */
+// Every scene of the table opens through Actions, above a scene with the router's bar and above
+// one without: it shows its own bar with its own title, or no bar at all, never the bar of the
+// scene below, and its module loads without a page error. Closing it shows the scene below as
+// it was.
+import {expect} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
+
+const BASES = [
+  {key: 'ContactsFragment', title: '通讯录', bar: true},
+  {key: 'About', title: '关于', bar: false},
+];
+
+/** At three points of the window's top: the title of the bar drawn there, and whether a lower scene shows there. */
+function topOfWindow() {
+  return [40, 200, 360].map(x => {
+    const element = document.elementFromPoint(x, 24);
+    const header = element && element.closest('[data-testid="router-header"]');
+    return {
+      bar: header ? header.querySelector('[data-testid="router-header-title"]')?.textContent ?? '' : null,
+      // lower scenes and their bars are hidden from assistive tools; the top scene's are not
+      hidden: Boolean(element && element.closest('[aria-hidden="true"]')),
+    };
+  });
+}
+
+/** The top shows the bar titled `bar` (null: no bar) of the top scene; waits for it a little, as bars lay out a frame late. */
+async function expectTop(page, bar) {
+  let top = [];
+  for (const deadline = Date.now() + 3000; Date.now() < deadline; await page.waitForTimeout(50)) {
+    top = await page.evaluate(topOfWindow);
+    if (top.every(probe => probe.bar === bar && !probe.hidden)) {
+      return;
+    }
+  }
+  for (const probe of top) {
+    expect(probe.bar === bar, bar === null ? `a bar "${probe.bar}" covers its top` : `its bar is "${probe.bar}"`);
+    expect(!probe.hidden, 'its top shows a scene below it');
+  }
+}
+
+async function open(page, key, props) {
+  await page.evaluate(([k, p]) => window.__lumaroActions.open(k, p), [key, props]);
+  await page.waitForFunction(k => window.__lumaroActions.currentScene === k, key, {timeout: 5000});
+  // the scene's module has loaded when its plain frame is gone
+  await page.waitForFunction(() => !document.querySelector('[data-testid="scene-loading"]'), null, {timeout: 10000});
+  expect(!(await page.getByTestId('scene-load-failed').count()), 'its module did not load');
+}
+
+function sceneTest(base) {
+  return {
+    name: `all 125 scenes open above ${base.key} (${base.bar ? 'with' : 'without'} the router's bar)`,
+    async run(ctx) {
+      const {page, errors} = ctx;
+      // signed in, so the screens' own requests are answered
+      await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
+      const scenes = await page.evaluate(() => window.__lumaroScenes);
+      expect(scenes.length === 125, `the table has ${scenes.length} scenes`);
+      const faults = [];
+      for (const scene of scenes) {
+        const before = errors.length;
+        try {
+          await open(page, base.key, {type: 'reset'});
+          await open(page, scene.key);
+          await expectTop(page, scene.hideNavBar ? null : scene.title ?? '');
+          await page.evaluate(() => window.__lumaroActions.pop());
+          await page.waitForFunction(k => window.__lumaroActions.currentScene === k, base.key, {timeout: 5000});
+          await expectTop(page, base.bar ? base.title : null).catch(error => {
+            throw new Error(`closed, ${base.key} below: ${error.message}`);
+          });
+          expect(errors.length === before, `page error ${errors.slice(before).join(' | ')}`);
+        } catch (error) {
+          faults.push(`${scene.key}: ${error.message.split('\n')[0]}`);
+        }
+        errors.length = before;
+      }
+      expect(faults.length === 0, `${faults.length} scenes:\n    ${faults.join('\n    ')}`);
+    },
+  };
+}
+
+export const tests = BASES.map(sceneTest);
