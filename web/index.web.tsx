@@ -15,9 +15,9 @@ if (readSetting('LUMARO_E2E') === '1') {
     title,
     hideNavBar,
   }));
-  void import('./e2eFileHook');
-  void import('./nativeTestHooks').then(hooks => hooks.installNativeTestHooks());
-  void import('./e2eSceneHook').then(hook => hook.installSceneHook());
+  import('./e2eFileHook');
+  import('./nativeTestHooks').then(hooks => hooks.installNativeTestHooks());
+  import('./e2eSceneHook').then(hook => hook.installSceneHook());
 }
 AppRegistry.registerComponent('brevanto', () => AppRoot);
 AppRegistry.runApplication('brevanto', {rootTag: document.getElementById('root')});
