@@ -54,7 +54,7 @@ function sceneTest(base) {
       const {page, errors} = ctx;
       // signed in, so the screens' own requests are answered
       await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
-      const scenes = await page.evaluate(() => window.__lumaroScenes);
+      const scenes = await page.evaluate(() => window.__lumaroSceneTable);
       expect(scenes.length === 125, `the table has ${scenes.length} scenes`);
       const faults = [];
       for (const scene of scenes) {

@@ -10,11 +10,13 @@ installHistoryBack();
 if (readSetting('LUMARO_E2E') === '1') {
   // browser tests open scenes directly through the router
   (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;
-  (window as unknown as {__lumaroScenes: unknown}).__lumaroScenes = sceneChildren.map(({key, title, hideNavBar}) => ({
-    key,
-    title,
-    hideNavBar,
-  }));
+  (window as unknown as {__lumaroSceneTable: unknown}).__lumaroSceneTable = sceneChildren.map(
+    ({key, title, hideNavBar}) => ({
+      key,
+      title,
+      hideNavBar,
+    }),
+  );
   import('./e2eFileHook');
   import('./nativeTestHooks').then(hooks => hooks.installNativeTestHooks());
   import('./e2eSceneHook').then(hook => hook.installSceneHook());
