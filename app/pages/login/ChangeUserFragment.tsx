@@ -190,6 +190,7 @@ export class ChangeUserFragment extends Component<ChangeUserFragmentProps, State
             faction="right"
             title={this.state.rightTitle}
             size={fontSize(2)}
+            style={styles.barRight}
             onPress={this.addUser}
           />
         </NavigationBar>
@@ -206,6 +207,7 @@ export class ChangeUserFragment extends Component<ChangeUserFragmentProps, State
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Palette.white},
+  barRight: {paddingRight: 12},
   hint: {marginTop: scaleSize(40), textAlign: 'center', fontSize: fontSize(2), color: Palette.text},
   rule: {
     alignSelf: 'center',
