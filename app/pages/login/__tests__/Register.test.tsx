@@ -186,6 +186,7 @@ describe('the account steps', () => {
   });
 
   const SERVER_FAULT = {status: 500, description: '服务错误'};
+  const PROVIDER = {orgId: 'org-3', orgName: '杭州恒远人力', orgCity: '杭州市'};
   const texts = (buttons: Array<{text: string}>) => buttons.map(b => b.text);
 
   it('a failed role step is told with "重试" and "取消" before "注册成功"; "重试" runs it again', async () => {
@@ -217,17 +218,21 @@ describe('the account steps', () => {
     expect(spies.setRoleOnGuestCompany).toHaveBeenCalledTimes(1);
   });
 
-  it('the company path waits for the provider step, then the role step, each retried on its own', async () => {
-    const spies = mockServer();
-    spies.setOrg.mockImplementationOnce(() => Promise.reject(SERVER_FAULT));
-    spies.setRoleOnGuestCompany.mockImplementationOnce(() => Promise.reject(SERVER_FAULT));
-    const view = render(<Register identity="boss" />);
+  /** The company layout's checks pass and the provider is tapped in the chooser. */
+  async function chooseProvider() {
+    render(<Register identity="boss" />);
     fill(GOOD.phone, GOOD.code, GOOD.password);
     consent();
     fireEvent.press(screen.getByTestId('register-submit'));
     await flush();
-    const instance = view.UNSAFE_getByType(Register).instance as Register;
-    act(() => instance.handleServer({orgId: 'org-3', orgName: '杭州恒远人力'}));
+    fireEvent.press(screen.getByTestId('service-provider-row-0'));
+  }
+
+  it('the company path waits for the provider step, then the role step, each retried on its own', async () => {
+    const spies = mockServer({getOrgList: [PROVIDER]});
+    spies.setOrg.mockImplementationOnce(() => Promise.reject(SERVER_FAULT));
+    spies.setRoleOnGuestCompany.mockImplementationOnce(() => Promise.reject(SERVER_FAULT));
+    await chooseProvider();
     act(() => alertSpy.mock.calls[0][2][1].onPress());
     await flush();
     // the provider step failed: no role step yet
@@ -290,17 +295,11 @@ describe('the account steps', () => {
   });
 
   it('the company path binds the provider, then the role, and signs in as "boss" without a token', async () => {
-    const spies = mockServer();
+    const spies = mockServer({getOrgList: [PROVIDER]});
     openSpy = jest.spyOn(Actions, 'open').mockImplementation(() => {});
     answerLogin({result: {rcode: '1', rdata: {loginUserInfo: LOGIN_INFO}}});
     const postSpy = jest.spyOn(Fetch, 'postJson');
-    const view = render(<Register identity="boss" />);
-    fill(GOOD.phone, GOOD.code, GOOD.password);
-    consent();
-    fireEvent.press(screen.getByTestId('register-submit'));
-    await flush();
-    const instance = view.UNSAFE_getByType(Register).instance as Register;
-    act(() => instance.handleServer({orgId: 'org-3', orgName: '杭州恒远人力'}));
+    await chooseProvider();
     const [title, text, buttons] = alertSpy.mock.calls[0];
     expect([title, text, buttons.map((b: {text: string}) => b.text)]).toEqual([
       '温馨提示',
