@@ -82,7 +82,10 @@ export default defineConfig(({mode}) => {
       // that grew out of proportion.
       chunkSizeWarningLimit: 800,
       // every browser the client supports preloads modules itself
-      modulePreload: {polyfill: false},
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, {hostType}) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         moduleTypes: {'.js': 'jsx'},
         // a screen's chunk takes only the modules of the names it imports from a package's entry
