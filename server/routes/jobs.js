@@ -15,6 +15,8 @@ const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const idCards = require('../lib/idCards');
+const resumes = require('../lib/resumeStore');
+const resumeRoutes = require('./resume');
 const packageStore = require('../lib/packageStore');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
@@ -53,6 +55,11 @@ function workerFiles(userId) {
 /** An ID card on file, or one the worker wrote on this server. */
 function hasIdCard(app, userId) {
   return workerFiles(userId).idCard || idCards.idCardOf(app, userId) !== null;
+}
+
+/** A résumé on file, or one the worker saved on this server. */
+function hasResume(app, userId) {
+  return workerFiles(userId).resume || resumes.resumeOf(app, userId) !== null;
 }
 
 /** The street part of a place: the place without its leading city and area names. */
@@ -189,7 +196,7 @@ function register(app) {
   app.post('/basicResume/checkBasicResume', ctx => {
     const account = askingWorker(ctx, recordOf(ctx.body).userId);
     if (account) {
-      ctx.json({rcode: workerFiles(account.userId).resume ? 1 : 0});
+      ctx.json({rcode: hasResume(app, account.userId) ? 1 : 0, data: resumeRoutes.prefillOf(app, account.userId)});
     }
   });
 
@@ -213,7 +220,7 @@ function register(app) {
     let refusal = '';
     if (!row) {
       refusal = '职位不存在';
-    } else if (!hasIdCard(app, account.userId) || !files.resume) {
+    } else if (!hasIdCard(app, account.userId) || !hasResume(app, account.userId)) {
       refusal = '请先完善简历';
     } else if (isPackageRow(row) && row.license === '0' && files.licenceStatus !== '3') {
       refusal = '请先注册个人电子营业执照';

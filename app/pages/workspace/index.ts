@@ -1,5 +1,6 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
 export const PersonalAudit = placeholderScene('PersonalAudit');
@@ -14,6 +15,6 @@ export const SubmitAchieve = placeholderScene('SubmitAchieve');
 export const MySalary = placeholderScene('MySalary');
 export const MyJobInform = placeholderScene('MyJobInform');
 export const LSYGJobInform = placeholderScene('LSYGJobInform');
-export const Wodejingli = placeholderScene('Wodejingli');
+export const Wodejingli = lazyScene(() => import('./Wodejingli'));
 export const ApplyFP = placeholderScene('ApplyFP');
 export const ApplyFPList = placeholderScene('ApplyFPList');

@@ -1,0 +1,90 @@
+'use strict';
+/**
+ * The worker's own résumé: the prefill, the record with its work history, the save and the two
+ * privacy flags. Every route answers only for the signed-in worker; ID numbers are never logged.
+ */
+const {actingOwner} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+const idCards = require('../lib/idCards');
+const resumes = require('../lib/resumeStore');
+
+const PRIVACY_FLAG = /^[01]$/;
+
+/** Local midnight of a "1997-02-05" text in China time, or undefined. */
+function birthDayOf(text) {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text || ''));
+  return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - 8 * 3600 * 1000 : undefined;
+}
+
+/** What the server knows of the worker before a résumé: the card's data. */
+function prefillOf(app, userId) {
+  const resume = resumes.resumeOf(app, userId);
+  if (resume && resume.basicResume) {
+    return resume.basicResume;
+  }
+  const card = idCards.idCardOf(app, userId);
+  if (!card) {
+    return {userId};
+  }
+  return {
+    userId,
+    personName: card.customerName,
+    identifyNum: card.idCard,
+    sex: card.sex === '男' ? 'MALE' : 'FEMALE',
+    birthDay: birthDayOf(card.birthday),
+    nativePlace: card.nativePlace,
+  };
+}
+
+/** The body that is only the user id: plain text, or a quoted JSON string. */
+function bareText(ctx) {
+  return ctx.raw
+    .toString('utf8')
+    .trim()
+    .replace(/^"(.*)"$/, '$1');
+}
+
+function register(app) {
+  app.post('/basicResume/viewBasicResume', ctx => {
+    const account = actingOwner(ctx, bareText(ctx));
+    if (!account) {
+      return;
+    }
+    const resume = resumes.resumeOf(app, account.userId);
+    ctx.json(resume ? [resume.basicResume || null, resume.workExperience || []] : [null, []]);
+  });
+
+  app.post('/basicResume/saveBasicResume', ctx => {
+    const body = recordOf(ctx.body);
+    const basicResume = recordOf(body.basicResume);
+    const account = actingOwner(ctx, basicResume.userId);
+    if (!account) {
+      return;
+    }
+    const history = Array.isArray(body.workExperience) ? body.workExperience : [];
+    if (textOf(basicResume.id) === '' || history.some(item => !item || typeof item !== 'object')) {
+      ctx.json({rcode: '0', rmsg: '简历内容不完整'}, 400);
+      return;
+    }
+    resumes.saveResume(app, account.userId, basicResume, history);
+    app.log('résumé saved with', history.length, 'history items');
+    ctx.json({rcode: '1', rmsg: '保存成功'});
+  });
+
+  app.post('/basicResume/updatePhoneStatus', ctx => {
+    const body = recordOf(ctx.body);
+    const account = actingOwner(ctx, body.userId);
+    if (!account) {
+      return;
+    }
+    const flags = {remark6: textOf(body.remark6), remark5: textOf(body.remark5)};
+    if (!PRIVACY_FLAG.test(flags.remark6) || !PRIVACY_FLAG.test(flags.remark5)) {
+      ctx.json({rcode: '0', rmsg: '参数错误'}, 400);
+      return;
+    }
+    resumes.setPrivacy(app, account.userId, flags);
+    ctx.json({rcode: '1', rmsg: '修改成功'});
+  });
+}
+
+module.exports = {register, prefillOf};
