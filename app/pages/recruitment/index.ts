@@ -1,11 +1,12 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
-export const PublicPosition = placeholderScene('PublicPosition');
+export const PublicPosition = lazyScene(() => import('./PublicPosition'));
 export const ResumeSearch = placeholderScene('ResumeSearch');
 export const InterviewResult = placeholderScene('InterviewResult');
-export const PublicPositionInform = placeholderScene('PublicPositionInform');
+export const PublicPositionInform = lazyScene(() => import('./PublicPositionInform'));
 export const ResumeInform = placeholderScene('ResumeInform');
 export const ChooseResumeInform = placeholderScene('ChooseResumeInform');
 export const YingpinResumeInform = placeholderScene('YingpinResumeInform');

@@ -1,0 +1,107 @@
+import {Config, Fetch} from 'tarn-mobile';
+import {percentEscape} from '../../components/percentEscape';
+import type {CodeReply, PagedList} from '../../core/replies';
+
+/** A row of the company's position list, in camelCase as the editor writes it. */
+export interface PositionRecord {
+  id: string;
+  positionName?: string;
+  /** `PositionStatus` */
+  positionStatus?: string;
+  /** `WorkMode` code */
+  workMode?: string;
+  /** epoch milliseconds, possibly as numeric text */
+  creatorTime?: number | string;
+  [field: string]: unknown;
+}
+
+/** A position in upper-case keys as the detail reads it. */
+export interface PositionRow {
+  id?: string;
+  POSITION_NAME?: string;
+  /** the work mode's label */
+  WORK_MODE?: string;
+  HOUR_SALARY?: number | string;
+  SALARY_RANGE?: string;
+  SALARY_RANGE_ZS?: string;
+  POSITION_KIND?: string;
+  WORK_YEARS?: string;
+  AGE_REQUIRE?: string;
+  EDUCATION_REQUIRE?: string;
+  RECRUIT_NUMBER?: number | string;
+  APPLY_NUMBER?: number | string;
+  WORK_START_TIME?: number | string;
+  WORK_END_TIME?: number | string;
+  WORK_DAY?: number | string;
+  WORK_TIME?: string;
+  WORK_TIME1?: string;
+  WORK_TIME2?: string;
+  RELEASE_COMPANY_NAME?: string;
+  POSITION_PROVINCE?: string;
+  POSITION_CITY?: string;
+  POSITION_AREA?: string;
+  POSITION_PROVINCE_NAME?: string;
+  POSITION_CITY_NAME?: string;
+  POSITION_AREA_NAME?: string;
+  DETAILED_ADDRESS?: string;
+  SERVING_REQUIRE?: string;
+  REMARK?: string;
+  CREATE_TIME?: number | string;
+  POSITION_STATUS?: string;
+  [field: string]: unknown;
+}
+
+const LIST = '/positionManagement/getAllPositionManagementPC';
+const PUBLISH = '/positionManagement/updatePositionStatusList?ids=';
+const STOP = '/positionManagement/updatePositionStatus';
+const DETAIL = '/positionManagement/getPositionDetail?id=';
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function recordOf<T>(reply: unknown): T {
+  return (isRecord(reply) ? reply : {}) as T;
+}
+
+/** The list query in its fixed order; `cond` carries the filter in the escaped form the server reads. */
+export function positionListAddress(userId: unknown): string {
+  const cond = percentEscape(JSON.stringify({userId}));
+  return `${Config.mainUrl}${LIST}?rows=100&page=1&type=1&cond=${cond}`;
+}
+
+/**
+ * The company's positions: the list, the detail, publication and stopping.
+ * A failed request rejects with the `FetchError` of `Fetch`.
+ */
+export class RecruitmentService {
+  /** `contents` as received; null for a reply without a list of them, which leaves the rows. */
+  static getJobPublicList(userId: unknown): Promise<PositionRecord[] | null> {
+    return Fetch.getJson(positionListAddress(userId)).then((reply: unknown) => {
+      const contents = isRecord(reply) ? (reply as Partial<PagedList>).contents : undefined;
+      return Array.isArray(contents) ? (contents.filter(isRecord) as PositionRecord[]) : null;
+    });
+  }
+
+  /** rcode "1" (or none) published; another rcode refuses with `Msg`. */
+  static publish(id: unknown): Promise<CodeReply> {
+    return Fetch.getJson(Config.mainUrl + PUBLISH + encodeURIComponent(text(id))).then(recordOf<CodeReply>);
+  }
+
+  static stop(id: unknown): Promise<CodeReply> {
+    return Fetch.postJson(Config.mainUrl + STOP, {id, positionStatus: 'TZ'}).then(recordOf<CodeReply>);
+  }
+
+  /** The first element of the reply, or null when it holds none. */
+  static getJobInform(id: unknown): Promise<PositionRow | null> {
+    return Fetch.getJson(Config.mainUrl + DETAIL + encodeURIComponent(text(id))).then((reply: unknown) =>
+      Array.isArray(reply) && isRecord(reply[0]) ? (reply[0] as PositionRow) : null,
+    );
+  }
+}
+
+export default RecruitmentService;

@@ -1,0 +1,159 @@
+'use strict';
+/**
+ * The company's own job positions: its list, the detail, publication and
+ * stopping. The positions live per server in memory (a copy of
+ * data/companyPositions.json), so a change in one test never reaches the
+ * next server. Every route answers only the signed-in company's positions.
+ */
+const data = require('../lib/data');
+const {actingUser, refuseOther} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+
+const PUBLISHED = 'FB';
+const STOPPED = 'TZ';
+const MAX_ROWS = 100;
+
+const WORK_MODE_LABELS = {FQRZ: '兼职', LWPQ: '抢单', LSYG: '合伙人', QRZ: '全日制'};
+
+// the client reads a refusal's Msg
+const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作该职位'}, 403)};
+
+function all(app) {
+  if (!app.records.companyPositions) {
+    app.records.companyPositions = JSON.parse(JSON.stringify(data.load('companyPositions').positions));
+  }
+  return app.records.companyPositions;
+}
+
+function positionById(app, id) {
+  return all(app).find(p => p.id === id) || null;
+}
+
+/** The list row: camelCase, the work mode as its code. */
+function listRowOf(p) {
+  return {
+    id: p.id,
+    positionName: p.POSITION_NAME,
+    positionStatus: p.POSITION_STATUS,
+    workMode: p.WORK_MODE_CODE,
+    creatorTime: p.CREATE_TIME,
+    recruitNumber: p.RECRUIT_NUMBER,
+    hourSalary: p.HOUR_SALARY,
+    salaryRange: p.SALARY_RANGE_ZS,
+  };
+}
+
+/** The detail row: upper case, the work mode as its label (an unknown code as itself). */
+function detailRowOf(p) {
+  const {WORK_MODE_CODE, CREATOR_ID, ...row} = p;
+  return {...row, WORK_MODE: WORK_MODE_LABELS[WORK_MODE_CODE] || WORK_MODE_CODE};
+}
+
+/** The raw `cond` of the query, undone from the client's escaping. */
+function filterOf(ctx) {
+  const match = /[?&]cond=([^&]*)/.exec(ctx.url.search || '');
+  if (!match) {
+    return {};
+  }
+  try {
+    return recordOf(JSON.parse(unescape(match[1])));
+  } catch {
+    return {};
+  }
+}
+
+/** The session's own position; null once the refusal (or the answer for an unknown id) is sent. */
+function ownPosition(ctx, user, id) {
+  const position = positionById(ctx.app, id);
+  if (!position) {
+    ctx.json({rcode: '0', Msg: '职位不存在'});
+    return null;
+  }
+  if (position.CREATOR_ID !== user.userId) {
+    return refuseOther(ctx, REFUSALS);
+  }
+  return position;
+}
+
+function register(app) {
+  app.get('/positionManagement/getAllPositionManagementPC', ctx => {
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const asked = textOf(filterOf(ctx).userId);
+    if (asked !== user.userId) {
+      refuseOther(ctx);
+      return;
+    }
+    const rows = Math.min(MAX_ROWS, Number(ctx.query.rows) || MAX_ROWS);
+    const own = all(app).filter(p => p.CREATOR_ID === user.userId);
+    ctx.json({contents: own.slice(0, rows).map(listRowOf), total: own.length});
+  });
+
+  app.get('/positionManagement/getPositionDetail', ctx => {
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const position = positionById(app, textOf(ctx.query.id));
+    if (!position) {
+      ctx.json([]);
+      return;
+    }
+    if (position.CREATOR_ID !== user.userId) {
+      refuseOther(ctx, REFUSALS);
+      return;
+    }
+    ctx.json([detailRowOf(position)]);
+  });
+
+  // `ids` may name several positions, comma-separated; all must be the company's
+  app.get('/positionManagement/updatePositionStatusList', ctx => {
+    const user = actingUser(ctx, REFUSALS);
+    if (!user) {
+      return;
+    }
+    const ids = textOf(ctx.query.ids)
+      .split(',')
+      .filter(id => id !== '');
+    if (ids.length === 0) {
+      ctx.json({rcode: '0', Msg: '请选择职位'});
+      return;
+    }
+    const positions = [];
+    for (const id of ids) {
+      const position = ownPosition(ctx, user, id);
+      if (!position) {
+        return;
+      }
+      positions.push(position);
+    }
+    positions.forEach(p => (p.POSITION_STATUS = PUBLISHED));
+    ctx.json({rcode: '1', Msg: '发布成功'});
+  });
+
+  app.post('/positionManagement/updatePositionStatus', ctx => {
+    const user = actingUser(ctx, REFUSALS);
+    if (!user) {
+      return;
+    }
+    const body = recordOf(ctx.body);
+    const position = ownPosition(ctx, user, textOf(body.id));
+    if (!position) {
+      return;
+    }
+    if (textOf(body.positionStatus) !== STOPPED) {
+      ctx.json({rcode: '0', Msg: '不支持的职位状态'});
+      return;
+    }
+    if (position.POSITION_STATUS !== PUBLISHED) {
+      ctx.json({rcode: '0', Msg: '职位未发布，无需停止'});
+      return;
+    }
+    position.POSITION_STATUS = STOPPED;
+    ctx.json({rcode: '1', Msg: '停止成功'});
+  });
+}
+
+module.exports = {register};
