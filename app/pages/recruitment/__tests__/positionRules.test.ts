@@ -1,11 +1,5 @@
 import {mayAddPosition, positionStatusLabel, refusesChange, rowAction, workModeLabel} from '../publicPositionRules';
-import {
-  createdText,
-  detailLines,
-  editProps,
-  payText,
-  workTimeSlotText,
-} from '../publicPositionInformRules';
+import {createdText, detailLines, editProps, payText, workTimeSlotText} from '../publicPositionInformRules';
 import type {PositionRow} from '../RecruitmentService';
 
 describe('list row', () => {

@@ -77,7 +77,9 @@ describe('demo position routes', () => {
     expect(other.status).toBe(403);
     const stranger = await (await client()).call(listPath(COMPANY));
     expect(stranger.text).toContain('请先登录');
-    const stop = await (await company()).post('/positionManagement/updatePositionStatus', {
+    const stop = await (
+      await company()
+    ).post('/positionManagement/updatePositionStatus', {
       id: draft.id,
       positionStatus: 'TZ',
     });
