@@ -110,7 +110,7 @@ export class PublicPositionInform extends Component<PublicPositionInformProps, S
         />
         <ScrollView testID="position-inform-scroll" style={styles.scroll}>
           <View style={styles.heading}>
-            <VectorIcon name="work" size={20} color={Palette.theme} />
+            <VectorIcon name="briefcase2" size={20} color={Palette.theme} />
             <Text style={styles.headingText}>{INFORM_TEXTS.heading}</Text>
           </View>
           <View style={styles.section}>

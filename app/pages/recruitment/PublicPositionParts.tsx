@@ -71,7 +71,7 @@ export function HeaderAddIcon({onPress}: {onPress: () => void}) {
   );
 }
 
-const ADD_SIZE = scaleSize(100);
+const ADD_SIZE = scaleSize(52);
 
 const styles = StyleSheet.create({
   card: {backgroundColor: Palette.white, paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(16)},
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  addText: {color: Palette.white, fontSize: fontSize(12), lineHeight: fontSize(14)},
+  addText: {color: Palette.white, fontSize: fontSize(14), lineHeight: fontSize(16)},
 });
