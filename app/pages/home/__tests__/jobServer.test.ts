@@ -127,7 +127,9 @@ describe('gates', () => {
   ])('answer what the worker has on file (%#)', async (worker, idCard, resume, licence) => {
     const client = await signedIn(worker);
     expect((await client.post('/basicResume/checkUserIdCard', {userId: worker.userId})).json).toEqual({rcode: idCard});
-    expect((await client.post('/basicResume/checkBasicResume', {userId: worker.userId})).json).toMatchObject({rcode: resume});
+    expect((await client.post('/basicResume/checkBasicResume', {userId: worker.userId})).json).toMatchObject({
+      rcode: resume,
+    });
     expect((await client.call('/businessLicense/checkiszcyyzz?userId=' + worker.userId)).json).toEqual(licence);
   });
 
