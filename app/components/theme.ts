@@ -84,6 +84,19 @@ export const Palette = {
   /** the home page's "back to top" button */
   toTopFill: '#84acec',
   toTopEdge: '#737ca5',
+  /** the home menu bubble's labels and the lines under its rows */
+  menuLabel: '#353535',
+  menuLine: '#EEEBEB',
+  /** the carousel's lit dot */
+  carouselDot: 'orange',
+  /** the company's publish dialog: its title bar, its buttons and their outline */
+  publishBar: '#305ab2',
+  publishButton: '#648de2',
+  publishButtonEdge: '#5b83d8',
+  /** the reviewer dashboard's captions, its 数据统计 title and its summary numbers */
+  dashboardText: '#43484d',
+  dashboardTitle: 'rgb(123,168,202)',
+  summaryNumber: 'green',
 
   /** the shade behind dialogs and pickers */
   shade: 'rgba(0,0,0,0.5)',

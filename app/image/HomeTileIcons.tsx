@@ -2,7 +2,17 @@ import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 
 /** Pictures of the home page's entry tiles: a coloured disc with a white drawing. */
-export type HomeTileName = 'contracts' | 'applications' | 'jobs' | 'income' | 'publish' | 'resumes' | 'settlement';
+export type HomeTileName =
+  | 'contracts'
+  | 'applications'
+  | 'jobs'
+  | 'income'
+  | 'publish'
+  | 'resumes'
+  | 'settlement'
+  | 'companyReview'
+  | 'licenceReview'
+  | 'packageReview';
 
 const COLOURS: Record<HomeTileName, string> = {
   contracts: '#f5a623',
@@ -12,6 +22,9 @@ const COLOURS: Record<HomeTileName, string> = {
   publish: '#4a90e2',
   resumes: '#f5a623',
   settlement: '#8e6fd8',
+  companyReview: '#4a90e2',
+  licenceReview: '#50b36b',
+  packageReview: '#f5a623',
 };
 
 function drawing(name: HomeTileName) {
@@ -75,6 +88,38 @@ function drawing(name: HomeTileName) {
             strokeWidth={2.2}
             strokeLinecap="round"
           />
+        </>
+      );
+    case 'companyReview':
+      // a building with a tick
+      return (
+        <>
+          <Path d="M14 37V15l12-4v26M26 19h10v18" fill="none" stroke={white} strokeWidth={2.5} strokeLinejoin="round" />
+          <Path d="M18 19h4M18 25h4M18 31h4M30 25h2M30 31h2" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
+          <Path d="M11 37h28" stroke={white} strokeWidth={2.5} strokeLinecap="round" />
+        </>
+      );
+    case 'licenceReview':
+      // a licence with a seal
+      return (
+        <>
+          <Rect x={12} y={13} width={26} height={24} rx={2} fill="none" stroke={white} strokeWidth={2.5} />
+          <Path d="M17 20h16M17 25h9" stroke={white} strokeWidth={2.2} strokeLinecap="round" />
+          <Circle cx={31} cy={31} r={4} fill="none" stroke={white} strokeWidth={2.2} />
+        </>
+      );
+    case 'packageReview':
+      // a parcel with a tick
+      return (
+        <>
+          <Path
+            d="M12 19l13-6 13 6v13l-13 6-13-6z"
+            fill="none"
+            stroke={white}
+            strokeWidth={2.5}
+            strokeLinejoin="round"
+          />
+          <Path d="M12 19l13 6 13-6M25 25v13" fill="none" stroke={white} strokeWidth={2.2} strokeLinejoin="round" />
         </>
       );
     case 'settlement':

@@ -13,6 +13,9 @@
  *
  *   if (record.ownerId !== user.userId) return refuseOther(ctx);
  *
+ *   const user = actingReviewer(ctx);               // a platform reviewer only
+ *   if (!user) return;
+ *
  * Without a session the refusal is the login page, which the client takes as
  * a lapsed login and signs in again; another account's data answers 403
  * {rcode "0", rmsg "无权操作"}. A route family whose replies have another
@@ -60,4 +63,13 @@ function actingOwner(ctx, userId, refusals) {
   return asked === account.userId ? account : refuseOther(ctx, refusals);
 }
 
-module.exports = {actingUser, actingOwner, refuseOther, LOGIN_PAGE};
+/** The acting user when it is a platform reviewer (identity code "-1"); otherwise null once the refusal is sent. */
+function actingReviewer(ctx, refusals) {
+  const account = actingUser(ctx, refusals);
+  if (!account) {
+    return null;
+  }
+  return String(account.identityCode) === '-1' ? account : refuseOther(ctx, refusals);
+}
+
+module.exports = {actingUser, actingOwner, actingReviewer, refuseOther, LOGIN_PAGE};

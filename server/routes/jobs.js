@@ -18,6 +18,7 @@ const idCards = require('../lib/idCards');
 const resumes = require('../lib/resumeStore');
 const resumeRoutes = require('./resume');
 const packageStore = require('../lib/packageStore');
+const {ensureCarouselPictures} = require('../lib/carouselPictures');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -180,6 +181,7 @@ function register(app) {
       refuseOther(ctx, {other: () => ctx.json({result: {rcode: '0', rmsg: '无权查看', rdata: {}}}, 403)});
       return;
     }
+    ensureCarouselPictures(app, key);
     const row = rowById(key);
     const filelist =
       row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(attachmentRecordOf);

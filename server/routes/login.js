@@ -1,6 +1,7 @@
 'use strict';
 // Sign-in: account-name mapping, the form login that opens the session, the
-// session-check token, the role code and the platform duties of the account.
+// session-check token and its check, the role code, the platform duties of
+// the account and the logout.
 const accounts = require('../lib/accounts');
 const {actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
@@ -79,7 +80,33 @@ function register(app) {
       SIGNED_OUT.other(ctx);
       return;
     }
-    ctx.json({status: 1, token: accounts.issueToken(app, account)});
+    const token = accounts.issueToken(app, account);
+    // the logout of this session retires only its own token, never one a later sign-in got
+    ctx.session.checkToken = token;
+    ctx.json({status: 1, token});
+  });
+
+  // The worker's periodic check: status 0 once the account signed in again elsewhere (or logged out).
+  // The token is what is checked, so no session is needed: a lapsed session still learns its token died.
+  app.post('/v1/mobile/checkloginis', ctx => {
+    const body = recordOf(ctx.body);
+    const live = accounts.tokenMatches(app, textOf(body.username), body.token);
+    ctx.json({status: live ? 1 : 0});
+  });
+
+  // Ends this request's session; the account's check token goes with it when it is this session's.
+  app.post('/ws/logout', ctx => {
+    const account = accounts.sessionAccount(ctx);
+    if (account) {
+      const token = ctx.session.checkToken;
+      if (token && accounts.tokenMatches(app, account.userName, token)) {
+        accounts.dropToken(app, account.userName);
+      }
+      delete ctx.session.checkToken;
+      accounts.endSession(ctx);
+      app.log('logout', account.userName);
+    }
+    ctx.json({rcode: '1', Msg: '退出成功'});
   });
 
   // The role code: "0" company, "-1" platform, anything else a worker.

@@ -1,12 +1,15 @@
 'use strict';
 /**
  * Plain server pages the client shows in its web view: the agreements, the PDF
- * page, the picture shown for pictures that fail, the development page and the
- * kit web view's test page.
+ * page, the picture shown for pictures that fail, the development page, the
+ * kit web view's test page and the reviewer's statistics page.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const agreements = require('../pages/agreements');
+const {platformStatisticsPage} = require('../pages/platformStatistics');
+const packageStore = require('../lib/packageStore');
+const {actingReviewer} = require('../lib/acting');
 
 const PAGES = path.join(__dirname, '..', 'pages');
 const HTML = 'text/html;charset=UTF-8';
@@ -81,6 +84,12 @@ function register(app) {
   app.get('/view/images/picture-failed.png', ctx => {
     ctx.res.writeHead(200, {'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400'});
     ctx.res.end(fs.readFileSync(path.join(PAGES, 'picture-failed.png')));
+  });
+  // platform-wide numbers: for reviewers only
+  app.get('/f/ptSyTjMobile', ctx => {
+    if (actingReviewer(ctx)) {
+      ctx.text(platformStatisticsPage(packageStore.all(app).filter(p => p.DEL_FLAG !== '1')), 200, HTML);
+    }
   });
   app.get('/assets/appLogin.jsp', ctx => ctx.text(DEV_PAGE, 200, HTML));
   app.get('/view/kitbridge.html', ctx =>

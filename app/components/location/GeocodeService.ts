@@ -1,5 +1,5 @@
 // The server's reverse geocoding: what it knows of a GCJ-02 position, asked as the home page asks it.
-import {Config, Fetch} from 'tarn-mobile';
+import {Config, Fetch, malformedReply} from 'tarn-mobile';
 import {CoordinateConverter} from './CoordinateConverter';
 import {roundHalfUp} from './bdRounding';
 import type {LocationFix} from './TarnAmapApi';
@@ -25,19 +25,27 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The parts inside `result.str`, the map service's answer as JSON text. */
-export function addressOf(reply: unknown): AddressParts {
+/** The map service's answer inside `result.str` (JSON text); undefined when the reply holds none. */
+function answerOf(reply: unknown): Record<string, any> | undefined {
   const str = (reply as {result?: {str?: unknown}} | null)?.result?.str;
   if (typeof str !== 'string') {
-    return NO_ADDRESS;
+    return undefined;
   }
-  let answer: any;
   try {
-    answer = JSON.parse(str);
+    const answer = JSON.parse(str);
+    return answer && typeof answer === 'object' ? answer : undefined;
   } catch {
+    return undefined;
+  }
+}
+
+/** The parts inside `result.str`, the map service's answer as JSON text. */
+export function addressOf(reply: unknown): AddressParts {
+  const answer = answerOf(reply);
+  if (!answer) {
     return NO_ADDRESS;
   }
-  const result = answer?.result ?? {};
+  const result = answer.result ?? {};
   const parts = result.addressComponent ?? {};
   const pois = Array.isArray(result.pois) ? result.pois : [];
   return {
@@ -50,10 +58,34 @@ export function addressOf(reply: unknown): AddressParts {
   };
 }
 
+/** A GCJ-02 position in BD-09, each value rounded half up to 6 decimals and written as its shortest text. */
+export interface BdQueryPoint {
+  lat: string;
+  lng: string;
+}
+
+export function bdQueryPoint(latitude: number | string, longitude: number | string): BdQueryPoint {
+  const bd = CoordinateConverter.gps_bgps(longitude, latitude);
+  return {lat: roundHalfUp(bd.bd_lat), lng: roundHalfUp(bd.bd_lng)};
+}
+
+function queryOf(point: BdQueryPoint): string {
+  return `?x=${point.lat}&y=${point.lng}`;
+}
+
 /** The query of a GCJ-02 position: x the BD-09 latitude, y the BD-09 longitude, rounded half up. */
 export function addressQuery(latitude: number | string, longitude: number | string): string {
-  const bd = CoordinateConverter.gps_bgps(longitude, latitude);
-  return `?x=${roundHalfUp(bd.bd_lat)}&y=${roundHalfUp(bd.bd_lng)}`;
+  return queryOf(bdQueryPoint(latitude, longitude));
+}
+
+/** The city name of a reply; "" when the server found none, undefined when the reply holds no answer. */
+export function cityOf(reply: unknown): string | undefined {
+  const answer = answerOf(reply);
+  if (!answer) {
+    return undefined;
+  }
+  const city = answer.result?.addressComponent?.city;
+  return typeof city === 'string' ? city : '';
 }
 
 export class GeocodeService {
@@ -63,6 +95,17 @@ export class GeocodeService {
       addressOf,
       () => NO_ADDRESS,
     );
+  }
+
+  /**
+   * The city at a rounded BD-09 point ("" where the server knows none). A failed request
+   * rejects with its `FetchError`, a reply without a readable answer with "格式不正确".
+   */
+  static cityAt(point: BdQueryPoint): Promise<string> {
+    return Fetch.postJson(Config.mainUrl + GET_ADDRESS + queryOf(point), {}).then((reply: unknown) => {
+      const city = cityOf(reply);
+      return city === undefined ? Promise.reject(malformedReply()) : city;
+    });
   }
 }
 

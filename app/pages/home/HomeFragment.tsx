@@ -1,9 +1,11 @@
 import React, {Component} from 'react';
 import {DeviceEventEmitter, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {Actions, TarnPlatform, Toast, ToastMode, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UserInfo} from 'tarn-mobile';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
+import type {AttachmentRecord} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
+import {serverPageUrl} from '../../core/serverPages';
 import {
   firstResumeCondition,
   jobConditionFromFilter,
@@ -22,8 +24,14 @@ import {ResumeFeedHeader} from './ResumeFeedHeader';
 import {ResumeFeedRow as ResumeRowView} from './ResumeFeedRow';
 import {WorkerFeedHeader} from './WorkerFeedHeader';
 import {WorkerFeedRow} from './WorkerFeedRow';
-import {HomeService, type PositionRow, type ResumeFeedRow} from './HomeService';
-import {BackToTop, EmptyFeed, FeedList, ReviewerDashboard, styles} from './HomeFragmentParts';
+import {HomeService, type NoticeRecord, type PositionRow, type ResumeFeedRow} from './HomeService';
+import {BackToTop, EmptyFeed, FeedList, styles} from './HomeFragmentParts';
+import {HomeCarousel} from './HomeCarousel';
+import {HomeMenus} from './HomeMenus';
+import {ReviewerDashboard} from './ReviewerDashboardParts';
+import {HomeLocation} from './homeLocation';
+import {SessionCheck} from './homeSession';
+import {carouselCategory, isServerPage, needsRealNameNotice, noticeMark, type LocatingWish} from './homeDutyRules';
 import {
   SCROLLED_FAR,
   endThreshold,
@@ -51,6 +59,7 @@ interface Props {
 export const HOME_EVENTS = ['change1', 'change2', 'change3', 'change4', 'unreadMessage'] as const;
 
 const SESSION_CHECK_MS = 30000;
+const STATISTICS_PAGE = '/f/ptSyTjMobile';
 
 /** The signed-in user's record inside the login reply. */
 function loginInfo(): Record<string, any> {
@@ -74,11 +83,15 @@ function describeFailure(error: unknown): string {
  * feeds, the company's résumé feed, the reviewer's dashboard.
  */
 export class HomeFragment extends Component<Props, State> {
-  private life = new ScreenLife();
+  readonly life = new ScreenLife();
+  /** The duties beside the feeds, kept in modules of their own. */
+  private location = new HomeLocation(this);
+  readonly menus = new HomeMenus(this);
+  private carousel = new HomeCarousel(this);
+  private session = new SessionCheck(this.life, (what, error) => this.dutyFailed(what, error));
   /** A fresh page 1 of 附近 or the résumés is on its way; the list end asks for no next page meanwhile. */
   private freshLoading = false;
   private sessionTimer: ReturnType<typeof setInterval> | null = null;
-  private carouselTimer: ReturnType<typeof setInterval> | null = null;
   private listRef: FlatList<any> | null = null;
   private listHeight = 0;
   /** The text of the last search-field load; later pages and reloads keep asking for it. */
@@ -135,7 +148,7 @@ export class HomeFragment extends Component<Props, State> {
   }
 
   /** State updates after the page closed are dropped. */
-  private update(partial: Partial<State> | ((s: State) => Partial<State>)): void {
+  update(partial: Partial<State> | ((s: State) => Partial<State>)): void {
     this.life.ifOpen(() => this.setState(partial as any));
   }
 
@@ -159,17 +172,18 @@ export class HomeFragment extends Component<Props, State> {
     }
   }
 
-  // ---- steps that the session, location, carousel, menu and reviewer work fills ----
+  // ---- session check and real-name notice ----
 
   startLocationService(): void {
     TarnAmapApi.initService({apiKey: TarnAmapApi.platformKey()}).catch(() => {});
   }
 
-  /** Real-name notice. */
-  Pdsmrz(): void {}
-
-  /** Carousel pictures. */
-  getLunbotu(): void {}
+  /** Real-name notice, once per creation of the page. */
+  Pdsmrz(): void {
+    if (needsRealNameNotice(loginInfo())) {
+      BottomToast.show('请前往PC端进行实名认证', {position: -60});
+    }
+  }
 
   /** The worker's session check every 30 s. */
   refresh(): void {
@@ -181,49 +195,101 @@ export class HomeFragment extends Component<Props, State> {
   }
 
   /** One tick of the session check. */
-  checkSession(): void {}
+  checkSession(): void {
+    this.session.tick();
+  }
 
-  /** Notice mark. */
-  _loadMoreData(): void {}
-
-  /** The header's menu icon: shows or hides the menu bubble. */
-  toggleMenuBubble = (): void => {};
-
-  /** The company's 信息发布 tile: shows or hides the publish chooser. */
-  togglePublishChooser = (): void => {};
-
-  /** Notice count. */
-  checkWdsl(): void {}
-
-  /** The reviewer's three counters. */
-  getUnreadPlatform(): void {}
-
-  /** The reviewer's summary numbers. */
-  getPlatformNum(): void {}
+  // ---- location ----
 
   /** Reads the stored location, and at once starts the follow-up. */
   getGlobalLocation(followUp: () => void): void {
-    followUp();
+    this.location.readStored(followUp);
   }
 
-  /**
-   * One locating round. Until the position fix is wired, it ends as a round
-   * whose fix failed: the 推荐 feed is loaded with the current record.
-   */
-  _getGps(_wish?: {fj_flag?: boolean}): void {
-    this.loadJobData(this.state.resultCon);
+  /** One locating round; {fj_flag: true} switches to 附近 when the fix arrives. */
+  _getGps(wish?: LocatingWish): void {
+    this.location.locate(wish);
   }
 
-  /** The carousel's automatic advance. */
+  // ---- carousel ----
+
+  /** The carousel's pictures, once per creation of the page. */
+  getLunbotu(): void {
+    HomeService.carouselPictures(carouselCategory(this.props.identity)).then(
+      this.life.drop((list: AttachmentRecord[]) => this.update({lunbotuList: list})),
+    );
+  }
+
+  /** The carousel's automatic advance, started on mount and again after each drag. */
   startTimer(): void {
-    if (this.carouselTimer !== null) {
-      clearInterval(this.carouselTimer);
-    }
-    this.carouselTimer = this.life.interval(() => this.advanceCarousel(), this.props.duration ?? 3000);
+    this.carousel.startTimer();
   }
 
-  /** One carousel step: nothing moves while there are no published pictures. */
-  advanceCarousel(): void {}
+  // ---- notices (the menu bubble and the publish dialog are `menus`) ----
+
+  /** Notice mark: an empty list leaves it as it was. */
+  _loadMoreData(): void {
+    HomeService.noticeList().then(
+      this.life.drop((list: NoticeRecord[]) => {
+        const mark = noticeMark(list);
+        if (mark !== undefined) {
+          this.update({unreadMessage: mark});
+        }
+      }),
+      (error: unknown) => this.dutyFailed('notices', error),
+    );
+  }
+
+  /** Notice count. */
+  checkWdsl(): void {
+    HomeService.unreadCount().then(
+      this.life.drop((count: unknown) => this.update({UnReadNum: count})),
+      (error: unknown) => this.dutyFailed('unread count', error),
+    );
+  }
+
+  // ---- reviewer ----
+
+  /** The reviewer's three counters, asked at once; each is set when it answers. */
+  getUnreadPlatform(): void {
+    const keep = (field: 'qyshUnreadNum' | 'zzshUnreadNum' | 'fbshUnreadNum') =>
+      this.life.drop((value: unknown) => {
+        if (value !== undefined) {
+          this.update({[field]: value} as Partial<State>);
+        }
+      });
+    const failed = (error: unknown) => this.reviewerFailed('counter', error);
+    HomeService.companiesWaiting().then(keep('qyshUnreadNum'), failed);
+    HomeService.licencesInReview().then(keep('zzshUnreadNum'), failed);
+    HomeService.packagesInReview().then(keep('fbshUnreadNum'), failed);
+  }
+
+  /** The reviewer's summary numbers; a reply without a first element is no summary. */
+  getPlatformNum(): void {
+    HomeService.platformSummary().then(
+      this.life.drop((summary: Record<string, unknown> | null | undefined) => {
+        if (summary !== undefined) {
+          this.update({platformNum: summary ?? ''});
+        }
+      }),
+      (error: unknown) => this.reviewerFailed('summary', error),
+    );
+  }
+
+  /** Other roles also ask the counters on change3, but show nothing of them, failures included. */
+  private reviewerFailed(what: string, error: unknown): void {
+    if (this.props.identity === 'platform') {
+      this.dutyFailed(what, error);
+    } else {
+      console.log('[home]', what, 'failed:', describeFailure(error));
+    }
+  }
+
+  /** A failed request of a duty changes nothing and is told; no loading notice belongs to it. */
+  dutyFailed(what: string, error: unknown): void {
+    console.log('[home]', what, 'failed:', describeFailure(error));
+    this.life.ifOpen(() => this.life.showFailure(error));
+  }
 
   // ---- feeds ----
 
@@ -513,7 +579,9 @@ export class HomeFragment extends Component<Props, State> {
         onTabTj={this.handleTouchtj}
         onTabFj={this.handleTouchfj}
         onFilter={this.gotoConditionFilter}
-        onMenu={this.toggleMenuBubble}
+        onMenu={this.menus.toggleMenuBubble}
+        carousel={this.carousel.showLunboList()}
+        menuBubble={this.menus.renderRightQipao()}
       />
     );
   }
@@ -529,8 +597,11 @@ export class HomeFragment extends Component<Props, State> {
         onPostChange={this.getPostValue}
         onPostBlur={this.onBlur}
         onFilter={this.gotoConditionFilterResume}
-        onMenu={this.toggleMenuBubble}
-        onPublish={this.togglePublishChooser}
+        onMenu={this.menus.toggleMenuBubble}
+        onPublish={this.menus.togglePublishChooser}
+        carousel={this.carousel.showLunboList()}
+        menuBubble={this.menus.renderRightQipao()}
+        publishChooser={this.menus.chooseModal()}
       />
     );
   }
@@ -651,7 +722,21 @@ export class HomeFragment extends Component<Props, State> {
 
   /** The reviewer's dashboard. */
   renderReviewerDashboard(): React.ReactElement {
-    return <ReviewerDashboard />;
+    const {qyshUnreadNum, zzshUnreadNum, fbshUnreadNum, platformNum, unreadMessage} = this.state;
+    return (
+      <ReviewerDashboard
+        carousel={this.carousel.showLunboList()}
+        menuBubble={this.menus.renderRightQipao()}
+        unreadMessage={unreadMessage}
+        onMenu={this.menus.toggleMenuBubble}
+        counters={{Qiyeshenhe: qyshUnreadNum, Zhizhaoshenhe: zzshUnreadNum, Fabaoshenhe: fbshUnreadNum}}
+        summary={platformNum}
+        onTile={tile => Actions[tile]()}
+        statisticsUrl={serverPageUrl(STATISTICS_PAGE)}
+        mayLoad={url => isServerPage(url, serverPageUrl(''))}
+        onStatisticsLoaded={() => Toast.dismiss()}
+      />
+    );
   }
 
   render() {

@@ -1,9 +1,9 @@
-// The home page's views: the feed list frame, the empty feed, the back-to-top button and the
-// reviewer's dashboard. The page holds the state and hands each view what it shows.
+// The home page's views: the feed list frame, the empty feed and the back-to-top button (the
+// reviewer's dashboard, carousel and menus have parts of their own). The page holds the state.
 import React from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {TarnPlatform, VectorIcon} from 'tarn-mobile';
-import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
+import {Palette, ThemeMetrics} from '../../components/theme';
 import {EmptyListPicture} from '../../image/EmptyListPicture';
 
 export interface FeedListProps<T> {
@@ -64,15 +64,6 @@ export function BackToTop({onPress}: {onPress: () => void}) {
   );
 }
 
-/** The reviewer's dashboard. */
-export function ReviewerDashboard() {
-  return (
-    <View testID="home-reviewer" style={styles.page}>
-      <Text style={styles.reviewerTitle}>审核</Text>
-    </View>
-  );
-}
-
 export const styles = StyleSheet.create({
   // the tab bar keeps its own band free below the page
   page: {flex: 1, backgroundColor: Palette.band},
@@ -97,5 +88,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reviewerTitle: {fontSize: fontSize(3), fontWeight: 'bold', color: Palette.text, padding: 16},
 });

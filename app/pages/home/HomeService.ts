@@ -1,7 +1,7 @@
 import {Config, Fetch} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {isFormReply, type AttachmentRecord, type CodeReply} from '../../core/replies';
-import {feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
+import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
 import {attachmentAddress, type PackageDetail, type PositionDetail} from './jobInformRules';
 
 /** A position of the worker's feeds; the rows draw the fields they need. */
@@ -30,6 +30,15 @@ const CHECK_LICENCE = '/businessLicense/checkiszcyyzz?userId=';
 const SAVE_DELIVERY = '/delivery/savedelivery';
 const POSITION_COUNTER = '/positionManagement/addApplyNumber';
 const PACKAGE_COUNTER = '/temporaryWork/addApplyNumberLSCL';
+const SESSION_CHECK = '/v1/mobile/checkloginis';
+const LOGOUT = '/ws/logout';
+const CAROUSEL_PICTURES = '/iframefile/vexodirprocess/';
+const NOTICE_LIST = '/messageAll/getMessageList';
+const UNREAD_COUNT = '/messageAll/getUnReadNum';
+const COMPANIES_WAITING = '/companyInfoBF/getCompanyINfoList?type=0';
+const LICENCE_QUEUE = '/businessLicense/getcheckLicenseMobile';
+const PACKAGE_QUEUE = '/temporaryWork';
+const PLATFORM_SUMMARY = '/accountRegist/indexsum';
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,14 +50,28 @@ function contentsOf<T>(reply: unknown): T[] {
   return Array.isArray(contents) ? contents : [];
 }
 
+/** `total` of a paged list; undefined when the reply has none. */
+function totalOf(reply: unknown): unknown {
+  return isRecord(reply) && reply.total !== undefined && reply.total !== null ? reply.total : undefined;
+}
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A notice of the message list; the home page reads only whether it was opened. */
+export interface NoticeRecord {
+  id_?: string;
+  title?: string;
+  is_open?: string | number;
+  [field: string]: unknown;
+}
+
 /**
  * The home area's requests: the three feeds and the count of contracts to
- * sign, the job detail with its attachments, the gates and the application.
- * A failed request rejects with the `FetchError` of `Fetch`.
+ * sign, the session check, the carousel, the notices, the reviewer's
+ * counters, the job detail with its attachments, the gates and the
+ * application. A failed request rejects with the `FetchError` of `Fetch`.
  */
 export class HomeService {
   /** The 推荐 feed: always page 1 of the worker's intent. */
@@ -140,6 +163,73 @@ export class HomeService {
 
   static addApplyNumberLSCL(count: PackageApplyCount): Promise<unknown> {
     return Fetch.postJson(PACKAGE_COUNTER, count);
+  }
+
+  /** The worker's session check: `status` of the reply (0 or "0" once the sign-in is over). */
+  static checkSession(username: unknown, token: unknown): Promise<unknown> {
+    return Fetch.postJson(address(SESSION_CHECK), {username, token}).then((reply: unknown) =>
+      isRecord(reply) ? reply.status : undefined,
+    );
+  }
+
+  /** Ends the server session; nothing reads the reply. */
+  static logout(userName: unknown, userId: unknown): Promise<unknown> {
+    return Fetch.postJson(address(LOGOUT), {params: {userName, userId}});
+  }
+
+  /** The carousel's pictures of a category; empty when there are none or the list could not be read. */
+  static carouselPictures(businessKey: string): Promise<AttachmentRecord[]> {
+    return HomeService.attachmentList(businessKey);
+  }
+
+  /** A carousel picture: the file service's plain path, not its download path. */
+  static carouselPictureUrl(filePath: string): string {
+    return address(CAROUSEL_PICTURES + filePath);
+  }
+
+  /** The signed-in user's notices; a reply that is no list has none. */
+  static noticeList(): Promise<NoticeRecord[]> {
+    return Fetch.getJson(address(NOTICE_LIST)).then((reply: unknown) =>
+      Array.isArray(reply) ? (reply as NoticeRecord[]) : [],
+    );
+  }
+
+  /** The number of unread notices, as the server answers it. */
+  static unreadCount(): Promise<unknown> {
+    return Fetch.getJson(address(UNREAD_COUNT));
+  }
+
+  /** Companies waiting for review: the number of entries of `content`; undefined without a list. */
+  static companiesWaiting(): Promise<number | undefined> {
+    return Fetch.getJson(address(COMPANIES_WAITING)).then((reply: unknown) => {
+      const content = isRecord(reply) ? reply.content : undefined;
+      return Array.isArray(content) ? content.length : undefined;
+    });
+  }
+
+  /** Licence applications under review: `total` of the first page. */
+  static licencesInReview(): Promise<unknown> {
+    const cond = encodeCond({status: '1', REMARK1: ''});
+    return Fetch.getJson(address(`${LICENCE_QUEUE}?page=1&rows=10&cond=${cond}`)).then(totalOf);
+  }
+
+  /** Work packages under review: `total` of the first page. */
+  static packagesInReview(): Promise<unknown> {
+    const cond = encodeCond({checkStatus: '1', releaseCompanyName: '', positionName: ''});
+    return Fetch.getJson(address(`${PACKAGE_QUEUE}?page=1&rows=10&cond=${cond}`)).then(totalOf);
+  }
+
+  /**
+   * The platform's summary record: the first element of the reply array; null for an array
+   * without one (no summary), undefined for a reply that is no array.
+   */
+  static platformSummary(): Promise<Record<string, unknown> | null | undefined> {
+    return Fetch.getJson(address(PLATFORM_SUMMARY)).then((reply: unknown) => {
+      if (!Array.isArray(reply)) {
+        return undefined;
+      }
+      return isRecord(reply[0]) ? reply[0] : null;
+    });
   }
 }
 

@@ -10,6 +10,7 @@ import {ApplicationFragment} from '../mine';
 import {Contact, MessageFragment} from '../contracts';
 import {HomeFragment} from './HomeFragment';
 import {Palette} from '../../components/theme';
+import {refreshHandedOn, type HandedRefresh} from './tabBarRules';
 
 export type TabKey = 'msg' | 'contacts' | 'faxian' | 'me';
 
@@ -25,6 +26,8 @@ interface Props {
   navigator?: unknown;
   /** Handed on by a closing screen; a new value redraws the tabs and goes on to each page. */
   refresh?: unknown;
+  /** A pop with {refresh: {test}} hands the tab bar its fields: `test` goes on as the pages' `refresh`. */
+  test?: unknown;
 }
 
 interface State {
@@ -63,6 +66,7 @@ export class TabBar extends Component<Props, State> {
   private life = new ScreenLife();
   /** Tabs selected at least once: their pages stay mounted. */
   private opened = new Set<string>();
+  private handedRefresh: HandedRefresh | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -97,8 +101,9 @@ export class TabBar extends Component<Props, State> {
     if (this.props.navigator !== undefined) {
       props.navigator = this.props.navigator;
     }
-    if (this.props.refresh !== undefined) {
-      props.refresh = this.props.refresh;
+    this.handedRefresh = refreshHandedOn(this.handedRefresh, this.props.test, this.props.refresh);
+    if (this.handedRefresh.value !== undefined) {
+      props.refresh = this.handedRefresh.value;
     }
     return props;
   }

@@ -7,6 +7,7 @@ import {
   type JobConditionLists,
   type ResumeConditionLists,
 } from './feedConditions';
+import type {AttachmentRecord} from '../../core/replies';
 import type {PositionRow, ResumeFeedRow} from './HomeService';
 
 export type HomeLayout = 'reviewer' | 'worker' | 'company';
@@ -74,9 +75,23 @@ export interface HomeState {
   isRefreshing: boolean;
   unreadNum: number | string;
   postvalue: string;
+  /** at least one notice is unread: the menu icon's dot and the count on 消息 */
   unreadMessage: boolean;
-  lunbotuList: unknown[];
+  /** the number of unread notices, as the server answered it */
+  UnReadNum: unknown;
+  /** the menu bubble shows */
+  qipaoVisible: boolean;
+  /** the company's publish dialog shows */
+  modalVisible: boolean;
+  /** the carousel's published pictures and the index of the one shown */
+  lunbotuList: AttachmentRecord[];
   currentPage: number;
+  /** the reviewer's counters: companies, licences and packages waiting for review */
+  qyshUnreadNum: unknown;
+  zzshUnreadNum: unknown;
+  fbshUnreadNum: unknown;
+  /** the reviewer's summary record; empty text while there is none */
+  platformNum: Record<string, unknown> | '';
   /** Rows of the loaded feed in a region (`choose`); no layout draws them. */
   chooseList: PositionRow[];
   /** What a search bar last handed over: null while no search shows, [] for nothing found. */
@@ -106,8 +121,15 @@ export function initialHomeState(userId: string | undefined): HomeState {
     unreadNum: '',
     postvalue: '',
     unreadMessage: false,
+    UnReadNum: undefined,
+    qipaoVisible: false,
+    modalVisible: false,
     lunbotuList: [],
     currentPage: 0,
+    qyshUnreadNum: '',
+    zzshUnreadNum: '',
+    fbshUnreadNum: '',
+    platformNum: '',
     chooseList: [],
     searchedJobs: null,
     searchedResumes: null,
