@@ -32,7 +32,7 @@ const style = `
   .r1 { width: 360px; height: 360px; right: -90px; top: -120px; }
   .r2 { width: 220px; height: 220px; right: 140px; bottom: -150px; border-width: 24px; }
   .r3 { width: 120px; height: 120px; right: 40px; bottom: 40px; border-width: 18px; border-color: rgba(255,255,255,.2); }
-  .text { position: absolute; left: 56px; top: 150px; }
+  .text { position: absolute; left: 56px; top: 172px; }
   .title { font-size: 50px; font-weight: bold; letter-spacing: 2px; text-shadow: 0 2px 6px rgba(0,0,0,.15); }
   .line { margin-top: 18px; font-size: 24px; opacity: .92; }
   .tag { display: inline-block; margin-top: 26px; padding: 6px 18px; border-radius: 22px; font-size: 20px;

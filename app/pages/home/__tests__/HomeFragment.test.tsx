@@ -1,7 +1,9 @@
 import React, {createRef} from 'react';
 import {DeviceEventEmitter} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config, NativeStandIns, Toast, UserInfo} from 'tarn-mobile';
+import {bdQueryPoint} from '../../../components/location/GeocodeService';
 import {HomeFragment, HOME_EVENTS} from '../HomeFragment';
 import {homeFeedValues, resetHomeFeedValuesForTests} from '../homeFeedState';
 import {KeptConditions, defaultResumeCondition} from '../feedConditions';
@@ -36,11 +38,15 @@ function signIn(info: Record<string, unknown>) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   Config.mainUrl = server.api;
   server.app.requests.length = 0;
   server.app.faults.length = 0;
   resetHomeFeedValuesForTests();
+  NativeStandIns.reset();
+  // no position unless a test gives one
+  NativeStandIns.fail('TarnAmapModule', 'getCurrentLocation', '113101');
   signIn({userId: WORKER_ID, userIdcard: WORKER_IDCARD, userName: 'zhangwei'});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -99,11 +105,14 @@ function pullDown(listId: string) {
   act(() => screen.getByTestId(listId).props.refreshControl.props.onRefresh());
 }
 
-/** The worker's location fix: its Part is not built yet, so the test hands the page one. */
-async function giveFix(page: () => HomeFragment, lat: number, lng: number, city: string) {
-  await act(async () => {
-    page().setState({latlong: {lat, lng}, gps_city: city});
-  });
+/** A locating round whose fix is the GCJ-02 point; answers the rounded BD-09 point the page keeps. */
+async function giveFix(page: () => HomeFragment, lat: number, lng: number) {
+  const coordinate = {latitude: lat.toFixed(6), longitude: lng.toFixed(6)};
+  NativeStandIns.succeed('TarnAmapModule', 'getCurrentLocation', '113201', {coordinate, info: {}});
+  act(() => page()._getGps());
+  await settle();
+  const point = bdQueryPoint(coordinate.latitude, coordinate.longitude);
+  return {lat: Number(point.lat), lng: Number(point.lng)};
 }
 
 /** The client's tap guard lets one guarded tap through per second, across tests too. */
@@ -158,11 +167,7 @@ function recordSteps() {
 describe('creation, mount and new properties', () => {
   const created = ['startLocationService', 'Pdsmrz', 'getLunbotu', 'refresh', '_loadMoreData', 'checkWdsl'];
   it.each([
-    [
-      'student',
-      [...created, 'getUnreadNum'],
-      ['startLocationService', 'getGlobalLocation', 'loadJobData', 'getUnreadNum', 'startTimer'],
-    ],
+    ['student', [...created, 'getUnreadNum'], ['startLocationService', 'getGlobalLocation', 'startTimer']],
     ['boss', [...created, 'getResumeList'], ['startLocationService', 'startTimer']],
     ['platform', [...created, 'getUnreadPlatform', 'getPlatformNum'], ['startLocationService', 'startTimer']],
     ['guest', created, ['startLocationService', 'startTimer']],
@@ -171,6 +176,10 @@ describe('creation, mount and new properties', () => {
     mount(identity);
     expect(log).toEqual([...onCreate, ...onMount]);
     await settle();
+    // the worker's first locating round ends (here without a position) with a 推荐 load
+    expect(log.slice(onCreate.length + onMount.length)).toEqual(
+      identity === 'student' ? ['loadJobData', 'getUnreadNum'] : [],
+    );
   });
 
   it.each([
@@ -192,7 +201,7 @@ describe('creation, mount and new properties', () => {
     const citySelect = openedWith('CitySelect');
     const {view, page} = mount('student');
     await settle();
-    await giveFix(page, 39.9272, 116.4927, '北京市');
+    await giveFix(page, 39.9272, 116.4927);
     await waitOutTapGuard();
     fireEvent.press(screen.getByTestId('home-city'));
     act(() => citySelect.mock.calls[0][0].onblock('上海市'));
@@ -341,10 +350,11 @@ describe('the 推荐 feed', () => {
 
   it('keeps the header above the 推荐 placeholder until that feed first answers', async () => {
     serve('GET', NEARBY, ctx => ctx.json({contents: rows(3, 'n')}));
-    server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 2});
+    // the loads after the failed first round and after the fix fail too
+    server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 3});
     const {page} = mount('student');
     await settle();
-    await giveFix(page, 30.5, 114.3, '');
+    await giveFix(page, 30.5, 114.3);
     fireEvent.press(screen.getByTestId('home-tab-fj'));
     await settle();
     expect(shownRows('home-list-fj')).toHaveLength(3);
@@ -419,7 +429,7 @@ describe('paged feeds', () => {
     const filter = openedWith('ConditionFilter');
     const {page} = mount('student');
     await settle();
-    await giveFix(page, 39.9272, 116.4927, '北京市');
+    const point = await giveFix(page, 39.9272, 116.4927);
     const record = {...KeptConditions.clearJob(), workMode: 'FQRZ'};
     fireEvent.press(screen.getByTestId('home-filter'));
     act(() => filter.mock.calls[0][0].onblock(record, {multiData: []}, {flag: true}));
@@ -441,7 +451,7 @@ describe('paged feeds', () => {
     const pages = sent(NEARBY).map((r: any) => r.params.get('page'));
     expect(pages).toEqual(['1', '2', '3', '4']);
     const cond = JSON.parse(sent(NEARBY)[0].cond);
-    expect(cond).toMatchObject({lat: 39.9272, lng: 116.4927, provinceName: '北京市'});
+    expect(cond).toMatchObject({...point, provinceName: '北京市'});
   });
 
   it('附近 before any fix locates instead and stays on 推荐', async () => {
