@@ -167,14 +167,14 @@ export class HomeService {
 
   /** The worker's session check: `status` of the reply (0 or "0" once the sign-in is over). */
   static checkSession(username: unknown, token: unknown): Promise<unknown> {
-    return Fetch.postJson(address(SESSION_CHECK), {username, token}).then((reply: unknown) =>
+    return Fetch.postJson(SESSION_CHECK, {username, token}).then((reply: unknown) =>
       isRecord(reply) ? reply.status : undefined,
     );
   }
 
   /** Ends the server session; nothing reads the reply. */
   static logout(userName: unknown, userId: unknown): Promise<unknown> {
-    return Fetch.postJson(address(LOGOUT), {params: {userName, userId}});
+    return Fetch.postJson(LOGOUT, {params: {userName, userId}});
   }
 
   /** The carousel's pictures of a category; empty when there are none or the list could not be read. */
@@ -184,24 +184,22 @@ export class HomeService {
 
   /** A carousel picture: the file service's plain path, not its download path. */
   static carouselPictureUrl(filePath: string): string {
-    return address(CAROUSEL_PICTURES + filePath);
+    return Config.mainUrl + CAROUSEL_PICTURES + filePath;
   }
 
   /** The signed-in user's notices; a reply that is no list has none. */
   static noticeList(): Promise<NoticeRecord[]> {
-    return Fetch.getJson(address(NOTICE_LIST)).then((reply: unknown) =>
-      Array.isArray(reply) ? (reply as NoticeRecord[]) : [],
-    );
+    return Fetch.getJson(NOTICE_LIST).then((reply: unknown) => (Array.isArray(reply) ? (reply as NoticeRecord[]) : []));
   }
 
   /** The number of unread notices, as the server answers it. */
   static unreadCount(): Promise<unknown> {
-    return Fetch.getJson(address(UNREAD_COUNT));
+    return Fetch.getJson(UNREAD_COUNT);
   }
 
   /** Companies waiting for review: the number of entries of `content`; undefined without a list. */
   static companiesWaiting(): Promise<number | undefined> {
-    return Fetch.getJson(address(COMPANIES_WAITING)).then((reply: unknown) => {
+    return Fetch.getJson(COMPANIES_WAITING).then((reply: unknown) => {
       const content = isRecord(reply) ? reply.content : undefined;
       return Array.isArray(content) ? content.length : undefined;
     });
@@ -210,13 +208,13 @@ export class HomeService {
   /** Licence applications under review: `total` of the first page. */
   static licencesInReview(): Promise<unknown> {
     const cond = encodeCond({status: '1', REMARK1: ''});
-    return Fetch.getJson(address(`${LICENCE_QUEUE}?page=1&rows=10&cond=${cond}`)).then(totalOf);
+    return Fetch.getJson(`${LICENCE_QUEUE}?page=1&rows=10&cond=${cond}`).then(totalOf);
   }
 
   /** Work packages under review: `total` of the first page. */
   static packagesInReview(): Promise<unknown> {
     const cond = encodeCond({checkStatus: '1', releaseCompanyName: '', positionName: ''});
-    return Fetch.getJson(address(`${PACKAGE_QUEUE}?page=1&rows=10&cond=${cond}`)).then(totalOf);
+    return Fetch.getJson(`${PACKAGE_QUEUE}?page=1&rows=10&cond=${cond}`).then(totalOf);
   }
 
   /**
@@ -224,7 +222,7 @@ export class HomeService {
    * without one (no summary), undefined for a reply that is no array.
    */
   static platformSummary(): Promise<Record<string, unknown> | null | undefined> {
-    return Fetch.getJson(address(PLATFORM_SUMMARY)).then((reply: unknown) => {
+    return Fetch.getJson(PLATFORM_SUMMARY).then((reply: unknown) => {
       if (!Array.isArray(reply)) {
         return undefined;
       }
