@@ -1,4 +1,9 @@
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
-const defaults = getDefaultConfig(__dirname);
-// the chart page ships as an asset where the platform loads it from the bundle's assets (iOS)
-module.exports = mergeConfig(defaults, {resolver: {assetExts: [...defaults.resolver.assetExts, 'html']}});
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  transformer: {
+    // A module runs the first time a name it exports is read: a scene's screen when the scene is
+    // first opened (its loader's import()), a framework or kit part when first used.
+    getTransformOptions: async () => ({transform: {experimentalImportSupport: false, inlineRequires: true}}),
+  },
+});
