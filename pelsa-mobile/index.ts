@@ -17,6 +17,7 @@ export {PelSearchField} from './Libraries/Base/PelSearch';
 export {PelSearchBelow} from './Libraries/Base/PelSearch';
 export {searchedState} from './Libraries/Base/PelSearch';
 export {searchRows} from './Libraries/Base/PelSearch';
+export {SearchRuns} from './Libraries/Base/PelSearch';
 export {PelSwiper} from './Libraries/Base/PelSwiper';
 export {PelEcharts} from './Libraries/Base/PelEcharts';
 export {PelPortal} from './Libraries/Base/PelPortal';

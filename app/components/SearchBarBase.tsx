@@ -1,6 +1,6 @@
 import React from 'react';
 import {Keyboard, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {PelSearchBelow, PelSearchField, searchRows, type SearchBoxState} from 'pelsa-mobile';
+import {PelSearchBelow, PelSearchField, SearchRuns, type SearchBoxState} from 'pelsa-mobile';
 import {InputCheck} from './InputCheck';
 import {Palette} from './theme';
 
@@ -42,8 +42,7 @@ export abstract class SearchBarBase<P extends SearchBarProps = SearchBarProps> e
     answer: null,
   };
 
-  // the search of the last keystroke; an earlier one that finishes late is dropped
-  private searchRun = 0;
+  private searches = new SearchRuns();
 
   componentDidUpdate() {
     if (this.state.loaded && !this.state.loading) {
@@ -54,7 +53,7 @@ export abstract class SearchBarBase<P extends SearchBarProps = SearchBarProps> e
   }
 
   componentWillUnmount() {
-    this.searchRun = -1;
+    this.searches.stop();
   }
 
   protected get baseTestID(): string {
@@ -72,18 +71,14 @@ export abstract class SearchBarBase<P extends SearchBarProps = SearchBarProps> e
 
   /** Runs one search of the typed text over `fields`. */
   protected search(typed: string, fields: readonly string[]) {
-    const run = ++this.searchRun;
     const cleaned = InputCheck.ifillegal(typed);
     this.props.searchResult?.(typed === '' ? '' : 'null');
     if (cleaned.trim() === '') {
+      this.searches.stop();
       this.setState({loading: false, loaded: false, answer: null});
       return;
     }
-    searchRows(this.props.rowData, fields, cleaned, state => {
-      if (run === this.searchRun) {
-        this.setState(state);
-      }
-    });
+    this.searches.search(this.props.rowData, fields, cleaned, state => this.setState(state));
   }
 
   protected renderField(options: {

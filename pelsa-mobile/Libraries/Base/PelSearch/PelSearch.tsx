@@ -1,6 +1,6 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {PelSearchBelow, PelSearchField, searchRows, type SearchBoxState} from './searchParts';
+import {PelSearchBelow, PelSearchField, SearchRuns, type SearchBoxState} from './searchParts';
 
 export type PelSearchRow = Record<string, unknown>;
 
@@ -44,8 +44,7 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
     answer: null,
   };
 
-  // the search of the last keystroke; an earlier one that finishes late is dropped
-  private searchRun = 0;
+  private searches = new SearchRuns();
 
   componentDidUpdate() {
     if (this.state.loaded && !this.state.loading) {
@@ -55,7 +54,7 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
   }
 
   componentWillUnmount() {
-    this.searchRun = -1;
+    this.searches.stop();
   }
 
   private get baseTestID() {
@@ -63,19 +62,15 @@ export class PelSearch extends React.Component<PelSearchProps, PelSearchState> {
   }
 
   private _onChangeText = (text: string) => {
-    const run = ++this.searchRun;
     this.setState({text});
     this.props.searchResult?.(text === '' ? '' : 'null');
     const fields = searchedFields(this.props);
     if (text.trim() === '' || fields.length === 0) {
+      this.searches.stop();
       this.setState({loading: false, loaded: false, answer: null});
       return;
     }
-    searchRows(this.props.rowData, fields, text, state => {
-      if (run === this.searchRun) {
-        this.setState(state);
-      }
-    });
+    this.searches.search(this.props.rowData, fields, text, state => this.setState(state));
   };
 
   private _onClear = () => this._onChangeText('');

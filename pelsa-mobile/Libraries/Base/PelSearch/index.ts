@@ -1,4 +1,4 @@
 export {PelSearch, searchedFields, default} from './PelSearch';
 export type {PelSearchOutcome, PelSearchProps, PelSearchRow} from './PelSearch';
-export {PelSearchBelow, PelSearchField, searchRows, searchedState} from './searchParts';
+export {PelSearchBelow, PelSearchField, SearchRuns, searchRows, searchedState} from './searchParts';
 export type {PelSearchFieldProps, SearchBoxState, SearchedState} from './searchParts';

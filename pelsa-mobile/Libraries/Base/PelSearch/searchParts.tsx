@@ -69,6 +69,29 @@ export function searchRows(
   QuickSearch.preparePinyin().then(() => apply(searchedState(rowData, fields, text)));
 }
 
+/** A box's searches: only the last one hands its outcome over; `stop` drops the one under way. */
+export class SearchRuns {
+  private latest = 0;
+
+  search(
+    rowData: SearchBoxRow[] | null | undefined,
+    fields: readonly string[],
+    text: string,
+    apply: (state: SearchedState) => void,
+  ): void {
+    const run = ++this.latest;
+    searchRows(rowData, fields, text, state => {
+      if (run === this.latest) {
+        apply(state);
+      }
+    });
+  }
+
+  stop(): void {
+    this.latest++;
+  }
+}
+
 export interface PelSearchFieldProps {
   /** the box's testID base: "-input" and "-clear" are added */
   baseTestID: string;
