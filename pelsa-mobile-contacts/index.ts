@@ -17,15 +17,18 @@ export type {
   OrganizationState,
   ContactScreenState,
 } from './Containers/Actions/stateTypes';
+export {TarnABContactsIndex} from './Containers/Screens/TarnABContactsIndex';
+export type {TarnABContactsIndexProps} from './Containers/Screens/TarnABContactsIndex';
+export {TarnABOrganizationList} from './Containers/Screens/TarnABOrganizationList';
+export type {TarnABOrganizationListProps} from './Containers/Screens/TarnABOrganizationList';
+export {TarnABContactsDetail} from './Containers/Screens/TarnABContactsDetail';
+export type {TarnABContactsDetailProps} from './Containers/Screens/TarnABContactsDetail';
+export {TarnABContactsUserRow, TarnABContactsOrgRow} from './Containers/Screens/ContactsRows';
+export {ContactsBreadcrumbBar} from './Containers/Screens/ContactsBreadcrumbBar';
 export {
   TarnABSelectOrganization,
-  TarnABOrganizationList,
-  TarnABContactsDetail,
   SearchOrganizationList,
   SearchContactDetail,
-  TarnABContactsIndex,
-  TarnABContactsUserRow,
-  TarnABContactsOrgRow,
   TarnABSelectContacts,
   TarnABSelectContactsOrgRow,
   TarnABSelectContactsUserRow,

@@ -1,8 +1,9 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
-export const ContactsFragment = placeholderScene('ContactsFragment');
+export const ContactsFragment = lazyScene(() => import('./ContactsFragment'));
 export const NoticelistFragment = placeholderScene('NoticelistFragment');
 export const ContactInfo = placeholderScene('ContactInfo');
 export const Mycontact = placeholderScene('Mycontact');

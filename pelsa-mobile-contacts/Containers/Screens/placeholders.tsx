@@ -18,13 +18,8 @@ function screen(key: string) {
 }
 
 export const TarnABSelectOrganization = screen('TarnABSelectOrganization');
-export const TarnABOrganizationList = screen('TarnABOrganizationList');
-export const TarnABContactsDetail = screen('TarnABContactsDetail');
 export const SearchOrganizationList = screen('SearchOrganizationList');
 export const SearchContactDetail = screen('SearchContactDetail');
-export const TarnABContactsIndex = screen('TarnABContactsIndex');
-export const TarnABContactsUserRow = screen('TarnABContactsUserRow');
-export const TarnABContactsOrgRow = screen('TarnABContactsOrgRow');
 export const TarnABSelectContacts = screen('TarnABSelectContacts');
 export const TarnABSelectContactsOrgRow = screen('TarnABSelectContactsOrgRow');
 export const TarnABSelectContactsUserRow = screen('TarnABSelectContactsUserRow');
