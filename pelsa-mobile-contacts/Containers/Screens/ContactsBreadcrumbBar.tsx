@@ -82,7 +82,9 @@ export class ContactsBreadcrumbBar extends Component<ContactsBreadcrumbBarProps>
         {buttons.map((item, i) => {
           const selected = i === selectedIndex;
           const corners: ViewStyle = {
-            ...(i === 0 ? {borderTopLeftRadius: containerBorderRadius, borderBottomLeftRadius: containerBorderRadius} : {}),
+            ...(i === 0
+              ? {borderTopLeftRadius: containerBorderRadius, borderBottomLeftRadius: containerBorderRadius}
+              : {}),
             ...(i === last
               ? {borderTopRightRadius: containerBorderRadius, borderBottomRightRadius: containerBorderRadius}
               : {}),

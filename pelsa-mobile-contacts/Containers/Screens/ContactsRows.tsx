@@ -1,15 +1,7 @@
 import React, {Component} from 'react';
 import {StyleSheet, Text, TouchableHighlight, TouchableOpacity, View} from 'react-native';
 import {Config, VectorIcon} from 'tarn-mobile';
-import {
-  drawTone,
-  firstCharacter,
-  orgName,
-  organizationText,
-  ORG_TONES,
-  personName,
-  USER_TONES,
-} from './rowRules';
+import {drawTone, firstCharacter, orgName, organizationText, ORG_TONES, personName, USER_TONES} from './rowRules';
 
 type RowRecord = Record<string, unknown> & {id?: unknown; userId?: unknown};
 

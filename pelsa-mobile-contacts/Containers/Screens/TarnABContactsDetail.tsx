@@ -85,8 +85,18 @@ export class TarnABContactsDetailScreen extends Component<Props> {
             </Text>
           </View>
           <Text style={styles.section}>联系方式</Text>
-          <Row testID="contacts-detail-phone" label="电话" value={record.phone} onPress={() => open(dialLink(record.phone))} />
-          <Row testID="contacts-detail-email" label="邮箱" value={record.email} onPress={() => open('mailto:' + record.email)} />
+          <Row
+            testID="contacts-detail-phone"
+            label="电话"
+            value={record.phone}
+            onPress={() => open(dialLink(record.phone))}
+          />
+          <Row
+            testID="contacts-detail-email"
+            label="邮箱"
+            value={record.email}
+            onPress={() => open('mailto:' + record.email)}
+          />
           <Text style={styles.section}>公司信息</Text>
           <Row testID="contacts-detail-organization" label="部门" value={organization} />
           <Row testID="contacts-detail-position" label="职位" value="" />
@@ -99,16 +109,25 @@ export class TarnABContactsDetailScreen extends Component<Props> {
   }
 }
 
-export const TarnABContactsDetail = connect((state: ContactsRootState) => ({
-  user: state.TarnAddressBook.organization.get('user'),
-}), dispatchProps)(TarnABContactsDetailScreen) as unknown as React.ComponentType<TarnABContactsDetailProps>;
+export const TarnABContactsDetail = connect(
+  (state: ContactsRootState) => ({
+    user: state.TarnAddressBook.organization.get('user'),
+  }),
+  dispatchProps,
+)(TarnABContactsDetailScreen) as unknown as React.ComponentType<TarnABContactsDetailProps>;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f4f4f4'},
   tint: {height: 11},
   header: {height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20},
   name: {marginLeft: 4, color: 'white', fontWeight: 'bold', fontSize: (Config.MainFontSize as number) + 3},
-  section: {paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6, color: '#666666', fontSize: Config.MainFontSize as number},
+  section: {
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    paddingBottom: 6,
+    color: '#666666',
+    fontSize: Config.MainFontSize as number,
+  },
   row: {
     height: 44,
     flexDirection: 'row',

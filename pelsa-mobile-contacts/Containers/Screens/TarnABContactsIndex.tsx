@@ -1,7 +1,24 @@
 import React, {Component} from 'react';
-import {BackHandler, StyleSheet, Text, ToastAndroid, TouchableOpacity, View, type NativeEventSubscription} from 'react-native';
+import {
+  BackHandler,
+  StyleSheet,
+  Text,
+  ToastAndroid,
+  TouchableOpacity,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import {connect} from 'react-redux';
-import {Actions, BottomToast, Config, NavBarItem, NavigationBar, TarnPlatform, VectorIcon, type FetchError} from 'tarn-mobile';
+import {
+  Actions,
+  BottomToast,
+  Config,
+  NavBarItem,
+  NavigationBar,
+  TarnPlatform,
+  VectorIcon,
+  type FetchError,
+} from 'tarn-mobile';
 import {ContactsApi} from '../Client/ContactsApi';
 import type {ContactsId} from '../Client/records';
 import {organizationProps} from './storeProps';
@@ -139,5 +156,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     marginTop: 10,
   },
-  entryName: {flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: (Config.MainFontSize as number) + 1, color: '#333333'},
+  entryName: {
+    flex: 1,
+    marginLeft: 12,
+    fontWeight: 'bold',
+    fontSize: (Config.MainFontSize as number) + 1,
+    color: '#333333',
+  },
 });

@@ -140,7 +140,10 @@ export class TarnABOrganizationListScreen extends Component<Props> {
   }
 }
 
-export const TarnABOrganizationList = connect(organizationProps, dispatchProps)(TarnABOrganizationListScreen) as unknown as React.ComponentType<TarnABOrganizationListProps>;
+export const TarnABOrganizationList = connect(
+  organizationProps,
+  dispatchProps,
+)(TarnABOrganizationListScreen) as unknown as React.ComponentType<TarnABOrganizationListProps>;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f4f4f4'},

@@ -3,7 +3,12 @@ import {Linking} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createStore} from '../createStore';
-import {addOrganizations, getAssignUserData, ROOT_ID, updateOrganizationTree} from '../Actions/TarnABOrganizationActions';
+import {
+  addOrganizations,
+  getAssignUserData,
+  ROOT_ID,
+  updateOrganizationTree,
+} from '../Actions/TarnABOrganizationActions';
 import {ContactsApi} from '../Client/ContactsApi';
 import {TarnABContactsDetail} from '../Screens/TarnABContactsDetail';
 import {levelRows} from '../Screens/levelRows';

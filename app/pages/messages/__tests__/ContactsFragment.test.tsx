@@ -87,7 +87,11 @@ function pressBack() {
 function crumbs(): string[] {
   const strips = screen.queryAllByTestId('organization-trail');
   const strip = strips[strips.length - 1];
-  return strip ? within(strip).queryAllByText(/ >$/).map(node => String(node.props.children)) : [];
+  return strip
+    ? within(strip)
+        .queryAllByText(/ >$/)
+        .map(node => String(node.props.children))
+    : [];
 }
 
 async function openLevel(testID: string, title: string) {
