@@ -1,6 +1,7 @@
 import {Alert} from 'react-native';
 import {Actions, UUID, UserInfo} from 'tarn-mobile';
 import {showFailure} from '../../core/failureText';
+import {provideSharedSignIn} from '../../core/sharedSignIn';
 import {LocalStore} from '../../core/LocalStore';
 import {AccountService} from './AccountService';
 import {tryLimitText} from './loginRules';
@@ -237,3 +238,5 @@ export function openRoleTabBar(
     Actions.TabBar({type: 'replace', identity});
   }, onFailure);
 }
+
+provideSharedSignIn(runLoginSequence);

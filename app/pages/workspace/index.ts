@@ -4,7 +4,7 @@ import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
 export const PersonalAudit = placeholderScene('PersonalAudit');
-export const Jianli = placeholderScene('Jianli');
+export const Jianli = lazyScene(() => import('./Jianli'));
 export const AccountMge = placeholderScene('AccountMge');
 export const AddAccount = placeholderScene('AddAccount');
 export const MyApplicate = placeholderScene('MyApplicate');

@@ -1,0 +1,259 @@
+import React from 'react';
+import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {Actions, Config, Toast, UserInfo} from 'tarn-mobile';
+import {LocalStore} from '../../../core/LocalStore';
+import * as sharedSignIn from '../../../core/sharedSignIn';
+import {Jianli} from '../Jianli';
+
+const {startServer} = require('../../../../server/index.js');
+
+const ZHANGWEI = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+
+let server: any;
+const realFetch = globalThis.fetch;
+let cookie = '';
+
+beforeAll(async () => {
+  server = await startServer({port: 0, quiet: true});
+  globalThis.fetch = ((url: any, init: any = {}) =>
+    realFetch(url, {...init, headers: {...(init.headers || {}), cookie}})) as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+  server.close();
+});
+
+async function signIn(worker: {name: string; password: string}) {
+  const request = {params: {userName: worker.name, passWord: worker.password}};
+  const reply = await realFetch(server.api + '/mobileapp/mlogin', {
+    method: 'POST',
+    headers: {'content-type': 'application/x-www-form-urlencoded'},
+    body: 'req=' + encodeURIComponent(JSON.stringify(request)),
+  });
+  cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
+  UserInfo.initUserInfoWithDict({userInfo: request, loginSet: await reply.json()});
+}
+
+let infos: string[];
+let alerts: Array<{title: string; message?: string; buttons: AlertButton[]}>;
+beforeEach(() => {
+  Config.mainUrl = server.api;
+  server.app.requests.length = 0;
+  server.app.records.workerResumes = {};
+  infos = [];
+  alerts = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'showInfo').mockImplementation((t?: string) => {
+    infos.push(String(t));
+    return new Promise(() => {});
+  });
+  jest.spyOn(Toast, 'show').mockImplementation(() => new Promise(() => {}));
+  jest.spyOn(Toast, 'dismiss').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({title, message, buttons: buttons ?? []});
+  });
+  jest.spyOn(Actions, 'pop').mockImplementation(() => {});
+  (Actions as any).Login = jest.fn();
+  (Actions as any).Wodejingli = jest.fn();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Until the chain has ended and the record (when any) is shown. */
+async function loaded() {
+  await waitFor(() => expect(seen('/ws/getDictDataList').length).toBeGreaterThanOrEqual(5), {timeout: 4000});
+  await waitFor(() => expect(seen('/basicResume/viewBasicResume').length).toBe(2), {timeout: 4000});
+  await settle(200);
+}
+
+async function settle(ms = 150) {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+const seen = (path: string) =>
+  server.app.requests
+    .filter((r: any) => r.path === path)
+    .map((r: any) => ({...r, body: r.body.startsWith('{') ? JSON.parse(r.body) : r.body}));
+const shown = (id: string) => screen.getByTestId(id).props.children;
+
+/** The fields a new résumé needs, typed and picked. */
+async function fillCreation() {
+  for (const [id, value] of [
+    ['jianli-nativePlace', '成都'],
+    ['jianli-homeAddress', '人民南路'],
+    ['jianli-urgenPerson', '陈强'],
+    ['jianli-relation', '兄妹'],
+    ['jianli-urgenPhone', '13900000000'],
+  ]) {
+    fireEvent.changeText(screen.getByTestId(id), value);
+  }
+  act(() => (screen.UNSAFE_getAllByProps({testID: 'jianli-birthday'})[0].props as any).onDateChange('1997-02-05'));
+  fireEvent.press(screen.getByTestId('jianli-workMode'));
+  fireEvent.press(screen.getByTestId('jianli-picker-0'));
+  fireEvent.press(screen.getByTestId('jianli-industry-1'));
+}
+
+describe('modes by properties', () => {
+  it.each([
+    ['own', {update: true, login: 1}, '在线简历', true, '修改', false],
+    [
+      'creation from the job detail',
+      {userId: CHENJING.userId, uuid: 'u', update: true, login: 1},
+      '创建简历',
+      true,
+      '保存',
+      false,
+    ],
+    ['creation from registration', {userId: CHENJING.userId, uuid: 'u', login: '1'}, '创建简历', false, '保存', true],
+    ['creation without login 1', {userId: CHENJING.userId, uuid: 'u', login: 2}, '创建简历', false, '保存', false],
+  ])('%s', async (_case, props, title, back, mode, finish) => {
+    await signIn(CHENJING);
+    render(<Jianli {...props} />);
+    await settle();
+    expect(shown('jianli-header-title')).toBe(title);
+    expect(screen.queryByTestId('jianli-header-back') !== null).toBe(back);
+    expect(shown('jianli-mode-text')).toBe(mode);
+    expect(screen.queryByTestId('jianli-complete') !== null).toBe(finish);
+  });
+});
+
+describe('opening', () => {
+  it("loads zhangwei's résumé after the dictionary chain, in order", async () => {
+    await signIn(ZHANGWEI);
+    render(<Jianli update login={1} userRealname="张伟" />);
+    await loaded();
+    const order = server.app.requests
+      .map((r: any) => (r.path === '/ws/getDictDataList' ? decodeURIComponent(r.query).split('=')[1] : r.path))
+      .filter((p: string) => !['薪资要求', '/mobileapp/mlogin', '/basicResume/checkBasicResume'].includes(p))
+      // the prefill and the switches go out beside the chain
+      .filter((p: string, at: number, all: string[]) => p !== '/basicResume/viewBasicResume' || at === all.length - 1);
+    expect(order).toEqual(['岗位类别', '兼职情况', '学历', '职称证件', '/basicResume/viewBasicResume']);
+    expect(seen('/basicResume/viewBasicResume')).toHaveLength(2);
+    expect(shown('jianli-industries-text')).toBe('配送骑手  仓储物流  ');
+    expect(shown('jianli-parttime-text')).toBe('晚上  ');
+    expect(shown('jianli-certificates-text')).toBe('驾驶证  健康证  ');
+    expect(shown('jianli-education-text')).toBe('本科');
+    expect(shown('jianli-idNum')).toBe('330***********2715');
+    expect(screen.getByText('杭州顺达物流有限公司')).toBeTruthy();
+  });
+
+  it('skips the load after an early 修改', async () => {
+    await signIn(ZHANGWEI);
+    render(<Jianli update login={1} />);
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    await settle(300);
+    expect(seen('/basicResume/viewBasicResume')).toHaveLength(1);
+    expect(screen.getByTestId('jianli-history-add')).toBeTruthy();
+    expect(screen.queryByText('杭州顺达物流有限公司')).toBeNull();
+  });
+});
+
+describe('the save', () => {
+  it('own mode: ticks a slot, appends an item, sends the body and reads it back', async () => {
+    await signIn(ZHANGWEI);
+    const change = jest.fn();
+    const sub = DeviceEventEmitter.addListener('change', change);
+    render(<Jianli update login={1} />);
+    await loaded();
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    fireEvent.press(screen.getByTestId('jianli-parttime-1'));
+    fireEvent.press(screen.getByTestId('jianli-history-add'));
+    const {onblock} = (Actions as any).Wodejingli.mock.calls[0][0];
+    act(() =>
+      onblock({
+        companyName: '新公司',
+        position: '分拣员',
+        entryTime: 1,
+        seperateTime: 2,
+        workContent: '分拣',
+        id: '',
+        i: '',
+        type: '',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    await settle();
+    await waitFor(() => expect(seen('/basicResume/saveBasicResume')).toHaveLength(1));
+    await settle();
+    expect(infos).toEqual(['修改成功']);
+    const body = seen('/basicResume/saveBasicResume')[0].body;
+    expect(body.basicResume).toMatchObject({
+      id: '9d0b6e3a2c4f4e8b8a1d7c5e3b2f0a91',
+      userId: ZHANGWEI.userId,
+      partTime: ['1', '3'],
+      professionCertificate: ['0', '4'],
+      educateTime: 1435680000000,
+      email: 'zhangwei@163.com',
+    });
+    expect(body.workExperience).toHaveLength(2);
+    expect(body.workExperience[1]).toEqual(expect.objectContaining({i: '', type: '', id: ''}));
+    expect(infos).toContain('修改成功');
+    expect(change).toHaveBeenCalled();
+    expect(shown('jianli-mode-text')).toBe('修改');
+    sub.remove();
+  });
+
+  it('own mode without a résumé saves under the UUID made at opening, also the second time', async () => {
+    await signIn(CHENJING);
+    render(<Jianli update login={1} telphone="13912345672" />);
+    await loaded();
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    await fillCreation();
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    await waitFor(() => expect(seen('/basicResume/saveBasicResume')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    await waitFor(() => expect(seen('/basicResume/saveBasicResume')).toHaveLength(2));
+    const [first, second] = seen('/basicResume/saveBasicResume').map((r: any) => r.body.basicResume);
+    expect(first.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second.id).toBe(first.id);
+    expect(first.userId).toBe(CHENJING.userId);
+  });
+
+  it.each([
+    ['a remembered account signs in again', {userName: 'chenjing', passWord: 'worker123'}, true, 'signIn'],
+    ['no account, with update', null, true, 'pop'],
+    ['no account, without update', null, false, 'login'],
+  ])('end of a creation: %s', async (_case, stored, update, end) => {
+    await signIn(CHENJING);
+    jest.spyOn(LocalStore, 'getValueForKey').mockResolvedValue(stored);
+    const run = jest.spyOn(sharedSignIn, 'runSharedSignIn').mockReturnValue(true);
+    const props = {
+      userId: CHENJING.userId,
+      uuid: 'new-uuid',
+      login: '1',
+      telphone: '13912345672',
+      update: update || undefined,
+    };
+    render(<Jianli {...props} />);
+    await waitFor(() => expect(seen('/ws/getDictDataList').length).toBeGreaterThanOrEqual(5), {timeout: 4000});
+    await settle(300);
+    await fillCreation();
+    fireEvent.press(screen.getByTestId('jianli-mode'));
+    await waitFor(() => expect(seen('/basicResume/saveBasicResume')).toHaveLength(1));
+    await settle(300);
+    expect(seen('/basicResume/saveBasicResume')[0].body.basicResume).toMatchObject({
+      id: 'new-uuid',
+      userId: CHENJING.userId,
+      workMethod: 'FQRZ',
+      postCode: 'FWY',
+    });
+    expect(infos).toContain('提交成功');
+    if (end === 'signIn') {
+      expect(run).toHaveBeenCalledWith('chenjing', 'worker123', expect.anything());
+    } else {
+      expect(alerts[0].title).toBe('恭喜您已完成简历!');
+      act(() => alerts[0].buttons[0].onPress?.());
+      if (end === 'pop') {
+        expect(Actions.pop).toHaveBeenCalledWith({refresh: {test: expect.any(String)}});
+      } else {
+        expect(alerts[0].message).toBe('直接登录');
+        expect((Actions as any).Login).toHaveBeenCalledWith({type: 'replace'});
+      }
+    }
+  });
+});
