@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 // Browser tests open a scene that no control opens yet, with properties, and read back what its
 // callback properties were called with: window.__lumaroScenes.open(key, props, ['onblock']).
+import {Linking} from 'react-native';
 import {Actions} from 'tarn-mobile';
 
 interface CallbackCall {
@@ -10,6 +11,8 @@ interface CallbackCall {
 }
 
 const calls: CallbackCall[] = [];
+// links the screens handed to the platform's opener ("tel:", "mailto:" ...), oldest first
+const links: string[] = [];
 
 /** What a call handed over, as JSON can carry it back to the test. */
 function plain(value: unknown): unknown {
@@ -27,6 +30,11 @@ function recorder(scene: string, prop: string) {
 }
 
 export function installSceneHook(): void {
+  // the browser build's opener tells each link it opened
+  (Linking as unknown as {addEventListener(event: string, listener: (url: string) => void): void}).addEventListener(
+    'onOpen',
+    url => links.push(url),
+  );
   (window as unknown as {__lumaroScenes: unknown}).__lumaroScenes = {
     /** Opens `key` with `props`; each name in `callbacks` becomes a property that records its calls. */
     open(key: string, props: Record<string, unknown> = {}, callbacks: string[] = []): void {
@@ -42,5 +50,6 @@ export function installSceneHook(): void {
     },
     /** The calls recorded so far, oldest first. */
     calls: (): CallbackCall[] => calls.slice(),
+    links: (): string[] => links.slice(),
   };
 }

@@ -1,13 +1,5 @@
 import React, {Component} from 'react';
-import {
-  BackHandler,
-  StyleSheet,
-  Text,
-  ToastAndroid,
-  TouchableOpacity,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import {BackHandler, StyleSheet, Text, TouchableOpacity, View, type NativeEventSubscription} from 'react-native';
 import {connect} from 'react-redux';
 import {
   Actions,
@@ -24,6 +16,7 @@ import type {ContactsId} from '../Client/records';
 import {organizationProps} from './storeProps';
 import {pressExits, type PickedPerson} from './rowRules';
 import {SearchBand} from './SearchBand';
+import {showExitNotice} from './exitNotice';
 import {OrganizationTrail} from './trail';
 
 export interface TarnABContactsIndexProps {
@@ -86,11 +79,7 @@ export class TarnABContactsIndexScreen extends Component<TarnABContactsIndexProp
       return false;
     }
     this.lastNotice = now;
-    if (TarnPlatform.isWeb) {
-      BottomToast.show(EXIT_NOTICE);
-    } else {
-      ToastAndroid.show(EXIT_NOTICE, ToastAndroid.SHORT);
-    }
+    showExitNotice(EXIT_NOTICE);
     return true;
   };
 
