@@ -12,6 +12,8 @@ export interface HeaderBandProps {
   title: string;
   /** the back arrow shows only with a handler */
   onBack?: () => void;
+  /** the glyph of the back control: the arrow unless a screen closes with another */
+  backIcon?: string;
   /** drawn at the right, in place of the space that balances the arrow */
   right?: React.ReactNode;
   testID?: string;
@@ -27,6 +29,7 @@ export function HeaderBand({
   testID = 'header-band',
   titleStep = 3,
   arrowSize = 24,
+  backIcon = 'arrow_back',
 }: HeaderBandProps) {
   const top = SafeArea.top;
   return (
@@ -34,7 +37,7 @@ export function HeaderBand({
       <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {onBack ? (
         <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
-          <VectorIcon name="arrow_back" size={arrowSize} color={Palette.white} />
+          <VectorIcon name={backIcon} size={arrowSize} color={Palette.white} />
         </TouchableOpacity>
       ) : (
         <View style={styles.side} />

@@ -15,12 +15,19 @@ export const JOB_SEARCH_FIELDS = [
 /** Résumé fields of the bar's second search. */
 export const JOB_BAR_RESUME_FIELDS = ['intentPost', 'personName', 'sex'] as const;
 
+export interface JobSearchBarProps extends SearchBarProps {
+  /** the row fields a typed text is matched against; the five above when not given */
+  searchFields?: readonly string[];
+}
+
 /**
  * Filters loaded job rows as the user types. Theme 1 is a white field, theme 2 a
  * button that opens the job search page, any other theme a small grey field.
  */
-export class JobSearchBar extends SearchBarBase<SearchBarProps> {
-  protected readonly fields = JOB_SEARCH_FIELDS;
+export class JobSearchBar extends SearchBarBase<JobSearchBarProps> {
+  protected get fields(): readonly string[] {
+    return this.props.searchFields ?? JOB_SEARCH_FIELDS;
+  }
   protected readonly defaultTestID = 'job-search-bar';
 
   /** The same search over the résumé fields intentPost, personName and sex. */

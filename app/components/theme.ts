@@ -64,6 +64,12 @@ export const Palette = {
   /** the button of something already applied for */
   applied: '#b5b5b5',
 
+  /** the condition filters' chosen chip: outline and text, and its fill */
+  filterChosen: '#3B7ED9',
+  filterChosenFill: '#e8eefb',
+  /** the condition filters' other chips */
+  filterChip: '#838383',
+
   /** the album's marks when the ID-card screens open it */
   albumAccent: '#4285f4',
   /** a step done, in the registration's step row */

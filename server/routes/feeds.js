@@ -57,6 +57,9 @@ function inCity(row, name) {
   return cityKey(row.POSITION_CITY_NAME || '') === key || cityKey(row.POSITION_PROVINCE_NAME || '') === key;
 }
 
+/** The province code of the whole country: the job search asks for every province. */
+const WHOLE_COUNTRY = 'QG';
+
 function matchesJob(row, cond) {
   if (restricting(cond.workMode) && row.WORK_MODE !== labelOf('工作方式', cond.workMode)) {
     return false;
@@ -75,6 +78,9 @@ function matchesJob(row, cond) {
     ['positionCityName', 'POSITION_CITY_NAME'],
     ['positionAreaName', 'POSITION_AREA_NAME'],
   ]) {
+    if (field === 'positionProvinceName' && cond[field] === WHOLE_COUNTRY) {
+      continue;
+    }
     if (typeof cond[field] === 'string' && cond[field] !== '' && row[column] !== cond[field]) {
       return false;
     }

@@ -214,13 +214,5 @@ export function isRefusedRejection(reply: ResultReply): boolean {
   return (result !== undefined && result !== 'success') || (rcode !== undefined && String(rcode) !== '1');
 }
 
-/**
- * A pop with {refresh: {test}} reaches the revealed screen as the property `test` (the router
- * hands over the fields); a `refresh` property holding the record counts as well.
- */
-export function newRefresh(
-  before: {test?: unknown; refresh?: unknown},
-  after: {test?: unknown; refresh?: unknown},
-): boolean {
-  return before.test !== after.test || before.refresh !== after.refresh;
-}
+// the contract screens read it where their other rules are
+export {newRefresh} from '../../core/refreshValue';

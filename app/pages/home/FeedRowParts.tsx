@@ -30,9 +30,9 @@ export function TagLine({tags, testID}: {tags: RowTag[]; testID: string}) {
   );
 }
 
-/** The light grey band under each row, across the window. */
-export function RowBand() {
-  return <View style={styles.band} />;
+/** The light grey band under each row, across the window; the search's cards have a band of their box's width. */
+export function RowBand({inBox = false}: {inBox?: boolean}) {
+  return <View style={inBox ? styles.boxBand : styles.band} />;
 }
 
 /** The frame of one feed row: the whole row is one touch target, with the band under it. */
@@ -40,10 +40,12 @@ export function RowFrame({
   testID,
   onPress,
   children,
+  inBox,
 }: {
   testID: string;
   onPress: () => void;
   children: React.ReactNode;
+  inBox?: boolean;
 }) {
   return (
     <View>
@@ -54,7 +56,7 @@ export function RowFrame({
         onPress={onPress}>
         {children}
       </TouchableOpacity>
-      <RowBand />
+      <RowBand inBox={inBox} />
     </View>
   );
 }
@@ -90,17 +92,17 @@ export function PlaceLine({testID, parts, gap}: {testID: string; parts: string[]
   );
 }
 
-/** The company name on one line, cut at the end. */
-export function CompanyText({testID, name}: {testID: string; name: unknown}) {
+/** The company name on one line, cut at the end; `wraps` lets it wrap within half the window. */
+export function CompanyText({testID, name, wraps = false}: {testID: string; name: unknown; wraps?: boolean}) {
   if (!isPresent(name)) {
     return null;
   }
   return (
     <Text
       testID={testID}
-      style={[styles.company, {fontSize: baseFontSize() - 3}]}
-      numberOfLines={1}
-      ellipsizeMode="tail">
+      style={[wraps ? styles.companyWrapping : styles.company, {fontSize: baseFontSize() - 3}]}
+      numberOfLines={wraps ? undefined : 1}
+      ellipsizeMode={wraps ? undefined : 'tail'}>
       {String(name)}
     </Text>
   );
@@ -212,6 +214,7 @@ const styles = StyleSheet.create({
     width: ThemeMetrics.screenWidth,
     backgroundColor: Palette.chip,
   },
+  boxBand: {height: 8, backgroundColor: Palette.band},
   row: {
     backgroundColor: Palette.white,
     paddingHorizontal: scaleSize(12),
@@ -223,6 +226,7 @@ const styles = StyleSheet.create({
   gapLeft: {marginLeft: scaleSize(4)},
   gapRight: {marginRight: scaleSize(4)},
   company: {color: Palette.textSecondary, width: (ThemeMetrics.screenWidth * 2) / 3},
+  companyWrapping: {color: Palette.textSecondary, maxWidth: ThemeMetrics.screenWidth / 2},
   date: {color: Palette.textFaint},
   menu: {
     marginLeft: 10,

@@ -1,8 +1,9 @@
-import {Config, Fetch} from 'tarn-mobile';
+import {Config, Fetch, malformedReply, statusFailure} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {isFormReply, type AttachmentRecord, type CodeReply} from '../../core/replies';
 import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
 import {attachmentAddress, type PackageDetail, type PositionDetail} from './jobInformRules';
+import {jobSearchQuery} from './jobSearchRules';
 
 /** A position of the worker's feeds; the rows draw the fields they need. */
 export type PositionRow = Record<string, any>;
@@ -39,6 +40,7 @@ const COMPANIES_WAITING = '/companyInfoBF/getCompanyINfoList?type=0';
 const LICENCE_QUEUE = '/businessLicense/getcheckLicenseMobile';
 const PACKAGE_QUEUE = '/temporaryWork';
 const PLATFORM_SUMMARY = '/accountRegist/indexsum';
+const DICT_MAP = '/getDictDataMap';
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,6 +79,36 @@ export class HomeService {
   /** The 推荐 feed: always page 1 of the worker's intent. */
   static intentFeed(record: HomeJobCondition): Promise<PositionRow[]> {
     return Fetch.getJson(`${INTENT_FEED}?${feedQuery(1, record)}`).then(contentsOf<PositionRow>);
+  }
+
+  /** The job search's base: page 1 of the intent feed, its `cond` encoded as a whole address. */
+  static jobSearchBase(record: HomeJobCondition): Promise<PositionRow[]> {
+    return Fetch.getJson(address(`${INTENT_FEED}?${jobSearchQuery(record)}`)).then(contentsOf<PositionRow>);
+  }
+
+  /**
+   * The filters' dictionaries by name, asked straight from the server and read from the
+   * reply's text; resolves with `result`, which maps each name to its entries. A status
+   * outside 200-299 or a reply that is no JSON record with a `result` record rejects.
+   */
+  static dictDataMap(dictTypeNames: readonly string[]): Promise<Record<string, unknown>> {
+    return Fetch.exchange(address(DICT_MAP), {
+      method: 'POST',
+      headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
+      body: JSON.stringify({dictTypeNames}),
+    }).then(({reply, text: body}) => {
+      if (!reply.ok) {
+        return Promise.reject(statusFailure(reply.status, reply));
+      }
+      let value: unknown;
+      try {
+        value = JSON.parse(body);
+      } catch {
+        return Promise.reject(malformedReply(reply.status));
+      }
+      const result = isRecord(value) ? value.result : undefined;
+      return isRecord(result) ? result : Promise.reject(malformedReply(reply.status));
+    });
   }
 
   /** A page of the 附近 feed; the record carries the fix's `lat` and `lng`. */

@@ -14,6 +14,7 @@ import {
   positionPayText,
   publishDateText,
   remarkText,
+  type JobCardLook,
   type PayOptions,
   type PositionRow,
 } from './feedRowTexts';
@@ -24,22 +25,27 @@ interface Props {
   /** The page runs the tap through the client's tap guard. */
   onPress: (row: PositionRow) => void;
   pay?: PayOptions;
+  /** The job search's card: one-line title, no licence tag, no distance, "已投递" for every mode. */
+  look?: JobCardLook;
+  /** testIDs are this followed by the index */
+  testIDBase?: string;
 }
 
 /** One position or work package of the worker's feeds; the whole row is one touch target. */
-export function WorkerFeedRow({row, index, onPress, pay}: Props) {
+export function WorkerFeedRow({row, index, onPress, pay, look = 'feed', testIDBase = 'home-row'}: Props) {
   const base = baseFontSize();
-  const id = `home-row-${index}`;
+  const id = `${testIDBase}-${index}`;
+  const search = look === 'search';
   const payText = positionPayText(row, pay);
-  const badge = appliedBadgeText(row);
+  const badge = appliedBadgeText(row, look);
   const remark = remarkText(row);
   const place = placeParts(row);
-  const distance = distanceText(row.distance);
+  const distance = search ? null : distanceText(row.distance);
   const date = publishDateText(row.CREATE_TIME);
   return (
-    <RowFrame testID={id} onPress={() => onPress(row)}>
+    <RowFrame testID={id} onPress={() => onPress(row)} inBox={search}>
       <View style={rowStyles.titleLine}>
-        <Text testID={`${id}-title`} style={[styles.title, {fontSize: base}]}>
+        <Text testID={`${id}-title`} style={[styles.title, {fontSize: base}]} numberOfLines={search ? 1 : undefined}>
           {isPresent(row.POSITION_NAME) ? String(row.POSITION_NAME) : ''}
         </Text>
         {badge ? (
@@ -50,7 +56,7 @@ export function WorkerFeedRow({row, index, onPress, pay}: Props) {
         <View style={styles.grow} />
         <RowPay testID={`${id}-pay`} text={payText} />
       </View>
-      <TagLine testID={`${id}-tags1`} tags={jobTagsFirstLine(row)} />
+      <TagLine testID={`${id}-tags1`} tags={jobTagsFirstLine(row, look)} />
       <TagLine testID={`${id}-tags2`} tags={jobTagsSecondLine(row)} />
       {remark !== null ? (
         <Text testID={`${id}-remark`} style={[styles.remark, {fontSize: base - 4}]} numberOfLines={2}>
@@ -60,7 +66,7 @@ export function WorkerFeedRow({row, index, onPress, pay}: Props) {
       <View style={rowStyles.foot}>
         <View style={rowStyles.footLeft}>
           <PlaceLine testID={`${id}-place`} parts={place} gap="right" />
-          <CompanyText testID={`${id}-company`} name={row.COMPANY_NAME} />
+          <CompanyText testID={`${id}-company`} name={row.COMPANY_NAME} wraps={search} />
         </View>
         <View style={rowStyles.footRight}>
           {distance !== null ? (

@@ -51,12 +51,15 @@ export function hasApplied(status: unknown): boolean {
   return !(status === 0 || status === '0' || status === '');
 }
 
-/** The badge behind the title of a position the worker applied for. */
-export function appliedBadgeText(row: PositionRow): string | null {
+/** How a job row is drawn: on the home feeds, or as a card of the job search. */
+export type JobCardLook = 'feed' | 'search';
+
+/** The badge behind the title of a position the worker applied for; the search says "已投递" for every mode. */
+export function appliedBadgeText(row: PositionRow, look: JobCardLook = 'feed'): string | null {
   if (!hasApplied(row.status)) {
     return null;
   }
-  return row.WORK_MODE === '合伙人' ? '已申请' : '已投递';
+  return look === 'feed' && row.WORK_MODE === '合伙人' ? '已申请' : '已投递';
 }
 
 /** Only a work package says whether it needs the worker's electronic business licence. */
@@ -81,10 +84,10 @@ function tag(value: unknown, prefix = '', suffix = '', width?: RowTag['width']):
   return [width ? {text, width} : {text}];
 }
 
-/** First tag line of a position: age, education, work mode with its licence tag, years. */
-export function jobTagsFirstLine(row: PositionRow): RowTag[] {
+/** First tag line of a position: age, education, work mode with its licence tag (not in the search), years. */
+export function jobTagsFirstLine(row: PositionRow, look: JobCardLook = 'feed'): RowTag[] {
   const mode = tag(row.WORK_MODE);
-  const licence = mode.length > 0 ? licenceTagText(row) : null;
+  const licence = mode.length > 0 && look === 'feed' ? licenceTagText(row) : null;
   return [
     ...tag(row.AGE_REQUIRE, '年龄:'),
     ...tag(row.EDUCATION_REQUIRE, '学位:'),

@@ -104,6 +104,42 @@ describe('position feeds', () => {
   });
 });
 
+describe("the job search's base and the filters' dictionaries", () => {
+  // the job search encodes its cond as a whole address: ":" and "," stay as they are
+  const searchQuery = (cond: unknown) => `rows=10&page=1&sidx=&sord=&cond=${encodeURI(JSON.stringify(cond))}`;
+
+  it('reads positionProvinceName "QG" as the whole country', async () => {
+    const all = await feed(INTENT, jobCond());
+    const reply = await worker.call(`${INTENT}?${searchQuery(jobCond({positionProvinceName: 'QG'}))}`);
+    expect(reply.status).toBe(200);
+    expect(reply.json.total).toBe(all.body.total);
+    const provinces = new Set(reply.json.contents.map((r: Row) => r.POSITION_PROVINCE_NAME));
+    expect(provinces.size).toBeGreaterThan(3);
+    // another province name still narrows
+    const zhejiang = await worker.call(`${INTENT}?${searchQuery(jobCond({positionProvinceName: '浙江省'}))}`);
+    expect(zhejiang.json.contents.length).toBeGreaterThan(0);
+    expect(zhejiang.json.contents.every((r: Row) => r.POSITION_PROVINCE_NAME === '浙江省')).toBe(true);
+  });
+
+  it.each([
+    ['an array', ['QG']],
+    ['a bare text', 'QG'],
+    ['null', null],
+  ])('refuses a cond that is %s with 400', async (_name, cond) => {
+    const reply = await worker.call(`${INTENT}?${searchQuery(cond)}`);
+    expect(reply.status).toBe(400);
+  });
+
+  it('answers the dictionaries asked for under result, leaving out names it does not know', async () => {
+    const reply = await worker.post('/getDictDataMap', {dictTypeNames: ['工作方式', '学历', '没有这个', '年龄要求']});
+    expect(Object.keys(reply.json.result)).toEqual(['工作方式', '学历', '年龄要求']);
+    expect(reply.json.result['工作方式'].map((d: Row) => d.dictdataValue)).toContain('兼职');
+    expect(reply.json.result['工作方式'][0]).toEqual(
+      expect.objectContaining({dictdataId: expect.any(String), dictdataName: 'BX', dictdataValue: '不限'}),
+    );
+  });
+});
+
 describe('résumé feed', () => {
   it.each([
     ['age A1825', {age: 'A1825', ageName: '18-25岁'}, (r: Row) => Number(r.age) >= 18 && Number(r.age) <= 25],
