@@ -83,7 +83,7 @@ export class HomeService {
 
   /** The job search's base: page 1 of the intent feed, its `cond` encoded as a whole address. */
   static jobSearchBase(record: HomeJobCondition): Promise<PositionRow[]> {
-    return Fetch.getJson(address(`${INTENT_FEED}?${jobSearchQuery(record)}`)).then(contentsOf<PositionRow>);
+    return Fetch.getJson(`${INTENT_FEED}?${jobSearchQuery(record)}`).then(contentsOf<PositionRow>);
   }
 
   /**
@@ -92,7 +92,7 @@ export class HomeService {
    * outside 200-299 or a reply that is no JSON record with a `result` record rejects.
    */
   static dictDataMap(dictTypeNames: readonly string[]): Promise<Record<string, unknown>> {
-    return Fetch.exchange(address(DICT_MAP), {
+    return Fetch.exchange(Fetch.resolveUrl(DICT_MAP), {
       method: 'POST',
       headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
       body: JSON.stringify({dictTypeNames}),
