@@ -35,7 +35,11 @@ async function chosen(page, testID) {
 
 /** The colour of the 筛选 word on the home page's strip. */
 async function filterColour(page) {
-  return page.getByTestId('home-filter').locator('div[dir="auto"]').first().evaluate(e => getComputedStyle(e).color);
+  return page
+    .getByTestId('home-filter')
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate(e => window.getComputedStyle(e).color);
 }
 
 async function waitForRequests(ctx, path, count) {
