@@ -8,6 +8,7 @@ import {RejectReasonDialog} from '../../components/RejectReasonDialog';
 import {scaleSize} from '../../components/sizing';
 import {fontSize as font, Palette} from '../../components/theme';
 import {failureText} from '../../core/failureText';
+import {RefreshRelay} from '../../core/refreshValue';
 import {ScreenLife} from '../../core/ScreenLife';
 import {qianding} from './contractSigning';
 import {
@@ -24,7 +25,6 @@ import {
   contractModeLabel,
   contractName,
   isRefusedRejection,
-  newRefresh,
   partyCards,
   partyTiles,
   rejectionRecord,
@@ -61,7 +61,7 @@ export class UndeterminedContract1 extends Component<Props, State> {
   private life = new ScreenLife();
   private signing = false;
   private rejecting = false;
-  private closing = false;
+  private refreshRelay = new RefreshRelay();
 
   constructor(props: Props) {
     super(props);
@@ -80,10 +80,7 @@ export class UndeterminedContract1 extends Component<Props, State> {
   }
 
   componentDidUpdate(prevProps: Props) {
-    if (newRefresh(prevProps, this.props) && !this.closing) {
-      this.closing = true;
-      Actions.pop({refresh: {test: UUID.v4()}});
-    }
+    this.refreshRelay.passOn(prevProps, this.props);
   }
 
   componentWillUnmount() {

@@ -1,10 +1,10 @@
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Actions, UUID} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {JobSearchBar} from '../../components/JobSearchBar';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
-import {newRefresh, type RefreshProps} from '../../core/refreshValue';
+import {RefreshRelay, type RefreshProps} from '../../core/refreshValue';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {EmptyListPicture} from '../../image/EmptyListPicture';
@@ -35,7 +35,7 @@ const BAND_HEIGHT = ThemeMetrics.screenHeight / 12;
  */
 export class JobSearch extends Component<Props, State> {
   private life = new ScreenLife();
-  private closing = false;
+  private refreshRelay = new RefreshRelay();
 
   constructor(props: Props) {
     super(props);
@@ -49,10 +49,7 @@ export class JobSearch extends Component<Props, State> {
 
   // a detail closed with a refresh value: close too, so the home page below reloads
   componentDidUpdate(prevProps: Props) {
-    if (newRefresh(prevProps, this.props) && !this.closing) {
-      this.closing = true;
-      Actions.pop({refresh: {test: UUID.v4()}});
-    }
+    this.refreshRelay.passOn(prevProps, this.props);
   }
 
   componentWillUnmount() {

@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, within} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, Toast} from 'tarn-mobile';
 import {ConditionFilter} from '../ConditionFilter';
 import {ConditionFilterResume} from '../ConditionFilterResume';
 import {HomeFragment} from '../HomeFragment';
@@ -12,71 +12,32 @@ import {
   type JobConditionLists,
 } from '../feedConditions';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
-import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
+import {homeScreenKitForFile, settle} from '../__fixtures__/homeScreenKit';
+import {DEMO} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const dictionaries: Record<string, DictItem[]> = require('../../../../server/data/feedDictionaries.json').dictionaries;
 
 const DICT_MAP = '/getDictDataMap';
 const RESUMES = '/basicResume/getListByConds';
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';
 
-let server: any;
-let sessions: {asRole(identity?: string): void; restore(): void};
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  sessions = await roleSessions(server.api);
-});
-afterAll(() => {
-  sessions.restore();
-  return server.close();
-});
+const kit = homeScreenKitForFile();
+const {serve} = kit;
+const dictRequests = () => kit.sent(DICT_MAP);
+const faults = () => kit.server().app.faults;
 
 let log: string[];
-let toasts: string[];
 beforeEach(() => {
-  Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
   KeptConditions.clearJob();
   KeptConditions.clearResume();
   resetHomeFeedValuesForTests();
-  sessions.asRole('student');
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: 'zhangwei', passWord: 'x'}},
-    loginSet: {result: {rcode: 1, rdata: {loginUserInfo: {userId: DEMO.zhangwei.userId, userName: 'zhangwei'}}}},
-  });
   log = [];
-  toasts = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Actions, 'pop').mockImplementation(() => {
     log.push('pop');
-  });
-  jest.spyOn(BottomToast, 'show').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as any;
   });
   jest.spyOn(Toast, 'show').mockImplementation(() => Promise.resolve() as any);
   jest.spyOn(Toast, 'dismiss').mockImplementation(() => Promise.resolve() as any);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
-});
-
-function serve(method: string, path: string, handler: (ctx: any) => unknown) {
-  server.app.routes.unshift({method, path, handler, testOnly: true});
-}
-
-function dictRequests(): any[] {
-  return server.app.requests.filter((r: any) => r.path === DICT_MAP);
-}
-
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
 
 type View = ReturnType<typeof render>;
 
@@ -141,7 +102,7 @@ describe('opening', () => {
     fireEvent.press(first.getByTestId('filter-confirm'));
     first.unmount();
     const handed = onblock.mock.calls[0][1] as JobConditionLists;
-    server.app.requests.length = 0;
+    kit.server().app.requests.length = 0;
     const again = render(<ConditionFilter selectedContionJob={handed} onblock={recorder()} />);
     await settle();
     expect(dictRequests()).toHaveLength(0);
@@ -168,13 +129,13 @@ describe('opening', () => {
   });
 
   it('a failed request leaves the titles without chips and is told; the next opening asks again', async () => {
-    server.app.faults.push({path: DICT_MAP, kind: 'status', status: 500, times: 1});
+    faults().push({path: DICT_MAP, kind: 'status', status: 500, times: 1});
     const onblock = recorder();
     const first = render(<ConditionFilter onblock={onblock} />);
     await settle();
     expect(first.getAllByTestId(/^filter-section-\w+-title$/)).toHaveLength(4);
     expect(first.queryAllByTestId(/^filter-chip-/)).toHaveLength(0);
-    expect(toasts).toEqual(['服务错误']);
+    expect(kit.toasts()).toEqual(['服务错误']);
     fireEvent.press(first.getByTestId('filter-confirm'));
     const [record, lists, flag] = onblock.mock.calls[0];
     expect(record).toBe(KeptConditions.job);
@@ -195,15 +156,15 @@ describe('opening', () => {
     for (const list of ['multiData1', 'gznx', 'gwlb']) {
       expect(chips(view, list)).toEqual([]);
     }
-    expect(toasts).toEqual([]);
+    expect(kit.toasts()).toEqual([]);
   });
 
   it('a reply that is not JSON, or has no result record, changes nothing and is told', async () => {
-    server.app.faults.push({path: DICT_MAP, kind: 'html', times: 1});
+    faults().push({path: DICT_MAP, kind: 'html', times: 1});
     const onblock = recorder();
     const view = render(<ConditionFilterResume onblock={onblock} />);
     await settle();
-    expect(toasts).toEqual(['格式不正确']);
+    expect(kit.toasts()).toEqual(['格式不正确']);
     serve('POST', DICT_MAP, ctx => ctx.json({result: ['学历']}));
     fireEvent.press(view.getByTestId('filter-clear'));
     await settle();
@@ -284,13 +245,13 @@ describe('chips and buttons', () => {
     const view = render(<ConditionFilterResume onblock={onblock} />);
     await settle();
     tap(view, 'multiData1', 4);
-    server.app.faults.push({path: DICT_MAP, kind: 'drop', times: 1});
+    faults().push({path: DICT_MAP, kind: 'drop', times: 1});
     fireEvent.press(view.getByTestId('filter-clear'));
     await settle();
     expect(onblock).not.toHaveBeenCalled();
     expect(KeptConditions.resume).toEqual(defaultResumeCondition());
     expect(chips(view, 'multiData1').some(c => c.startsWith('*'))).toBe(false);
-    expect(toasts).toEqual(['网络异常、请稍后再试']);
+    expect(kit.toasts()).toEqual(['网络异常、请稍后再试']);
     // what 确定 now sends matches what shows
     fireEvent.press(view.getByTestId('filter-confirm'));
     expect(onblock.mock.calls[0][0]).toEqual(defaultResumeCondition());
@@ -314,7 +275,7 @@ describe('chips and buttons', () => {
     const view = render(<ConditionFilter />);
     view.unmount();
     await settle(200);
-    expect(toasts).toEqual([]);
+    expect(kit.toasts()).toEqual([]);
   });
 });
 
@@ -335,12 +296,12 @@ describe('with the home page', () => {
   }
 
   function lastCond(path: string): any {
-    const asked = server.app.requests.filter((r: any) => r.path === path);
+    const asked = kit.sent(path);
     return JSON.parse(new URLSearchParams(asked[asked.length - 1].query).get('cond')!);
   }
 
   it("the company keeps the filter's record itself: a later tap reaches its next load without 确定", async () => {
-    sessions.asRole('boss');
+    kit.asRole('boss');
     const home = createRef<HomeFragment>();
     render(<HomeFragment ref={home} identity="boss" />);
     await settle();

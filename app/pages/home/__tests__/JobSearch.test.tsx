@@ -1,66 +1,24 @@
 import React from 'react';
 import {DeviceEventEmitter, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Router, Toast, UserInfo, type SceneDef} from 'tarn-mobile';
+import {Actions, Router, Toast, type SceneDef} from 'tarn-mobile';
 import {HandlerOnceTap} from '../../../components/HandlerOnceTap';
 import {_console} from '../../../core/backRule';
 import {JobInform} from '../JobInform';
 import {JobSearch, NO_RESULT_TEXT} from '../JobSearch';
-import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {homeScreenKitForFile, settle} from '../__fixtures__/homeScreenKit';
+import {DEMO} from '../../login/__fixtures__/loginTestKit';
 
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';
 type Row = Record<string, any>;
 
-let server: any;
-let sessions: {asRole(identity?: string): void; restore(): void};
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  sessions = await roleSessions(server.api);
-});
-afterAll(() => {
-  sessions.restore();
-  return server.close();
-});
+const kit = homeScreenKitForFile();
+const {serve} = kit;
+const baseRequests = () => kit.sent(INTENT);
 
-let toasts: string[];
-beforeEach(() => {
-  Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
-  server.app.records.applications = [];
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: 'zhangwei', passWord: 'x'}},
-    loginSet: {result: {rcode: 1, rdata: {loginUserInfo: {userId: DEMO.zhangwei.userId, userName: 'zhangwei'}}}},
-  });
-  toasts = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(BottomToast, 'show').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as any;
-  });
-});
 afterEach(() => {
-  jest.restoreAllMocks();
   delete (Actions as any).JobInform;
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
 });
-
-function serve(method: string, path: string, handler: (ctx: any) => unknown) {
-  server.app.routes.unshift({method, path, handler, testOnly: true});
-}
-
-function baseRequests(): any[] {
-  return server.app.requests.filter((r: any) => r.path === INTENT);
-}
-
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
 
 function type(text: string) {
   fireEvent.changeText(screen.getByTestId('job-search-bar-input'), text);
@@ -80,7 +38,7 @@ async function searchBase(): Promise<Row[]> {
   render(<JobSearch />);
   await settle();
   const [request] = baseRequests();
-  const reply = await fetch(server.api + INTENT + request.query);
+  const reply = await fetch(kit.server().api + INTENT + request.query);
   return (await reply.json()).contents;
 }
 
@@ -113,10 +71,10 @@ describe('opening', () => {
   });
 
   it('a failed base request is told, and every text then shows the empty view', async () => {
-    server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 1});
+    kit.server().app.faults.push({path: INTENT, kind: 'status', status: 500, times: 1});
     render(<JobSearch />);
     await settle();
-    expect(toasts).toEqual(['服务错误']);
+    expect(kit.toasts()).toEqual(['服务错误']);
     type('保洁');
     await settle();
     expect(shownTitles()).toBeNull();
@@ -239,7 +197,6 @@ describe('leaving a detail opened from the search', () => {
   ];
 
   async function openDetail() {
-    sessions.asRole('student');
     homeProps.length = 0;
     render(<Router scenes={{key: 'root', children: scenes}} backAndroidHandler={_console} />);
     await screen.findByTestId('home');

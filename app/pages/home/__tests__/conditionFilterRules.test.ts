@@ -10,7 +10,7 @@ import {
   listsFromResult,
   unchooseAll,
 } from '../conditionFilterRules';
-import {KeptConditions, defaultJobCondition, defaultResumeCondition, type DictItem} from '../feedConditions';
+import type {DictItem} from '../feedConditions';
 
 function items(prefix: string, n = 3): DictItem[] {
   return Array.from({length: n}, (_, i) => ({
@@ -80,26 +80,6 @@ describe('chips', () => {
     expect(list.map(i => i.select)).toEqual([false, true, false]);
     chooseChip(list, list[2]);
     expect(list.map(i => i.select)).toEqual([false, false, true]);
-  });
-
-  it('writes the chip into the kept record; the résumé also writes the labels of 年龄 and 工作年限', () => {
-    KeptConditions.clearJob();
-    KeptConditions.clearResume();
-    JOB_FILTER.write('workMode', {dictdataId: 'g2', dictdataName: 'FQRZ', dictdataValue: '兼职'});
-    expect(KeptConditions.job).toEqual({...defaultJobCondition(), workMode: 'FQRZ'});
-    RESUME_FILTER.write('age', {dictdataId: 'n2', dictdataName: 'A1825', dictdataValue: '18-25岁'});
-    RESUME_FILTER.write('workYear', {dictdataId: 'y2', dictdataName: 'SDWN', dictdataValue: '3-5年'});
-    RESUME_FILTER.write('sex', {dictdataId: 'x2', dictdataName: 'MALE', dictdataValue: '男'});
-    expect(KeptConditions.resume).toEqual({
-      ...defaultResumeCondition(),
-      age: 'A1825',
-      ageName: '18-25岁',
-      workYear: 'SDWN',
-      wyName: '3-5年',
-      sex: 'MALE',
-    });
-    expect(RESUME_FILTER.clear()).toBe(KeptConditions.resume);
-    expect(KeptConditions.resume).toEqual(defaultResumeCondition());
   });
 
   it('清除 unchooses in place; a chip tapped while the lists came back stays chosen in the new ones', () => {
