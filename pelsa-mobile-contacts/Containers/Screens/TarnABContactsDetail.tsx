@@ -1,11 +1,12 @@
 import React, {Component} from 'react';
 import {Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {connect} from 'react-redux';
-import {Actions, Config, NavBarItem, NavigationBar, TarnPlatform} from 'tarn-mobile';
+import {Actions, Config, TarnPlatform} from 'tarn-mobile';
 import {getAssignUserData} from '../Actions/TarnABOrganizationActions';
 import type {ContactsDispatch, ContactsRootState} from '../Actions/stateTypes';
 import type {ContactsId} from '../Client/records';
 import {makeContact, type ContactsUser} from '../Model/ContactsUserModel';
+import {BackHeader} from './BackHeader';
 import {ContactsAvatar} from './ContactsRows';
 import {dispatchProps, type OrganizationProps} from './storeProps';
 import {drawTone, firstCharacter, organizationText, USER_TONES} from './rowRules';
@@ -64,17 +65,7 @@ export class TarnABContactsDetailScreen extends Component<Props> {
     const organization = Array.isArray(record.organization) ? '' : organizationText(record.organization);
     return (
       <View testID="contacts-detail" style={styles.page}>
-        <View style={[styles.tint, {backgroundColor: Config.TarnNavigationBarTintColor as string}]} />
-        <NavigationBar testID="contacts-detail-bar" title="联系人详情" faction="center">
-          <NavBarItem
-            testID="contacts-detail-back"
-            faction="left"
-            leftIcon="tarn_im_back_arrow"
-            iconSize={22}
-            onPress={() => Actions.pop()}
-          />
-          <NavBarItem faction="right" />
-        </NavigationBar>
+        <BackHeader testID="contacts-detail" title="联系人详情" onBack={() => Actions.pop()} />
         <ScrollView>
           <View style={[styles.header, {backgroundColor: Config.TarnNavigationBarTintColor as string}]}>
             <View testID="contacts-detail-avatar">
@@ -118,7 +109,6 @@ export const TarnABContactsDetail = connect(
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f4f4f4'},
-  tint: {height: 11},
   header: {height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20},
   name: {marginLeft: 4, color: 'white', fontWeight: 'bold', fontSize: (Config.MainFontSize as number) + 3},
   section: {

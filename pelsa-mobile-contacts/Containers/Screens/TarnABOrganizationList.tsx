@@ -1,10 +1,11 @@
 import React, {Component} from 'react';
 import {BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription} from 'react-native';
 import {connect} from 'react-redux';
-import {Actions, Config, NavBarItem, NavigationBar} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {getAssignOrganizationChild, getAssignOrganizationUser} from '../Actions/TarnABOrganizationActions';
 import type {ContactsDispatch} from '../Actions/stateTypes';
 import type {ContactsId} from '../Client/records';
+import {BackHeader} from './BackHeader';
 import {ContactsBreadcrumbBar} from './ContactsBreadcrumbBar';
 import {TarnABContactsOrgRow, TarnABContactsUserRow} from './ContactsRows';
 import {isOrgRow, levelRows, type LevelRow} from './levelRows';
@@ -103,17 +104,7 @@ export class TarnABOrganizationListScreen extends Component<Props> {
     const rows = levelRows(this.props, params?.id);
     return (
       <View testID="organization-list" style={styles.page}>
-        <View style={[styles.tint, {backgroundColor: Config.TarnNavigationBarTintColor as string}]} />
-        <NavigationBar testID="organization-list-bar" title={params?.name ?? ''} faction="center">
-          <NavBarItem
-            testID="organization-list-back"
-            faction="left"
-            leftIcon="tarn_im_back_arrow"
-            iconSize={22}
-            onPress={this.leave}
-          />
-          <NavBarItem faction="right" />
-        </NavigationBar>
+        <BackHeader testID="organization-list" title={params?.name ?? ''} onBack={this.leave} />
         <SearchBand testID="organization-list-search" onPress={this.openSearch} />
         <View testID="organization-trail" style={styles.trail}>
           <ContactsBreadcrumbBar buttons={OrganizationTrail.crumbs} onPress={this.leave} style={styles.trailBar} />
@@ -147,7 +138,6 @@ export const TarnABOrganizationList = connect(
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f4f4f4'},
-  tint: {height: 11},
   trail: {height: 20, backgroundColor: 'white'},
   trailBar: {height: 20, marginVertical: 0},
   list: {flex: 1},
