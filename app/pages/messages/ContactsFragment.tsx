@@ -1,19 +1,18 @@
 import React, {Component} from 'react';
-import {connect} from 'react-redux';
+import {ReactReduxContext, type ReactReduxContextValue} from 'react-redux';
 import {Config} from 'tarn-mobile';
 import {TarnABClient, TarnABContactsIndex, TarnABOrganizationActions} from 'pelsa-mobile-contacts';
 
-type Props = {dispatch: (action: unknown) => unknown};
-
 /** The contacts tab: prepares the contacts client and shows the contacts home. */
-class ContactsFragment extends Component<Props> {
+export default class ContactsFragment extends Component<Record<string, unknown>> {
+  // the store only to dispatch: its changes do not redraw this scene
+  static contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue;
+
   render() {
     // every drawing (new properties from a closing scene above) reloads the top level
     TarnABClient.initService({apiHost: Config.mainUrl as string});
-    this.props.dispatch(TarnABOrganizationActions.initOrganization());
+    this.context.store.dispatch(TarnABOrganizationActions.initOrganization() as never);
     return <TarnABContactsIndex title="通讯录" />;
   }
 }
-
-// bound only to dispatch: store changes do not redraw it
-export default connect()(ContactsFragment as never) as unknown as React.ComponentType<Record<string, unknown>>;

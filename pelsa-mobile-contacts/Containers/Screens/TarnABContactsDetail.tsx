@@ -1,6 +1,5 @@
 import React, {Component} from 'react';
 import {Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {connect} from 'react-redux';
 import {Actions, Config, TarnPlatform} from 'tarn-mobile';
 import {getAssignUserData} from '../Actions/TarnABOrganizationActions';
 import type {ContactsDispatch, ContactsRootState} from '../Actions/stateTypes';
@@ -8,7 +7,8 @@ import type {ContactsId} from '../Client/records';
 import {makeContact, type ContactsUser} from '../Model/ContactsUserModel';
 import {BackHeader} from './BackHeader';
 import {ContactsAvatar} from './ContactsRows';
-import {dispatchProps, type OrganizationProps} from './storeProps';
+import {bindToStore} from './bindStore';
+import type {OrganizationProps} from './storeProps';
 import {drawTone, firstCharacter, organizationText, USER_TONES} from './rowRules';
 
 export interface TarnABContactsDetailProps {
@@ -100,12 +100,10 @@ export class TarnABContactsDetailScreen extends Component<Props> {
   }
 }
 
-export const TarnABContactsDetail = connect(
-  (state: ContactsRootState) => ({
-    user: state.TarnAddressBook.organization.get('user'),
-  }),
-  dispatchProps,
-)(TarnABContactsDetailScreen) as unknown as React.ComponentType<TarnABContactsDetailProps>;
+export const TarnABContactsDetail = bindToStore<TarnABContactsDetailProps, {user: OrganizationProps['user']}>(
+  TarnABContactsDetailScreen,
+  (state: ContactsRootState) => ({user: state.TarnAddressBook.organization.get('user')}),
+);
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f4f4f4'},

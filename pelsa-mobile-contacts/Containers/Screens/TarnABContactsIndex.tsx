@@ -1,6 +1,5 @@
 import React, {Component} from 'react';
 import {BackHandler, StyleSheet, Text, TouchableOpacity, View, type NativeEventSubscription} from 'react-native';
-import {connect} from 'react-redux';
 import {
   Actions,
   BottomToast,
@@ -11,9 +10,11 @@ import {
   VectorIcon,
   type FetchError,
 } from 'tarn-mobile';
+import type {ContactsDispatch} from '../Actions/stateTypes';
 import {ContactsApi} from '../Client/ContactsApi';
 import type {ContactsId} from '../Client/records';
-import {organizationProps} from './storeProps';
+import {bindToStore} from './bindStore';
+import {organizationProps, type OrganizationProps} from './storeProps';
 import {pressExits, type PickedPerson} from './rowRules';
 import {SearchBand} from './SearchBand';
 import {showExitNotice} from './exitNotice';
@@ -38,13 +39,16 @@ function failureDescription(error: unknown): string {
   return String(e?.description || e?.message || '网络异常、请稍后再试');
 }
 
-export class TarnABContactsIndexScreen extends Component<TarnABContactsIndexProps, State> {
+// bound to the store like the levels, though the home lists nobody
+type Props = TarnABContactsIndexProps & OrganizationProps & {dispatch: ContactsDispatch};
+
+export class TarnABContactsIndexScreen extends Component<Props, State> {
   state: State = {topId: '', topName: ''};
   private closed = false;
   private lastNotice: number | null = null;
   private backListener: NativeEventSubscription | null;
 
-  constructor(props: TarnABContactsIndexProps) {
+  constructor(props: Props) {
     super(props);
     // before the first drawing, and kept while other screens are open above the home
     this.backListener = TarnPlatform.isAndroid ? BackHandler.addEventListener('hardwareBackPress', this.onBack) : null;
@@ -131,8 +135,9 @@ export class TarnABContactsIndexScreen extends Component<TarnABContactsIndexProp
   }
 }
 
-export const TarnABContactsIndex = connect(organizationProps)(
-  TarnABContactsIndexScreen as unknown as React.ComponentType<TarnABContactsIndexProps>,
+export const TarnABContactsIndex = bindToStore<TarnABContactsIndexProps, OrganizationProps>(
+  TarnABContactsIndexScreen,
+  organizationProps,
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import React, {Component} from 'react';
 import {BackHandler, ScrollView, StyleSheet, View, type NativeEventSubscription} from 'react-native';
-import {connect} from 'react-redux';
 import {Actions} from 'tarn-mobile';
 import {getAssignOrganizationChild, getAssignOrganizationUser} from '../Actions/TarnABOrganizationActions';
 import type {ContactsDispatch} from '../Actions/stateTypes';
@@ -11,7 +10,8 @@ import {TarnABContactsOrgRow, TarnABContactsUserRow} from './ContactsRows';
 import {isOrgRow, levelRows, type LevelRow} from './levelRows';
 import {crumbOf, type PickedPerson} from './rowRules';
 import {SearchBand} from './SearchBand';
-import {dispatchProps, organizationProps, type OrganizationProps} from './storeProps';
+import {bindToStore} from './bindStore';
+import {organizationProps, type OrganizationProps} from './storeProps';
 import {OrganizationTrail} from './trail';
 
 export interface TarnABOrganizationListProps {
@@ -131,10 +131,10 @@ export class TarnABOrganizationListScreen extends Component<Props> {
   }
 }
 
-export const TarnABOrganizationList = connect(
+export const TarnABOrganizationList = bindToStore<TarnABOrganizationListProps, OrganizationProps>(
+  TarnABOrganizationListScreen,
   organizationProps,
-  dispatchProps,
-)(TarnABOrganizationListScreen) as unknown as React.ComponentType<TarnABOrganizationListProps>;
+);
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f4f4f4'},

@@ -1,4 +1,4 @@
-import type {ContactsDispatch, ContactsRootState} from '../Actions/stateTypes';
+import type {ContactsRootState} from '../Actions/stateTypes';
 
 /** The parts of the store the contacts screens draw from. */
 export function organizationProps(state: ContactsRootState) {
@@ -11,8 +11,3 @@ export function organizationProps(state: ContactsRootState) {
 }
 
 export type OrganizationProps = ReturnType<typeof organizationProps>;
-
-/** The store's dispatch as the contacts actions see it: thunks go through the middleware. */
-export function dispatchProps(dispatch: unknown) {
-  return {dispatch: dispatch as ContactsDispatch};
-}
