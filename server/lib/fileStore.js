@@ -144,6 +144,23 @@ function findFile(app, rest) {
   return {file, fileName: stored.fileName, type: mimeOf(file)};
 }
 
+/** Removes a stored file by its path below the file service; false when there was none. */
+function deleteFile(app, rest) {
+  const found = findFile(app, rest);
+  if (!found) {
+    return false;
+  }
+  const filePath = storedPathOf(rest).parts.join('/');
+  fs.rmSync(found.file, {force: true});
+  const files = index(app);
+  for (let i = files.length - 1; i >= 0; i--) {
+    if (files[i].filePath === filePath) {
+      files.splice(i, 1);
+    }
+  }
+  return true;
+}
+
 /** A stored file as the attachment lists hand it out. */
 function attachmentRecordOf(f) {
   return {
@@ -171,6 +188,7 @@ module.exports = {
   storedPathOf,
   storeFile,
   findFile,
+  deleteFile,
   listFiles,
   attachmentRecordOf,
   mimeOf,

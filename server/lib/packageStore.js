@@ -4,14 +4,39 @@
  * server/data/packages.json beside the test records, so a deletion in one
  * test never reaches the next server). Each package is a row of the company
  * list in upper-case names, with its own `takings` and `contracts`, which
- * leave the server only through the routes that answer them.
+ * leave the server only through the routes that answer them, and the demo
+ * files of its `attachments`, stored at the file service when the packages
+ * are first read.
  */
+const fs = require('node:fs');
+const path = require('node:path');
 const data = require('./data');
 const accounts = require('./accounts');
+const {storeFile} = require('./fileStore');
+
+const ATTACHMENT_TYPE = 'FBFJSC';
+const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
+
+/** Stores each demo file of a package ({source, name}: a file of data/attachments under its name). */
+function storeDemoFiles(app, packages) {
+  for (const pkg of packages) {
+    for (const file of pkg.attachments || []) {
+      storeFile(app, {
+        businessType: ATTACHMENT_TYPE,
+        businessKey: pkg.ID,
+        displayName: '附件上传',
+        fileName: file.name,
+        data: fs.readFileSync(path.join(ATTACHMENT_DIR, path.basename(file.source))),
+        uploaderId: pkg.CREATOR_ID,
+      });
+    }
+  }
+}
 
 function all(app) {
   if (!app.records.packages) {
     app.records.packages = JSON.parse(JSON.stringify(data.load('packages').packages));
+    storeDemoFiles(app, app.records.packages);
   }
   return app.records.packages;
 }
@@ -33,8 +58,35 @@ function packagesOf(app, userId) {
 
 /** A list row: the package without what only the server keeps. */
 function rowOf(pkg) {
-  const {takings, contracts, ...row} = pkg;
+  const {takings, contracts, attachments, ...row} = pkg;
   return row;
+}
+
+/** The publishing company's name, from its account or its company record. */
+function companyNameOf(app, pkg) {
+  const account = accounts.findById(pkg.CREATOR_ID, app);
+  if (account && account.companyName) {
+    return account.companyName;
+  }
+  const companies = data.load('companies').companies;
+  return Object.hasOwn(companies, pkg.CREATOR_ID) ? companies[pkg.CREATOR_ID].companyName || '' : '';
+}
+
+/** "POSITION_PROVINCE_NAME" as "positionProvinceName". */
+function camelName(name) {
+  return name.toLowerCase().replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
+}
+
+/** The package in the reviewer's lower-camel names, with its review state and company. */
+function reviewShapeOf(app, pkg) {
+  const record = {};
+  for (const [name, value] of Object.entries(rowOf(pkg))) {
+    record[camelName(name)] = value;
+  }
+  record.checkStatus = pkg.CHECK_STATUS;
+  record.advancePayment = pkg.ADVANCE_PAYMENT ?? null;
+  record.releaseCompanyName = companyNameOf(app, pkg);
+  return record;
 }
 
 function add(app, pkg) {
@@ -68,4 +120,4 @@ function detailOf(app, id) {
   };
 }
 
-module.exports = {all, packageById, packagesOf, rowOf, add, detailOf};
+module.exports = {all, packageById, packagesOf, rowOf, add, detailOf, reviewShapeOf, ATTACHMENT_TYPE};

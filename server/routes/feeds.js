@@ -9,6 +9,7 @@ const applications = require('../lib/applications');
 const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf} = require('../lib/http');
 const {distanceMetres} = require('../lib/geo');
+const {parseCond, paging} = require('../lib/paging');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;
@@ -25,24 +26,6 @@ function labelOf(dictName, code) {
 /** A code that restricts: present and not 不限. */
 function restricting(code) {
   return typeof code === 'string' && code !== '' && code !== 'BX';
-}
-
-function parseCond(text) {
-  if (typeof text !== 'string' || text === '') {
-    return {};
-  }
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-function paging(query) {
-  const rows = Math.min(Math.max(parseInt(query.rows, 10) || 10, 1), 1000);
-  const page = Math.max(parseInt(query.page, 10) || 1, 1);
-  return {rows, page};
 }
 
 /** "北京市", "北京" and "北京 " name the same city. */

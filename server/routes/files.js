@@ -1,6 +1,6 @@
 'use strict';
-// The file service: multipart upload, download by stored path, and the plain
-// picture path the home carousel reads; beside it the picture directory that
+// The file service: multipart upload, download by stored path, deletion, and the
+// plain picture path the home carousel reads; beside it the picture directory that
 // kit pages upload photos to. Files are stored and read by the signed-in
 // account only, as the rule of their owner key allows.
 const fs = require('node:fs');
@@ -8,7 +8,7 @@ const path = require('node:path');
 const {randomUUID} = require('node:crypto');
 const {pipeline} = require('node:stream');
 const {parseMultipart} = require('../lib/multipart');
-const {storeFile, findFile, storedKeys, storedPathOf} = require('../lib/fileStore');
+const {storeFile, findFile, deleteFile, listFiles, storedKeys, storedPathOf} = require('../lib/fileStore');
 const fileOwners = require('../lib/fileOwners');
 const {actingUser, refuseOther} = require('../lib/acting');
 
@@ -125,6 +125,39 @@ function storeForUser(ctx, user, {businessType, businessKey, fields, fileName, d
   ctx.json({data: {msg: '成功', url: record.filePath, errorMsg: ''}});
 }
 
+// a refused deletion answers with its reason, as the screens show a deletion's outcome
+const DELETE_REFUSALS = {other: ctx => ctx.json({msg: '无权操作'})};
+
+/**
+ * Deletes a stored file: "type/key/name" in the path, the same key and type
+ * in the query, by an account that may store under the key.
+ */
+function removeFile(ctx) {
+  const user = actingUser(ctx);
+  if (!user) {
+    return;
+  }
+  const stored = storedPathOf(ctx.params.rest);
+  if (!stored || ctx.query.businessKey !== stored.businessKey || ctx.query.businessType !== stored.businessType) {
+    ctx.json({msg: '文件不存在'});
+    return;
+  }
+  const {app} = ctx;
+  const record = listFiles(app, {businessKey: stored.businessKey}).find(f => f.filePath === stored.parts.join('/'));
+  // under a shared key each account removes only what it stored there
+  const others = record && fileOwners.isShared(app, stored.businessKey) && record.uploaderId !== user.userId;
+  if (!fileOwners.mayStore(app, user, stored.businessKey, stored.businessType) || others) {
+    refuseOther(ctx, DELETE_REFUSALS);
+    return;
+  }
+  if (!deleteFile(app, ctx.params.rest)) {
+    ctx.json({msg: '文件不存在'});
+    return;
+  }
+  app.log('file deleted', stored.businessType);
+  ctx.json({msg: '删除成功'});
+}
+
 function register(app) {
   app.post(`${BASE}/upload`, ctx => {
     const upload = receivedUpload(ctx);
@@ -161,6 +194,7 @@ function register(app) {
   });
   app.get(`${BASE}/download/*`, ctx => sendFile(ctx, ctx.params.rest, true));
   app.get(`${BASE}/*`, ctx => sendFile(ctx, ctx.params.rest, false));
+  app.route('DELETE', `${BASE}/*`, removeFile);
 }
 
 module.exports = {register};

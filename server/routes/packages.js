@@ -1,17 +1,23 @@
 'use strict';
 /**
- * The company's work packages: its list, publication, the offline ending of
- * a package settled outside the platform, the checks before a deletion, the
- * takers' notice and the deletion. Every route answers only the signed-in
- * company's own packages, whatever ids the request carries.
+ * The company's work packages: its list, publication and resubmission, the
+ * offline ending of a package settled outside the platform, the checks
+ * before a deletion, the takers' notice and the deletion; and the platform's
+ * review: the queue, the package as it stands, the decision and the
+ * announcement. The company's routes answer only the signed-in company's own
+ * packages, whatever ids the request carries; the review routes answer only
+ * platform accounts.
  */
 const data = require('../lib/data');
 const store = require('../lib/packageStore');
 const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const {parseCond, paging} = require('../lib/paging');
 
 const IN_REVIEW = '1';
+const APPROVED = '2';
+const REJECTED = '3';
 const ENDED = '6';
 const OFFLINE = '1';
 const TAKER_ENDED = '7';
@@ -85,6 +91,53 @@ function refusalOf(record) {
   }
   if (!tagCodes().includes(textOf(record.remark3))) {
     return '请选择发包标签';
+  }
+  return '';
+}
+
+/** Platform accounts have the role code -1 (as a number or as text). */
+function isPlatform(user) {
+  return String(user.identityCode) === '-1';
+}
+
+/** The signed-in platform account; null once a stranger or another role is refused. */
+function actingReviewer(ctx, userId) {
+  const user = userId === undefined ? actingUser(ctx) : actingOwner(ctx, userId);
+  if (!user) {
+    return null;
+  }
+  return isPlatform(user) ? user : refuseOther(ctx);
+}
+
+/** Whether a package of the queue passes its filter: the state exactly, the names in part. */
+function inQueue(app, pkg, cond) {
+  const state = textOf(cond.checkStatus);
+  const company = textOf(cond.releaseCompanyName).trim();
+  const name = textOf(cond.positionName).trim();
+  return (
+    (state === '' || pkg.CHECK_STATUS === state) &&
+    (company === '' || store.reviewShapeOf(app, pkg).releaseCompanyName.includes(company)) &&
+    (name === '' || pkg.POSITION_NAME.includes(name))
+  );
+}
+
+/** Why a decision cannot be taken, or the empty text. */
+function decisionRefusal(pkg, body) {
+  if (!pkg) {
+    return '发包不存在';
+  }
+  if (pkg.CHECK_STATUS !== IN_REVIEW) {
+    return '该发包已被其他用户处理，请刷新列表';
+  }
+  const status = textOf(body.status);
+  if (status !== APPROVED && status !== REJECTED) {
+    return '审核结果不正确';
+  }
+  if (!['0', '1'].includes(textOf(body.advancePayment))) {
+    return '请选择是否预付款';
+  }
+  if (status === REJECTED && textOf(body.reason).trim() === '') {
+    return '请填写驳回原因';
   }
   return '';
 }
@@ -170,6 +223,103 @@ function register(app) {
     }
     app.log('package published');
     ctx.json({rcode: '1', Msg: '发包成功'});
+  });
+
+  // A rejected package, edited, goes back to review under its own id.
+  app.post('/temporaryWork/changeJobApp', ctx => {
+    const record = recordOf(ctx.body);
+    const user = actingOwner(ctx, record.creatorId);
+    const pkg = user && ownPackage(ctx, user, textOf(record.id), () => ctx.json({rcode: '0', Msg: '发包不存在'}));
+    if (!pkg) {
+      return;
+    }
+    if (pkg.CHECK_STATUS !== REJECTED) {
+      ctx.json({rcode: '0', Msg: '该发包不是驳回状态，不能重新提交'});
+      return;
+    }
+    const refusal = refusalOf(record);
+    if (refusal) {
+      app.log('resubmission refused:', refusal);
+      ctx.json({rcode: '0', Msg: refusal});
+      return;
+    }
+    const {ADVANCE_PAYMENT: advance} = pkg;
+    Object.assign(pkg, rowOfRecord(record, user, pkg.CREATE_TIME));
+    if (advance !== undefined) {
+      pkg.ADVANCE_PAYMENT = advance;
+    }
+    app.log('package resubmitted');
+    ctx.json({rcode: '1', Msg: '重新提交成功'});
+  });
+
+  // The reviewer's queue: a page of packages by review state and names, newest first.
+  app.get('/temporaryWork', ctx => {
+    const cond = parseCond(ctx.query.cond);
+    if (!cond) {
+      ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+      return;
+    }
+    if (!actingReviewer(ctx)) {
+      return;
+    }
+    const {rows, page} = paging(ctx.query, 200);
+    const matching = store
+      .all(app)
+      .filter(p => p.DEL_FLAG !== '1' && inQueue(app, p, cond))
+      .sort((a, b) => b.CREATE_TIME - a.CREATE_TIME);
+    ctx.json({
+      contents: matching.slice((page - 1) * rows, page * rows).map(p => store.reviewShapeOf(app, p)),
+      total: matching.length,
+    });
+  });
+
+  // One package as it stands now; null once it is gone.
+  app.get('/temporaryWork/*', ctx => {
+    if (!actingReviewer(ctx)) {
+      return;
+    }
+    let id;
+    try {
+      id = decodeURIComponent(ctx.params.rest);
+    } catch {
+      id = '';
+    }
+    const pkg = store.packageById(app, id);
+    ctx.json(pkg ? store.reviewShapeOf(app, pkg) : null);
+  });
+
+  app.post('/temporaryWork/auditTemporaryMobiel', ctx => {
+    const body = recordOf(ctx.body);
+    if (!actingReviewer(ctx, body.userId)) {
+      return;
+    }
+    const pkg = store.packageById(app, textOf(body.id));
+    const refusal = decisionRefusal(pkg, body);
+    if (refusal) {
+      app.log('decision refused:', refusal);
+      ctx.json({status: '500', description: refusal});
+      return;
+    }
+    const approved = textOf(body.status) === APPROVED;
+    pkg.CHECK_STATUS = approved ? APPROVED : REJECTED;
+    pkg.REMARK1 = approved ? '' : textOf(body.reason).trim();
+    // only a single package pays an advance
+    pkg.ADVANCE_PAYMENT = pkg.POSITION_KIND === '0' ? textOf(body.advancePayment) : '1';
+    app.log('package decided:', pkg.CHECK_STATUS);
+    ctx.json({status: '200', description: approved ? '审核通过' : '驳回成功'});
+  });
+
+  // The announcement of an approved package to the workers.
+  app.post('/temporaryWork/pushJobInfo', ctx => {
+    const body = recordOf(ctx.body);
+    if (!actingReviewer(ctx)) {
+      return;
+    }
+    if (!app.records.packageAnnouncements) {
+      app.records.packageAnnouncements = [];
+    }
+    app.records.packageAnnouncements.push({positionName: textOf(body.positionName), label: textOf(body.label)});
+    ctx.json({status: '200', description: '推送成功'});
   });
 
   // The ending of packages settled outside the platform: a list of package ids.

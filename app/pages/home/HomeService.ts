@@ -1,8 +1,8 @@
 import {Config, Fetch, malformedReply, statusFailure} from 'tarn-mobile';
-import {ApiService} from '../../core/ApiService';
-import {isFormReply, type AttachmentRecord, type CodeReply} from '../../core/replies';
+import {AttachmentService} from '../../components/AttachmentService';
+import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
-import {attachmentAddress, type PackageDetail, type PositionDetail} from './jobInformRules';
+import type {PackageDetail, PositionDetail} from './jobInformRules';
 import {jobSearchQuery} from './jobSearchRules';
 
 /** A position of the worker's feeds; the rows draw the fields they need. */
@@ -142,23 +142,6 @@ export class HomeService {
     );
   }
 
-  /**
-   * Every file stored under the package id. The form request layer shows its
-   * own failures; the list is then empty, as for a 404 page or no `filelist`.
-   */
-  static attachmentList(businessKey: string): Promise<AttachmentRecord[]> {
-    let list: AttachmentRecord[] = [];
-    return ApiService.getattachfiles({params: {businessKey}}, answer => {
-      const files = isFormReply(answer) ? answer.result.rdata?.filelist : undefined;
-      list = Array.isArray(files) ? files : [];
-    }).then(() => list);
-  }
-
-  /** Where an attachment is downloaded from: the file path is one address component. */
-  static attachmentUrl(filePath: string): string {
-    return attachmentAddress(Config.mainUrl, filePath);
-  }
-
   /** The publishing company's address for the worker; nothing reads the reply. */
   static queryAddress(creatorId: unknown, workerId: unknown): Promise<unknown> {
     const query = `?fbUserId=${encodeURIComponent(text(creatorId))}&jbuserId=${encodeURIComponent(text(workerId))}`;
@@ -211,7 +194,7 @@ export class HomeService {
 
   /** The carousel's pictures of a category; empty when there are none or the list could not be read. */
   static carouselPictures(businessKey: string): Promise<AttachmentRecord[]> {
-    return HomeService.attachmentList(businessKey);
+    return AttachmentService.attachmentList(businessKey);
   }
 
   /** A carousel picture: the file service's plain path, not its download path. */

@@ -1,16 +1,8 @@
 import React, {Component} from 'react';
 import {Alert, Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {
-  Actions,
-  BottomToast,
-  FileManager,
-  SafeArea,
-  TarnPlatform,
-  Toast,
-  UUID,
-  UserInfo,
-  VectorIcon,
-} from 'tarn-mobile';
+import {Actions, BottomToast, SafeArea, TarnPlatform, UUID, UserInfo, VectorIcon} from 'tarn-mobile';
+import {AttachmentService} from '../../components/AttachmentService';
+import {openAttachment} from '../../components/openAttachment';
 import {fontSize, Palette} from '../../components/theme';
 import {TarnAmapApi, type LocationFix} from '../../components/location/TarnAmapApi';
 import type {AttachmentRecord, CodeReply} from '../../core/replies';
@@ -38,7 +30,6 @@ import {
   isSaved,
   layoutOf,
   needsLicence,
-  opensInZoom,
   present,
   type JobLoad,
   type PackageDetail,
@@ -85,7 +76,7 @@ interface State {
   place: Place | null;
 }
 
-export const OPEN_FAILED_TEXT = '查看失败，文件已失效或损坏';
+export {OPEN_FAILED_TEXT} from '../../components/openAttachment';
 const TOAST_POSITION = -80;
 const ALL_LOADS: JobLoad[] = ['detail', 'gates', 'licence'];
 
@@ -216,7 +207,7 @@ export class JobInform extends Component<JobInformProps, State> {
   }
 
   private loadAttachments(businessKey: string): void {
-    HomeService.attachmentList(businessKey).then(list => this.update({dataSource: list}));
+    AttachmentService.attachmentList(businessKey).then(list => this.update({dataSource: list}));
   }
 
   getAddress(): void {
@@ -433,21 +424,7 @@ export class JobInform extends Component<JobInformProps, State> {
   // ---- attachments and directions ----
 
   downLoadFile(url: string, fileName: string): void {
-    if (opensInZoom(fileName)) {
-      Actions.ImageZoom({url});
-      return;
-    }
-    FileManager.downloadFile({source: {uri: url, fileName}, dirMode: FileManager.DirMode.cache, header: {}}).then(
-      result => {
-        if (!result) {
-          return;
-        }
-        FileManager.openFile(result).catch(() => {
-          this.life.ifOpen(() => Toast.showInfo(OPEN_FAILED_TEXT, 1000).catch(() => {}));
-        });
-      },
-      error => this.life.ifOpen(() => this.life.showFailure(error, {position: TOAST_POSITION})),
-    );
+    openAttachment(url, fileName, this.life, TOAST_POSITION);
   }
 
   /** Driving directions from here to the destination in the phone's map app. */
@@ -466,7 +443,7 @@ export class JobInform extends Component<JobInformProps, State> {
     return (
       <AttachmentList
         files={this.state.dataSource}
-        onOpen={file => this.downLoadFile(HomeService.attachmentUrl(file.filePath), file.fileName)}
+        onOpen={file => this.downLoadFile(AttachmentService.attachmentUrl(file.filePath), file.fileName)}
       />
     );
   }

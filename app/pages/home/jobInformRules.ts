@@ -1,8 +1,7 @@
 /**
  * The job detail's decisions, kept apart from the screen so each can be
  * checked on its own: which detail a row asks for, which layout shows it, how
- * values are written, whether the worker has applied, and how an attachment
- * opens.
+ * values are written and whether the worker has applied.
  */
 import type {PositionRow} from './HomeService';
 
@@ -12,8 +11,6 @@ export type JobLayout = 'appliedPosition' | 'package' | 'appliedPackage' | 'posi
 export type PackageDetail = Record<string, any>;
 /** A position detail, held whole. */
 export type PositionDetail = Record<string, any>;
-
-export const DOWNLOAD_PATH = '/iframefile/vexodirprocess/download/';
 
 /** A value shows when it is neither empty nor absent. */
 export function present(value: unknown): boolean {
@@ -120,17 +117,6 @@ export function licenceLine(value: unknown): string | null {
 /** Whether a package sends a worker without an approved licence to register one. */
 export function needsLicence(checkStatu: unknown, row: PositionRow): boolean {
   return checkStatu !== '3' && row.WORK_MODE === '合伙人' && row.license === '0';
-}
-
-/** The download address of a stored file: its path as one address component, slashes included. */
-export function attachmentAddress(mainUrl: string, filePath: string): string {
-  return mainUrl + DOWNLOAD_PATH + encodeURIComponent(filePath);
-}
-
-/** Pictures open in the zoom viewer: a name holding "jpg" or "png" (lower case) anywhere. */
-export function opensInZoom(fileName: unknown): boolean {
-  const name = typeof fileName === 'string' ? fileName : '';
-  return name.includes('jpg') || name.includes('png');
 }
 
 /** A gate answer meaning "nothing on file": rcode 0 as a number or as text. */

@@ -31,6 +31,8 @@ export interface PackageFormProps {
   mode: PackageFormMode;
   values: PackageFormValues;
   onChange: (patch: Partial<PackageFormValues>) => void;
+  /** the label of the stored tag code, once the dictionary answered */
+  onStoredTag?: (label: string) => void;
 }
 
 interface State {
@@ -48,7 +50,7 @@ export class PackageForm extends Component<PackageFormProps, State> {
   constructor(props: PackageFormProps) {
     super(props);
     this.state = {tagPickerVisible: false, regionPickerVisible: false, storedTag: ''};
-    if (!isEditable(props.mode, 'tag') && !props.values.tagLabel) {
+    if (FORM_MODES[props.mode].looksUpStoredTag && !props.values.tagLabel) {
       this.lookUpTag();
     }
   }
@@ -60,7 +62,11 @@ export class PackageForm extends Component<PackageFormProps, State> {
   /** A failed lookup leaves the label empty; the picker built beside tells the failure of the same list. */
   private lookUpTag(): void {
     DictionaryService.dictDataList(TAG_DICTIONARY).then(
-      this.life.drop(list => this.setState({storedTag: storedTagLabel(list, this.props.values.remark3)})),
+      this.life.drop(list => {
+        const storedTag = storedTagLabel(list, this.props.values.remark3);
+        this.setState({storedTag});
+        this.props.onStoredTag?.(storedTag);
+      }),
       () => {},
     );
   }
@@ -225,7 +231,11 @@ export class PackageForm extends Component<PackageFormProps, State> {
             onChangeText={remark => this.props.onChange({remark})}
           />
         ) : (
-          <PlainValue testID="package-form-remark" text={values.remark || '选填'} faint={!values.remark} />
+          <PlainValue
+            testID="package-form-remark"
+            text={values.remark || FORM_MODES[this.props.mode].emptyRemark}
+            faint={!values.remark}
+          />
         )}
       </FormRowFrame>
     );

@@ -1,6 +1,7 @@
 import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
-import type {CodeReply, CompanyInfo, ReviewReply} from '../../core/replies';
+import type {AttachmentRecord, CodeReply, CompanyInfo, ReviewReply} from '../../core/replies';
 import type {PackageRecord} from './packageFormRules';
+import {attachmentDeletePath, TEXTS as VIEW_TEXTS} from './publicJob1Rules';
 
 /** A row of the company's package list, in the list's upper-case names. */
 export interface PackageRow {
@@ -19,6 +20,35 @@ export interface PackageRow {
   [field: string]: unknown;
 }
 
+/** A package in the reviewer's lower-camel names, as the review queue lists it. */
+export interface ReviewPackage {
+  id: string;
+  positionName?: string;
+  positionKind?: string | number;
+  salary?: string | number;
+  ratio?: string | number;
+  serviceMoneyBl?: string | number | null;
+  stagrSettlement?: string | number;
+  electronicBusinessLicense?: string | number;
+  advancePayment?: string | number | null;
+  checkStatus?: string | number;
+  workEndTime?: number | string;
+  remark3?: string | number;
+  releaseCompanyName?: string;
+  [field: string]: unknown;
+}
+
+/** The reviewer's decision on a package in review. */
+export interface AuditDecision {
+  /** "2" approved, "3" rejected */
+  status: string;
+  reason: string;
+  /** "0" an advance is paid, "1" not */
+  advancePayment: string;
+  id: string;
+  userId: string;
+}
+
 /** What the attachment upload sends beside the picture. */
 export interface AttachmentUpload {
   packageId: string;
@@ -35,6 +65,10 @@ const CONTRACTS = '/getJobInfo/getContractListByJobInfoId?positionId=';
 const DELETE_NOTICE = '/getJobInfo/sendDeleteMessage';
 const DELETE = '/temporaryWork/deletePackage';
 const UPLOAD = '/iframefile/vexodirprocess/upload';
+const RESUBMIT = '/temporaryWork/changeJobApp';
+const REVIEW_RECORD = '/temporaryWork/';
+const AUDIT = '/temporaryWork/auditTemporaryMobiel';
+const ANNOUNCE = '/temporaryWork/pushJobInfo';
 
 export const ATTACHMENT_TYPE = 'FBFJSC';
 export const ATTACHMENT_CAPTION = '附件上传';
@@ -62,8 +96,9 @@ function recordOf<T>(reply: unknown): T {
 /**
  * The company's packages: its list and company record, publication, the
  * offline ending, the checks before a deletion, the takers' notice, the
- * deletion and the package's attachment upload. A failed request rejects
- * with the `FetchError` of `Fetch` (the upload with its `EventCode` entry).
+ * deletion, the package's attachment upload and deletion, the resubmission,
+ * and the reviewer's re-read, decision and announcement. A failed request
+ * rejects with the `FetchError` of `Fetch` (the upload with its `EventCode` entry).
  */
 export class PackageService {
   /** The list takes the bare user id as its whole body. */
@@ -115,6 +150,35 @@ export class PackageService {
       formData.ifCover = 'true';
     }
     return FileManager.uploadFile({url: address(UPLOAD), source: picture, formData});
+  }
+
+  /** A path that could reach beyond the file's folders is refused without a request. */
+  static deleteAttachment(file: AttachmentRecord): Promise<{msg?: unknown}> {
+    const path = attachmentDeletePath(file);
+    if (path === null) {
+      return Promise.reject({status: 0, description: VIEW_TEXTS.badFilePath});
+    }
+    return Fetch.deleteJson(address(path)).then(recordOf<{msg?: unknown}>);
+  }
+
+  /** rcode "1" back in review; another rcode refuses with `Msg`. */
+  static changeJobApp(record: PackageRecord): Promise<CodeReply> {
+    return Fetch.postJson(address(RESUBMIT), {...record}).then(recordOf<CodeReply>);
+  }
+
+  /** The package as it stands now; an empty record when the server has none. */
+  static reviewRecord(id: unknown): Promise<Partial<ReviewPackage>> {
+    return Fetch.getJson(address(REVIEW_RECORD + encodeURIComponent(text(id)))).then(recordOf<Partial<ReviewPackage>>);
+  }
+
+  /** status "200" decided. */
+  static auditTemporaryMobiel(decision: AuditDecision): Promise<ReviewReply> {
+    return Fetch.postJson(address(AUDIT), {...decision}).then(recordOf<ReviewReply>);
+  }
+
+  /** Announces an approved package to the workers. */
+  static pushJobInfo(positionName: string, label: string): Promise<unknown> {
+    return Fetch.postJson(address(ANNOUNCE), {positionName, label});
   }
 }
 

@@ -9,8 +9,11 @@ import {LicenceNeed, SettleChannel, YesNo, sameCode, PackageCheckStatus} from '.
 import {totalText} from '../../components/amountRules';
 import {DateFormat} from '../../components/DateFormat';
 
-/** The creation form, and the form that only shows a package. */
-export type PackageFormMode = 'create' | 'view';
+/**
+ * The creation form, the company's view of a package, the company's edit of a
+ * rejected one, and the reviewer's view.
+ */
+export type PackageFormMode = 'create' | 'view' | 'edit' | 'review';
 
 /** The rows a mode may let the company change. */
 export type FormRow =
@@ -101,6 +104,10 @@ interface ModeRules {
   /** whether a needs-licence flip also sets the channel and tells what it means */
   licenceFlip: 'withChannel' | 'none';
   amountMaxLength?: number;
+  /** the label of the stored tag code is looked up in the dictionary when the form opens */
+  looksUpStoredTag: boolean;
+  /** what the note row shows, when it is shown only and empty */
+  emptyRemark: string;
   tagPlaceholder: string;
   regionPlaceholder: string;
   datePlaceholder: string;
@@ -127,17 +134,39 @@ export const TAG_PLACEHOLDER = '选择发包标签';
 export const REGION_PLACEHOLDER = '选择地区';
 export const DATE_PLACEHOLDER = '选择时间';
 
+const SHOWN_ONLY: Omit<ModeRules, 'emptyRemark'> = {
+  editable: [],
+  licenceFlip: 'none',
+  looksUpStoredTag: true,
+  tagPlaceholder: '',
+  regionPlaceholder: '',
+  datePlaceholder: '',
+};
+
 /** What each mode of the form allows; a new mode of the form is one more entry. */
 export const FORM_MODES: Record<PackageFormMode, ModeRules> = {
   create: {
     editable: ALL_ROWS,
     licenceFlip: 'withChannel',
     amountMaxLength: 8,
+    looksUpStoredTag: false,
+    emptyRemark: '选填',
     tagPlaceholder: TAG_PLACEHOLDER,
     regionPlaceholder: REGION_PLACEHOLDER,
     datePlaceholder: DATE_PLACEHOLDER,
   },
-  view: {editable: [], licenceFlip: 'none', tagPlaceholder: '', regionPlaceholder: '', datePlaceholder: ''},
+  view: {...SHOWN_ONLY, emptyRemark: '选填'},
+  // the scale stays as published; a licence flip leaves the settlement channel as it was
+  edit: {
+    editable: ALL_ROWS.filter(row => row !== 'positionKind'),
+    licenceFlip: 'none',
+    looksUpStoredTag: true,
+    emptyRemark: '选填',
+    tagPlaceholder: TAG_PLACEHOLDER,
+    regionPlaceholder: REGION_PLACEHOLDER,
+    datePlaceholder: DATE_PLACEHOLDER,
+  },
+  review: {...SHOWN_ONLY, emptyRemark: '无'},
 };
 
 export function isEditable(mode: PackageFormMode, row: FormRow): boolean {

@@ -1,7 +1,6 @@
 import {
   applyTitle,
   buttonMode,
-  attachmentAddress,
   companyLine,
   companyName,
   dateText,
@@ -14,9 +13,10 @@ import {
   licenceLine,
   needsLicence,
   officeAddress,
-  opensInZoom,
   salaryRangeText,
 } from '../jobInformRules';
+import {attachmentAddress} from '../../../components/AttachmentService';
+import {opensInZoom} from '../../../components/openAttachment';
 
 describe('which detail and which layout a row gets', () => {
   it.each([

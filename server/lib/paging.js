@@ -1,0 +1,24 @@
+'use strict';
+// The paging fields and the JSON filter of paged list queries.
+
+/** The `cond` query value read as a record; {} when absent, null when it is not a JSON record. */
+function parseCond(text) {
+  if (typeof text !== 'string' || text === '') {
+    return {};
+  }
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** `rows` (1 to `limit`, 10 when absent) and `page` (from 1). */
+function paging(query, limit = 1000) {
+  const rows = Math.min(Math.max(parseInt(query.rows, 10) || 10, 1), limit);
+  const page = Math.max(parseInt(query.page, 10) || 1, 1);
+  return {rows, page};
+}
+
+module.exports = {parseCond, paging};
