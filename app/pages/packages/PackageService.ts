@@ -73,6 +73,7 @@ const ANNOUNCE = '/temporaryWork/pushJobInfo';
 export const ATTACHMENT_TYPE = 'FBFJSC';
 export const ATTACHMENT_CAPTION = '附件上传';
 
+/** The file manager takes the whole address; `Fetch` puts the server's in front of a path itself. */
 function address(path: string): string {
   return Config.mainUrl + path;
 }
@@ -103,41 +104,41 @@ function recordOf<T>(reply: unknown): T {
 export class PackageService {
   /** The list takes the bare user id as its whole body. */
   static getList(userId: unknown): Promise<PackageRow[]> {
-    return Fetch.postJson(address(LIST), text(userId)).then(listOf<PackageRow>);
+    return Fetch.postJson(LIST, text(userId)).then(listOf<PackageRow>);
   }
 
   static companyInfo(userId: unknown): Promise<CompanyInfo> {
-    return Fetch.postJson(address(COMPANY), {userId}).then(recordOf<CompanyInfo>);
+    return Fetch.postJson(COMPANY, {userId}).then(recordOf<CompanyInfo>);
   }
 
   /** rcode "1" published; another rcode refuses with `Msg`. */
   static issueJobApp(record: PackageRecord): Promise<CodeReply> {
-    return Fetch.postJson(address(PUBLISH), {...record}).then(recordOf<CodeReply>);
+    return Fetch.postJson(PUBLISH, {...record}).then(recordOf<CodeReply>);
   }
 
   /** status "200" ended. */
   static offlineTermination(id: unknown): Promise<ReviewReply> {
-    return Fetch.postJson(address(OFFLINE_END), [text(id)]).then(recordOf<ReviewReply>);
+    return Fetch.postJson(OFFLINE_END, [text(id)]).then(recordOf<ReviewReply>);
   }
 
   /** The package's takings; only whether there are any is read. */
   static takings(id: unknown): Promise<unknown[]> {
-    return Fetch.getJson(address(TAKINGS + encodeURIComponent(text(id)))).then(listOf<unknown>);
+    return Fetch.getJson(TAKINGS + encodeURIComponent(text(id))).then(listOf<unknown>);
   }
 
   /** The package's signed contracts. */
   static signedContracts(id: unknown): Promise<unknown[]> {
-    return Fetch.getJson(address(CONTRACTS + encodeURIComponent(text(id)))).then(listOf<unknown>);
+    return Fetch.getJson(CONTRACTS + encodeURIComponent(text(id))).then(listOf<unknown>);
   }
 
   /** Tells the takers of the deletion; the bare id is the whole body, 1 means told. */
   static sendDeleteMessage(id: unknown): Promise<unknown> {
-    return Fetch.postJson(address(DELETE_NOTICE), text(id));
+    return Fetch.postJson(DELETE_NOTICE, text(id));
   }
 
   /** The whole row goes back, marked deleted. */
   static deletePackage(row: PackageRow): Promise<unknown> {
-    return Fetch.postJson(address(DELETE), {...row});
+    return Fetch.postJson(DELETE, {...row});
   }
 
   static uploadAttachment(picture: FileRecord, upload: AttachmentUpload): Promise<UploadReply> {
@@ -158,27 +159,27 @@ export class PackageService {
     if (path === null) {
       return Promise.reject({status: 0, description: VIEW_TEXTS.badFilePath});
     }
-    return Fetch.deleteJson(address(path)).then(recordOf<{msg?: unknown}>);
+    return Fetch.deleteJson(path).then(recordOf<{msg?: unknown}>);
   }
 
   /** rcode "1" back in review; another rcode refuses with `Msg`. */
   static changeJobApp(record: PackageRecord): Promise<CodeReply> {
-    return Fetch.postJson(address(RESUBMIT), {...record}).then(recordOf<CodeReply>);
+    return Fetch.postJson(RESUBMIT, {...record}).then(recordOf<CodeReply>);
   }
 
   /** The package as it stands now; an empty record when the server has none. */
   static reviewRecord(id: unknown): Promise<Partial<ReviewPackage>> {
-    return Fetch.getJson(address(REVIEW_RECORD + encodeURIComponent(text(id)))).then(recordOf<Partial<ReviewPackage>>);
+    return Fetch.getJson(REVIEW_RECORD + encodeURIComponent(text(id))).then(recordOf<Partial<ReviewPackage>>);
   }
 
   /** status "200" decided. */
   static auditTemporaryMobiel(decision: AuditDecision): Promise<ReviewReply> {
-    return Fetch.postJson(address(AUDIT), {...decision}).then(recordOf<ReviewReply>);
+    return Fetch.postJson(AUDIT, {...decision}).then(recordOf<ReviewReply>);
   }
 
   /** Announces an approved package to the workers. */
   static pushJobInfo(positionName: string, label: string): Promise<unknown> {
-    return Fetch.postJson(address(ANNOUNCE), {positionName, label});
+    return Fetch.postJson(ANNOUNCE, {positionName, label});
   }
 }
 

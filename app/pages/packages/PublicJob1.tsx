@@ -9,8 +9,9 @@ import {openAttachment} from '../../components/openAttachment';
 import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoSource';
 import {Palette} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
-import type {AttachmentRecord} from '../../core/replies';
+import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {signedInUser} from '../../core/signedInUser';
 import {PackageForm} from './PackageForm';
 import {PackageService, type PackageRow} from './PackageService';
@@ -52,7 +53,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
   private readonly editable = this.mode === 'edit';
   private readonly advance = advanceOf(this.props.rowData);
   /** a resubmission is on its way: a second "继续" sends nothing */
-  private submitting = false;
+  private submitting = new SubmitGuard();
 
   constructor(props: PublicJob1Props) {
     super(props);
@@ -172,30 +173,27 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
   };
 
   private resubmit(record: PackageRecord): void {
-    if (this.submitting) {
+    this.submitting.run(() => {
+      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      return PackageService.changeJobApp(record).then(this.resubmitted, this.resubmitFailed);
+    });
+  }
+
+  private resubmitted = this.life.drop((reply: CodeReply) => {
+    Toast.dismiss();
+    if (saysNo(reply)) {
+      this.life.showFailure(reply, FAILURE_TOAST);
       return;
     }
-    this.submitting = true;
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
-    PackageService.changeJobApp(record).then(
-      this.life.drop(reply => {
-        this.submitting = false;
-        Toast.dismiss();
-        if (saysNo(reply)) {
-          this.life.showFailure(reply, FAILURE_TOAST);
-          return;
-        }
-        Toast.showInfo(TEXTS.resubmitted, 1000).catch(() => {});
-        Actions.pop();
-        this.props.onblock();
-      }),
-      this.life.drop((error: unknown) => {
-        this.submitting = false;
-        Toast.dismiss();
-        this.life.showFailure(error, FAILURE_TOAST);
-      }),
-    );
-  }
+    Toast.showInfo(TEXTS.resubmitted, 1000).catch(() => {});
+    Actions.pop();
+    this.props.onblock();
+  });
+
+  private resubmitFailed = this.life.drop((error: unknown) => {
+    Toast.dismiss();
+    this.life.showFailure(error, FAILURE_TOAST);
+  });
 
   private buttons(): BottomButton[] {
     const back = {text: '返回', onPress: () => Actions.pop(), testID: 'public-job1-back', grey: true};

@@ -11,6 +11,7 @@ import {YesNo} from '../../components/codeLabels';
 import {Palette} from '../../components/theme';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {signedInUser} from '../../core/signedInUser';
 import {PackageForm} from './PackageForm';
 import {PackageService, type AuditDecision, type ReviewPackage} from './PackageService';
@@ -62,7 +63,7 @@ export class PublicJob2 extends Component<PublicJob2Props, State> {
   private life = new ScreenLife();
   private readonly advanceRow = advanceRowOf(this.props.rowData, this.props.selectNum);
   /** a re-read or a decision is on its way: one decision at a time */
-  private deciding = false;
+  private deciding = new SubmitGuard();
 
   constructor(props: PublicJob2Props) {
     super(props);
@@ -85,10 +86,7 @@ export class PublicJob2 extends Component<PublicJob2Props, State> {
     return String(this.props.rowData.id ?? '');
   }
 
-  private failed = this.life.drop((error: unknown) => {
-    this.deciding = false;
-    this.life.showFailure(error, FAILURE_TOAST);
-  });
+  private failed = this.life.drop((error: unknown) => this.life.showFailure(error, FAILURE_TOAST));
 
   refresh(): void {
     AttachmentService.attachmentList(this.packageId).then(this.life.drop(list => this.setState({dataSource: list})));
@@ -113,20 +111,17 @@ export class PublicJob2 extends Component<PublicJob2Props, State> {
    * and the screen closes; still in review, the decision goes on.
    */
   private whenStillInReview(goOn: () => void): void {
-    if (this.deciding) {
-      return;
-    }
-    this.deciding = true;
-    PackageService.reviewRecord(this.packageId).then(
-      this.life.drop(current => {
-        this.deciding = false;
-        if (!stillInReview(current)) {
-          Alert.alert('提示', TEXTS.handledElsewhere, [{text: '确定', onPress: () => Actions.pop()}]);
-          return;
-        }
-        goOn();
-      }),
-      this.failed,
+    this.deciding.run(() =>
+      PackageService.reviewRecord(this.packageId).then(
+        this.life.drop(current => {
+          if (!stillInReview(current)) {
+            Alert.alert('提示', TEXTS.handledElsewhere, [{text: '确定', onPress: () => Actions.pop()}]);
+            return;
+          }
+          goOn();
+        }),
+        this.failed,
+      ),
     );
   }
 
@@ -139,26 +134,22 @@ export class PublicJob2 extends Component<PublicJob2Props, State> {
   };
 
   private approve = (): void => {
-    if (this.deciding) {
-      return;
-    }
-    this.deciding = true;
-    PackageService.auditTemporaryMobiel(this.decision('2', '')).then(
-      this.life.drop((reply: ReviewReply) => {
-        this.deciding = false;
-        if (!decided(reply)) {
-          BottomToast.show(approvalRefusalText(reply), OUTCOME_TOAST);
-          return;
-        }
-        // the announcement is not waited for, and its outcome changes nothing here
-        PackageService.pushJobInfo(this.state.values.positionName, this.state.dictdataValue).catch(() => {});
-        BottomToast.show(TEXTS.approved, OUTCOME_TOAST);
-        this.props.onblock();
-        Actions.pop();
-      }),
-      this.failed,
+    this.deciding.run(() =>
+      PackageService.auditTemporaryMobiel(this.decision('2', '')).then(this.approved, this.failed),
     );
   };
+
+  private approved = this.life.drop((reply: ReviewReply) => {
+    if (!decided(reply)) {
+      BottomToast.show(approvalRefusalText(reply), OUTCOME_TOAST);
+      return;
+    }
+    // the announcement is not waited for, and its outcome changes nothing here
+    PackageService.pushJobInfo(this.state.values.positionName, this.state.dictdataValue).catch(() => {});
+    BottomToast.show(TEXTS.approved, OUTCOME_TOAST);
+    this.props.onblock();
+    Actions.pop();
+  });
 
   // ---- rejection ----
 
@@ -180,25 +171,21 @@ export class PublicJob2 extends Component<PublicJob2Props, State> {
   };
 
   private sendRejection(reason: string): void {
-    if (this.deciding) {
-      return;
-    }
-    this.deciding = true;
-    PackageService.auditTemporaryMobiel(this.decision('3', reason)).then(
-      this.life.drop((reply: ReviewReply) => {
-        this.deciding = false;
-        if (!decided(reply)) {
-          BottomToast.show(TEXTS.rejectFailed, OUTCOME_TOAST);
-          return;
-        }
-        this.setState({modalVisible: false});
-        BottomToast.show(TEXTS.rejected, OUTCOME_TOAST);
-        this.props.onblock();
-        Actions.pop({refresh: {test: UUID.v4()}});
-      }),
-      this.failed,
+    this.deciding.run(() =>
+      PackageService.auditTemporaryMobiel(this.decision('3', reason)).then(this.rejected, this.failed),
     );
   }
+
+  private rejected = this.life.drop((reply: ReviewReply) => {
+    if (!decided(reply)) {
+      BottomToast.show(TEXTS.rejectFailed, OUTCOME_TOAST);
+      return;
+    }
+    this.setState({modalVisible: false});
+    BottomToast.show(TEXTS.rejected, OUTCOME_TOAST);
+    this.props.onblock();
+    Actions.pop({refresh: {test: UUID.v4()}});
+  });
 
   private renderAdvance() {
     const row = this.advanceRow;
