@@ -233,6 +233,21 @@ export function regionFromChoice(choice: RegionChoice): RegionValue {
   return {...value, label: value.positionProvinceName + value.positionCityName + value.positionAreaName};
 }
 
+/** A stored region: the province, city and area codes and names, the names joined as its label. */
+export function storedRegion(codes: readonly unknown[], names: readonly unknown[]): RegionValue {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const [province, city, area] = names.map(text);
+  return {
+    label: province + city + area,
+    positionProvince: text(codes[0]),
+    positionCity: text(codes[1]),
+    positionArea: text(codes[2]),
+    positionProvinceName: province,
+    positionCityName: city,
+    positionAreaName: area,
+  };
+}
+
 /** The label of a stored tag code, "不限" left out; the empty text when no entry has the code. */
 export function storedTagLabel(entries: readonly DictEntry[], code: unknown): string {
   const entry = entries.find(e => e && e.dictdataValue !== '不限' && sameCode(e.dictdataName, code));

@@ -13,6 +13,7 @@ import type {PackageRow} from './PackageService';
 import {
   AMOUNT_NOTICE,
   packageRecord,
+  storedRegion,
   type PackageFormMode,
   type PackageFormValues,
   type PackageRecord,
@@ -46,7 +47,6 @@ export function formModeOf(row: PackageRow): PackageFormMode {
 
 /** The form's values from the list row; the tag label comes from the dictionary later. */
 export function valuesFromRow(row: PackageRow): PackageFormValues {
-  const names = [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME].map(text);
   return {
     positionName: text(row.POSITION_NAME),
     positionKind: sameCode(row.POSITION_KIND, PackageKind.SINGLE) ? PackageKind.SINGLE : PackageKind.MULTIPLE,
@@ -59,15 +59,10 @@ export function valuesFromRow(row: PackageRow): PackageFormValues {
     remark4: text(row.REMARK4),
     stagrSettlement: sameCode(row.STAGR_SETTLEMENT, YesNo.NO) ? YesNo.NO : YesNo.YES,
     endDate: present(row.WORK_END_TIME) ? DateFormat.timeChangeDate(row.WORK_END_TIME as number | string) : '',
-    region: {
-      label: names.join(''),
-      positionProvince: text(row.POSITION_PROVINCE),
-      positionCity: text(row.POSITION_CITY),
-      positionArea: text(row.POSITION_AREA),
-      positionProvinceName: names[0],
-      positionCityName: names[1],
-      positionAreaName: names[2],
-    },
+    region: storedRegion(
+      [row.POSITION_PROVINCE, row.POSITION_CITY, row.POSITION_AREA],
+      [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME],
+    ),
     address: text(row.ADDRESS),
     remark2: text(row.REMARK2),
     jobDescription: text(row.JOB_DESCRIPTION),

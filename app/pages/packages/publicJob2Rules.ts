@@ -8,7 +8,7 @@ import {PackageCheckStatus, PackageKind, YesNo, sameCode} from '../../components
 import {DateFormat} from '../../components/DateFormat';
 import type {ReviewReply} from '../../core/replies';
 import type {ReviewPackage} from './PackageService';
-import type {PackageFormValues} from './packageFormRules';
+import {storedRegion, type PackageFormValues} from './packageFormRules';
 
 export const TEXTS = {
   title: '发包内容',
@@ -38,7 +38,6 @@ function present(value: unknown): boolean {
 
 /** The form's values, set once from the record; a record without a fee counts it as 0. */
 export function reviewValues(record: ReviewPackage): PackageFormValues {
-  const names = [record.positionProvinceName, record.positionCityName, record.positionAreaName].map(text);
   return {
     positionName: text(record.positionName),
     positionKind: sameCode(record.positionKind, PackageKind.SINGLE) ? PackageKind.SINGLE : PackageKind.MULTIPLE,
@@ -51,15 +50,10 @@ export function reviewValues(record: ReviewPackage): PackageFormValues {
     remark4: text(record.remark4),
     stagrSettlement: sameCode(record.stagrSettlement, YesNo.YES) ? YesNo.YES : YesNo.NO,
     endDate: present(record.workEndTime) ? DateFormat.timeChangeDate(record.workEndTime as number | string) : '',
-    region: {
-      label: names.join(''),
-      positionProvince: text(record.positionProvince),
-      positionCity: text(record.positionCity),
-      positionArea: text(record.positionArea),
-      positionProvinceName: names[0],
-      positionCityName: names[1],
-      positionAreaName: names[2],
-    },
+    region: storedRegion(
+      [record.positionProvince, record.positionCity, record.positionArea],
+      [record.positionProvinceName, record.positionCityName, record.positionAreaName],
+    ),
     address: text(record.address),
     remark2: text(record.remark2),
     jobDescription: text(record.jobDescription),

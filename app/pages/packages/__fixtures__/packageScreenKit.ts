@@ -5,6 +5,14 @@
 import {Alert, type AlertButton} from 'react-native';
 import {act} from '@testing-library/react-native';
 import {Actions, BottomToast, Toast} from 'tarn-mobile';
+import {
+  aimAt,
+  quietLogs,
+  signIn,
+  startIdCardServer,
+  type DemoServer,
+  type SentForm,
+} from '../../login/__fixtures__/idCardTestKit';
 
 export interface ShownNotices {
   alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
@@ -76,6 +84,61 @@ export function serverSteps(server: () => any) {
       app.faults.length = 0;
       delete app.records.packages;
       delete app.records.packageDeleteNotices;
+      delete app.records.packageAnnouncements;
+      // the demo files come back with the packages
+      delete app.records.files;
+    },
+  };
+}
+
+export interface SignedInCases extends ReturnType<typeof serverSteps> {
+  readonly server: DemoServer;
+  /** the multipart requests of the case */
+  readonly uploads: SentForm[];
+  /** what the case's screen showed and opened */
+  readonly shown: ShownNotices;
+}
+
+/**
+ * A screen test file against the demo server with the account signed in for
+ * the whole file; each case starts from the demo data and records what its
+ * screen shows and which of these scenes it opens.
+ */
+export function signedInCases(account: {name: string; password: string}, scenes: string[]): SignedInCases {
+  let started: {server: DemoServer; sent: SentForm[]; restore(): void};
+  let shown: ShownNotices;
+  const steps = serverSteps(() => started.server);
+  beforeAll(async () => {
+    started = await startIdCardServer();
+    aimAt(started.server);
+    await signIn(started.server, account);
+  });
+  afterAll(async () => {
+    started.restore();
+    await started.server.close();
+  });
+  beforeEach(() => {
+    aimAt(started.server);
+    steps.reset();
+    started.sent.length = 0;
+    quietLogs();
+    shown = recordNotices(scenes);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    releaseScenes(shown);
+    steps.reset();
+  });
+  return {
+    ...steps,
+    get server() {
+      return started.server;
+    },
+    get uploads() {
+      return started.sent;
+    },
+    get shown() {
+      return shown;
     },
   };
 }

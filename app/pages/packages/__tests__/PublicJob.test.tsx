@@ -3,27 +3,9 @@ import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PublicJob} from '../PublicJob';
-import {
-  aimAt,
-  photoOf,
-  quietLogs,
-  scriptPhotoRoad,
-  settle,
-  signIn,
-  startIdCardServer,
-  until,
-  type DemoServer,
-  type SentForm,
-} from '../../login/__fixtures__/idCardTestKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {
-  pressAlert as press_,
-  recordNotices,
-  releaseScenes,
-  serverSteps,
-  shownText,
-  type ShownNotices,
-} from '../__fixtures__/packageScreenKit';
+import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
 
 const COMPANY = DEMO.company;
 const PUBLISH = '/temporaryWork/issueJobApp';
@@ -31,36 +13,10 @@ const COMPANY_INFO = '/companyRegistInfo/getOneCompanyInfo';
 // 浙江省 is the eleventh province of the demo regions
 const ZHEJIANG = 'picker-province-10';
 
-let server: DemoServer;
-let uploads: SentForm[];
-let restore: () => void;
-beforeAll(async () => {
-  ({server, sent: uploads, restore} = await startIdCardServer());
-  aimAt(server);
-  await signIn(server, COMPANY);
-});
-afterAll(async () => {
-  restore();
-  await server.close();
-});
+const on = signedInCases(COMPANY, ['TarnWebView']);
+const {serve, sent} = on;
 
-let shown: ShownNotices;
-const {serve, sent, reset} = serverSteps(() => server);
-
-beforeEach(() => {
-  aimAt(server);
-  reset();
-  uploads.length = 0;
-  quietLogs();
-  shown = recordNotices(['TarnWebView']);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseScenes(shown);
-  reset();
-});
-
-const pressAlert = (text: string) => press_(shown, text);
+const pressAlert = (text: string) => press_(on.shown, text);
 
 async function open() {
   const onblock = jest.fn();
@@ -130,10 +86,10 @@ describe('opening', () => {
   });
 
   it('without the company record the fee shows "%" alone, the total counts no fee and the failure is told', async () => {
-    server.app.faults.push({path: COMPANY_INFO, status: 500});
+    on.server.app.faults.push({path: COMPANY_INFO, status: 500});
     render(<PublicJob onblock={jest.fn()} />);
-    await until(() => shown.toasts.length > 0, 'the failure');
-    expect(shown.toasts).toEqual([['服务错误', -60]]);
+    await until(() => on.shown.toasts.length > 0, 'the failure');
+    expect(on.shown.toasts).toEqual([['服务错误', -60]]);
     expect(shownIn('package-form-fee')).toBe('%');
     typeAndLeave('package-form-salary', '1000');
     typeAndLeave('package-form-ratio', '10');
@@ -152,7 +108,7 @@ describe('the rules of the fields', () => {
     await open();
     typeAndLeave('package-form-salary', typed);
     expect(screen.getByTestId('package-form-salary').props.value).toBe(kept);
-    expect(shown.notices).toEqual(told.map(text => [text, 1000]));
+    expect(on.shown.notices).toEqual(told.map(text => [text, 1000]));
   });
 
   it.each([
@@ -163,9 +119,9 @@ describe('the rules of the fields', () => {
     await open();
     typeAndLeave('package-form-ratio', typed);
     expect(screen.getByTestId('package-form-ratio').props.value).toBe(kept);
-    expect(shown.alerts).toHaveLength(alertCount);
+    expect(on.shown.alerts).toHaveLength(alertCount);
     if (alertCount) {
-      expect(shown.alerts[0]).toEqual({
+      expect(on.shown.alerts[0]).toEqual({
         title: '综合税费比例输入提示',
         message: '请填写100以内的数字，最多保留小数点后8位',
         buttons: [{text: '确定'}],
@@ -181,7 +137,7 @@ describe('the rules of the fields', () => {
     expect([marked('package-form-licence-yes'), marked('package-form-licence-no')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('package-form-licence-yes'));
     expect(marked('package-form-licence-no')).toBe(true);
-    expect(shown.alerts.map(a => [a.title, a.message.slice(0, 6)])).toEqual([
+    expect(on.shown.alerts.map(a => [a.title, a.message.slice(0, 6)])).toEqual([
       ['提示', '您已勾选“需'],
       ['提示', '您未勾选“需'],
     ]);
@@ -194,7 +150,7 @@ describe('the agreements', () => {
     const active = () => !screen.getByTestId('publish-submit').props.accessibilityState.disabled;
     expect(active()).toBe(false);
     fireEvent.press(screen.getByTestId('publish-submit'));
-    expect(shown.notices).toEqual([]);
+    expect(on.shown.notices).toEqual([]);
     fireEvent.press(screen.getByTestId('publish-consent-box'));
     expect(active()).toBe(true);
     expect(screen.queryByTestId('publish-agreement')).toBeNull();
@@ -213,12 +169,12 @@ describe('the agreements', () => {
     expect(screen.getByTestId('publish-agreement')).toBeTruthy();
     fireEvent.press(screen.getByTestId('publish-agreement-1'));
     expect(screen.queryByTestId('publish-agreement')).toBeNull();
-    expect(shown.opened.TarnWebView).toHaveBeenCalledWith({
-      url: server.api + '/view/agreement9.html',
+    expect(on.shown.opened.TarnWebView).toHaveBeenCalledWith({
+      url: on.server.api + '/view/agreement9.html',
       title: '“Lumaro”平台发活（发包）须知',
       popCallback: expect.any(Function),
     });
-    act(() => shown.opened.TarnWebView.mock.calls[0][0].popCallback());
+    act(() => on.shown.opened.TarnWebView.mock.calls[0][0].popCallback());
     expect(screen.getByTestId('publish-agreement')).toBeTruthy();
     // without the dialog the back key closes the screen
     fireEvent.press(screen.getByTestId('publish-agree'));
@@ -233,8 +189,8 @@ describe('publication', () => {
     await fillForm();
     agree();
     fireEvent.press(screen.getByTestId('publish-submit'));
-    expect(shown.alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '请您确认好发包内容'}));
-    expect(shown.alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
+    expect(on.shown.alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '请您确认好发包内容'}));
+    expect(on.shown.alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
     pressAlert('我再看看');
     expect(sent(PUBLISH)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('publish-submit'));
@@ -265,9 +221,9 @@ describe('publication', () => {
       }),
     );
     expect(record.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
-    expect(shown.notices).toContainEqual(['发包成功', 1000]);
+    expect(on.shown.notices).toContainEqual(['发包成功', 1000]);
     expect(Actions.pop).toHaveBeenCalledTimes(1);
-    expect(server.app.records.packages.some((p: any) => p.ID === record.id && p.CHECK_STATUS === '1')).toBe(true);
+    expect(on.server.app.records.packages.some((p: any) => p.ID === record.id && p.CHECK_STATUS === '1')).toBe(true);
   });
 
   it('stops at the first failed check with its notice and sends nothing', async () => {
@@ -276,15 +232,15 @@ describe('publication', () => {
     type('package-form-positionName', '客户回访');
     fireEvent.press(screen.getByTestId('package-form-kind-single'));
     typeAndLeave('package-form-salary', '0.5');
-    shown.notices.length = 0;
+    on.shown.notices.length = 0;
     fireEvent.press(screen.getByTestId('publish-submit'));
-    expect(shown.notices).toEqual([['请填写正确的发包金额', 1000]]);
-    expect(shown.alerts).toEqual([]);
+    expect(on.shown.notices).toEqual([['请填写正确的发包金额', 1000]]);
+    expect(on.shown.alerts).toEqual([]);
   });
 
   it.each([
     ['a refusal', (ctx: any) => ctx.json({rcode: '0', Msg: '请选择发包标签'}), '请选择发包标签'],
-    ['a server failure', (ctx: any) => ctx.json({}, 500), '服务错误'],
+    ['a on.server failure', (ctx: any) => ctx.json({}, 500), '服务错误'],
   ])('%s is told at 60 and keeps the form; a new confirmation sends again', async (_name, answer, text) => {
     const onblock = await open();
     await fillForm();
@@ -292,8 +248,8 @@ describe('publication', () => {
     serve('POST', PUBLISH, answer);
     fireEvent.press(screen.getByTestId('publish-submit'));
     pressAlert('继续');
-    await until(() => shown.toasts.length > 0, 'the refusal');
-    expect(shown.toasts).toEqual([[text, -60]]);
+    await until(() => on.shown.toasts.length > 0, 'the refusal');
+    expect(on.shown.toasts).toEqual([[text, -60]]);
     expect(Actions.pop).not.toHaveBeenCalled();
     expect(onblock).not.toHaveBeenCalled();
     expect(screen.getByTestId('package-form-positionName').props.value).toBe('客户回访电话外呼');
@@ -312,36 +268,36 @@ describe('the picture', () => {
     await open();
     scriptPhotoRoad(1, [picture]);
     fireEvent.press(screen.getByTestId('publish-picture'));
-    await until(() => uploads.length > 0, 'the upload');
+    await until(() => on.uploads.length > 0, 'the upload');
     await settle();
     expect(screen.getByTestId('publish-picture-image').props.source).toEqual({uri: picture.uri});
-    expect(uploads[0].fields).toEqual(
+    expect(on.uploads[0].fields).toEqual(
       expect.objectContaining({businessType: 'FBFJSC', displayName: '附件上传', ifCover: 'true'}),
     );
-    expect(uploads[0].files.map(f => f.fileName)).toEqual(['附件.jpg']);
-    expect(shown.toasts).toEqual([]);
+    expect(on.uploads[0].files.map(f => f.fileName)).toEqual(['附件.jpg']);
+    expect(on.shown.toasts).toEqual([]);
     // the published package carries the same id
     await fillForm();
     agree();
     fireEvent.press(screen.getByTestId('publish-submit'));
     pressAlert('继续');
     await until(() => sent(PUBLISH).length > 0, 'the publication');
-    expect(JSON.parse(sent(PUBLISH)[0].body).id).toBe(uploads[0].fields.businessKey);
+    expect(JSON.parse(sent(PUBLISH)[0].body).id).toBe(on.uploads[0].fields.businessKey);
   });
 
   it('refuses two album pictures, and tells a failed upload while the tile keeps the picture', async () => {
     await open();
     scriptPhotoRoad(1, [picture, picture]);
     fireEvent.press(screen.getByTestId('publish-picture'));
-    await until(() => shown.toasts.length > 0, 'the refusal');
-    expect(shown.toasts).toEqual([['只能上传一个文件，请重新选择', -80]]);
-    expect(uploads).toHaveLength(0);
-    shown.toasts.length = 0;
-    server.app.faults.push({path: '/iframefile/vexodirprocess/upload', kind: 'drop'});
+    await until(() => on.shown.toasts.length > 0, 'the refusal');
+    expect(on.shown.toasts).toEqual([['只能上传一个文件，请重新选择', -80]]);
+    expect(on.uploads).toHaveLength(0);
+    on.shown.toasts.length = 0;
+    on.server.app.faults.push({path: '/iframefile/vexodirprocess/upload', kind: 'drop'});
     scriptPhotoRoad(0, [picture]);
     fireEvent.press(screen.getByTestId('publish-picture'));
-    await until(() => shown.toasts.length > 0, 'the failed upload');
-    expect(shown.toasts).toEqual([['上传失败', -80]]);
+    await until(() => on.shown.toasts.length > 0, 'the failed upload');
+    expect(on.shown.toasts).toEqual([['上传失败', -80]]);
     expect(screen.getByTestId('publish-picture-image')).toBeTruthy();
   });
 
@@ -350,11 +306,11 @@ describe('the picture', () => {
       const view = render(<PublicJob onblock={jest.fn()} />);
       scriptPhotoRoad(0, [picture]);
       fireEvent.press(screen.getByTestId('publish-picture'));
-      await until(() => uploads.length === opening, 'the upload');
+      await until(() => on.uploads.length === opening, 'the upload');
       await settle();
       view.unmount();
     }
-    const [first, second] = uploads.map(u => u.fields.businessKey);
+    const [first, second] = on.uploads.map(u => u.fields.businessKey);
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).not.toBe(first);
   });

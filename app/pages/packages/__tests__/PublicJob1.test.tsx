@@ -4,27 +4,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PublicJob1} from '../PublicJob1';
 import type {PackageRow} from '../PackageService';
-import {
-  aimAt,
-  photoOf,
-  quietLogs,
-  scriptPhotoRoad,
-  settle,
-  signIn,
-  startIdCardServer,
-  until,
-  type DemoServer,
-  type SentForm,
-} from '../../login/__fixtures__/idCardTestKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {
-  pressAlert as press_,
-  recordNotices,
-  releaseScenes,
-  serverSteps,
-  shownText,
-  type ShownNotices,
-} from '../__fixtures__/packageScreenKit';
+import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 
@@ -47,37 +29,10 @@ function rowOf(test: (p: any) => boolean): PackageRow {
 const olderFee = rowOf(p => p.CHECK_STATUS === '3' && p.SERVICE_MONEY_BL === 5);
 const sameFee = rowOf(p => p.CHECK_STATUS === '3' && p.SERVICE_MONEY_BL === 6);
 
-let server: DemoServer;
-let uploads: SentForm[];
-let restore: () => void;
-beforeAll(async () => {
-  ({server, sent: uploads, restore} = await startIdCardServer());
-  aimAt(server);
-  await signIn(server, COMPANY);
-});
-afterAll(async () => {
-  restore();
-  await server.close();
-});
+const on = signedInCases(COMPANY, ['ImageZoom']);
+const {serve, sent} = on;
 
-let shown: ShownNotices;
-const {serve, sent, reset} = serverSteps(() => server);
-
-beforeEach(() => {
-  aimAt(server);
-  reset();
-  delete server.app.records.files;
-  uploads.length = 0;
-  quietLogs();
-  shown = recordNotices(['ImageZoom']);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseScenes(shown);
-  reset();
-});
-
-const pressAlert = (text: string) => press_(shown, text);
+const pressAlert = (text: string) => press_(on.shown, text);
 
 function shownIn(testID: string): string {
   return shownText(screen.getByTestId(testID));
@@ -92,7 +47,7 @@ async function open(row: PackageRow) {
   render(<PublicJob1 rowData={row} onblock={onblock} />);
   await until(
     () => sent(ATTACHMENTS).length === 1 && shownIn('package-form-tag') !== '',
-    'the loads ' + JSON.stringify(server.app.requests.map((r: any) => r.path)) + shownIn('package-form-tag'),
+    'the loads ' + JSON.stringify(on.server.app.requests.map((r: any) => r.path)) + shownIn('package-form-tag'),
   );
   await settle();
   return onblock;
@@ -107,7 +62,7 @@ describe('the mode follows the review state', () => {
     ['not submitted', '0'],
     ['in review', '1'],
     ['approved', '2'],
-  ])('a package %s is only shown, with nothing to change and no company record asked', async (_name, state) => {
+  ])('a package %s is only on.shown, with nothing to change and no company record asked', async (_name, state) => {
     const row = rowOf(p => p.CHECK_STATUS === state);
     await open(row);
     expect(shownIn('public-job1-header-title')).toBe('发包内容查看');
@@ -161,7 +116,7 @@ describe('the fee re-read', () => {
     await open(olderFee);
     await until(() => shownIn('package-form-fee') === '6%', 'the fee');
     expect(sent(COMPANY_INFO).map(r => JSON.parse(r.body))).toEqual([{userId: COMPANY.userId}]);
-    expect(shown.notices).toEqual([[FEE_NOTICE, 3000]]);
+    expect(on.shown.notices).toEqual([[FEE_NOTICE, 3000]]);
     expect(shownIn('package-form-total')).toBe('2180.00元');
   });
 
@@ -173,15 +128,15 @@ describe('the fee re-read', () => {
     await open(sameFee);
     await until(() => sent(COMPANY_INFO).length === 1, 'the fee');
     await settle();
-    expect(shown.notices).toEqual([]);
+    expect(on.shown.notices).toEqual([]);
     expect(shownIn('package-form-fee')).toBe(`${fee}%`);
   });
 
   it('keeps the stored fee when the re-read fails, and tells the failure', async () => {
-    server.app.faults.push({path: COMPANY_INFO, status: 500});
+    on.server.app.faults.push({path: COMPANY_INFO, status: 500});
     await open(olderFee);
-    await until(() => shown.toasts.length > 0, 'the failure');
-    expect(shown.toasts).toEqual([['服务错误', -60]]);
+    await until(() => on.shown.toasts.length > 0, 'the failure');
+    expect(on.shown.toasts).toEqual([['服务错误', -60]]);
     expect(shownIn('package-form-fee')).toBe('5%');
     expect(shownIn('package-form-total')).toBe('2160.00元');
   });
@@ -196,18 +151,18 @@ describe('attachments', () => {
     const before = Math.floor(Date.now() / 1000) * 1000;
     scriptPhotoRoad(1, [picture]);
     fireEvent.press(screen.getByTestId('package-attachment-upload'));
-    await until(() => shown.toasts.length > 0, 'the upload');
-    expect(uploads[0].fields).toEqual({businessType: 'FBFJSC', businessKey: olderFee.ID, displayName: '附件上传'});
-    const name = uploads[0].files[0].fileName;
+    await until(() => on.shown.toasts.length > 0, 'the upload');
+    expect(on.uploads[0].fields).toEqual({businessType: 'FBFJSC', businessKey: olderFee.ID, displayName: '附件上传'});
+    const name = on.uploads[0].files[0].fileName;
     expect(name).toMatch(/^\d{10}000\.jpg$/);
     expect(parseInt(name, 10)).toBeGreaterThanOrEqual(before);
     expect(parseInt(name, 10)).toBeLessThanOrEqual(Date.now());
-    expect(shown.toasts).toEqual([['上传成功', -80]]);
+    expect(on.shown.toasts).toEqual([['上传成功', -80]]);
     await until(() => fileNames().length === 2, 'the reloaded list');
     expect(fileNames()).toEqual(['招聘文案 需求说明.pdf', name]);
     fireEvent.press(screen.getByTestId('package-attachment-1'));
-    expect(shown.opened.ImageZoom).toHaveBeenCalledWith({
-      url: `${server.api}/iframefile/vexodirprocess/download/${encodeURIComponent(`FBFJSC/${olderFee.ID}/${name}`)}`,
+    expect(on.shown.opened.ImageZoom).toHaveBeenCalledWith({
+      url: `${on.server.api}/iframefile/vexodirprocess/download/${encodeURIComponent(`FBFJSC/${olderFee.ID}/${name}`)}`,
     });
   });
 
@@ -219,25 +174,25 @@ describe('attachments', () => {
     if (answer) {
       serve('POST', '/iframefile/vexodirprocess/upload', answer);
     } else {
-      server.app.faults.push({path: '/iframefile/vexodirprocess/upload', kind: 'drop'});
+      on.server.app.faults.push({path: '/iframefile/vexodirprocess/upload', kind: 'drop'});
     }
     scriptPhotoRoad(0, [picture]);
     fireEvent.press(screen.getByTestId('package-attachment-upload'));
-    await until(() => shown.toasts.length > 0, 'the outcome');
-    expect(shown.toasts).toEqual([[text, -80]]);
+    await until(() => on.shown.toasts.length > 0, 'the outcome');
+    expect(on.shown.toasts).toEqual([[text, -80]]);
     expect(sent(ATTACHMENTS)).toHaveLength(1);
   });
 
   it('deletes a file after the question at its escaped address, tells the reply and lists again', async () => {
     await open(olderFee);
     fireEvent.press(screen.getByTestId('package-attachment-0-delete'));
-    expect(shown.alerts[0]).toEqual(expect.objectContaining({title: '温馨提示', message: '是否确认删除？'}));
+    expect(on.shown.alerts[0]).toEqual(expect.objectContaining({title: '温馨提示', message: '是否确认删除？'}));
     pressAlert('取消');
-    expect(server.app.requests.some((r: any) => r.method === 'DELETE')).toBe(false);
+    expect(on.server.app.requests.some((r: any) => r.method === 'DELETE')).toBe(false);
     fireEvent.press(screen.getByTestId('package-attachment-0-delete'));
     pressAlert('确定');
     await until(() => sent(ATTACHMENTS).length === 2 && fileNames().length === 0, 'the reload');
-    const [deletion] = server.app.requests.filter((r: any) => r.method === 'DELETE');
+    const [deletion] = on.server.app.requests.filter((r: any) => r.method === 'DELETE');
     expect(deletion.path).toBe(
       `/iframefile/vexodirprocess/FBFJSC/${olderFee.ID}/${encodeURIComponent('招聘文案 需求说明.pdf')}`,
     );
@@ -245,17 +200,17 @@ describe('attachments', () => {
       `?businessKey=${olderFee.ID}&businessType=FBFJSC&displayName=${encodeURIComponent('附件上传')}` +
         '&maxNum=5&maxSize=4294967296&viewModel=list',
     );
-    expect(shown.notices).toContainEqual(['删除成功', 1000]);
+    expect(on.shown.notices).toContainEqual(['删除成功', 1000]);
     expect(screen.getByTestId('package-attachments-none')).toBeTruthy();
   });
 
   it('tells a failed deletion at 60 without listing again', async () => {
     await open(olderFee);
-    server.app.faults.push({path: '*', status: 500});
+    on.server.app.faults.push({path: '*', status: 500});
     fireEvent.press(screen.getByTestId('package-attachment-0-delete'));
     pressAlert('确定');
-    await until(() => shown.toasts.length > 0, 'the failure');
-    expect(shown.toasts).toEqual([['服务错误', -60]]);
+    await until(() => on.shown.toasts.length > 0, 'the failure');
+    expect(on.shown.toasts).toEqual([['服务错误', -60]]);
     expect(sent(ATTACHMENTS)).toHaveLength(1);
   });
 });
@@ -266,14 +221,14 @@ describe('resubmission', () => {
     await until(() => shownIn('package-form-fee') === '6%', 'the fee');
     type('package-form-positionName', '招聘专题页文案撰写（修订）');
     fireEvent.press(screen.getByTestId('package-form-licence-yes'));
-    expect(shown.alerts).toEqual([]);
+    expect(on.shown.alerts).toEqual([]);
     fireEvent.press(screen.getByTestId('public-job1-resubmit'));
-    expect(shown.alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '请您确认好发包内容'}));
-    expect(shown.alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
+    expect(on.shown.alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '请您确认好发包内容'}));
+    expect(on.shown.alerts[0].buttons.map(b => b.text)).toEqual(['我再看看', '继续']);
     pressAlert('继续');
     // a second confirmation while the first is on its way sends nothing
     pressAlert('继续');
-    expect(shown.busy).toEqual(['提交中...']);
+    expect(on.shown.busy).toEqual(['提交中...']);
     await until(() => onblock.mock.calls.length > 0, 'the list reload');
     expect(sent(RESUBMIT)).toHaveLength(1);
     expect(JSON.parse(sent(RESUBMIT)[0].body)).toEqual(
@@ -291,10 +246,10 @@ describe('resubmission', () => {
         creatorId: COMPANY.userId,
       }),
     );
-    expect(shown.busy).toEqual(['提交中...', 'dismissed']);
-    expect(shown.notices).toContainEqual(['重新提交审核成功', 1000]);
+    expect(on.shown.busy).toEqual(['提交中...', 'dismissed']);
+    expect(on.shown.notices).toContainEqual(['重新提交审核成功', 1000]);
     expect(Actions.pop).toHaveBeenCalledTimes(1);
-    const pkg = server.app.records.packages.find((p: any) => p.ID === olderFee.ID);
+    const pkg = on.server.app.records.packages.find((p: any) => p.ID === olderFee.ID);
     expect([pkg.CHECK_STATUS, pkg.POSITION_NAME, pkg.SERVICE_MONEY_BL]).toEqual(['1', '招聘专题页文案撰写（修订）', 6]);
   });
 
@@ -302,9 +257,9 @@ describe('resubmission', () => {
     await open(sameFee);
     type('package-form-salary', '5000.5');
     fireEvent(screen.getByTestId('package-form-salary'), 'blur');
-    expect(shown.notices).toEqual([]);
+    expect(on.shown.notices).toEqual([]);
     fireEvent.press(screen.getByTestId('public-job1-resubmit'));
-    expect(shown.notices).toEqual([['请填写正确的发包金额', 1000]]);
+    expect(on.shown.notices).toEqual([['请填写正确的发包金额', 1000]]);
     type('package-form-salary', '5000');
     fireEvent.press(screen.getByTestId('public-job1-resubmit'));
     pressAlert('我再看看');
@@ -318,15 +273,15 @@ describe('resubmission', () => {
       (ctx: any) => ctx.json({rcode: '0', Msg: '该发包不是驳回状态，不能重新提交'}),
       '该发包不是驳回状态，不能重新提交',
     ],
-    ['a server failure', (ctx: any) => ctx.json({}, 500), '服务错误'],
+    ['a on.server failure', (ctx: any) => ctx.json({}, 500), '服务错误'],
   ])('%s closes the busy notice, is told at 60 and keeps the form', async (_name, answer, text) => {
     const onblock = await open(sameFee);
     serve('POST', RESUBMIT, answer);
     fireEvent.press(screen.getByTestId('public-job1-resubmit'));
     pressAlert('继续');
-    await until(() => shown.toasts.length > 0, 'the outcome');
-    expect(shown.toasts).toEqual([[text, -60]]);
-    expect(shown.busy).toEqual(['提交中...', 'dismissed']);
+    await until(() => on.shown.toasts.length > 0, 'the outcome');
+    expect(on.shown.toasts).toEqual([[text, -60]]);
+    expect(on.shown.busy).toEqual(['提交中...', 'dismissed']);
     expect(onblock).not.toHaveBeenCalled();
     expect(Actions.pop).not.toHaveBeenCalled();
   });

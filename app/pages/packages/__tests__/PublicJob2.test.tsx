@@ -4,23 +4,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PublicJob2} from '../PublicJob2';
 import type {ReviewPackage} from '../PackageService';
-import {
-  aimAt,
-  quietLogs,
-  settle,
-  signIn,
-  startIdCardServer,
-  until,
-  type DemoServer,
-} from '../../login/__fixtures__/idCardTestKit';
-import {
-  pressAlert as press_,
-  recordNotices,
-  releaseScenes,
-  serverSteps,
-  shownText,
-  type ShownNotices,
-} from '../__fixtures__/packageScreenKit';
+import {settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
 
 const REVIEWER = {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'};
 const AUDIT = '/temporaryWork/auditTemporaryMobiel';
@@ -28,40 +13,15 @@ const ANNOUNCE = '/temporaryWork/pushJobInfo';
 const ATTACHMENTS = '/mobileoafile//getattachfiles';
 const HANDLED = '此条数据已被其他用户处理,请返回列表刷新获取最新内容';
 
-let server: DemoServer;
-let restore: () => void;
-beforeAll(async () => {
-  ({server, restore} = await startIdCardServer());
-  aimAt(server);
-  await signIn(server, REVIEWER);
-});
-afterAll(async () => {
-  restore();
-  await server.close();
-});
+const on = signedInCases(REVIEWER, ['ImageZoom']);
+const {serve, sent, reset} = on;
 
-let shown: ShownNotices;
-const {serve, sent, reset} = serverSteps(() => server);
-
-beforeEach(() => {
-  aimAt(server);
-  reset();
-  delete server.app.records.packageAnnouncements;
-  quietLogs();
-  shown = recordNotices(['ImageZoom']);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  releaseScenes(shown);
-  reset();
-});
-
-const pressAlert = (text: string) => press_(shown, text);
+const pressAlert = (text: string) => press_(on.shown, text);
 
 /** The rows of the queue's tab ("1" in review, "2" approved), as the queue reads them. */
 async function queueRows(checkStatus: string): Promise<ReviewPackage[]> {
   const cond = encodeURIComponent(JSON.stringify({checkStatus, releaseCompanyName: '', positionName: ''}));
-  const reply = await fetch(`${server.api}/temporaryWork?page=1&rows=10&cond=${cond}`);
+  const reply = await fetch(`${on.server.api}/temporaryWork?page=1&rows=10&cond=${cond}`);
   return (await reply.json()).contents;
 }
 
@@ -71,7 +31,7 @@ async function pending(): Promise<ReviewPackage> {
 }
 
 function storedPackage(id: string) {
-  return server.app.records.packages.find((p: any) => p.ID === id);
+  return on.server.app.records.packages.find((p: any) => p.ID === id);
 }
 
 function shownIn(testID: string): string {
@@ -107,7 +67,7 @@ describe('the display', () => {
     expect(screen.queryAllByTestId(/^package-attachment-\d+-delete$/)).toEqual([]);
     expect(screen.queryByTestId('package-attachment-upload')).toBeNull();
     fireEvent.press(screen.getByTestId('package-attachment-0'));
-    expect(shown.opened.ImageZoom).toHaveBeenCalledWith({url: expect.stringContaining('download/FBFJSC%2F')});
+    expect(on.shown.opened.ImageZoom).toHaveBeenCalledWith({url: expect.stringContaining('download/FBFJSC%2F')});
     // the record says "0", the choice starts at "1"
     expect([marked('package-advance-yes').selected, marked('package-advance-no').selected]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('package-advance-yes'));
@@ -153,8 +113,8 @@ describe('the re-read before a decision', () => {
     const onblock = await open(row);
     storedPackage(row.id).CHECK_STATUS = '2';
     await press(button);
-    await until(() => shown.alerts.length > 0, 'the alert');
-    expect(shown.alerts).toEqual([
+    await until(() => on.shown.alerts.length > 0, 'the alert');
+    expect(on.shown.alerts).toEqual([
       {title: '提示', message: HANDLED, buttons: [expect.objectContaining({text: '确定'})]},
     ]);
     expect(screen.queryByTestId('public-job2-reason')).toBeNull();
@@ -168,13 +128,13 @@ describe('the re-read before a decision', () => {
   it('tells a failed re-read at 60 and takes one decision at a time', async () => {
     const row = await pending();
     await open(row);
-    server.app.faults.push({path: `/temporaryWork/${row.id}`, status: 500});
+    on.server.app.faults.push({path: `/temporaryWork/${row.id}`, status: 500});
     fireEvent.press(screen.getByTestId('public-job2-approve'));
     fireEvent.press(screen.getByTestId('public-job2-reject'));
-    await until(() => shown.toasts.length > 0, 'the failure');
-    expect(shown.toasts).toEqual([['服务错误', -60]]);
+    await until(() => on.shown.toasts.length > 0, 'the failure');
+    expect(on.shown.toasts).toEqual([['服务错误', -60]]);
     expect(sent(`/temporaryWork/${row.id}`)).toHaveLength(1);
-    expect(shown.alerts).toEqual([]);
+    expect(on.shown.alerts).toEqual([]);
   });
 });
 
@@ -184,9 +144,9 @@ describe('approval', () => {
     const onblock = await open(row);
     fireEvent.press(screen.getByTestId('package-advance-yes'));
     await press('public-job2-approve');
-    await until(() => shown.alerts.length > 0, 'the question');
-    expect(shown.alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '您确认提交吗？'}));
-    expect(shown.alerts[0].buttons.map(b => b.text)).toEqual(['再看看', '继续']);
+    await until(() => on.shown.alerts.length > 0, 'the question');
+    expect(on.shown.alerts[0]).toEqual(expect.objectContaining({title: '提示', message: '您确认提交吗？'}));
+    expect(on.shown.alerts[0].buttons.map(b => b.text)).toEqual(['再看看', '继续']);
     pressAlert('继续');
     await until(() => onblock.mock.calls.length > 0, 'the queue reload');
     expect(JSON.parse(sent(AUDIT)[0].body)).toEqual({
@@ -198,7 +158,7 @@ describe('approval', () => {
     });
     await until(() => sent(ANNOUNCE).length > 0, 'the announcement');
     expect(JSON.parse(sent(ANNOUNCE)[0].body)).toEqual({positionName: '企业宣传册设计', label: '平面设计'});
-    expect(shown.toasts).toEqual([['提交成功', -80]]);
+    expect(on.shown.toasts).toEqual([['提交成功', -80]]);
     expect(Actions.pop).toHaveBeenCalledWith();
     expect([storedPackage(row.id).CHECK_STATUS, storedPackage(row.id).ADVANCE_PAYMENT]).toEqual(['2', '0']);
   });
@@ -210,13 +170,13 @@ describe('approval', () => {
       const view = render(<PublicJob2 rowData={row} selectNum="0" onblock={jest.fn()} />);
       await settle();
       await press('public-job2-approve');
-      await until(() => shown.alerts.length > 0, 'the question');
+      await until(() => on.shown.alerts.length > 0, 'the question');
       pressAlert('继续');
       await until(() => sent(AUDIT).length > 0, 'the decision');
       expect(JSON.parse(sent(AUDIT)[0].body).advancePayment).toBe('1');
       view.unmount();
       reset();
-      shown.alerts.length = 0;
+      on.shown.alerts.length = 0;
     }
   });
 
@@ -232,10 +192,10 @@ describe('approval', () => {
     const onblock = await open(await pending());
     serve('POST', AUDIT, answer);
     await press('public-job2-approve');
-    await until(() => shown.alerts.length > 0, 'the question');
+    await until(() => on.shown.alerts.length > 0, 'the question');
     pressAlert('继续');
-    await until(() => shown.toasts.length > 0, 'the outcome');
-    expect(shown.toasts).toEqual([toast]);
+    await until(() => on.shown.toasts.length > 0, 'the outcome');
+    expect(on.shown.toasts).toEqual([toast]);
     await settle();
     expect(sent(ANNOUNCE)).toHaveLength(0);
     expect(onblock).not.toHaveBeenCalled();
@@ -257,12 +217,12 @@ describe('rejection', () => {
     expect(shownIn('public-job2-reason-title')).toBe('驳回原因(必填)');
     expect(screen.getByTestId('public-job2-reason-input').props.placeholder).toBe('请输入驳回原因');
     fireEvent.press(screen.getByTestId('public-job2-reason-submit'));
-    expect(shown.toasts).toEqual([['请填写驳回原因', -80]]);
-    expect(shown.alerts).toEqual([]);
+    expect(on.shown.toasts).toEqual([['请填写驳回原因', -80]]);
+    expect(on.shown.alerts).toEqual([]);
     fireEvent.changeText(screen.getByTestId('public-job2-reason-input'), '发包金额与工作量不符');
     fireEvent.press(screen.getByTestId('public-job2-reason-submit'));
-    expect(shown.alerts[0]).toEqual(expect.objectContaining({title: '确定要提交吗？', message: ''}));
-    expect(shown.alerts[0].buttons.map(b => b.text)).toEqual(['取消', '确定']);
+    expect(on.shown.alerts[0]).toEqual(expect.objectContaining({title: '确定要提交吗？', message: ''}));
+    expect(on.shown.alerts[0].buttons.map(b => b.text)).toEqual(['取消', '确定']);
     pressAlert('确定');
     await until(() => onblock.mock.calls.length > 0, 'the queue reload');
     expect(JSON.parse(sent(AUDIT)[0].body)).toEqual({
@@ -274,7 +234,7 @@ describe('rejection', () => {
     });
     // no second re-read before the rejection itself
     expect(sent(`/temporaryWork/${row.id}`)).toHaveLength(1);
-    expect(shown.toasts).toContainEqual(['驳回成功', -80]);
+    expect(on.shown.toasts).toContainEqual(['驳回成功', -80]);
     expect(Actions.pop).toHaveBeenCalledWith({refresh: {test: expect.stringMatching(/^[0-9a-f-]{36}$/)}});
     expect(screen.queryByTestId('public-job2-reason')).toBeNull();
     expect([storedPackage(row.id).CHECK_STATUS, storedPackage(row.id).REMARK1]).toEqual(['3', '发包金额与工作量不符']);
@@ -294,8 +254,8 @@ describe('rejection', () => {
     fireEvent.changeText(screen.getByTestId('public-job2-reason-input'), '资料不全');
     fireEvent.press(screen.getByTestId('public-job2-reason-submit'));
     pressAlert('确定');
-    await until(() => shown.toasts.length > 0, 'the outcome');
-    expect(shown.toasts).toEqual([toast]);
+    await until(() => on.shown.toasts.length > 0, 'the outcome');
+    expect(on.shown.toasts).toEqual([toast]);
     expect(screen.getByTestId('public-job2-reason')).toBeTruthy();
     expect(onblock).not.toHaveBeenCalled();
     expect(Actions.pop).not.toHaveBeenCalled();
