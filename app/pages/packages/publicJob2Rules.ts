@@ -5,10 +5,10 @@
  * means.
  */
 import {PackageCheckStatus, PackageKind, YesNo, sameCode} from '../../components/codeLabels';
-import {DateFormat} from '../../components/DateFormat';
 import type {ReviewReply} from '../../core/replies';
-import type {ReviewPackage} from './PackageService';
-import {storedRegion, type PackageFormValues} from './packageFormRules';
+import type {PackageRow, ReviewPackage} from './PackageService';
+import type {PackageFormValues} from './packageFormRules';
+import {valuesFromRow} from './publicJob1Rules';
 
 export const TEXTS = {
   title: '发包内容',
@@ -36,29 +36,25 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The form's values, set once from the record; a record without a fee counts it as 0. */
+/** The queue's lower-camel names as the list's upper-case ones: "positionName" as "POSITION_NAME". */
+function asListRow(record: ReviewPackage): PackageRow {
+  const row: PackageRow = {ID: text(record.id)};
+  for (const [name, value] of Object.entries(record)) {
+    row[name.replace(/([A-Z])/g, '_$1').toUpperCase()] = value;
+  }
+  return row;
+}
+
+/**
+ * The form's values, set once from the record, as the company's view reads
+ * them but for the fee (0 when the record has none) and the stage
+ * settlement ("是" only for "0").
+ */
 export function reviewValues(record: ReviewPackage): PackageFormValues {
   return {
-    positionName: text(record.positionName),
-    positionKind: sameCode(record.positionKind, PackageKind.SINGLE) ? PackageKind.SINGLE : PackageKind.MULTIPLE,
-    salary: text(record.salary),
+    ...valuesFromRow(asListRow(record)),
     serviceMoneyBl: present(record.serviceMoneyBl) ? (record.serviceMoneyBl as string | number) : 0,
-    ratio: text(record.ratio),
-    tagLabel: '',
-    remark3: text(record.remark3),
-    electronicBusinessLicense: text(record.electronicBusinessLicense),
-    remark4: text(record.remark4),
     stagrSettlement: sameCode(record.stagrSettlement, YesNo.YES) ? YesNo.YES : YesNo.NO,
-    endDate: present(record.workEndTime) ? DateFormat.timeChangeDate(record.workEndTime as number | string) : '',
-    region: storedRegion(
-      [record.positionProvince, record.positionCity, record.positionArea],
-      [record.positionProvinceName, record.positionCityName, record.positionAreaName],
-    ),
-    address: text(record.address),
-    remark2: text(record.remark2),
-    jobDescription: text(record.jobDescription),
-    servingRequire: text(record.servingRequire),
-    remark: text(record.remark),
   };
 }
 
