@@ -86,11 +86,11 @@ export const tests = [
       expect(ocr.length === 2 && ocr.every(r => r.query === ''), 'two readings, the key pair not in the address');
 
       await page.getByTestId('idcard-submit').click();
-      await page.getByTestId('placeholder-Jianli').waitFor({timeout: 10000});
-      const name = await page.getByTestId('placeholder-prop-userRealname').innerText();
-      const number = await page.getByTestId('placeholder-prop-idNum').innerText();
-      expect(name.includes('"陈静"') && number.includes('"510107199702053811"'), `Jianli got ${name} ${number}`);
-      expect((await page.getByTestId('placeholder-prop-telphone').innerText()).includes(PHONE), 'Jianli got the phone');
+      await page.getByTestId('jianli-header').waitFor({timeout: 10000});
+      await page.getByTestId('jianli-name').filter({hasText: '陈静'}).waitFor();
+      const number = await page.getByTestId('jianli-idNum').innerText();
+      expect(number === '510***********3811', `Jianli got ${number}`);
+      expect((await page.getByTestId('jianli-phone').inputValue()) === PHONE, 'Jianli got the phone');
       await page.screenshot({path: 'test-results/idcard-jianli.png'});
       const paths = (await serverRequests(ctx)).map(r => r.path);
       expect(
@@ -103,10 +103,11 @@ export const tests = [
       await page.getByTestId('home-row-0').waitFor({timeout: 10000});
       await page.waitForTimeout(1500);
       await applyToFirstPosition(page, ctx);
-      await page.getByTestId('placeholder-Jianli').waitFor({timeout: 10000});
+      await page.getByTestId('jianli-header').waitFor({timeout: 10000});
       expect((await page.getByTestId('idcard-screen').count()) === 0, 'the ID card is not asked again');
       const checks = (await serverRequests(ctx)).filter(r => r.path === '/basicResume/checkBasicResume');
-      expect(checks.length === 1, 'the résumé gate was asked once the card was on record');
+      // the gate once, and each opening of the résumé for its prefill
+      expect(checks.length === 3, 'the résumé gate was asked once the card was on record');
     },
   },
   {
