@@ -7,12 +7,11 @@ import {TarnABClient, TarnABContactsIndex, TarnABOrganizationActions} from 'pels
 export default class ContactsFragment extends Component<Record<string, unknown>> {
   // the store only to dispatch: its changes do not redraw this scene
   static contextType = ReactReduxContext;
-  declare context: ReactReduxContextValue;
 
   render() {
     // every drawing (new properties from a closing scene above) reloads the top level
     TarnABClient.initService({apiHost: Config.mainUrl as string});
-    this.context.store.dispatch(TarnABOrganizationActions.initOrganization() as never);
+    (this.context as ReactReduxContextValue).store.dispatch(TarnABOrganizationActions.initOrganization() as never);
     return <TarnABContactsIndex title="通讯录" />;
   }
 }

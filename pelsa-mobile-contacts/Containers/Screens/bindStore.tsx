@@ -20,13 +20,15 @@ export function bindToStore<P extends object, S extends Selected>(
 ): ComponentType<P> {
   return class BoundToStore extends Component<P> {
     static contextType = ReactReduxContext;
-    declare context: ReactReduxContextValue<ContactsRootState>;
+    private get store() {
+      return (this.context as ReactReduxContextValue<ContactsRootState>).store;
+    }
     private unsubscribe: (() => void) | null = null;
     private shown: S | null = null;
 
     componentDidMount() {
-      this.unsubscribe = this.context.store.subscribe(() => {
-        const next = select(this.context.store.getState());
+      this.unsubscribe = this.store.subscribe(() => {
+        const next = select(this.store.getState());
         if (this.shown === null || !sameValues(this.shown, next)) {
           this.forceUpdate();
         }
@@ -38,7 +40,7 @@ export function bindToStore<P extends object, S extends Selected>(
     }
 
     render() {
-      const {store} = this.context;
+      const store = this.store;
       this.shown = select(store.getState());
       return <Screen {...this.props} {...this.shown} dispatch={store.dispatch as unknown as ContactsDispatch} />;
     }
