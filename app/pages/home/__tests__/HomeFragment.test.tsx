@@ -1,74 +1,34 @@
-import React, {createRef} from 'react';
+import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, NativeStandIns, Toast, UserInfo} from 'tarn-mobile';
-import {bdQueryPoint} from '../../../components/location/GeocodeService';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {BottomToast, Toast} from 'tarn-mobile';
 import {HomeFragment, HOME_EVENTS} from '../HomeFragment';
-import {homeFeedValues, resetHomeFeedValuesForTests} from '../homeFeedState';
+import {homeFeedValues} from '../homeFeedState';
 import {KeptConditions, defaultResumeCondition} from '../feedConditions';
-import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {
+  WORKER_ID,
+  WORKER_IDCARD,
+  fixAt,
+  homeDemoServer,
+  mountHome as mount,
+  openedWith,
+  settle,
+  signIn,
+} from '../__fixtures__/homeTestKit';
 
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';
 const NEARBY = '/positionManagement/getLocationNearForPerson';
 const RESUMES = '/basicResume/getListByConds';
 const CONTRACTS = '/fqrzContract/viewPersonalContract';
-const WORKER_IDCARD = '330106199503142715';
 
-const WORKER_ID = DEMO.zhangwei.userId;
-
-let server: any;
-// the demo server answers the worker's feeds to the worker's session and the résumés to a company's
-let sessions: {asRole(identity?: string): void; restore(): void};
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  sessions = await roleSessions(server.api);
-});
-afterAll(() => {
-  sessions.restore();
-  return server.close();
-});
-
-function signIn(info: Record<string, unknown>) {
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: 'zhangwei', passWord: 'x'}},
-    loginSet: {result: {rcode: 1, rdata: {loginUserInfo: info}}},
-  });
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
-  resetHomeFeedValuesForTests();
-  NativeStandIns.reset();
-  // no position unless a test gives one
-  NativeStandIns.fail('TarnAmapModule', 'getCurrentLocation', '113101');
-  signIn({userId: WORKER_ID, userIdcard: WORKER_IDCARD, userName: 'zhangwei'});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  server.app.routes.splice(0, server.app.routes.length, ...server.app.routes.filter((r: any) => !r.testOnly));
-});
-
-/** Requests the page sent to a path, with the query fields in order. */
-function sent(path: string) {
-  return server.app.requests
-    .filter((r: any) => r.path === path)
-    .map((r: any) => {
-      const params = new URLSearchParams(r.query);
-      return {keys: [...params.keys()], params, body: r.body, cond: params.get('cond')};
-    });
-}
-
-/** Serves a feed path from the test instead of the demo data. */
-function serve(method: string, path: string, handler: (ctx: any) => unknown) {
-  server.app.routes.unshift({method, path, handler, testOnly: true});
-}
+const home = homeDemoServer();
+const sent = home.sent;
+const serve = home.serve;
+const server = {
+  get app() {
+    return home.server.app;
+  },
+};
 
 function rows(n: number, prefix = 'r') {
   return Array.from({length: n}, (_, i) => ({
@@ -81,12 +41,6 @@ function rows(n: number, prefix = 'r') {
     intentPost: `意向${prefix}${i}`,
     personName: '王芳',
   }));
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 60));
-  });
 }
 
 /** The rows the page hands a list: what the list shows. */
@@ -107,32 +61,15 @@ function pullDown(listId: string) {
 
 /** A locating round whose fix is the GCJ-02 point; answers the rounded BD-09 point the page keeps. */
 async function giveFix(page: () => HomeFragment, lat: number, lng: number) {
-  const coordinate = {latitude: lat.toFixed(6), longitude: lng.toFixed(6)};
-  NativeStandIns.succeed('TarnAmapModule', 'getCurrentLocation', '113201', {coordinate, info: {}});
+  const point = fixAt(lat, lng);
   act(() => page()._getGps());
   await settle();
-  const point = bdQueryPoint(coordinate.latitude, coordinate.longitude);
-  return {lat: Number(point.lat), lng: Number(point.lng)};
+  return point;
 }
 
 /** The client's tap guard lets one guarded tap through per second, across tests too. */
 async function waitOutTapGuard() {
   await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
-}
-
-/** Opens the scene of a control with the page's callback and hands back what that scene would. */
-function openedWith(key: string): jest.Mock {
-  const open = jest.fn();
-  (Actions as any)[key] = open;
-  return open;
-}
-
-function mount(identity?: string) {
-  sessions.asRole(identity);
-  const ref = createRef<HomeFragment>();
-  const props = identity === undefined ? {} : {identity};
-  const view = render(<HomeFragment ref={ref} {...props} />);
-  return {ref, view, page: () => ref.current as HomeFragment};
 }
 
 const STEPS = [

@@ -1,18 +1,28 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Config, UserInfo} from 'tarn-mobile';
+import {Text} from 'react-native';
+import {Actions, Config, Router, UserInfo, type SceneDef} from 'tarn-mobile';
+import {_console} from '../../../core/backRule';
 import {TarnAmapApi} from '../../../components/location/TarnAmapApi';
 import {HomeFragment} from '../HomeFragment';
 import {TabBar, tabsFor} from '../TabBar';
+import {refreshHandedOn} from '../tabBarRules';
+import {roleSessions} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 
 let server: any;
+// the pages' requests go with a signed-in session, as on the phone
+let sessions: {asRole(identity?: string): void; restore(): void};
 beforeAll(async () => {
   server = await startServer({port: 0, quiet: true});
+  sessions = await roleSessions(server.api);
 });
-afterAll(() => server.close());
+afterAll(() => {
+  sessions.restore();
+  return server.close();
+});
 
 beforeEach(async () => {
   Config.mainUrl = server.api;
@@ -149,6 +159,39 @@ describe('pages and drawings', () => {
     expect(contractLoads()).toBe(3);
   });
 
+  it('a pop with a refresh value, which reaches the tab bar as `test`, reloads the contract page', async () => {
+    const contractLoads = () =>
+      server.app.requests.filter((r: any) => r.path === '/fqrzContract/getContractManageList').length;
+    const children: SceneDef[] = [
+      {key: 'Login', component: () => <Text>login</Text>, hideNavBar: true},
+      {key: 'TabBar', component: TabBar, hideNavBar: true},
+      {key: 'ScanCode', component: () => <Text testID="above">above</Text>, hideNavBar: true},
+    ];
+    sessions.asRole('boss');
+    render(<Router scenes={{key: 'root', children}} backAndroidHandler={_console} />);
+    await screen.findByText('login');
+    act(() => Actions.TabBar({identity: 'boss', type: 'reset'}));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-contacts'));
+    await settle();
+    server.app.requests.length = 0;
+    // a screen above closes with a refresh value: its fields reach the tab bar
+    act(() => Actions.ScanCode());
+    act(() => Actions.pop({refresh: {test: 'uuid-1'}}));
+    await settle();
+    expect(Actions.currentScene).toBe('TabBar');
+    expect(contractLoads()).toBe(1);
+    // a tab switch redraws the pages without a new value
+    fireEvent.press(screen.getByTestId('tab-msg'));
+    fireEvent.press(screen.getByTestId('tab-contacts'));
+    await settle();
+    expect(contractLoads()).toBe(1);
+    act(() => Actions.ScanCode());
+    act(() => Actions.pop({refresh: {test: 'uuid-2'}}));
+    await settle();
+    expect(contractLoads()).toBe(2);
+  });
+
   it('keeps a page alive while another tab shows', async () => {
     render(<TabBar identity="student" />);
     await settle();
@@ -170,5 +213,26 @@ describe('navigation shell', () => {
     fireEvent.press(screen.getByTestId('tab-me'));
     expect(screen.getByTestId('placeholder-prop-navigator')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-prop-identity')).toBeNull();
+  });
+});
+
+describe("the tab bar's refresh value", () => {
+  it('a new test goes on as {test}, a refresh property as it came, and neither changes on other drawings', () => {
+    let handed = refreshHandedOn(null, undefined, undefined);
+    expect(handed.value).toBeUndefined();
+    handed = refreshHandedOn(handed, 'uuid-1', undefined);
+    const first = handed.value;
+    expect(first).toEqual({test: 'uuid-1'});
+    // a drawing for a tab tap: the same value, so a page comparing it does not reload
+    handed = refreshHandedOn(handed, 'uuid-1', undefined);
+    expect(handed.value).toBe(first);
+    handed = refreshHandedOn(handed, 'uuid-2', undefined);
+    expect(handed.value).toEqual({test: 'uuid-2'});
+    const record = {test: 'r'};
+    handed = refreshHandedOn(handed, 'uuid-2', record);
+    expect(handed.value).toBe(record);
+    // the later pop wins over the record that stays among the properties
+    handed = refreshHandedOn(handed, 'uuid-3', record);
+    expect(handed.value).toEqual({test: 'uuid-3'});
   });
 });

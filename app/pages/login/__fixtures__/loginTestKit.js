@@ -109,6 +109,7 @@ const DEMO = {
   chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'},
   zhoumin: {name: 'zhoumin', password: 'worker123', userId: '8c3e6a1d5f7b4c2e9a0d3f6b8e1c4a77'},
   company: {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'},
+  reviewer: {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'},
 };
 
 /**
@@ -172,17 +173,19 @@ function sendSessionCookie(cookieOf) {
 }
 
 /**
- * Signs the demo worker and the demo company in and sends the session of the
- * role a test draws with every request: `asRole('boss')` the company's,
- * any other role the worker's. Answers {asRole, restore}.
+ * Signs the demo worker, the demo company and the demo reviewer in and sends
+ * the session of the role a test draws with every request: `asRole('boss')`
+ * the company's, `asRole('platform')` the reviewer's, any other role the
+ * worker's. Answers {asRole, restore}.
  */
 async function roleSessions(api) {
   const worker = (await demoClient(api, DEMO.zhangwei)).cookie();
   const company = (await demoClient(api, DEMO.company)).cookie();
+  const reviewer = (await demoClient(api, DEMO.reviewer)).cookie();
   let cookie = worker;
   const restore = sendSessionCookie(() => cookie);
   const asRole = identity => {
-    cookie = identity === 'boss' ? company : worker;
+    cookie = identity === 'boss' ? company : identity === 'platform' ? reviewer : worker;
   };
   return {asRole, restore};
 }
