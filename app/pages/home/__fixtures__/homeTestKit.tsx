@@ -2,13 +2,12 @@
 // requests it received, routes a test serves itself, the page drawn by role, and waits for
 // replies that also hold while a test fakes the page's timers.
 import React, {createRef} from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render} from '@testing-library/react-native';
 import {Actions, Config, NativeStandIns, UserInfo} from 'tarn-mobile';
 import {bdQueryPoint} from '../../../components/location/GeocodeService';
 import {HomeFragment} from '../HomeFragment';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
-import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, clearStorage, roleSessions} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 
@@ -62,7 +61,7 @@ export function homeDemoServer(): HomeServer {
     return server.close();
   });
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await clearStorage();
     Config.mainUrl = server.api;
     server.app.requests.length = 0;
     server.app.faults.length = 0;
@@ -93,12 +92,18 @@ export function homeDemoServer(): HomeServer {
   };
 }
 
-/** Lets the demo server answer: real time passes, also while the page's timers are fake. */
+/**
+ * Lets the demo server answer: real time passes, also while the page's timers are fake. It passes
+ * in slices, each its own act, so the page's updates land between replies as they would on a phone.
+ */
 export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => realTimeout(resolve, ms));
-  });
+  for (let waited = 0; waited < ms; waited += SLICE_MS) {
+    await act(async () => {
+      await new Promise(resolve => realTimeout(resolve, SLICE_MS));
+    });
+  }
 }
+const SLICE_MS = 10;
 
 /** Opens the scene of a control with the page's callback and hands back what that scene would. */
 export function openedWith(key: string): jest.Mock {

@@ -51,7 +51,13 @@ export interface DemoClient {
   login?: any;
 }
 
-export const DEMO: {zhangwei: DemoAccount; chenjing: DemoAccount; zhoumin: DemoAccount; company: DemoAccount};
+export const DEMO: {
+  zhangwei: DemoAccount;
+  chenjing: DemoAccount;
+  zhoumin: DemoAccount;
+  company: DemoAccount;
+  reviewer: DemoAccount;
+};
 export function demoClient(api: string, account?: DemoAccount): Promise<DemoClient>;
 export function sendSessionCookie(cookieOf: () => string): () => void;
 export function roleSessions(api: string): Promise<{asRole(identity?: string): void; restore(): void}>;
