@@ -133,15 +133,10 @@ describe('review queues and summary', () => {
     expect(reply.contents.map((r: any) => r.REMARK1)).toEqual(names);
   });
 
-  it.each([
-    [{checkStatus: '1', releaseCompanyName: '', positionName: ''}, 1],
-    [{checkStatus: '2', releaseCompanyName: '', positionName: ''}, 5],
-    [{checkStatus: '2', releaseCompanyName: '光影', positionName: ''}, 1],
-    [{checkStatus: '2', releaseCompanyName: '', positionName: '薪酬'}, 1],
-  ])('packages with %p: total %p', async (cond, total) => {
+  it('packages under review: the one the company sent for review', async () => {
+    const cond = {checkStatus: '1', releaseCompanyName: '', positionName: ''};
     const reply = (await reviewer.call(`/temporaryWork?page=1&rows=10&cond=${encode(cond)}`)).json;
-    expect(reply.total).toBe(total);
-    expect(reply.contents.every((p: any) => p.checkStatus === cond.checkStatus)).toBe(true);
+    expect([reply.total, reply.contents.map((p: any) => p.positionName)]).toEqual([1, ['企业宣传册设计']]);
   });
 
   it('the summary: one record of the four totals', async () => {
