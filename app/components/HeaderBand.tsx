@@ -1,7 +1,7 @@
 // The own header band of the screens that hide the router's bar: the header picture, 70 high
 // plus the top inset, an optional back arrow at the left and the title in white bold.
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {SafeArea, VectorIcon} from 'tarn-mobile';
 import {headerPicture} from '../image/headerPicture';
 import {fontSize, Palette} from './theme';
@@ -20,6 +20,10 @@ export interface HeaderBandProps {
   /** the title's size step from the base text size */
   titleStep?: number;
   arrowSize?: number;
+  /** the picture behind the band; the shared header picture when none is given */
+  picture?: ImageSourcePropType;
+  /** the band's height above the top inset */
+  height?: number;
 }
 
 export function HeaderBand({
@@ -30,11 +34,13 @@ export function HeaderBand({
   titleStep = 3,
   arrowSize = 24,
   backIcon = 'arrow_back',
+  picture = headerPicture,
+  height = HEADER_BAND_HEIGHT,
 }: HeaderBandProps) {
   const top = SafeArea.top;
   return (
-    <View testID={testID} style={[styles.band, {height: HEADER_BAND_HEIGHT + top, paddingTop: top}]}>
-      <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+    <View testID={testID} style={[styles.band, {height: height + top, paddingTop: top}]}>
+      <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {onBack ? (
         <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
           <VectorIcon name={backIcon} size={arrowSize} color={Palette.white} />

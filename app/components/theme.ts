@@ -74,6 +74,10 @@ export const Palette = {
   albumAccent: '#4285f4',
   /** a step done, in the registration's step row */
   stepDone: '#3cb371',
+  /** state tags: passed (certified, approved), refused or missing, waiting */
+  statePassed: '#1aad19',
+  stateRefused: '#e64340',
+  stateWaiting: '#ff8c00',
 
   /** pay and alarm marks */
   alarm: '#f23030',

@@ -22,25 +22,37 @@ const LOGIN_INFO_FIELDS = [
   'remark7',
 ];
 
-function accounts() {
-  return data.load('accounts').accounts;
+/**
+ * The accounts of one server: a copy of the demo data made at its first use,
+ * so what a server run changes (a number, a name, a password, a registration)
+ * stays with that run and the next server starts afresh. Without a server,
+ * the demo data as read.
+ */
+function accounts(app) {
+  if (!app) {
+    return data.load('accounts').accounts;
+  }
+  if (!app.accountList) {
+    app.accountList = JSON.parse(JSON.stringify(data.load('accounts').accounts));
+  }
+  return app.accountList;
 }
 
-function findByName(name) {
-  return accounts().find(a => a.userName === name) || null;
+function findByName(name, app) {
+  return accounts(app).find(a => a.userName === name) || null;
 }
 
 /** An account by its account name or its mobile number. */
-function findByNameOrMobile(text) {
+function findByNameOrMobile(text, app) {
   const value = String(text ?? '').trim();
   if (!value) {
     return null;
   }
-  return accounts().find(a => a.userName === value || a.userMobiletel1 === value) || null;
+  return accounts(app).find(a => a.userName === value || a.userMobiletel1 === value) || null;
 }
 
-function findById(userId) {
-  return accounts().find(a => a.userId === userId) || null;
+function findById(userId, app) {
+  return accounts(app).find(a => a.userId === userId) || null;
 }
 
 /** Resolves whether the password is the account's (hashing runs off the event loop). */
@@ -73,7 +85,7 @@ function startSession(ctx, account) {
 /** The account signed in on this request's session, or null. */
 function sessionAccount(ctx) {
   const userId = ctx.session && ctx.session.userId;
-  return userId ? findById(userId) : null;
+  return userId ? findById(userId, ctx.app) : null;
 }
 
 function endSession(ctx) {

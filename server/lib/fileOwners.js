@@ -27,7 +27,7 @@ function positionRow(key) {
 const rules = [
   {
     name: 'user',
-    matches: (app, key) => !!accounts.findById(key),
+    matches: (app, key) => !!accounts.findById(key, app),
     mayRead: (app, user, key) => user.userId === key,
     mayStore: (app, user, key) => user.userId === key,
   },

@@ -99,7 +99,7 @@ function detailOf(app, id) {
   if (!pkg) {
     return null;
   }
-  const company = accounts.findById(pkg.CREATOR_ID);
+  const company = accounts.findById(pkg.CREATOR_ID, app);
   return {
     id: pkg.ID,
     pname: pkg.POSITION_NAME,

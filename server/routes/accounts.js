@@ -27,8 +27,8 @@ function masked(phone) {
   return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : '***';
 }
 
-function byMobile(phone) {
-  return accounts.accounts().find(a => a.userMobiletel1 === phone) || null;
+function byMobile(app, phone) {
+  return accounts.accounts(app).find(a => a.userMobiletel1 === phone) || null;
 }
 
 // Codes waiting to be checked, by number; one server's codes are its own.
@@ -41,7 +41,7 @@ function codesOf(app) {
 
 /** The account this session registered, by id; otherwise the refusal is sent and null returned. */
 function ownNewAccount(ctx, id) {
-  const account = accounts.findById(text(id));
+  const account = accounts.findById(text(id), ctx.app);
   if (!account || !ctx.session || ctx.session.registeredUserId !== account.userId) {
     ctx.json({rcode: '0', Msg: '无权操作'}, 403);
     return null;
@@ -77,7 +77,7 @@ function register(app) {
   // 0: the number has an account; 1: it is free.
   app.post('/ws/checkPhone', ctx => {
     const phone = text(recordOf(ctx.body).userMobiletel1);
-    ctx.json(byMobile(phone) ? 0 : 1);
+    ctx.json(byMobile(app, phone) ? 0 : 1);
   });
 
   app.post('/ws/getVerifyCode', ctx => {
@@ -146,7 +146,7 @@ function register(app) {
   // tells that it is registered).
   app.post('/ws/queryAccountByPhone', async ctx => {
     const phone = text(recordOf(ctx.body).userMobiletel1);
-    const account = byMobile(phone);
+    const account = byMobile(app, phone);
     if (!account) {
       ctx.json({rcode: '0', Msg: '该手机号未注册'});
       return;
@@ -168,7 +168,7 @@ function register(app) {
     const body = recordOf(ctx.body);
     const phone = text(body.userMobiletel1);
     const password = typeof body.userPassword === 'string' ? body.userPassword : '';
-    const account = byMobile(phone);
+    const account = byMobile(app, phone);
     if (!account || !password || !provenPhone(ctx, phone)) {
       ctx.json(false);
       return;
@@ -209,7 +209,7 @@ function register(app) {
   // 0: the account name is taken; 1: it is free.
   app.post('/ws/checkAccount', ctx => {
     const name = text(recordOf(ctx.body).userName);
-    ctx.json(name && !accounts.findByNameOrMobile(name) ? 1 : 0);
+    ctx.json(name && !accounts.findByNameOrMobile(name, app) ? 1 : 0);
   });
 
   app.post('/accountRegist/insertAccount', async ctx => {
@@ -225,14 +225,14 @@ function register(app) {
       ctx.json({rcode: '0', Msg: '请先验证手机号'});
       return;
     }
-    if (accounts.findByNameOrMobile(userName) || byMobile(phone)) {
+    if (accounts.findByNameOrMobile(userName, app) || byMobile(app, phone)) {
       ctx.json({rcode: '0', Msg: '该用户名已注册'});
       return;
     }
     const company = body.remark2 === '0';
     const passwordHash = await hashPassword(password);
     // the hash took a turn of the event loop: the proof and the names are checked again
-    if (!provenPhone(ctx, phone) || accounts.findByNameOrMobile(userName) || byMobile(phone)) {
+    if (!provenPhone(ctx, phone) || accounts.findByNameOrMobile(userName, app) || byMobile(app, phone)) {
       ctx.json({rcode: '0', Msg: '该用户名已注册'});
       return;
     }
@@ -251,7 +251,7 @@ function register(app) {
       remark5: '1',
       remark7: '0',
     };
-    accounts.accounts().push(account);
+    accounts.accounts(app).push(account);
     dropProof(ctx);
     // the follow-up role and provider steps are for the account this session created
     keepSession(ctx).registeredUserId = account.userId;
@@ -288,4 +288,4 @@ function register(app) {
   });
 }
 
-module.exports = {register};
+module.exports = {register, byMobile, provenPhone, dropProof, MOBILE};

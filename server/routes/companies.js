@@ -16,10 +16,15 @@ function companyOf(userId) {
 function register(app) {
   app.post('/companyRegistInfo/getOneCompanyInfo', ctx => {
     const user = actingOwner(ctx, recordOf(ctx.body).userId);
-    if (user) {
-      // an account without a company record has nothing certified yet
-      ctx.json(companyOf(user.userId) || {});
+    if (!user) {
+      return;
     }
+    if (user.identityCode !== '0') {
+      ctx.json(null);
+      return;
+    }
+    // a company without a record has nothing certified yet
+    ctx.json(companyOf(user.userId) || {});
   });
 }
 

@@ -59,7 +59,7 @@ function isIdNumber(number) {
 function heldByAnother(app, number, userId) {
   const upper = number.toUpperCase();
   const onFile = accounts
-    .accounts()
+    .accounts(app)
     .some(a => a.userId !== userId && String(a.userIdcard || '').toUpperCase() === upper);
   const holder = idCards.holderOf(app, number);
   return onFile || (holder !== null && holder !== userId);

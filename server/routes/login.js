@@ -25,7 +25,7 @@ function register(app) {
       ctx.json({result: {userName: ''}});
       return;
     }
-    const account = accounts.findByNameOrMobile(typed);
+    const account = accounts.findByNameOrMobile(typed, app);
     ctx.json({result: account ? {userName: account.userName} : {}});
   });
 
@@ -47,7 +47,7 @@ function register(app) {
       ctx.json(formReply('0', '密码不能为空'));
       return;
     }
-    const account = accounts.findByName(userName);
+    const account = accounts.findByName(userName, app);
     const checked = await checkPasswordLimited(ctx, account, userName, passWord);
     if (checked.refusal) {
       ctx.json(formReply('0', checked.refusal));
@@ -113,7 +113,7 @@ function register(app) {
   app.post('/accountRegist/checkIdentity', async ctx => {
     const body = recordOf(ctx.body);
     const typed = textOf(body.userName);
-    const account = accounts.findByNameOrMobile(typed);
+    const account = accounts.findByNameOrMobile(typed, app);
     const checked = await checkPasswordLimited(ctx, account, typed, body.userPassword);
     if (checked.refusal) {
       ctx.json({status: 0, msg: checked.refusal}, 429);

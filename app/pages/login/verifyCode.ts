@@ -1,3 +1,4 @@
+import {CodeCountdown, COUNTDOWN_SECONDS, type CountdownState} from '../../components/CodeCountdown';
 import {AccountService, type VerifyCodeTitle} from './AccountService';
 import {showRequestFailure} from './loginSequence';
 import {Toast} from './loginServices';
@@ -6,7 +7,7 @@ import {Toast} from './loginServices';
 export const MOBILE_PATTERN = /^1[0-9]{10}$/;
 /** 6 to 20 letters, digits or underscores. */
 export const PASSWORD_PATTERN = /^(\w){6,20}$/;
-export const COUNTDOWN_SECONDS = 60;
+export {CodeCountdown, COUNTDOWN_SECONDS, type CountdownState};
 
 /** One local check of a form: whether it fails, and the text shown when it does. */
 export type FormCheck = [failed: boolean, text: string];
@@ -15,58 +16,6 @@ export type FormCheck = [failed: boolean, text: string];
 export function firstRefusal(checks: FormCheck[]): string | null {
   const failed = checks.find(([fails]) => fails);
   return failed ? failed[1] : null;
-}
-
-export interface CountdownState {
-  /** true while the code button counts down and is disabled */
-  resetAuthCode: boolean;
-  /** seconds left */
-  resetMessage: number;
-}
-
-/**
- * The code button's countdown: one interval at most, lowering the count once
- * a second; at 0 the button is usable again and the count is back at 60.
- */
-export class CodeCountdown {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private left = COUNTDOWN_SECONDS;
-
-  constructor(private readonly show: (state: CountdownState) => void) {}
-
-  get running(): boolean {
-    return this.timer !== null;
-  }
-
-  /** Starts the countdown unless one runs, which then goes on untouched. */
-  startUnlessRunning(from: number = COUNTDOWN_SECONDS) {
-    if (!this.running) {
-      this.start(from);
-    }
-  }
-
-  start(from: number = COUNTDOWN_SECONDS) {
-    this.stop();
-    this.left = from;
-    this.show({resetAuthCode: true, resetMessage: this.left});
-    this.timer = setInterval(() => {
-      this.left -= 1;
-      if (this.left <= 0) {
-        this.stop();
-        this.left = COUNTDOWN_SECONDS;
-        this.show({resetAuthCode: false, resetMessage: COUNTDOWN_SECONDS});
-        return;
-      }
-      this.show({resetAuthCode: true, resetMessage: this.left});
-    }, 1000);
-  }
-
-  stop() {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-  }
 }
 
 function toast(text: string) {

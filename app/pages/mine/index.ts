@@ -1,9 +1,10 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
-export const UserInfoView = placeholderScene('UserInfoView');
-export const UserInfoViewChange = placeholderScene('UserInfoViewChange');
+export const UserInfoView = lazyScene(() => import('./UserInfoView'));
+export const UserInfoViewChange = lazyScene(() => import('./UserInfoViewChange'));
 export const About = placeholderScene('About');
 export const AboutInfo = placeholderScene('AboutInfo');
 export const Ewm = placeholderScene('Ewm');
@@ -12,7 +13,7 @@ export const ApplicationManage = placeholderScene('ApplicationManage');
 export const ConversationInfo = placeholderScene('ConversationInfo');
 export const RecordVideo = placeholderScene('RecordVideo');
 export const TodoDealPage = placeholderScene('TodoDealPage');
-export const ApplicationFragment = placeholderScene('ApplicationFragment');
+export const ApplicationFragment = lazyScene(() => import('./ApplicationFragment'));
 export const Advice = placeholderScene('Advice');
 export const AdviceDM = placeholderScene('AdviceDM');
 export const PersonSettings = placeholderScene('PersonSettings');

@@ -173,7 +173,7 @@ describe('pending contracts', () => {
   });
 
   it('answers none to an account without an ID number, which asks with "1"', async () => {
-    const account = require('../../../../server/lib/accounts').findByName('zhangwei');
+    const account = require('../../../../server/lib/accounts').findByName('zhangwei', server.app);
     const idCard = account.userIdcard;
     account.userIdcard = '';
     try {

@@ -112,13 +112,13 @@ describe('the list', () => {
 });
 
 describe('the company record', () => {
-  it('is certified, real-name done, with fee 6 and the buyer fields; only for its own account', async () => {
+  it('is in review, real-name done, with fee 6 and the buyer fields; only for its own account', async () => {
     const company = await client(DEMO.company);
     const info = (await company.post('/companyRegistInfo/getOneCompanyInfo', {userId: COMPANY})).json;
     expect(info).toEqual(
       expect.objectContaining({
         companyName: '杭州恒远人力资源有限公司',
-        hrEmailPassword: '3',
+        hrEmailPassword: '2',
         remark1: '2',
         serviceMoneyLscl: 6,
         companyAddress: expect.any(String),

@@ -103,24 +103,31 @@ export function createSealedStore(vault: SecureVault, subtle: SubtleCrypto, rand
     return keyPromise;
   };
   const encoder = new TextEncoder();
-  return {
-    async getItem(name) {
-      const sealed = await vault.read(name);
-      if (!sealed) {
+  // operations complete in the order issued, as on the phone: a read right after a write sees it
+  let last: Promise<unknown> = Promise.resolve();
+  const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
+    const next = last.then(operation, operation);
+    last = next.catch(() => undefined);
+    return next;
+  };
+  const sealed = {
+    async getItem(name: string) {
+      const stored = await vault.read(name);
+      if (!stored) {
         return null;
       }
       const plain = await subtle.decrypt(
         {
           name: 'AES-GCM',
-          iv: sealed.iv as BufferSource,
+          iv: stored.iv as BufferSource,
           additionalData: encoder.encode(name),
         },
         await key(),
-        sealed.data,
+        stored.data,
       );
       return new TextDecoder().decode(plain);
     },
-    async setItem(name, value) {
+    async setItem(name: string, value: string) {
       const iv = random.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt(
         {name: 'AES-GCM', iv, additionalData: encoder.encode(name)},
@@ -129,9 +136,14 @@ export function createSealedStore(vault: SecureVault, subtle: SubtleCrypto, rand
       );
       await vault.write(name, {iv, data});
     },
-    async removeItem(name) {
+    async removeItem(name: string) {
       await vault.remove(name);
     },
+  };
+  return {
+    getItem: name => inOrder(() => sealed.getItem(name)),
+    setItem: (name, value) => inOrder(() => sealed.setItem(name, value)),
+    removeItem: name => inOrder(() => sealed.removeItem(name)),
   };
 }
 

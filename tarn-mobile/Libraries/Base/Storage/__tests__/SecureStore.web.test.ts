@@ -67,6 +67,22 @@ describe('browser protected store', () => {
     await expect(store.getItem('loginInformation')).rejects.toBeTruthy();
   });
 
+  it('completes operations in the order issued, even when a write is slow to reach the vault', async () => {
+    const {vault} = mapVault();
+    const slow: SecureVault = {
+      ...vault,
+      write: (name, value) => new Promise(resolve => setTimeout(() => resolve(vault.write(name, value)), 30)),
+    };
+    const store = createSealedStore(slow, subtle, globalThis.crypto);
+    await store.setItem('loginInformation', account);
+    const emptied = JSON.stringify({userName: 'zhangwei', passWord: ''});
+    const write = store.setItem('loginInformation', emptied);
+    const read = store.getItem('loginInformation');
+    store.removeItem('gesture');
+    await write;
+    await expect(read).resolves.toBe(emptied);
+  });
+
   it('without WebCrypto keeps values for the page only', async () => {
     const store = createMemoryStore();
     await store.setItem('loginInformation', account);

@@ -1,0 +1,129 @@
+import {Config, Fetch} from 'tarn-mobile';
+import {ApiService} from '../../core/ApiService';
+import type {CodeReply, FormAnswer} from '../../core/replies';
+
+export type {CodeReply};
+
+/** The worker's electronic business licence; `status` "1" 审核中, "2" 审核失败, "3" 审核通过. */
+export interface LicenceRecord {
+  status?: unknown;
+  reason?: unknown;
+  labelshow?: unknown;
+  content?: unknown;
+  [field: string]: unknown;
+}
+
+/** The company record; `hrEmailPassword` holds the certification state, `remark1` "2" real-name done. */
+export interface CompanyInfo {
+  hrEmailPassword?: unknown;
+  remark1?: unknown;
+  remark2?: unknown;
+  [field: string]: unknown;
+}
+
+/** The form login of the background sign-in, as the encoder completes it. */
+export interface LoginRequest {
+  params: {userName: string; passWord: string};
+  [encoderField: string]: unknown;
+}
+
+/** The changes "/accountRegist/updateUser" takes: a number, or a name alone. */
+export type UserChange = {id: unknown; userName: unknown; userMobiletel1: string} | {id: unknown; userName: string};
+
+const LICENCE = '/businessLicense/checkiszcyyzz?userId=';
+const COMPANY = '/companyRegistInfo/getOneCompanyInfo';
+const CHECK_ID_CARD = '/basicResume/checkUserIdCard';
+const CHECK_RESUME = '/basicResume/checkBasicResume';
+const LOGOUT = '/ws/logout';
+const CHECK_PHONE = '/ws/checkPhone';
+const VERIFY_CODE = '/ws/getVerifyCode';
+const CHECK_CODE = '/ws/checkVerifyCode';
+const CHECK_ACCOUNT = '/ws/checkAccount';
+const UPDATE_USER = '/accountRegist/updateUser';
+
+function address(path: string): string {
+  return Config.mainUrl + path;
+}
+
+function post(path: string, body: unknown): Promise<any> {
+  return Fetch.postJson(address(path), body);
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The user centre's requests: the tags' states, the ID-card and résumé
+ * checks, the number and name changes with their checks, the background
+ * sign-in and the logout. A failed request rejects with the `FetchError` of
+ * `Fetch`.
+ */
+export class MineService {
+  /** The licence record, or null when the worker has none. */
+  static licence(userId: unknown): Promise<LicenceRecord | null> {
+    return Fetch.getJson(address(LICENCE + encodeURIComponent(text(userId)))).then((reply: unknown) =>
+      typeof reply === 'object' && reply !== null ? (reply as LicenceRecord) : null,
+    );
+  }
+
+  /** The session's company record; none for a worker or a reviewer. */
+  static companyInfo(userId: unknown): Promise<CompanyInfo | null> {
+    return post(COMPANY, {userId}).then((reply: unknown) =>
+      typeof reply === 'object' && reply !== null ? (reply as CompanyInfo) : null,
+    );
+  }
+
+  /** rcode 0: no ID card on file. */
+  static checkUserIdCard(userId: unknown): Promise<CodeReply> {
+    return post(CHECK_ID_CARD, {userId});
+  }
+
+  /** rcode 0: no résumé on file. */
+  static checkBasicResume(userId: unknown): Promise<CodeReply> {
+    return post(CHECK_RESUME, {userId});
+  }
+
+  /** Ends the server session; the reply is not read. */
+  static logout(userName: unknown, userId: unknown): Promise<unknown> {
+    return post(LOGOUT, {params: {userName, userId}});
+  }
+
+  /** 1 (or true): the number is free; 0: it is registered. */
+  static checkPhone(phone: string): Promise<unknown> {
+    return post(CHECK_PHONE, {userMobiletel1: phone});
+  }
+
+  static getVerifyCode(phone: string): Promise<unknown> {
+    return post(VERIFY_CODE, {phone, title: 'UPDATEPHONE_CODE'});
+  }
+
+  /** The server alone judges the code: rcode "1" right. */
+  static checkVerifyCode(code: string, phone: string): Promise<CodeReply> {
+    return post(CHECK_CODE, {VerifyCode: code, phone});
+  }
+
+  /** A true value: the name is free; 0: it is taken. */
+  static checkAccount(userName: string): Promise<unknown> {
+    return post(CHECK_ACCOUNT, {userName});
+  }
+
+  /** A true value: changed. */
+  static updateUser(change: UserChange): Promise<unknown> {
+    return post(UPDATE_USER, change);
+  }
+
+  /**
+   * The form login with the remembered password. Resolves with the answer the
+   * callback got; with undefined when the form layer showed a failure itself
+   * (a network failure, an unreadable reply, a lapsed session).
+   */
+  static login(request: LoginRequest): Promise<FormAnswer | undefined> {
+    let answer: FormAnswer | undefined;
+    return ApiService.login(request, reply => {
+      answer = reply;
+    }).then(() => answer);
+  }
+}
+
+export default MineService;

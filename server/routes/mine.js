@@ -1,0 +1,71 @@
+'use strict';
+// The user centre: the signed-in user's own number and name, and the logout
+// that ends the session. Changes stay with this server run.
+const accounts = require('../lib/accounts');
+const {actingOwner} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+const {COOKIE} = require('../lib/sessions');
+const {byMobile, provenPhone, dropProof, MOBILE} = require('./accounts');
+
+/** What a change of the body asks for: a field that is present and differs from the account's. */
+function askedChange(body, field, account) {
+  if (!Object.hasOwn(body, field)) {
+    return null;
+  }
+  const value = textOf(body[field]).trim();
+  return value === account[field] ? null : value;
+}
+
+function register(app) {
+  // {id, userName, userMobiletel1} or {id, userName}: true once changed. A new
+  // number must be free and proven by this session's code; a new name free.
+  app.post('/accountRegist/updateUser', ctx => {
+    const body = recordOf(ctx.body);
+    const account = actingOwner(ctx, body.id);
+    if (!account) {
+      return;
+    }
+    const phone = askedChange(body, 'userMobiletel1', account);
+    const userName = askedChange(body, 'userName', account);
+    if (phone !== null && (!MOBILE.test(phone) || byMobile(app, phone) || !provenPhone(ctx, phone))) {
+      ctx.json(false);
+      return;
+    }
+    if (userName !== null && (userName === '' || accounts.findByNameOrMobile(userName, app))) {
+      ctx.json(false);
+      return;
+    }
+    if (phone !== null) {
+      dropProof(ctx);
+      account.userMobiletel1 = phone;
+      app.log('number changed', account.userName);
+    }
+    if (userName !== null) {
+      // the session-check token follows the account to its new name
+      const token = app.sessionTokens && app.sessionTokens.get(account.userName);
+      accounts.dropToken(app, account.userName);
+      if (token) {
+        app.sessionTokens.set(userName, token);
+      }
+      app.log('name changed', account.userName, userName);
+      account.userName = userName;
+    }
+    ctx.json(true);
+  });
+
+  // Ends the session the request came with, whatever the body names.
+  app.post('/ws/logout', ctx => {
+    const account = accounts.sessionAccount(ctx);
+    if (account) {
+      accounts.dropToken(app, account.userName);
+      app.log('logout', account.userName);
+    }
+    if (ctx.session) {
+      app.sessions.drop(ctx.session);
+      ctx.res.setHeader('Set-Cookie', `${COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax`);
+    }
+    ctx.json({rcode: '1', Msg: '退出成功'});
+  });
+}
+
+module.exports = {register};
