@@ -18,7 +18,8 @@ export interface RowTag {
   tone: TagTone;
 }
 
-const ALL = ['student', 'boss', 'platform'];
+/** rows every role sees, whatever it is called */
+const ALL = ['*'];
 
 const ROWS: Array<MineRow & {roles: string[]}> = [
   {key: 'info', label: '我的信息', icon: 'user', group: 0, roles: ['boss', 'platform']},
@@ -33,7 +34,9 @@ const ROWS: Array<MineRow & {roles: string[]}> = [
 
 /** The rows of a role, top to bottom; a role the page does not know sees the rows every role sees. */
 export function rowsFor(identity: unknown): MineRow[] {
-  return ROWS.filter(row => row.roles.includes(String(identity))).map(({roles: _roles, ...row}) => row);
+  return ROWS.filter(row => row.roles === ALL || row.roles.includes(String(identity))).map(
+    ({roles: _roles, ...row}) => row,
+  );
 }
 
 /** The company's tag on "我的信息": certified only for state "3"; a reviewer has none. */

@@ -12,6 +12,12 @@ import {roleSessions} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 
+// the mine tab stays a placeholder here: these tests look at what the tab bar hands its pages
+jest.mock('../../mine', () => {
+  const {placeholderScene} = require('../../../core/placeholderScene');
+  return {ApplicationFragment: placeholderScene('ApplicationFragment')};
+});
+
 let server: any;
 // the pages' requests go with a signed-in session, as on the phone
 let sessions: {asRole(identity?: string): void; restore(): void};

@@ -1,0 +1,180 @@
+/* global jest */
+// Shared steps of the user-centre tests: the demo server, a phone-like HTTP client that keeps the
+// session cookie, a sign-in that installs the login as the client does, and the scenes of other
+// areas as recorded openers.
+import {act} from '@testing-library/react-native';
+import {Alert, type AlertButton} from 'react-native';
+import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+
+const {startServer} = require('../../../../server/index.js');
+const {installCookieJar, clearStorage, seedStorage, stored} = require('../../login/__fixtures__/loginTestKit');
+
+export {seedStorage, stored};
+
+export interface Account {
+  name: string;
+  password: string;
+  userId: string;
+  phone: string;
+}
+
+export const ACCOUNTS = {
+  zhangwei: {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11', phone: '13812345671'},
+  chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355', phone: '13912345672'},
+  hengyuan: {
+    name: 'hengyuan_hr',
+    password: 'company123',
+    userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22',
+    phone: '13712345673',
+  },
+  qingfeng: {
+    name: 'qingfeng_wy',
+    password: 'company123',
+    userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77',
+    phone: '13312345677',
+  },
+  huaxin: {name: 'huaxin_lw', password: 'company123', userId: '8c0e2a4b6d8f4c1a3e5b7d9f1a3c5e88', phone: '13212345678'},
+  minghui: {
+    name: 'minghui_jz',
+    password: 'company123',
+    userId: '1e3a5c7e9b2d4f6a8c0e2b4d6f8a1c99',
+    phone: '13112345679',
+  },
+  xinghe: {name: 'xinghe_bj', password: 'company123', userId: '4a6c8e0b2d4f4a6c8e1b3d5f7a9c2e00', phone: '13012345670'},
+  wangfang: {
+    name: 'pt_wangfang',
+    password: 'review123',
+    userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44',
+    phone: '13612345674',
+  },
+} satisfies Record<string, Account>;
+
+export interface Demo {
+  api: string;
+  app: any;
+  close(): Promise<void>;
+}
+
+export interface SeenAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+export interface Case {
+  demo: Demo;
+  alerts: SeenAlert[];
+  /** the openers of other scenes, by key */
+  opened: Record<string, jest.Mock>;
+  toasts: jest.SpyInstance;
+  bottomToasts: jest.SpyInstance;
+  pop: jest.SpyInstance;
+}
+
+const OTHER_SCENES = [
+  'Login',
+  'IdCard',
+  'Jianli',
+  'AccountMge',
+  'PersonalAudit',
+  'ApplyFP',
+  'LoginSettings',
+  'About',
+  'AdviceDM',
+  'Advice',
+  'UserInfoView',
+  'UserInfoViewChange',
+];
+
+/**
+ * Starts the demo server for a test file and, before each test, a fresh
+ * cookie jar, empty storage, recorded alerts and toasts and recorded openers.
+ */
+export function startMineCase(): Case {
+  const current = {} as Case;
+  let restoreFetch: () => void = () => {};
+  beforeAll(async () => {
+    current.demo = await startServer({port: 0, quiet: true});
+  });
+  afterAll(() => current.demo.close());
+  beforeEach(async () => {
+    restoreFetch = installCookieJar();
+    await clearStorage();
+    Config.mainUrl = current.demo.api;
+    current.demo.app.requests.length = 0;
+    current.demo.app.faults.length = 0;
+    current.alerts = [];
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      current.alerts.push({title, message: message ?? '', buttons: buttons ?? []});
+    });
+    current.toasts = jest.spyOn(Toast, 'showInfo').mockImplementation(() => new Promise<never>(() => {}));
+    current.bottomToasts = jest.spyOn(BottomToast, 'show').mockImplementation(() => undefined);
+    current.pop = jest.spyOn(Actions, 'pop').mockImplementation(() => {});
+    current.opened = {};
+    for (const key of OTHER_SCENES) {
+      current.opened[key] = jest.fn();
+      (Actions as any)[key] = current.opened[key];
+    }
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    restoreFetch();
+    for (const key of OTHER_SCENES) {
+      delete (Actions as any)[key];
+    }
+    const routes = current.demo.app.routes;
+    routes.splice(0, routes.length, ...routes.filter((r: any) => !r.testOnly));
+    UserInfo.cleanUserInfo();
+  });
+  return current;
+}
+
+/** Signs in through the form login with the client's fetch (so its cookie is kept) and installs the login. */
+export async function signIn(demo: Demo, account: Account): Promise<void> {
+  const request = {params: {userName: account.name, passWord: account.password}};
+  const reply = await fetch(demo.api + '/mobileapp/mlogin', {
+    method: 'POST',
+    headers: {'content-type': 'application/x-www-form-urlencoded'},
+    body: 'req=' + encodeURIComponent(JSON.stringify(request)),
+  });
+  const loginSet = await reply.json();
+  if (String(loginSet?.result?.rcode) !== '1') {
+    throw new Error('the demo server refused ' + account.name);
+  }
+  UserInfo.initUserInfoWithDict({userInfo: request, loginSet});
+  demo.app.requests.length = 0;
+}
+
+/** Answers a path from the test instead of the demo routes. */
+export function serve(demo: Demo, method: string, path: string, handler: (ctx: any) => unknown): void {
+  demo.app.routes.unshift({method, path, handler, testOnly: true});
+}
+
+/** The requests the server received for a path, oldest first. */
+export function sent(demo: Demo, path: string): any[] {
+  return demo.app.requests.filter((r: any) => r.path.split('?')[0].replace(/\/{2,}/g, '/') === path);
+}
+
+export function bodyOf(request: any): any {
+  return JSON.parse(request.body);
+}
+
+/** Lets replies and timers of `ms` milliseconds run, inside act. */
+export async function settle(ms = 100): Promise<void> {
+  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
+}
+
+/** Presses a button of the last alert. */
+export function pressAlert(alerts: SeenAlert[], text: string): void {
+  const button = alerts[alerts.length - 1]?.buttons.find(b => b.text === text);
+  if (!button) {
+    throw new Error(`no button ${text} in ${JSON.stringify(alerts[alerts.length - 1])}`);
+  }
+  act(() => button.onPress?.());
+}
+
+/** The signed-in user's record as the client holds it. */
+export function loginUserInfo(): Record<string, any> {
+  return UserInfo.loginSet?.result?.rdata?.loginUserInfo ?? {};
+}
