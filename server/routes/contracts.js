@@ -517,7 +517,7 @@ function registerSigning(app) {
       refuse(ctx, page ? '该合同已签署' : '签署链接已失效');
       return;
     }
-    const worker = accounts.findById(page.userId);
+    const worker = accounts.findById(page.userId, app);
     const contract = worker ? waitingFor(app, worker, page.contractId) : null;
     if (!contract) {
       refuse(ctx, NOT_WAITING);

@@ -1,10 +1,9 @@
 'use strict';
-// The user centre: the signed-in user's own number and name, and the logout
-// that ends the session. Changes stay with this server run.
+// The user centre: the signed-in user's own number and name. Changes stay
+// with this server run (the logout is the sign-in's own route).
 const accounts = require('../lib/accounts');
 const {actingOwner} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
-const {COOKIE} = require('../lib/sessions');
 const {byMobile, provenPhone, dropProof, MOBILE} = require('./accounts');
 
 /** What a change of the body asks for: a field that is present and differs from the account's. */
@@ -51,20 +50,6 @@ function register(app) {
       account.userName = userName;
     }
     ctx.json(true);
-  });
-
-  // Ends the session the request came with, whatever the body names.
-  app.post('/ws/logout', ctx => {
-    const account = accounts.sessionAccount(ctx);
-    if (account) {
-      accounts.dropToken(app, account.userName);
-      app.log('logout', account.userName);
-    }
-    if (ctx.session) {
-      app.sessions.drop(ctx.session);
-      ctx.res.setHeader('Set-Cookie', `${COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax`);
-    }
-    ctx.json({rcode: '1', Msg: '退出成功'});
   });
 }
 

@@ -5,6 +5,7 @@
  * queue is in packages.js), and the platform-wide summary. Answered to
  * reviewers only.
  */
+const accountStore = require('../lib/accounts');
 const data = require('../lib/data');
 const packageStore = require('../lib/packageStore');
 const {parseCond, paging} = require('../lib/paging');
@@ -27,7 +28,7 @@ function equalsWhenSet(value, wanted) {
 function platformSummary(app) {
   const positions = data.load('positions').positions;
   const packages = packageStore.all(app).filter(p => p.DEL_FLAG !== '1');
-  const accounts = data.load('accounts').accounts;
+  const accounts = accountStore.accounts(app);
   const companyNames = new Set([
     ...positions.map(p => p.COMPANY_NAME),
     ...packages.map(p => packageStore.reviewShapeOf(app, p).releaseCompanyName),

@@ -30,7 +30,7 @@ function rowOf(account, entry) {
 async function addAccount(ctx, deviceKey) {
   const typed = textOf(ctx.query.userName).trim();
   const password = textOf(ctx.query.password);
-  const account = accounts.findByNameOrMobile(typed);
+  const account = accounts.findByNameOrMobile(typed, ctx.app);
   const checked = await checkPasswordLimited(ctx, account, typed, password);
   if (!checked.ok) {
     ctx.app.log('saved account refused');
@@ -64,7 +64,7 @@ function register(app) {
     }
     const rows = [];
     for (const entry of savedAccounts.entriesOf(app, deviceKey)) {
-      const account = accounts.findById(entry.userId);
+      const account = accounts.findById(entry.userId, app);
       if (account) {
         rows.push(rowOf(account, entry));
       }

@@ -8,7 +8,7 @@ import {headerPicture} from '../../image/headerPicture';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {forgetSignedInUser} from '../../core/signedOut';
-import {loginInfo} from '../../core/signedInUser';
+import {signedInUser} from '../../core/signedInUser';
 import {GroupBand, PageRow, RowLine} from './ApplicationFragmentParts';
 import {
   bottomRoom,
@@ -98,7 +98,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
 
   /** The start-up check: the ID card, then (with one on file) the résumé. */
   markSure(): void {
-    const info = loginInfo();
+    const info = signedInUser();
     MineService.checkUserIdCard(info.userId).then(
       reply => {
         if (isMissing(reply)) {
@@ -119,7 +119,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
   }
 
   checkYYZZ(): void {
-    const userId = loginInfo().userId;
+    const userId = signedInUser().userId;
     if (this.props.identity === 'student') {
       MineService.licence(userId).then(
         record => this.update({checkStatu: licenceState(record)}),
@@ -132,7 +132,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
 
   checkQYZZ(): void {
     if (this.props.identity === 'boss') {
-      this.readCertification(loginInfo().userId);
+      this.readCertification(signedInUser().userId);
     }
   }
 
@@ -147,7 +147,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
 
   /** "在线简历": without an ID card the capture, else the résumé in edit mode. */
   myJianli = (): void => {
-    const info = loginInfo();
+    const info = signedInUser();
     MineService.checkUserIdCard(info.userId).then(
       this.life.drop(reply => {
         if (isMissing(reply)) {
@@ -178,7 +178,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
 
   /** The worker's invoice entry: the ID card, then the approved licence, then the invoice kind. */
   apply = (): void => {
-    const info = loginInfo();
+    const info = signedInUser();
     if (!this.state.idcardUpdate) {
       Alert.alert('温馨提示', '未填写身份证信息，不可开票', [
         {text: '确定'},
@@ -206,7 +206,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
    * process forgets the signed-in user.
    */
   logOut = (): void => {
-    const info = loginInfo();
+    const info = signedInUser();
     const loginSet = UserInfo.loginSet;
     LocalStore.saveWithKeyValue('gesture', {gesture: ''});
     LocalStore.saveWithKeyValue('gestureOpen', {gestureOpen: false});

@@ -5,7 +5,7 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
-import {loginInfo} from '../../core/signedInUser';
+import {signedInUser} from '../../core/signedInUser';
 import {GroupBand, PageRow, RowLine} from './ApplicationFragmentParts';
 import {licenceState, licenceTag, type RowTag} from './applicationFragmentRules';
 import {openLicenceRow} from './licenceRow';
@@ -54,7 +54,7 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
 
   constructor(props: UserInfoViewProps) {
     super(props);
-    const info = loginInfo();
+    const info = signedInUser();
     this.state = {
       phone: text(info.userMobiletel1),
       userName: text(info.userName),
@@ -89,7 +89,7 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
 
   /** The tag's state, in the background: a failure leaves it as it was. */
   checkYYZZ(): void {
-    const userId = loginInfo().userId;
+    const userId = signedInUser().userId;
     if (this.props.identity === 'student') {
       MineService.licence(userId).then(
         record => this.update({checkStatu: licenceState(record)}),
@@ -136,7 +136,7 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
         if (!go) {
           return;
         }
-        const info = loginInfo();
+        const info = signedInUser();
         return MineService.updateUser({id: info.userId, userName: info.userName, userMobiletel1: phoneInput}).then(
           done => {
             if (done) {

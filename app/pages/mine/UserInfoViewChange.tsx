@@ -6,7 +6,7 @@ import {fontSize, Palette} from '../../components/theme';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {isFormReply} from '../../core/replies';
-import {loginInfo} from '../../core/signedInUser';
+import {signedInUser} from '../../core/signedInUser';
 import {licenceState} from './applicationFragmentRules';
 import {MineService, type LoginRequest} from './MineService';
 import {CodeRequest, notice, verifyNewNumber} from './phoneChange';
@@ -79,7 +79,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
 
   /** The licence and certification states; kept, not shown, and silent when they fail. */
   private loadStates(): void {
-    const userId = loginInfo().userId;
+    const userId = signedInUser().userId;
     MineService.licence(userId).then(
       record => this.update({checkStatu: licenceState(record)}),
       () => {},
@@ -130,7 +130,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
       if (!(await verifyNewNumber(this.life, phone, checkNum))) {
         return;
       }
-      const info = loginInfo();
+      const info = signedInUser();
       const done = await MineService.updateUser({id: info.userId, userName: info.userName, userMobiletel1: phone});
       if (!done) {
         return;
@@ -160,7 +160,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
         this.life.ifOpen(() => notice(verdict === 'taken' ? TEXTS.nameTaken : TEXTS.serverError));
         return;
       }
-      const info = loginInfo();
+      const info = signedInUser();
       if (!(await MineService.updateUser({id: info.userId, userName: name}))) {
         return;
       }
@@ -178,7 +178,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
    * is still open; only the name form closes on it.
    */
   markSure(newName?: string): void {
-    const signedInName = text(loginInfo().userName);
+    const signedInName = text(signedInUser().userName);
     LocalStore.getValueForKey('loginInformation').then(
       (stored: unknown) => {
         if (!stored || typeof stored !== 'object') {

@@ -3,13 +3,13 @@
 import {Alert} from 'react-native';
 import {Actions, UUID} from 'tarn-mobile';
 import type {ScreenLife} from '../../core/ScreenLife';
-import {loginInfo} from '../../core/signedInUser';
+import {signedInUser} from '../../core/signedInUser';
 import {createResumeProps, idCardProps, isMissing} from './applicationFragmentRules';
 import {MineService} from './MineService';
 
 /** The ID card first, then the résumé, then the licence screen; a failed check is told. */
 export function openLicenceRow(life: ScreenLife): void {
-  const info = loginInfo();
+  const info = signedInUser();
   const failed = (error: unknown) => life.showFailure(error);
   MineService.checkUserIdCard(info.userId).then(
     life.drop(reply => {

@@ -2,7 +2,6 @@
 import {DEMO, demoClient, type DemoClient} from '../__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server');
-const data = require('../../../../server/lib/data');
 const providers: any[] = require('../../../../server/data/serviceProviders.json').providers;
 
 let demo: any;
@@ -205,7 +204,7 @@ describe('PC-site confirmation', () => {
 
   it('an account disabled after its sign-in answers 103', async () => {
     const worker = await demoClient(demo.api, DEMO.company);
-    const account = data.load('accounts').accounts.find((a: any) => a.userId === DEMO.company.userId);
+    const account = require('../../../../server/lib/accounts').findById(DEMO.company.userId, demo.app);
     account.remark5 = '0';
     try {
       const uuid = await makeCode();
