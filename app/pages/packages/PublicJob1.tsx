@@ -49,15 +49,17 @@ const FAILURE_TOAST = {position: -60};
 
 export class PublicJob1 extends Component<PublicJob1Props, State> {
   private life = new ScreenLife();
-  private readonly mode = formModeOf(this.props.rowData);
+  /** opened without a row, the screen shows an empty package */
+  private readonly row: PackageRow = this.props.rowData ?? {ID: ''};
+  private readonly mode = formModeOf(this.row);
   private readonly editable = this.mode === 'edit';
-  private readonly advance = advanceOf(this.props.rowData);
+  private readonly advance = advanceOf(this.row);
   /** a resubmission is on its way: a second "继续" sends nothing */
   private submitting = new SubmitGuard();
 
   constructor(props: PublicJob1Props) {
     super(props);
-    this.state = {values: valuesFromRow(props.rowData), dataSource: []};
+    this.state = {values: valuesFromRow(this.row), dataSource: []};
     this.refresh();
     if (this.editable) {
       this.getFwf();
@@ -73,7 +75,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
   }
 
   private get packageId(): string {
-    return String(this.props.rowData.ID ?? '');
+    return String(this.row.ID ?? '');
   }
 
   private change = (patch: Partial<PackageFormValues>): void => {
@@ -95,7 +97,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
         if (fee === undefined || fee === null) {
           return;
         }
-        if (feeChanged(this.props.rowData.SERVICE_MONEY_BL, fee)) {
+        if (feeChanged(this.row.SERVICE_MONEY_BL, fee)) {
           Toast.showInfo(TEXTS.feeChanged, 3000).catch(() => {});
         }
         this.change({serviceMoneyBl: fee});
@@ -168,7 +170,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
       Toast.showInfo(refusal, 1000).catch(() => {});
       return;
     }
-    const record = resubmittedRecord(this.props.rowData, values, String(signedInUser().userId ?? ''));
+    const record = resubmittedRecord(this.row, values, String(signedInUser().userId ?? ''));
     Alert.alert('提示', TEXTS.confirm, [{text: '我再看看'}, {text: '继续', onPress: () => this.resubmit(record)}]);
   };
 

@@ -61,14 +61,16 @@ const FAILURE_TOAST = {position: -60};
  */
 export class PublicJob2 extends Component<PublicJob2Props, State> {
   private life = new ScreenLife();
-  private readonly advanceRow = advanceRowOf(this.props.rowData, this.props.selectNum);
+  /** opened without a row, the screen shows an empty package */
+  private readonly row: ReviewPackage = this.props.rowData ?? {id: ''};
+  private readonly advanceRow = advanceRowOf(this.row, this.props.selectNum);
   /** a re-read or a decision is on its way: one decision at a time */
   private deciding = new SubmitGuard();
 
   constructor(props: PublicJob2Props) {
     super(props);
     this.state = {
-      values: reviewValues(props.rowData),
+      values: reviewValues(this.row),
       dictdataValue: '',
       dataSource: [],
       advancePayment: YesNo.NO,
@@ -83,7 +85,7 @@ export class PublicJob2 extends Component<PublicJob2Props, State> {
   }
 
   private get packageId(): string {
-    return String(this.props.rowData.id ?? '');
+    return String(this.row.id ?? '');
   }
 
   private failed = this.life.drop((error: unknown) => this.life.showFailure(error, FAILURE_TOAST));

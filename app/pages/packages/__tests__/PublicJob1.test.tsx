@@ -98,6 +98,13 @@ describe('the mode follows the review state', () => {
     await settle();
   });
 
+  it('shows an empty package when opened without a row', async () => {
+    render(<PublicJob1 rowData={undefined as unknown as PackageRow} onblock={jest.fn()} />);
+    await settle();
+    expect(shownIn('public-job1-header-title')).toBe('发包内容查看');
+    expect(screen.getByTestId('package-attachments-none')).toBeTruthy();
+  });
+
   it('lets a rejected package be edited, but not its scale; the back key pops', async () => {
     await open(sameFee);
     expect(shownIn('public-job1-header-title')).toBe('发包内容修改');

@@ -97,6 +97,13 @@ describe('the display', () => {
     expect(screen.queryByTestId('package-advance-row')).toBeNull();
   });
 
+  it('shows an empty package when opened without a row', async () => {
+    render(<PublicJob2 rowData={undefined as unknown as ReviewPackage} selectNum="0" onblock={jest.fn()} />);
+    await settle();
+    expect(shownIn('package-form-fee')).toBe('0%');
+    expect(screen.getByTestId('package-attachments-none')).toBeTruthy();
+  });
+
   it('registers no back listener of its own', async () => {
     await open(await pending());
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
