@@ -174,6 +174,14 @@ export const tests = [
       const back = await rowOf(page, REJECTED);
       await page.getByTestId(`${back}-review`).filter({hasText: '审核中'}).waitFor({timeout: 10000});
       await page.screenshot({path: 'test-results/package-resubmitted.png'});
+      // back in review it opens only to be read
+      await page.getByTestId(back).click();
+      await page.getByTestId('public-job1-header-title').filter({hasText: '发包内容查看'}).waitFor({timeout: 15000});
+      await page.getByTestId('package-form-salary').filter({hasText: '2500元'}).waitFor();
+      await page.getByTestId('public-job1-back').scrollIntoViewIfNeeded();
+      await page.screenshot({path: 'test-results/package-view.png'});
+      expect((await page.getByTestId('public-job1-resubmit').count()) === 0, 'no resubmission in review');
+      expect((await page.getByTestId('package-attachment-upload').count()) === 0, 'no upload in review');
 
       const requests = await serverRequests(ctx);
       const deletion = requests.find(r => r.method === 'DELETE');

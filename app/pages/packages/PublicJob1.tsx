@@ -198,7 +198,8 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
   });
 
   private buttons(): BottomButton[] {
-    const back = {text: '返回', onPress: () => Actions.pop(), testID: 'public-job1-back', grey: true};
+    // grey only beside the resubmission, so a lone "返回" does not look disabled
+    const back = {text: '返回', onPress: () => Actions.pop(), testID: 'public-job1-back', grey: this.editable};
     if (!this.editable) {
       return [back];
     }
