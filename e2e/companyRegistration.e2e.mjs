@@ -60,9 +60,10 @@ export const tests = [
       await page.getByText('直接登录', {exact: true}).click();
       // in place of the registration, above the login it was opened from
       await expectTabBar(page, 'boss');
-      const account = require('../server/lib/data')
-        .load('accounts')
-        .accounts.find(a => a.userMobiletel1 === phone);
+      // the running server's own accounts: registrations stay with the server's run
+      const account = require('../server/lib/accounts')
+        .accounts(ctx.app)
+        .find(a => a.userMobiletel1 === phone);
       expect(account.orgId === provider.orgId && account.identityCode === '0', 'the server placed the company');
     },
   },
