@@ -112,9 +112,14 @@ export function openedWith(key: string): jest.Mock {
   return open;
 }
 
+/** Sends the session of the role ("boss", "platform", any other: the worker) with the requests. */
+export function asRole(identity?: string): void {
+  sessions?.asRole(identity);
+}
+
 /** The home page of a role, drawn with that role's session. */
 export function mountHome(identity?: string, more: Record<string, unknown> = {}) {
-  sessions?.asRole(identity);
+  asRole(identity);
   const ref = createRef<HomeFragment>();
   const props = identity === undefined ? more : {identity, ...more};
   const view = render(<HomeFragment ref={ref} {...props} />);

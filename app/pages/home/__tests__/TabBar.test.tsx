@@ -2,15 +2,13 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {Actions, Config, Router, UserInfo, type SceneDef} from 'tarn-mobile';
+import {Actions, Router, type SceneDef} from 'tarn-mobile';
 import {_console} from '../../../core/backRule';
 import {TarnAmapApi} from '../../../components/location/TarnAmapApi';
 import {HomeFragment} from '../HomeFragment';
 import {TabBar, tabsFor} from '../TabBar';
 import {refreshHandedOn} from '../tabBarRules';
-import {roleSessions} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {asRole, homeDemoServer, settle} from '../__fixtures__/homeTestKit';
 
 // the mine tab stays a placeholder here: these tests look at what the tab bar hands its pages
 jest.mock('../../mine', () => {
@@ -18,34 +16,13 @@ jest.mock('../../mine', () => {
   return {ApplicationFragment: placeholderScene('ApplicationFragment')};
 });
 
-let server: any;
 // the pages' requests go with a signed-in session, as on the phone
-let sessions: {asRole(identity?: string): void; restore(): void};
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  sessions = await roleSessions(server.api);
-});
-afterAll(() => {
-  sessions.restore();
-  return server.close();
-});
-
-beforeEach(async () => {
-  Config.mainUrl = server.api;
-  await AsyncStorage.clear();
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: 'zhangwei'}},
-    loginSet: {result: {rcode: 1, rdata: {loginUserInfo: {userId: 'u1', userIdcard: '330106199503142715'}}}},
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 60));
-  });
-}
+const home = homeDemoServer();
+const server = {
+  get app() {
+    return home.server.app;
+  },
+};
 
 const selectedTab = () =>
   screen
@@ -173,7 +150,7 @@ describe('pages and drawings', () => {
       {key: 'TabBar', component: TabBar, hideNavBar: true},
       {key: 'ScanCode', component: () => <Text testID="above">above</Text>, hideNavBar: true},
     ];
-    sessions.asRole('boss');
+    asRole('boss');
     render(<Router scenes={{key: 'root', children}} backAndroidHandler={_console} />);
     await screen.findByText('login');
     act(() => Actions.TabBar({identity: 'boss', type: 'reset'}));
