@@ -90,6 +90,52 @@ describe('what comes back', () => {
   });
 });
 
+describe('the edit mode no control switches on', () => {
+  it('a company saves a new number with the code of its code row; a wrong code changes nothing', async () => {
+    const ref = React.createRef<UserInfoView>();
+    await signIn(t.demo, ACCOUNTS.minghui);
+    render(<UserInfoView ref={ref} identity="boss" />);
+    await settle();
+    act(() => ref.current!.xiugai());
+    const phone = '187' + String(Date.now() % 100000000).padStart(8, '0');
+    fireEvent.changeText(screen.getByTestId('info-phone-input'), phone);
+    fireEvent.press(screen.getByTestId('info-code-input-send'));
+    await settle();
+    const codes = t.demo.app.records.verifyCodes.filter((r: any) => r.phone === phone);
+    const code = codes[codes.length - 1].code;
+    fireEvent.changeText(screen.getByTestId('info-code-input'), code === '000000' ? '111111' : '000000');
+    fireEvent.press(screen.getByTestId('info-save'));
+    await settle();
+    expect(t.toasts).toHaveBeenCalledWith('验证码错误', 1000);
+    expect(sent(t.demo, '/accountRegist/updateUser')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('info-code-input'), code);
+    fireEvent.press(screen.getByTestId('info-save'));
+    await settle();
+    expect(sent(t.demo, '/accountRegist/updateUser')).toHaveLength(1);
+    expect(valueOf('phone')).toBe(phone);
+    expect(screen.queryByTestId('info-phone-input')).toBeNull();
+  });
+
+  it('a worker has no code row, and an unchanged number is saved without a check', async () => {
+    const ref = React.createRef<UserInfoView>();
+    await signIn(t.demo, ACCOUNTS.zhangwei);
+    render(<UserInfoView ref={ref} identity="student" />);
+    await settle();
+    act(() => ref.current!.xiugai());
+    expect(screen.queryByTestId('info-code-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('info-save'));
+    await settle();
+    const saveSteps = ['/ws/checkVerifyCode', '/ws/checkPhone', '/accountRegist/updateUser'];
+    expect(t.demo.app.requests.map((r: any) => r.path).filter((p: string) => saveSteps.includes(p))).toEqual([
+      '/accountRegist/updateUser',
+    ]);
+    expect(screen.queryByTestId('info-phone-input')).toBeNull();
+    act(() => ref.current!.xiugai());
+    fireEvent.press(screen.getByTestId('info-cancel'));
+    expect(screen.queryByTestId('info-save')).toBeNull();
+  });
+});
+
 describe('leaving by the arrow or by the back key, over the mine page in a tab bar', () => {
   // a tab bar's part here: it draws the mine page again with every new properties record it gets
   class TabHost extends Component<Record<string, unknown>> {
