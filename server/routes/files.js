@@ -10,6 +10,7 @@ const {pipeline} = require('node:stream');
 const {parseMultipart} = require('../lib/multipart');
 const {storeFile, findFile, deleteFile, listFiles, storedKeys, storedPathOf} = require('../lib/fileStore');
 const fileOwners = require('../lib/fileOwners');
+const {ensureDemoFiles} = require('../lib/demoFiles');
 const {actingUser, refuseOther} = require('../lib/acting');
 
 const BASE = '/iframefile/vexodirprocess';
@@ -50,6 +51,9 @@ function sendFile(ctx, rest, asAttachment) {
   if (stored && !fileOwners.mayRead(ctx.app, user, stored.businessKey)) {
     refuseOther(ctx);
     return;
+  }
+  if (stored) {
+    ensureDemoFiles(ctx.app, stored.businessKey);
   }
   const found = stored && findFile(ctx.app, rest);
   if (!found) {

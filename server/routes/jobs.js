@@ -19,6 +19,7 @@ const resumes = require('../lib/resumeStore');
 const resumeRoutes = require('./resume');
 const packageStore = require('../lib/packageStore');
 const {ensureCarouselPictures} = require('../lib/carouselPictures');
+const {ensureDemoFiles} = require('../lib/demoFiles');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -182,6 +183,7 @@ function register(app) {
       return;
     }
     ensureCarouselPictures(app, key);
+    ensureDemoFiles(app, key);
     const row = rowById(key);
     const filelist =
       row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(attachmentRecordOf);

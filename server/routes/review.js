@@ -8,6 +8,7 @@
 const accountStore = require('../lib/accounts');
 const data = require('../lib/data');
 const packageStore = require('../lib/packageStore');
+const companyReviews = require('../lib/companyReviewStore');
 const {parseCond, paging} = require('../lib/paging');
 const {actingReviewer} = require('../lib/acting');
 
@@ -32,9 +33,7 @@ function platformSummary(app) {
   const companyNames = new Set([
     ...positions.map(p => p.COMPANY_NAME),
     ...packages.map(p => packageStore.reviewShapeOf(app, p).releaseCompanyName),
-    ...review()
-      .companies.filter(c => c.state === '1')
-      .map(c => c.companyName),
+    ...companyReviews.queue(app, companyReviews.HANDLED).map(c => c.companyName),
   ]);
   companyNames.delete('');
   const workers = new Set(data.load('resumes').resumes.map(r => r.userId));
@@ -58,11 +57,8 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    const state = String(ctx.query.type ?? '0') === '1' ? '1' : '0';
-    const content = review()
-      .companies.filter(c => c.state === state)
-      .map(({state: _state, ...row}) => row);
-    ctx.json({content});
+    const state = String(ctx.query.type ?? '0') === '1' ? companyReviews.HANDLED : companyReviews.WAITING;
+    ctx.json({content: companyReviews.queue(app, state)});
   });
 
   // A page of licence applications by state and name, newest first; the package queue is in packages.js.
