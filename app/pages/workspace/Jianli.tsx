@@ -3,17 +3,18 @@ import React, {Component} from 'react';
 import {
   Alert,
   DeviceEventEmitter,
+  Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
+  type KeyboardEvent,
 } from 'react-native';
-import {Actions, Toast, UUID, VectorIcon} from 'tarn-mobile';
-import {checkAge, DateFormat} from '../../components/DateFormat';
-import {DatePicker} from '../../components/DatePicker';
+import {Actions, Toast, UUID} from 'tarn-mobile';
+import {checkAge} from '../../components/DateFormat';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
@@ -24,29 +25,18 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {runSharedSignIn} from '../../core/sharedSignIn';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
-import {
-  ChoiceField,
-  FieldRow,
-  HistoryBlock,
-  OptionPicker,
-  SectionTitle,
-  TickHeading,
-  TickList,
-  ValueText,
-} from './JianliParts';
+import {BasicSection, HistorySection, IntentSection, OptionPicker, type SectionHandlers} from './JianliParts';
 import {
   certificateTap,
   completeRefusal,
   dateShown,
-  educationShown,
   industryTap,
   isEmail,
   isMobile,
   labelOf,
-  MAIL_DOMAINS,
-  maskedId,
   partTimeTap,
-  pickerItems,
+  pickedFields,
+  pickerLabels,
   prefillWorkModeLabel,
   saveRecord,
   saveRefusal,
@@ -57,7 +47,7 @@ import {
   ticksByCodes,
   ticksByPositions,
   workModeLabel,
-  WORK_MODES,
+  type PickerKind,
 } from './jianliRules';
 import {ResumeService, type ResumeRecord, type WorkExperience} from './ResumeService';
 import {withHandedBack} from './wodejingliRules';
@@ -78,9 +68,7 @@ export interface JianliProps {
   [opener: string]: unknown;
 }
 
-type Picker = 'education' | 'salary' | 'workMode' | 'mail' | null;
-
-export class Jianli extends Component<JianliProps, JianliState & {picker: Picker}> {
+export class Jianli extends Component<JianliProps, JianliState & {picker: PickerKind | null; keyboardHeight: number}> {
   private life = new ScreenLife();
   private guard = new SubmitGuard();
   private readonly creation: boolean;
@@ -89,7 +77,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
   constructor(props: JianliProps) {
     super(props);
     this.creation = props.userId !== undefined && props.userId !== null && props.userId !== '';
-    this.state = {...initialState(props, this.creation, UUID.v4()), picker: null};
+    this.state = {...initialState(props, this.creation, UUID.v4()), picker: null, keyboardHeight: 0};
     this.sfzData();
     this.loadSwitches();
     this.loadChain();
@@ -100,6 +88,11 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
       Actions.pop();
       return true;
     });
+    // Android resizes the window for the keyboard itself; iOS only reports it
+    if (Platform.OS === 'ios') {
+      this.life.add(Keyboard.addListener('keyboardWillShow', this.keyboardShown));
+      this.life.add(Keyboard.addListener('keyboardWillHide', this.keyboardHidden));
+    }
     ResumeService.dictionary('薪资要求').then(
       this.life.drop(salaries => this.setState(s => ({salaries, salaryLabel: labelOf(salaries, s.salaryCode)}))),
       () => {},
@@ -109,6 +102,11 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
   componentWillUnmount() {
     this.life.close();
   }
+
+  private keyboardShown = (event: KeyboardEvent) =>
+    this.life.ifOpen(() => this.setState({keyboardHeight: event.endCoordinates.height}));
+
+  private keyboardHidden = () => this.life.ifOpen(() => this.setState({keyboardHeight: 0}));
 
   private ownUserId = () => text(signedInUser().userId);
 
@@ -165,8 +163,12 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
   }
 
   private loadChain() {
+    // a failed dictionary ends the chain there, so the record is not loaded over it
     const next = (name: string, then: (list: DictEntry[]) => void) =>
-      ResumeService.dictionary(name).then(this.life.drop(then), () => {});
+      ResumeService.dictionary(name).then(
+        this.life.drop(then),
+        this.life.drop(error => this.life.showFailure(error)),
+      );
     next('岗位类别', industries => {
       this.setState({industries, industryTicks: industries.map(() => false)}, () => {
         if (this.pendingPostCode !== undefined) {
@@ -400,341 +402,35 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
     );
   }
 
-  private input(
-    field:
-      | 'phone'
-      | 'nativePlace'
-      | 'educateFrom'
-      | 'profession'
-      | 'homeAddress'
-      | 'urgenPerson'
-      | 'relation'
-      | 'urgenPhone',
-    placeholder: string,
-    extra: Record<string, unknown> = {},
-  ) {
-    return (
-      <TextInput
-        testID={`jianli-${field}`}
-        style={[styles.input, {fontSize: fontSize(0)}]}
-        value={this.state[field]}
-        placeholder={placeholder}
-        placeholderTextColor={Palette.textHint}
-        onChangeText={value => this.setState({[field]: value} as Pick<JianliState, typeof field>)}
-        {...extra}
-      />
-    );
-  }
-
-  /** A row that is text in view mode and an input in edit mode. */
-  private row(
-    label: string,
-    star: boolean,
-    field: Parameters<Jianli['input']>[0],
-    placeholder: string,
-    extra: Record<string, unknown> = {},
-    lines?: number,
-  ) {
-    return (
-      <FieldRow label={label} star={star}>
-        {this.state.showPop ? (
-          this.input(field, placeholder, extra)
-        ) : (
-          <ValueText testID={`jianli-${field}-text`} value={this.state[field]} lines={lines} />
-        )}
-      </FieldRow>
-    );
-  }
-
   private pick(index: number) {
-    const s = this.state;
-    if (s.picker === 'education') {
-      const item = pickerItems(s.educations)[index];
-      this.setState({educationCode: text(item?.dictdataName), educationLabel: text(item?.dictdataValue)});
-    } else if (s.picker === 'salary') {
-      const item = pickerItems(s.salaries)[index];
-      this.setState({salaryCode: text(item?.dictdataName), salaryLabel: text(item?.dictdataValue)});
-    } else if (s.picker === 'workMode') {
-      this.setState({workMode: WORK_MODES[index]});
-    } else if (s.picker === 'mail') {
-      this.setState({emailDomain: MAIL_DOMAINS[index]});
-    }
-    this.setState({picker: null});
+    const fields = pickedFields(this.state, this.state.picker, index);
+    this.setState(state => ({...state, ...fields, picker: null}));
   }
 
-  private pickerLabels(): string[] {
-    const s = this.state;
-    switch (s.picker) {
-      case 'education':
-        return pickerItems(s.educations).map(item => text(item.dictdataValue));
-      case 'salary':
-        return pickerItems(s.salaries).map(item => text(item.dictdataValue));
-      case 'workMode':
-        return WORK_MODES;
-      case 'mail':
-        return MAIL_DOMAINS;
-      default:
-        return [];
-    }
-  }
-
-  private basicSection() {
-    const s = this.state;
-    const edit = s.showPop;
-    return (
-      <View>
-        <SectionTitle title="基本信息" />
-        <FieldRow label="姓        名" star>
-          <ValueText testID="jianli-name" value={s.shownName} />
-        </FieldRow>
-        <FieldRow label="性        别" star>
-          {edit ? (
-            <View style={styles.sexes}>
-              {[true, false].map(male => (
-                <TouchableOpacity
-                  key={String(male)}
-                  testID={`jianli-sex-${male ? 'male' : 'female'}`}
-                  style={styles.sex}
-                  onPress={() => this.setState({male})}>
-                  <View style={[styles.mark, s.male === male ? styles.markOn : null]} />
-                  <Text style={{fontSize: fontSize(0)}}>{male ? '男' : '女'}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          ) : (
-            <ValueText testID="jianli-sex-text" value={s.male ? '男' : '女'} />
-          )}
-        </FieldRow>
-        {this.row('手机号码', true, 'phone', '输入你的手机号码', {
-          keyboardType: 'numeric',
-          maxLength: 11,
-          onBlur: () => this.phoneBlur(this.state.phone),
-        })}
-        <FieldRow label="身份证号" star grey={edit}>
-          <ValueText testID="jianli-idNum" value={maskedId(s.idNum)} />
-        </FieldRow>
-        <FieldRow label="出生日期" star>
-          {edit ? (
-            <DatePicker
-              testID="jianli-birthday"
-              value={s.birthday}
-              placeholder="选择时间"
-              latest={DateFormat.todayPicked()}
-              textStyle={[styles.right, {fontSize: fontSize(0)}]}
-              onDateChange={this.handlePhoneBirthday}
-            />
-          ) : (
-            <ValueText testID="jianli-birthday-text" value={s.birthday} />
-          )}
-        </FieldRow>
-        <FieldRow label="我的邮箱">
-          {edit ? (
-            <View style={styles.mail}>
-              <TextInput
-                testID="jianli-emailLocal"
-                style={[styles.input, {fontSize: fontSize(0)}]}
-                value={s.emailLocal}
-                maxLength={30}
-                placeholder="请输入邮箱"
-                placeholderTextColor={Palette.textHint}
-                onChangeText={emailLocal => this.setState({emailLocal})}
-                onBlur={this.handleEmailBlur}
-              />
-              <ChoiceField
-                testID="jianli-emailDomain"
-                value={s.emailDomain}
-                onPress={() => this.setState({picker: 'mail'})}
-              />
-            </View>
-          ) : (
-            <ValueText testID="jianli-email-text" value={s.emailLocal + s.emailDomain} />
-          )}
-        </FieldRow>
-        {this.row(
-          '户 籍 地',
-          true,
-          'nativePlace',
-          '请输入您的户籍地',
-          {multiline: true, numberOfLines: 2, maxLength: 50},
-          2,
-        )}
-        {this.row('毕业院校', false, 'educateFrom', '请输入您的毕业院校')}
-        <FieldRow label="毕业时间">
-          {edit ? (
-            <DatePicker
-              testID="jianli-graduation"
-              value={s.graduationText}
-              placeholder="选择时间"
-              latest={DateFormat.todayPicked()}
-              textStyle={[styles.right, {fontSize: fontSize(0)}]}
-              onDateChange={day => this.setState({graduationText: day, graduationPicked: true})}
-            />
-          ) : (
-            <ValueText testID="jianli-graduation-text" value={s.graduationText} />
-          )}
-        </FieldRow>
-        {this.row('所学专业', false, 'profession', '请输入您的所学专业')}
-        <FieldRow label="最高学历">
-          {edit ? (
-            <ChoiceField
-              testID="jianli-education"
-              value={s.educationLabel}
-              onPress={() => this.setState({picker: 'education'})}
-            />
-          ) : (
-            <ValueText testID="jianli-education-text" value={educationShown(s.educationLabel)} />
-          )}
-        </FieldRow>
-        {this.row(
-          '家庭住址',
-          true,
-          'homeAddress',
-          '请输入您的家庭住址',
-          {multiline: true, numberOfLines: 2, maxLength: 50},
-          2,
-        )}
-        {this.row('紧急联系人', true, 'urgenPerson', '请输入紧急联系人')}
-        {this.row('紧急联系人与本人关系', true, 'relation', '与本人关系')}
-        {this.row('紧急联系人联系方式', true, 'urgenPhone', '联系方式', {
-          keyboardType: 'numeric',
-          maxLength: 11,
-          onBlur: () => this.phoneBlur(this.state.urgenPhone),
-        })}
-        {edit ? (
-          <>
-            <TickHeading title="证件栏" icon="certificate" />
-            <TickList
-              testID="jianli-certificate"
-              labels={s.certificates.map(item => text(item.dictdataValue))}
-              ticks={s.certificateTicks}
-              onTap={this.zcClick}
-            />
-          </>
-        ) : (
-          <FieldRow label="所持证件">
-            <ValueText testID="jianli-certificates-text" value={s.certificatesText} />
-          </FieldRow>
-        )}
-      </View>
-    );
-  }
-
-  private intentSection() {
-    const s = this.state;
-    const edit = s.showPop;
-    return (
-      <View>
-        <SectionTitle title="求职意向" />
-        <FieldRow label="工作方式" star>
-          {edit ? (
-            <ChoiceField
-              testID="jianli-workMode"
-              value={s.workMode}
-              onPress={() => this.setState({picker: 'workMode'})}
-            />
-          ) : (
-            <ValueText testID="jianli-workMode-text" value={s.workMode} />
-          )}
-        </FieldRow>
-        <FieldRow label="薪资范围">
-          {edit ? (
-            <ChoiceField
-              testID="jianli-salary"
-              value={s.salaryLabel}
-              onPress={() => this.setState({picker: 'salary'})}
-            />
-          ) : (
-            <ValueText testID="jianli-salary-text" value={s.salaryLabel} />
-          )}
-        </FieldRow>
-        {edit ? (
-          <>
-            <TickHeading title="兼职时间" icon="ios-timer" />
-            <TickList
-              testID="jianli-parttime"
-              labels={s.partTimes.map(item => text(item.dictdataValue))}
-              ticks={s.partTimeTicks}
-              onTap={this.jzClick}
-            />
-            <TickHeading
-              title="意向行业"
-              icon="briefcase2"
-              right={
-                <TouchableOpacity
-                  testID="jianli-industries-fold"
-                  onPress={() => this.setState({industriesOpen: !s.industriesOpen})}>
-                  <VectorIcon
-                    name={s.industriesOpen ? 'ios-arrow-down' : 'ios-arrow-right'}
-                    size={16}
-                    color={Palette.textHint}
-                  />
-                </TouchableOpacity>
-              }
-            />
-            {s.industriesOpen ? (
-              <TickList
-                testID="jianli-industry"
-                labels={s.industries.map(item => text(item.dictdataValue))}
-                ticks={s.industryTicks}
-                onTap={this.zwClick}
-              />
-            ) : null}
-          </>
-        ) : (
-          <>
-            <FieldRow label="兼职时间">
-              <ValueText testID="jianli-parttime-text" value={s.partTimeText} />
-            </FieldRow>
-            <FieldRow label="意向行业" star>
-              <ValueText testID="jianli-industries-text" value={s.industriesText} />
-            </FieldRow>
-          </>
-        )}
-      </View>
-    );
-  }
-
-  private historySection() {
-    const s = this.state;
-    return (
-      <View>
-        <SectionTitle
-          title="工作/实习经历"
-          right={
-            s.showPop ? (
-              <TouchableOpacity
-                testID="jianli-history-add"
-                onPress={() => Actions.Wodejingli({params: {}, onblock: this.reloadBack_wdjl})}>
-                <Text style={[styles.link, {fontSize: fontSize(0)}]}>+ 新增</Text>
-              </TouchableOpacity>
-            ) : null
-          }
-        />
-        {s.history.map((item, index) => (
-          <HistoryBlock
-            key={index}
-            item={item}
-            index={index}
-            editing={s.showPop}
-            onDelete={() => this.delete(index)}
-            onEdit={() =>
-              Actions.Wodejingli({
-                params: {rowData: item, i: String(index), type: 'edit'},
-                onblock: this.reloadBack_wdjl,
-              })
-            }
-          />
-        ))}
-      </View>
-    );
-  }
+  private sectionHandlers: SectionHandlers = {
+    change: fields => this.setState(fields as JianliState),
+    phoneBlur: value => this.phoneBlur(value),
+    birthdayPicked: day => this.handlePhoneBirthday(day),
+    emailBlur: () => this.handleEmailBlur(),
+    openPicker: picker => this.setState({picker}),
+    certificateTap: index => this.zcClick(index),
+    partTimeTap: index => this.jzClick(index),
+    industryTap: index => this.zwClick(index),
+    addHistory: () => Actions.Wodejingli({params: {}, onblock: this.reloadBack_wdjl}),
+    editHistory: index =>
+      Actions.Wodejingli({
+        params: {rowData: this.state.history[index], i: String(index), type: 'edit'},
+        onblock: this.reloadBack_wdjl,
+      }),
+    deleteHistory: index => this.delete(index),
+  };
 
   render() {
     const s = this.state;
     const showBack = !this.creation || this.props.update === true;
     const finish = String(this.props.login) === '1' && !this.props.update;
     return (
-      <View style={styles.page}>
+      <View testID="jianli-page" style={[styles.page, {paddingBottom: s.keyboardHeight}]}>
         <HeaderBand
           testID="jianli-header"
           title={this.creation ? '创建简历' : '在线简历'}
@@ -765,9 +461,9 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
         </View>
         <ScrollView testID="jianli-scroll" keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            {this.basicSection()}
-            {this.intentSection()}
-            {this.historySection()}
+            <BasicSection s={s} on={this.sectionHandlers} />
+            <IntentSection s={s} on={this.sectionHandlers} />
+            <HistorySection s={s} on={this.sectionHandlers} />
           </View>
           {finish ? (
             <TouchableOpacity testID="jianli-complete" style={styles.button} onPress={this.complete}>
@@ -777,7 +473,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
         </ScrollView>
         <OptionPicker
           visible={s.picker !== null}
-          labels={this.pickerLabels()}
+          labels={pickerLabels(s, s.picker)}
           onPick={index => this.pick(index)}
           onCancel={() => this.setState({picker: null})}
         />
@@ -799,14 +495,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
   },
   card: {margin: scaleSize(8), backgroundColor: Palette.white, borderRadius: scaleSize(6), overflow: 'hidden'},
-  input: {flex: 1, alignSelf: 'stretch', textAlign: 'right', color: Palette.textBody, paddingVertical: scaleSize(6)},
-  right: {textAlign: 'right', color: Palette.textBody},
-  mail: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
-  sexes: {flexDirection: 'row'},
-  sex: {flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(16)},
-  mark: {width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: Palette.theme, marginRight: 4},
-  markOn: {width: 14, height: 14, borderRadius: 7, backgroundColor: Palette.theme},
-  link: {color: Palette.theme},
   modeText: {color: Palette.white},
   button: {
     margin: scaleSize(20),

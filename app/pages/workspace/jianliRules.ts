@@ -234,4 +234,58 @@ export function dateShown(ms: unknown): string {
   return msToDayText(ms);
 }
 
+/** The one-column pickers of the editor. */
+export type PickerKind = 'education' | 'salary' | 'workMode' | 'mail';
+
+interface PickerLists {
+  educations: DictEntry[];
+  salaries: DictEntry[];
+}
+
+/** The labels a picker offers. */
+export function pickerLabels(lists: PickerLists, picker: PickerKind | null): string[] {
+  switch (picker) {
+    case 'education':
+      return pickerItems(lists.educations).map(item => text(item.dictdataValue));
+    case 'salary':
+      return pickerItems(lists.salaries).map(item => text(item.dictdataValue));
+    case 'workMode':
+      return WORK_MODES;
+    case 'mail':
+      return MAIL_DOMAINS;
+    default:
+      return [];
+  }
+}
+
+/** The fields a pick at `index` sets. */
+export function pickedFields(
+  lists: PickerLists,
+  picker: PickerKind | null,
+  index: number,
+): Partial<{
+  educationCode: string;
+  educationLabel: string;
+  salaryCode: string;
+  salaryLabel: string;
+  workMode: string;
+  emailDomain: string;
+}> {
+  if (picker === 'education') {
+    const item = pickerItems(lists.educations)[index];
+    return {educationCode: text(item?.dictdataName), educationLabel: text(item?.dictdataValue)};
+  }
+  if (picker === 'salary') {
+    const item = pickerItems(lists.salaries)[index];
+    return {salaryCode: text(item?.dictdataName), salaryLabel: text(item?.dictdataValue)};
+  }
+  if (picker === 'workMode') {
+    return {workMode: WORK_MODES[index]};
+  }
+  if (picker === 'mail') {
+    return {emailDomain: MAIL_DOMAINS[index]};
+  }
+  return {};
+}
+
 export type {WorkExperience};

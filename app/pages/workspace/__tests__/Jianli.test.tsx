@@ -1,10 +1,11 @@
 import React from 'react';
-import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
+import {Alert, DeviceEventEmitter, Keyboard, Platform, StyleSheet, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, Config, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 import {LocalStore} from '../../../core/LocalStore';
 import * as sharedSignIn from '../../../core/sharedSignIn';
 import {Jianli} from '../Jianli';
+import {ResumeService} from '../ResumeService';
 
 const {startServer} = require('../../../../server/index.js');
 
@@ -255,5 +256,61 @@ describe('the save', () => {
         expect((Actions as any).Login).toHaveBeenCalledWith({type: 'replace'});
       }
     }
+  });
+});
+
+describe('the keyboard', () => {
+  function watchKeyboard() {
+    const handlers: Record<string, (event?: any) => void> = {};
+    const removed: string[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: (event?: any) => void) => {
+      handlers[name] = handler;
+      return {remove: () => removed.push(name)};
+    }) as any);
+    return {handlers, removed};
+  }
+  const padding = () => StyleSheet.flatten(screen.getByTestId('jianli-page').props.style).paddingBottom;
+
+  it('on iOS keeps the content above the keyboard while it shows, and lets go on closing', async () => {
+    await signIn(ZHANGWEI);
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const {handlers, removed} = watchKeyboard();
+    const view = render(<Jianli update login={1} />);
+    expect(Object.keys(handlers).sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
+    act(() => handlers.keyboardWillShow({endCoordinates: {height: 291}}));
+    expect(padding()).toBe(291);
+    act(() => handlers.keyboardWillHide());
+    expect(padding()).toBe(0);
+    view.unmount();
+    expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
+  });
+
+  it('on Android listens to nothing: the window makes room itself', async () => {
+    await signIn(ZHANGWEI);
+    const {handlers} = watchKeyboard();
+    render(<Jianli update login={1} />);
+    await loaded();
+    expect(handlers).toEqual({});
+    expect(padding()).toBe(0);
+  });
+});
+
+describe('a failed dictionary', () => {
+  it('is shown and ends the chain there, so the record is not loaded', async () => {
+    await signIn(ZHANGWEI);
+    const toasts = jest.spyOn(BottomToast, 'show').mockImplementation(() => {});
+    const dictionary = ResumeService.dictionary;
+    jest
+      .spyOn(ResumeService, 'dictionary')
+      .mockImplementation(name =>
+        name === '学历' ? Promise.reject({status: 500, description: '服务错误'}) : dictionary(name),
+      );
+    render(<Jianli update login={1} />);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('服务错误'));
+    await settle(300);
+    const asked = (ResumeService.dictionary as jest.Mock).mock.calls.map(call => call[0]);
+    expect(asked).not.toContain('职称证件');
+    expect(seen('/basicResume/viewBasicResume')).toHaveLength(1);
+    expect(screen.queryByText('杭州顺达物流有限公司')).toBeNull();
   });
 });
