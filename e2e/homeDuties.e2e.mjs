@@ -140,7 +140,7 @@ export const tests = [
       for (const tile of ['Qiyeshenhe', 'Zhizhaoshenhe', 'Fabaoshenhe']) {
         counts.push(await textOf(page, `home-review-${tile}-count`));
       }
-      expect(counts.join(',') === '4,3,1', `the waiting counts: ${counts}`);
+      expect(counts.join(',') === '4,21,11', `the waiting counts: ${counts}`);
       const summary = await ctx.context.request.fetch(ctx.api + '/accountRegist/indexsum');
       const [numbers] = await summary.json();
       await page.waitForFunction(

@@ -12,6 +12,7 @@ const data = require('../lib/data');
 const store = require('../lib/companyReviewStore');
 const fileOwners = require('../lib/fileOwners');
 const {addDemoFiles} = require('../lib/demoFiles');
+const {decidePackage} = require('../lib/packageDecisions');
 const {actingReviewer} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 
@@ -124,6 +125,10 @@ function register(app) {
       return;
     }
     const body = recordOf(ctx.body);
+    // a package under review is decided on the same address
+    if (decidePackage(ctx, body, 'approve')) {
+      return;
+    }
     const row = waitingCompany(ctx, body);
     if (!row) {
       return;
@@ -143,6 +148,10 @@ function register(app) {
       return;
     }
     const body = recordOf(ctx.body);
+    // a package under review is decided on the same address
+    if (decidePackage(ctx, body, 'reject')) {
+      return;
+    }
     const row = waitingCompany(ctx, body);
     if (!row) {
       return;

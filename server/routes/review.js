@@ -61,7 +61,8 @@ function register(app) {
     ctx.json({content: companyReviews.queue(app, state)});
   });
 
-  // A page of licence applications by state and name, newest first; the package queue is in packages.js.
+  // A page of licence applications by state and name (the search's REMARK1, the tabs' name), newest first;
+  // the package queue is in packages.js.
   app.get('/businessLicense/getcheckLicenseMobile', ctx => {
     const cond = parseCond(ctx.query.cond);
     if (!cond) {
@@ -73,7 +74,9 @@ function register(app) {
     }
     const {rows, page} = paging(ctx.query, 500);
     const matching = review()
-      .licences.filter(l => equalsWhenSet(l.status, cond.status) && holds(l.REMARK1, cond.REMARK1))
+      .licences.filter(
+        l => equalsWhenSet(l.status, cond.status) && holds(l.REMARK1, cond.REMARK1) && holds(l.REMARK1, cond.name),
+      )
       .sort((a, b) => b.time - a.time)
       .map(({time: _time, ...row}) => ({...row, userId: row.USER_ID}));
     ctx.json({contents: matching.slice((page - 1) * rows, page * rows), total: matching.length});

@@ -1,6 +1,6 @@
 import {Fetch, requireShape} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import type {AttachmentRecord, ReviewReply} from '../../core/replies';
+import type {AttachmentRecord, PagedList, ReviewReply} from '../../core/replies';
 
 /** A row of the company review queue or of the certification queue. */
 export interface CompanyQueueRow {
@@ -39,7 +39,8 @@ export interface SettlementAccount {
   accountName?: string;
   accountNo?: string;
   openBank?: string;
-  tothedate?: string;
+  /** days until a payment arrives */
+  tothedate?: string | number;
   remark?: string;
   [field: string]: unknown;
 }
@@ -82,6 +83,63 @@ export interface RejectionBody {
   backReason: string;
 }
 
+/** The two queues that page through the server's list ten rows at a time. */
+export type ReviewQueue = 'licences' | 'packages';
+
+/** A queue's filter, sent as `cond`; the keys keep their order in the JSON text. */
+export type QueueCondition = Record<string, string>;
+
+/** One row of the licence queue; the whole row goes to the licence decision screen. */
+export interface LicenceQueueRow {
+  id: string;
+  USER_ID?: string;
+  userId?: string;
+  /** registration number */
+  CODE?: string;
+  /** the worker's name */
+  REMARK1?: string;
+  /** the worker's sex */
+  REMARK2?: string;
+  /** "1" holds a licence already, "2" registers one through the platform */
+  remt1?: string;
+  LABELSHOW?: string;
+  CONTENT?: string;
+  [field: string]: unknown;
+}
+
+/** One package of the package queue, in the reviewer's lower-camel names. */
+export interface PackageQueueRow {
+  id: string;
+  releaseCompanyName?: string;
+  positionName?: string;
+  jobDescription?: string;
+  salary?: string | number;
+  /** epoch milliseconds */
+  workEndTime?: number | string;
+  remark?: string | null;
+  [field: string]: unknown;
+}
+
+/** The review detail of a package: its publishing user and the accounts an approval may name. */
+export interface PackageReviewDetail {
+  content: {userId?: string; [field: string]: unknown};
+  list: unknown[];
+  acclist: SettlementAccount[];
+}
+
+/** A package's decision: status "2" approves with an account, "3" rejects with a reason. */
+export type PackageDecision =
+  | {status: '2'; accountId: string; id: string; userId: string}
+  | {status: '3'; reason: string; id: string; userId: string};
+
+const QUEUE_PATHS: Record<ReviewQueue, string> = {
+  licences: '/businessLicense/getcheckLicenseMobile',
+  packages: '/temporaryWork',
+};
+const PAGE_ROWS = 10;
+/** a search and the reload after a decision ask this many rows of page 1 */
+const SEARCH_ROWS = 200;
+const PACKAGE_DETAIL = '/temporaryWork/viewJobApp?id=';
 const COMPANY_QUEUE = '/companyInfoBF/getCompanyINfoList?type=';
 const CERTIFICATION_QUEUE = '/companyRegistInfo/getsecondcompanyList?type=';
 const REVIEW_RECORD = '/companyInfoBF/getCompanyINfoById';
@@ -107,6 +165,19 @@ function isReviewRecord(value: unknown): value is Record<string, unknown> {
   return isRecord(value);
 }
 
+function isPagedList(value: unknown): value is PagedList {
+  return isRecord(value) && (value.contents === undefined || value.contents === null || Array.isArray(value.contents));
+}
+
+/** The rows of a page; a page without `contents` holds none. */
+function pageRows<T>(reply: PagedList): T[] {
+  return (Array.isArray(reply.contents) ? reply.contents.filter(isRecord) : []) as T[];
+}
+
+function queueAddress(queue: ReviewQueue, page: number, rows: number, condition: QueueCondition): string {
+  return `${QUEUE_PATHS[queue]}?page=${page}&rows=${rows}&cond=${encodeURIComponent(JSON.stringify(condition))}`;
+}
+
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? value : [];
 }
@@ -123,7 +194,8 @@ function component(value: unknown): string {
 /**
  * The reviewer's company queues and the company decision: lists, the review
  * record, the company account, the already-handled guard, the e-signature
- * authorisation and both decisions. Failures reject with the `FetchError` of
+ * authorisation and both decisions; the licence and package queues, a
+ * package's review detail and its decisions. Failures reject with the `FetchError` of
  * `Fetch`; a wrong-shaped list rejects as "格式不正确".
  */
 export class ReviewService {
@@ -182,6 +254,43 @@ export class ReviewService {
   /** status "200" rejected. */
   static rejecteCompanyReason(body: RejectionBody): Promise<ReviewReply> {
     return Fetch.postJson(REJECT, {...body}).then(recordOf<ReviewReply>);
+  }
+
+  /** A page of ten rows of the licence or package queue under the filter. */
+  static queuePage<T extends LicenceQueueRow | PackageQueueRow>(
+    queue: ReviewQueue,
+    page: number,
+    condition: QueueCondition,
+  ): Promise<T[]> {
+    return Fetch.getJson(queueAddress(queue, page, PAGE_ROWS, condition))
+      .then(requireShape(isPagedList))
+      .then(reply => pageRows<T>(reply));
+  }
+
+  /** Up to 200 rows of page 1 under the filter: the search and the reload after a decision. */
+  static queueSearch<T extends LicenceQueueRow | PackageQueueRow>(
+    queue: ReviewQueue,
+    condition: QueueCondition,
+  ): Promise<T[]> {
+    return Fetch.getJson(queueAddress(queue, 1, SEARCH_ROWS, condition))
+      .then(requireShape(isPagedList))
+      .then(reply => pageRows<T>(reply));
+  }
+
+  /** The package's publishing user and settlement accounts. */
+  static packageDetail(id: unknown): Promise<PackageReviewDetail> {
+    return Fetch.getJson(PACKAGE_DETAIL + component(id))
+      .then(requireShape(isReviewRecord))
+      .then(reply => ({
+        content: recordOf<PackageReviewDetail['content']>(reply.content),
+        list: listOf<unknown>(reply.list),
+        acclist: listOf<unknown>(reply.acclist).filter(isRecord) as SettlementAccount[],
+      }));
+  }
+
+  /** A package's decision on the shared decision addresses; status "200" decided, else `Msg`. */
+  static decidePackage(decision: PackageDecision): Promise<ReviewReply> {
+    return Fetch.postJson(decision.status === '2' ? APPROVE : REJECT, {...decision}).then(recordOf<ReviewReply>);
   }
 
   static documentUrl(filePath: string): string {

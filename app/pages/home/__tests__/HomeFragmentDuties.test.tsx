@@ -584,7 +584,7 @@ describe('reviewer dashboard', () => {
     expect(sent(PACKAGES).map(r => r.query)).toEqual([
       `?page=1&rows=10&cond=${encodeCond({checkStatus: '1', releaseCompanyName: '', positionName: ''})}`,
     ]);
-    expect(['Qiyeshenhe', 'Zhizhaoshenhe', 'Fabaoshenhe'].map(tile => discOf(tile))).toEqual(['4', '3', '1']);
+    expect(['Qiyeshenhe', 'Zhizhaoshenhe', 'Fabaoshenhe'].map(tile => discOf(tile))).toEqual(['4', '21', '11']);
     // the summary as the server answers it to the reviewer's session
     const [summary] = await (await fetch(home.server.api + SUMMARY)).json();
     expect(numbers()).toEqual([summary.qyzh, summary.ygzh, summary.yfbzw, summary.htqd].map(String));
@@ -639,7 +639,7 @@ describe('reviewer dashboard', () => {
     view.rerender(<HomeFragment identity="platform" refresh={{test: 'again'}} />);
     await settle();
     expect(numbers()).toEqual(['', '', '', '']);
-    expect(discOf('Zhizhaoshenhe')).toBe('3');
+    expect(discOf('Zhizhaoshenhe')).toBe('21');
     expect(toasts()).toEqual(['服务错误']);
   });
 });

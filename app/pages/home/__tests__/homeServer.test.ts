@@ -121,10 +121,17 @@ describe('review queues and summary', () => {
   });
 
   it.each([
-    [{status: '1', REMARK1: ''}, 10, 3, ['张伟', '王芳', '李强']],
-    [{status: '3', REMARK1: ''}, 10, 2, ['赵敏', '孙磊']],
-    [{status: '1', REMARK1: '王'}, 10, 1, ['王芳']],
-    [{status: '1', REMARK1: ''}, 2, 3, ['张伟', '王芳']],
+    [
+      {status: '1', REMARK1: ''},
+      10,
+      21,
+      ['张伟', '王芳', '李强', '陈晓燕', '杨丽娟', '周婷', '吴俊杰', '朱建国', '胡雪梅', '郭鹏'],
+    ],
+    [{status: '3', REMARK1: ''}, 3, 14, ['赵敏', '孙磊', '刘海涛']],
+    [{status: '1', REMARK1: '王'}, 10, 2, ['王芳', '王晓峰']],
+    [{status: '3', name: '', REMARK1: '孙'}, 10, 1, ['孙磊']],
+    [{status: '1', name: '晓'}, 10, 3, ['陈晓燕', '唐晓琳', '王晓峰']],
+    [{status: '1', REMARK1: ''}, 2, 21, ['张伟', '王芳']],
   ])('licences with %p, %p a page: total %p', async (cond, rows, total, names) => {
     const reply = (
       await reviewer.call(`/businessLicense/getcheckLicenseMobile?page=1&rows=${rows}&cond=${encode(cond)}`)
@@ -133,10 +140,13 @@ describe('review queues and summary', () => {
     expect(reply.contents.map((r: any) => r.REMARK1)).toEqual(names);
   });
 
-  it('packages under review: the one the company sent for review', async () => {
+  it('packages under review, newest first: the demo company, then the other companies', async () => {
     const cond = {checkStatus: '1', releaseCompanyName: '', positionName: ''};
-    const reply = (await reviewer.call(`/temporaryWork?page=1&rows=10&cond=${encode(cond)}`)).json;
-    expect([reply.total, reply.contents.map((p: any) => p.positionName)]).toEqual([1, ['企业宣传册设计']]);
+    const reply = (await reviewer.call(`/temporaryWork?page=1&rows=3&cond=${encode(cond)}`)).json;
+    expect([reply.total, reply.contents.map((p: any) => p.positionName)]).toEqual([
+      11,
+      ['企业宣传册设计', '小区公共区域消毒', '地下车库标识重绘'],
+    ]);
   });
 
   it('the summary: one record of the four totals', async () => {

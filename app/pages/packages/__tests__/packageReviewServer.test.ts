@@ -86,7 +86,7 @@ describe('the review queue', () => {
       .sort((a, b) => b.CREATE_TIME - a.CREATE_TIME)
       .map(p => p.ID);
     expect(reply.total).toBe(expected.length);
-    expect(reply.contents.map((r: any) => r.id)).toEqual(expected);
+    expect(reply.contents.map((r: any) => r.id)).toEqual(expected.slice(0, 10));
     const first = reply.contents.find((r: any) => r.id === approved.ID);
     expect(first).toEqual(
       expect.objectContaining({
