@@ -19,6 +19,7 @@ export {SegmentedControl} from './Libraries/Views/SegmentedControl';
 export {Calendar, TarnDayItem, CALENDAR_SELECTED_EVENT} from './Libraries/Views/Calendar';
 export {NavigationBar, NavBarItem} from './Libraries/Views/NavigationBar';
 export {TabBar} from './Libraries/Views/TabBar';
+export {SSOAuth} from './Libraries/Base/SSOAuth';
 export {Video} from './Libraries/Views/Video';
 export {DropMenu} from './Libraries/Views/DropMenu';
 export {VectorIcon} from './Libraries/Views/VectorIcon/VectorIcon';
@@ -99,6 +100,7 @@ export {
 export {fetchSettings} from './Libraries/Base/Fetch/FetchSettings';
 export {isLoginPage} from './Libraries/Base/Fetch/loginPage';
 export {findHeader, layOver, withoutQuery} from './Libraries/Base/Fetch/requestParts';
+export {SSOAuthApi, SSOAuthTokenStore, TarnSSOAuthScanCodeLoginView} from './Libraries/Base/SSOAuth';
 export {SecureStore} from './Libraries/Base/Storage/SecureStore';
 export {ProtectedKeys, isProtectedKey} from './Libraries/Base/Storage/ProtectedKeys';
 export {
@@ -146,6 +148,15 @@ export type {
   PortalProps,
   PortalWebProps,
 } from './Libraries/Views/Portal';
+export type {
+  SSOAuthProps,
+  SSOLoginTokens,
+  SSOTokenRecord,
+  SSOTokenReply,
+  SSOUserRecord,
+  ScanCodeLoginAnswer,
+  TarnSSOAuthScanCodeLoginViewProps,
+} from './Libraries/Base/SSOAuth';
 export type {NavigationBarProps, NavBarItemProps} from './Libraries/Views/NavigationBar';
 export type {SafeAreaProps} from './Libraries/Views/SafeArea';
 export type {ModalProps} from './Libraries/Views/Modal/Modal';

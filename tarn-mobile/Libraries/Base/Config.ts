@@ -23,6 +23,10 @@ export class Config {
   static TarnNavigationBarDefaultBackTitle: string;
   static mainUrl: string;
   static appApiUrl: string;
+  /** the single sign-on server and this client's id and secret there: settings, unset here */
+  static TarnAipHost: string | undefined;
+  static TarnAipClientId: string | undefined;
+  static TarnAipSecret: string | undefined;
 
   private static _accesstoken: string | undefined;
   private static _refreshtoken: string | undefined;
