@@ -1,0 +1,79 @@
+import React, {Component} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Actions} from 'tarn-mobile';
+import {LocalStore} from '../../core/LocalStore';
+import {newRefresh, type RefreshProps} from '../../core/refreshValue';
+import {ScreenLife} from '../../core/ScreenLife';
+import {Palette} from '../../components/theme';
+import {gestureOpen} from './loginRules';
+import {SwitchSettingRow} from './SwitchSettingRow';
+
+export type GestureOpenFragmentProps = RefreshProps;
+
+interface State {
+  open: boolean;
+}
+
+/** Turns gesture unlock off, or on through the set-up screen. */
+export class GestureOpenFragment extends Component<GestureOpenFragmentProps, State> {
+  private life = new ScreenLife();
+  private leaving = false;
+
+  constructor(props: GestureOpenFragmentProps) {
+    super(props);
+    this.state = {open: false};
+    this.readSwitch();
+  }
+
+  componentDidUpdate(before: GestureOpenFragmentProps) {
+    // the set-up screen closed with a refresh value: both screens leave together
+    if (newRefresh(before, this.props) && !this.leaving) {
+      this.leaving = true;
+      this.readSwitch();
+      Actions.pop();
+    }
+  }
+
+  componentWillUnmount() {
+    this.life.close();
+  }
+
+  private readSwitch() {
+    LocalStore.getValueForKey('gestureOpen').then(
+      this.life.drop(value => this.setState({open: gestureOpen(value)})),
+      () => undefined,
+    );
+  }
+
+  private onValueChange = (value: boolean) => {
+    if (value) {
+      // the switch stays off until a set-up stores the pattern
+      Actions.GesturePassword();
+      return;
+    }
+    LocalStore.saveWithKeyValue('gesture', {gesture: ''});
+    LocalStore.saveWithKeyValue('gestureOpen', {gestureOpen: false});
+    this.setState({open: false});
+  };
+
+  render() {
+    return (
+      <View testID="gesture-open" style={styles.page}>
+        <SwitchSettingRow
+          testID="gesture-open-row"
+          text="开启手势解锁"
+          isHasIcon={false}
+          isHasSwitcher
+          switcherValue={this.state.open}
+          onValueChange={this.onValueChange}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Palette.pageBackground},
+});
+
+export default GestureOpenFragment;

@@ -1,0 +1,85 @@
+import React from 'react';
+import {Pressable, StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
+import {TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {scaleSize} from '../../components/sizing';
+import {Palette, ThemeMetrics} from '../../components/theme';
+
+export interface SwitchSettingRowProps {
+  text: string;
+  /** grey, right-aligned between the label and the icon */
+  subText?: string;
+  icon?: string;
+  iconColor?: string;
+  isHasIcon?: boolean;
+  isHasSwitcher?: boolean;
+  /** the switch shows this and moves only when its owner changes it */
+  switcherValue?: boolean;
+  onPress?: () => void;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+}
+
+/** A settings row: a label, an optional grey detail, an optional icon and an optional switch. */
+export function SwitchSettingRow({
+  text,
+  subText,
+  icon,
+  iconColor = 'gray',
+  isHasIcon = true,
+  isHasSwitcher,
+  switcherValue,
+  onPress,
+  onValueChange,
+  testID = 'switch-setting-row',
+}: SwitchSettingRowProps) {
+  const content = (
+    <View style={styles.row}>
+      <Text style={styles.label}>{text}</Text>
+      <Text style={styles.subText} numberOfLines={1}>
+        {subText ?? ''}
+      </Text>
+      {isHasIcon && icon ? <VectorIcon name={icon} size={scaleSize(22)} color={iconColor} /> : null}
+      {isHasSwitcher ? (
+        <Switch
+          testID={`${testID}-switch`}
+          value={Boolean(switcherValue)}
+          onValueChange={value => onValueChange?.(value)}
+        />
+      ) : null}
+    </View>
+  );
+  if (TarnPlatform.isIOS) {
+    return (
+      <TouchableOpacity testID={testID} activeOpacity={ThemeMetrics.btnActiveOpacity} onPress={onPress}>
+        {content}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <Pressable testID={testID} android_ripple={{color: Palette.line}} onPress={onPress}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: scaleSize(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(15),
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.line,
+  },
+  label: {fontSize: scaleSize(13), color: Palette.text},
+  subText: {
+    flex: 1,
+    marginHorizontal: scaleSize(8),
+    textAlign: 'right',
+    fontSize: scaleSize(12),
+    color: Palette.textFaint,
+  },
+});
+
+export default SwitchSettingRow;
