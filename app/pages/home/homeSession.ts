@@ -5,6 +5,7 @@ import {Alert} from 'react-native';
 import {Actions, UserInfo} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import type {ScreenLife} from '../../core/ScreenLife';
+import {forgetStoredSignIn} from '../../core/storedSignOut';
 import {signedInUser} from '../../core/signedInUser';
 import {sessionOver, storedToken} from './homeDutyRules';
 import {HomeService} from './HomeService';
@@ -18,16 +19,7 @@ export const SESSION_OVER_TEXT = '该账号登录信息已过期或已在其他�
 export function endExpiredSignIn(): Promise<void> {
   const userName = UserInfo.userInfo?.params?.userName;
   const {userId} = signedInUser();
-  const writes = [
-    LocalStore.saveWithKeyValue('gesture', {gesture: ''}),
-    LocalStore.saveWithKeyValue('gestureOpen', {gestureOpen: false}),
-    LocalStore.saveWithKeyValue('loginInformation', {userName, passWord: ''}),
-  ];
-  const written = Promise.all(writes).then(
-    () => undefined,
-    () => console.log('[home] session end: storage write failed'),
-  );
-  return written.then(() => {
+  return forgetStoredSignIn(userName).then(() => {
     HomeService.logout(userName, userId).then(
       () => console.log('[home] logout sent'),
       () => console.log('[home] logout failed'),

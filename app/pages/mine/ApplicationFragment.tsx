@@ -5,10 +5,10 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {headerPicture} from '../../image/headerPicture';
-import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {forgetSignedInUser} from '../../core/signedOut';
 import {signedInUser} from '../../core/signedInUser';
+import {forgetStoredSignIn} from '../../core/storedSignOut';
 import {GroupBand, PageRow, RowLine} from './ApplicationFragmentParts';
 import {
   bottomRoom,
@@ -201,19 +201,19 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
 
   /**
    * Logout, in this order: the stored gesture emptied, gesture unlock off,
-   * the remembered account without its password, the login screen, then the
-   * server's logout. Once that has settled, whatever it answered, the
-   * process forgets the signed-in user.
+   * the remembered account without its password; once those writes have
+   * settled the login screen (which reads the account when it is built),
+   * then the server's logout. Once that has settled, whatever it answered,
+   * the process forgets the signed-in user.
    */
-  logOut = (): void => {
+  logOut = (): Promise<void> => {
     const info = signedInUser();
     const loginSet = UserInfo.loginSet;
-    LocalStore.saveWithKeyValue('gesture', {gesture: ''});
-    LocalStore.saveWithKeyValue('gestureOpen', {gestureOpen: false});
-    LocalStore.saveWithKeyValue('loginInformation', {userName: info.userName, passWord: ''});
-    Actions.Login({type: 'reset'});
-    const forget = () => forgetSignedInUser(loginSet);
-    MineService.logout(info.userName, info.userId).then(forget, forget);
+    return forgetStoredSignIn(info.userName).then(() => {
+      Actions.Login({type: 'reset'});
+      const forget = () => forgetSignedInUser(loginSet);
+      MineService.logout(info.userName, info.userId).then(forget, forget);
+    });
   };
 
   /** Signs out of the single sign-on and closes the page. */

@@ -7,6 +7,7 @@ import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {isFormReply} from '../../core/replies';
 import {signedInUser} from '../../core/signedInUser';
+import {storeQuietly} from '../../core/storedSignOut';
 import {licenceState} from './applicationFragmentRules';
 import {MineService, type LoginRequest} from './MineService';
 import {CodeRequest, notice, verifyNewNumber} from './phoneChange';
@@ -179,31 +180,34 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
    */
   markSure(newName?: string): void {
     const signedInName = text(signedInUser().userName);
-    LocalStore.getValueForKey('loginInformation').then(
-      (stored: unknown) => {
-        if (!stored || typeof stored !== 'object') {
-          return;
-        }
-        const passWord = text((stored as {passWord?: unknown}).passWord);
-        const userName = newName ?? signedInName;
-        if (newName !== undefined) {
-          LocalStore.saveWithKeyValue('loginInformation', {userName, passWord});
-        }
-        const request: LoginRequest = {params: {userName, passWord}};
-        return MineService.login(request).then(answer => {
-          const rcode = isFormReply(answer) ? answer.result.rcode : undefined;
-          if (rcode !== 1 && rcode !== '1') {
+    LocalStore.getValueForKey('loginInformation')
+      .then(
+        (stored: unknown) => {
+          if (!stored || typeof stored !== 'object') {
             return;
           }
-          UserInfo.initUserInfoWithDict({userInfo: request, loginSet: answer});
-          LocalStore.saveWithKeyValue('loginInformation', {...request.params});
+          const passWord = text((stored as {passWord?: unknown}).passWord);
+          const userName = newName ?? signedInName;
           if (newName !== undefined) {
-            this.life.ifOpen(() => Actions.pop({refresh: {test: true}}));
+            storeQuietly('loginInformation', {userName, passWord});
           }
-        });
-      },
-      () => {},
-    );
+          const request: LoginRequest = {params: {userName, passWord}};
+          return MineService.login(request).then(answer => {
+            const rcode = isFormReply(answer) ? answer.result.rcode : undefined;
+            if (rcode !== 1 && rcode !== '1') {
+              return;
+            }
+            UserInfo.initUserInfoWithDict({userInfo: request, loginSet: answer});
+            storeQuietly('loginInformation', {...request.params});
+            if (newName !== undefined) {
+              this.life.ifOpen(() => Actions.pop({refresh: {test: true}}));
+            }
+          });
+        },
+        () => {},
+      )
+      // a background check stays silent, and leaves nothing unhandled
+      .catch(() => console.log('[mine] background sign-in failed'));
   }
 
   private renderNumberForm() {

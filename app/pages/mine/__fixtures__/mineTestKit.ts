@@ -178,3 +178,17 @@ export function pressAlert(alerts: SeenAlert[], text: string): void {
 export function loginUserInfo(): Record<string, any> {
   return UserInfo.loginSet?.result?.rdata?.loginUserInfo ?? {};
 }
+
+interface ProcessEvents {
+  on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+  off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+}
+
+/** Collects the promise rejections nobody handled until `stop`. */
+export function watchUnhandledRejections(): {reasons: unknown[]; stop: () => void} {
+  const node = (globalThis as unknown as {process: ProcessEvents}).process;
+  const reasons: unknown[] = [];
+  const listener = (reason: unknown) => reasons.push(reason);
+  node.on('unhandledRejection', listener);
+  return {reasons, stop: () => node.off('unhandledRejection', listener)};
+}

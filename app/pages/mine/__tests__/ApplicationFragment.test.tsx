@@ -18,6 +18,7 @@ import {
   stored,
   startMineCase,
   type Account,
+  watchUnhandledRejections,
 } from '../__fixtures__/mineTestKit';
 
 const t = startMineCase();
@@ -250,7 +251,8 @@ describe('logout', () => {
       return fetchBefore(input, init);
     });
     const dispatch = jest.spyOn(appStore, 'dispatch');
-    fireEvent.press(screen.getByTestId('mine-logout'));
+    // the writes settle, the reset and the request go out; the reply is still on its way
+    await act(async () => fireEvent.press(screen.getByTestId('mine-logout')));
     return {steps, dispatch};
   }
 
@@ -286,6 +288,43 @@ describe('logout', () => {
     expect(await stored('loginInformation')).toEqual({userName: 'hengyuan_hr', passWord: ''});
     expect(UserInfo.loginSet).toBeNull();
     expect(t.bottomToasts).not.toHaveBeenCalled();
+  });
+
+  it('resets to Login only once all three writes have settled', async () => {
+    await openAs(ACCOUNTS.zhangwei, 'student');
+    const pending: Array<{key: string; settle: () => void}> = [];
+    jest
+      .spyOn(LocalStore, 'saveWithKeyValue')
+      .mockImplementation(key => new Promise<void>(resolve => pending.push({key, settle: resolve})));
+    fireEvent.press(screen.getByTestId('mine-logout'));
+    expect(pending.map(write => write.key)).toEqual(['gesture', 'gestureOpen', 'loginInformation']);
+    for (const write of [pending[0], pending[2]]) {
+      await act(async () => write.settle());
+    }
+    expect(t.opened.Login).not.toHaveBeenCalled();
+    expect(sent(t.demo, '/ws/logout')).toHaveLength(0);
+    await act(async () => pending[1].settle());
+    expect(t.opened.Login).toHaveBeenCalledWith({type: 'reset'});
+    await settle();
+    expect(sent(t.demo, '/ws/logout')).toHaveLength(1);
+  });
+
+  it('a failing storage still ends at Login with the server logout, leaving no unhandled rejection', async () => {
+    await openAs(ACCOUNTS.zhangwei, 'student');
+    const unhandled = watchUnhandledRejections();
+    try {
+      jest
+        .spyOn(LocalStore, 'saveWithKeyValue')
+        .mockImplementation(key => (key === 'gestureOpen' ? undefined : Promise.reject(new Error('disk full'))));
+      fireEvent.press(screen.getByTestId('mine-logout'));
+      await waitFor(() => expect(t.opened.Login).toHaveBeenCalledWith({type: 'reset'}));
+      await settle(200);
+      expect(sent(t.demo, '/ws/logout')).toHaveLength(1);
+      expect(UserInfo.loginSet).toBeNull();
+      expect(unhandled.reasons).toEqual([]);
+    } finally {
+      unhandled.stop();
+    }
   });
 
   it('a sign-in that came in before the logout settled keeps its login', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {UserInfo} from 'tarn-mobile';
 import {UserInfoViewChange} from '../UserInfoViewChange';
+import {LocalStore} from '../../../core/LocalStore';
 import {
   ACCOUNTS,
   bodyOf,
@@ -14,6 +15,7 @@ import {
   stored,
   startMineCase,
   type Account,
+  watchUnhandledRejections,
 } from '../__fixtures__/mineTestKit';
 
 const t = startMineCase();
@@ -301,6 +303,25 @@ describe('the user-name form', () => {
     expect(await stored('loginInformation')).toEqual({userName: 'qingfeng_2024', passWord: 'company123'});
     expect(loginUserInfo().userName).toBe('qingfeng_2024');
     expect(t.pop).toHaveBeenCalledWith({refresh: {test: true}});
+  });
+
+  it('a failing storage leaves the background sign-in without an unhandled rejection', async () => {
+    await open(ACCOUNTS.huaxin, {ifuserName: 1, userName: 'huaxin_lw'});
+    const unhandled = watchUnhandledRejections();
+    try {
+      const failed = jest
+        .spyOn(LocalStore, 'saveWithKeyValue')
+        .mockImplementation(() => Promise.reject(new Error('disk full')));
+      type('change-username', 'huaxin_2025');
+      fireEvent.press(screen.getByTestId('change-save'));
+      await settle(300);
+      // both writes were tried: the new name at once, the account after the sign-in
+      expect(failed.mock.calls.map(call => call[0])).toEqual(['loginInformation', 'loginInformation']);
+      expect(loginUserInfo().userName).toBe('huaxin_2025');
+      expect(unhandled.reasons).toEqual([]);
+    } finally {
+      unhandled.stop();
+    }
   });
 
   it('the new name is remembered even when the background sign-in is refused', async () => {
