@@ -41,6 +41,7 @@ function dayCell(earliest?: string, latest?: string) {
 /** The shown text style of the field is the caller's; the value is "YYYY-MM-DD" or empty. */
 export function DatePicker(props: DatePickerProps & {textStyle?: StyleProp<TextStyle>}) {
   const {value, placeholder, earliest, latest, onDateChange, textStyle} = props;
+  const shown = props.shown ?? value;
   const testID = props.testID ?? 'date-picker';
   const [open, setOpen] = useState(false);
   const DayCell = useMemo(() => dayCell(earliest, latest), [earliest, latest]);
@@ -55,8 +56,8 @@ export function DatePicker(props: DatePickerProps & {textStyle?: StyleProp<TextS
   return (
     <>
       <TouchableOpacity testID={testID} style={styles.field} onPress={() => setOpen(true)}>
-        <Text testID={`${testID}-text`} style={[textStyle, value ? null : styles.placeholder]}>
-          {value || placeholder}
+        <Text testID={`${testID}-text`} style={[textStyle, shown ? null : styles.placeholder]}>
+          {shown || placeholder}
         </Text>
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>

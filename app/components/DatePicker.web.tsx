@@ -22,11 +22,12 @@ const inputStyle = {
 
 export function DatePicker(props: DatePickerProps & {textStyle?: StyleProp<TextStyle>}) {
   const {value, placeholder, earliest, latest, onDateChange, textStyle} = props;
+  const shown = props.shown ?? value;
   const testID = props.testID ?? 'date-picker';
   return (
     <View testID={`${testID}-field`} style={styles.field}>
-      <Text testID={`${testID}-text`} style={[textStyle, value ? null : styles.placeholder]}>
-        {value || placeholder}
+      <Text testID={`${testID}-text`} style={[textStyle, shown ? null : styles.placeholder]}>
+        {shown || placeholder}
       </Text>
       {createElement('input', {
         type: 'date',

@@ -10,6 +10,8 @@ export interface DatePickerProps {
   latest?: string;
   onDateChange: (day: string) => void;
   testID?: string;
+  /** what the field shows in place of the day (a day with its time) */
+  shown?: string;
 }
 
 /** Days written "YYYY-MM-DD" compare as texts. */

@@ -53,4 +53,4 @@ function register(app) {
   app.get('/ws/area', ctx => ctx.json(areasOf(ctx.query.parentid).map(regionItem)));
 }
 
-module.exports = {register, provinces, citiesOf, areasOf};
+module.exports = {register, dictionaries, provinces, citiesOf, areasOf};

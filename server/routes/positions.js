@@ -8,12 +8,41 @@
 const data = require('../lib/data');
 const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const {dictionaries} = require('./dictionaries');
 
 const PUBLISHED = 'FB';
 const STOPPED = 'TZ';
+const DRAFT = 'CN';
 const MAX_ROWS = 100;
 
 const WORK_MODE_LABELS = {FQRZ: '兼职', LWPQ: '抢单', LSYG: '合伙人', QRZ: '全日制'};
+const WORK_MODE_CODES = Object.fromEntries(Object.entries(WORK_MODE_LABELS).map(([code, label]) => [label, code]));
+
+/** The editor's camelCase keys and the stored columns they fill. */
+const SAVED_COLUMNS = {
+  positionName: 'POSITION_NAME',
+  recruitNumber: 'RECRUIT_NUMBER',
+  releaseCompanyName: 'RELEASE_COMPANY_NAME',
+  servingRequire: 'SERVING_REQUIRE',
+  remark: 'REMARK',
+  positionKind: 'POSITION_KIND',
+  ageRequire: 'AGE_REQUIRE',
+  educationRequire: 'EDUCATION_REQUIRE',
+  workYears: 'WORK_YEARS',
+  positionProvinceName: 'POSITION_PROVINCE_NAME',
+  positionProvince: 'POSITION_PROVINCE',
+  positionCityName: 'POSITION_CITY_NAME',
+  positionCity: 'POSITION_CITY',
+  positionAreaName: 'POSITION_AREA_NAME',
+  positionArea: 'POSITION_AREA',
+  detailedAddress: 'DETAILED_ADDRESS',
+  hourSalary: 'HOUR_SALARY',
+  workDay: 'WORK_DAY',
+  workTime: 'WORK_TIME',
+  workTime1: 'WORK_TIME1',
+  workTime2: 'WORK_TIME2',
+};
+const SAVE_REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权修改该职位'})};
 
 // the client reads a refusal's Msg
 const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作该职位'}, 403)};
@@ -75,6 +104,53 @@ function ownPosition(ctx, user, id) {
   return position;
 }
 
+/** A text or number as sent; anything else as the empty text. */
+function plainOf(value) {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
+/** A date as the editor sends it (epoch milliseconds, or a day picked as "YYYY-MM-DD") in epoch milliseconds. */
+function epochOf(value) {
+  const text = textOf(value).trim();
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (day) {
+    return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
+  }
+  return text !== '' && Number.isFinite(Number(text)) ? Number(text) : '';
+}
+
+function salaryLabel(code) {
+  const entry = (dictionaries()['薪资要求'] || []).find(item => item.dictdataName === code);
+  return entry ? entry.dictdataValue : code;
+}
+
+/** Writes the keys the save carries; the keys a mode leaves out keep what was stored. */
+function applySave(position, body) {
+  for (const [key, column] of Object.entries(SAVED_COLUMNS)) {
+    if (Object.hasOwn(body, key)) {
+      position[column] = plainOf(body[key]);
+    }
+  }
+  if (Object.hasOwn(body, 'workMode')) {
+    const label = textOf(body.workMode);
+    position.WORK_MODE_CODE = WORK_MODE_CODES[label] || label;
+  }
+  if (Object.hasOwn(body, 'salaryRange')) {
+    const code = textOf(body.salaryRange);
+    position.SALARY_RANGE_ZS = code;
+    position.SALARY_RANGE = salaryLabel(code);
+  }
+  for (const [key, column] of [
+    ['workStartTime', 'WORK_START_TIME'],
+    ['workEndTime', 'WORK_END_TIME'],
+  ]) {
+    if (Object.hasOwn(body, key)) {
+      position[column] = epochOf(body[key]);
+    }
+  }
+  position.UPDATE_TIME = epochOf(body.updateTime) || Date.now();
+}
+
 function register(app) {
   app.get('/positionManagement/getAllPositionManagementPC', ctx => {
     const user = actingUser(ctx);
@@ -131,6 +207,42 @@ function register(app) {
     }
     positions.forEach(p => (p.POSITION_STATUS = PUBLISHED));
     ctx.json({rcode: '1', Msg: '发布成功'});
+  });
+
+  // creates the position or changes the one of the same id; a new one is a draft of the session's company
+  app.post('/positionManagement/updatePositionDetail', ctx => {
+    const user = actingUser(ctx, REFUSALS);
+    if (!user) {
+      return;
+    }
+    const body = recordOf(ctx.body);
+    const id = textOf(body.id).trim();
+    if (id === '') {
+      ctx.json({rcode: '0', Msg: '缺少职位编号'});
+      return;
+    }
+    let position = positionById(app, id);
+    if (position) {
+      if (position.CREATOR_ID !== user.userId) {
+        refuseOther(ctx, SAVE_REFUSALS);
+        return;
+      }
+      if (position.POSITION_STATUS === PUBLISHED) {
+        ctx.json({rcode: '0', Msg: '已发布职位无法修改'});
+        return;
+      }
+    } else {
+      position = {
+        id,
+        CREATOR_ID: user.userId,
+        POSITION_STATUS: DRAFT,
+        APPLY_NUMBER: 0,
+        CREATE_TIME: epochOf(body.createTime) || Date.now(),
+      };
+      all(app).unshift(position);
+    }
+    applySave(position, body);
+    ctx.json({rcode: '1', Msg: '保存成功'});
   });
 
   app.post('/positionManagement/updatePositionStatus', ctx => {

@@ -1,4 +1,5 @@
 import {Config, Fetch} from 'tarn-mobile';
+import type {DictEntry} from '../../components/DictionaryService';
 import {percentEscape} from '../../components/percentEscape';
 import type {CodeReply, PagedList} from '../../core/replies';
 
@@ -55,6 +56,8 @@ const LIST = '/positionManagement/getAllPositionManagementPC';
 const PUBLISH = '/positionManagement/updatePositionStatusList?ids=';
 const STOP = '/positionManagement/updatePositionStatus';
 const DETAIL = '/positionManagement/getPositionDetail?id=';
+const SAVE = '/positionManagement/updatePositionDetail';
+const DICTIONARY = '/ws/getDictDataList?dictTypeName=';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -101,6 +104,27 @@ export class RecruitmentService {
     return Fetch.getJson(Config.mainUrl + DETAIL + encodeURIComponent(text(id))).then((reply: unknown) =>
       Array.isArray(reply) && isRecord(reply[0]) ? (reply[0] as PositionRow) : null,
     );
+  }
+
+  /** Creates the position or updates the one of the same `id`; rcode "1" saved, else `Msg` says why not. */
+  static updatePositionDetail(record: Record<string, unknown>): Promise<CodeReply> {
+    return Fetch.postJson(Config.mainUrl + SAVE, record).then(recordOf<CodeReply>);
+  }
+
+  /**
+   * One dictionary for the editor's pickers, asked directly: a failure or a reply that is not
+   * JSON only rejects (no sign-in again, nothing shown), and the editor's chain ends there.
+   */
+  static getDictDataList(dictTypeName: string): Promise<DictEntry[]> {
+    return fetch(Config.mainUrl + DICTIONARY + encodeURIComponent(dictTypeName), {
+      headers: {'Content-Type': 'application/json'},
+      credentials: 'include',
+    })
+      .then(response => (response.ok ? response.text() : Promise.reject(new Error(String(response.status)))))
+      .then(body => {
+        const result = (JSON.parse(body) as {result?: unknown} | null)?.result;
+        return Array.isArray(result) ? (result as DictEntry[]) : [];
+      });
   }
 }
 

@@ -10,4 +10,4 @@ export const PublicPositionInform = lazyScene(() => import('./PublicPositionInfo
 export const ResumeInform = placeholderScene('ResumeInform');
 export const ChooseResumeInform = placeholderScene('ChooseResumeInform');
 export const YingpinResumeInform = placeholderScene('YingpinResumeInform');
-export const AddNewJob = placeholderScene('AddNewJob');
+export const AddNewJob = lazyScene(() => import('./AddNewJob'));

@@ -1,0 +1,307 @@
+// The rows of the position editor: a labelled row, an input, a picker row with its list of
+// options, the work-time block, the agreement line and the content-rules modal.
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import {Modal, VectorIcon} from 'tarn-mobile';
+import {DateTimeField} from '../../components/DateTimeField';
+import {scaleSize} from '../../components/sizing';
+import {fontSize, Palette} from '../../components/theme';
+import {headerPicture} from '../../image/headerPicture';
+import {CONTENT_RULES} from './contentRules';
+import {EDITOR_TEXTS} from './addNewJobRules';
+import {SLOT_TEXTS, type SlotState} from './workTimeSlotRules';
+
+export function EditorRow({
+  label,
+  required,
+  tall,
+  testID,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  tall?: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[styles.row, tall ? styles.tallRow : null]}>
+      <Text style={[styles.label, {fontSize: fontSize(0)}]}>
+        {required ? <Text style={styles.star}>*</Text> : null}
+        {label}
+      </Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+export function EditorInput(props: TextInputProps) {
+  const multiline = Boolean(props.multiline);
+  return (
+    <TextInput
+      {...props}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      placeholderTextColor={Palette.textFaint}
+      style={[styles.input, multiline ? styles.multiline : null, {fontSize: fontSize(0)}]}
+    />
+  );
+}
+
+/** A row value the company taps to choose from a list (or a region). */
+export function ChoiceText({
+  text,
+  faint,
+  onPress,
+  testID,
+}: {
+  text: string;
+  faint?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.choice} onPress={onPress}>
+      <Text testID={`${testID}-text`} style={[styles.choiceText, {fontSize: fontSize(0)}, faint ? styles.faint : null]}>
+        {text}
+      </Text>
+      <VectorIcon name="chevron_down" size={14} color={Palette.textFaint} />
+    </TouchableOpacity>
+  );
+}
+
+/** The one-column list a picker row opens; a tap on the shade closes it unchosen. */
+export function OptionList({
+  visible,
+  labels,
+  testID,
+  onPick,
+  onCancel,
+}: {
+  visible: boolean;
+  labels: string[];
+  testID: string;
+  onPick: (index: number) => void;
+  onCancel: () => void;
+}) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onCancel} />
+      <View testID={testID} style={styles.sheet}>
+        <ScrollView>
+          {labels.map((label, index) => (
+            <TouchableOpacity
+              key={`${index}-${label}`}
+              testID={`${testID}-${index}`}
+              style={styles.option}
+              onPress={() => onPick(index)}>
+              <Text style={[styles.optionText, {fontSize: fontSize(1)}]}>{label}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+function Tick({ticked}: {ticked: boolean}) {
+  return (
+    <VectorIcon
+      name={ticked ? 'android-checkbox' : 'android-checkbox-outline-blank'}
+      size={20}
+      color={ticked ? Palette.action : Palette.textFaint}
+    />
+  );
+}
+
+/** The work-time slots with the times row of any time. */
+export function SlotBlock({
+  slots,
+  offered,
+  onTap,
+  onTime,
+}: {
+  slots: SlotState;
+  offered: Array<{position: number; label: string}>;
+  onTap: (position: number) => void;
+  onTime: (which: 'workTime1' | 'workTime2', time: string) => void;
+}) {
+  return (
+    <View testID="add-job-slots" style={styles.slots}>
+      <View style={styles.slotHeading}>
+        <VectorIcon name="ios-timer" size={18} color={Palette.theme} />
+        <Text style={[styles.slotHeadingText, {fontSize: fontSize(0)}]}>{SLOT_TEXTS.heading}</Text>
+      </View>
+      <View style={styles.slotList}>
+        {offered.map(({position, label}) => (
+          <TouchableOpacity
+            key={position}
+            testID={`add-job-slot-${position}`}
+            accessibilityState={{checked: Boolean(slots.ifShowJz[position])}}
+            style={styles.slot}
+            onPress={() => onTap(position)}>
+            <Tick ticked={Boolean(slots.ifShowJz[position])} />
+            <Text style={[styles.slotText, {fontSize: fontSize(0)}]}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {slots.chooseTime ? (
+        <View testID="add-job-times" style={styles.timesRow}>
+          <Text style={[styles.timesLabel, {fontSize: fontSize(0)}]}>{SLOT_TEXTS.times}</Text>
+          <View style={styles.timeBox}>
+            <DateTimeField
+              mode="time"
+              testID="add-job-time1"
+              value={slots.workTime1}
+              placeholder={SLOT_TEXTS.start}
+              textStyle={styles.timeText}
+              onChange={time => onTime('workTime1', time)}
+            />
+          </View>
+          <Text style={styles.timesDash}>-</Text>
+          <View style={styles.timeBox}>
+            <DateTimeField
+              mode="time"
+              testID="add-job-time2"
+              value={slots.workTime2}
+              placeholder={SLOT_TEXTS.end}
+              textStyle={styles.timeText}
+              onChange={time => onTime('workTime2', time)}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function AgreementRow({
+  selected,
+  onTick,
+  onRules,
+}: {
+  selected: boolean;
+  onTick: () => void;
+  onRules: () => void;
+}) {
+  return (
+    <View testID="add-job-agreement" style={styles.agreement}>
+      <TouchableOpacity testID="add-job-rules-link" style={styles.agreementTexts} onPress={onRules}>
+        <Text style={[styles.agreementText, {fontSize: fontSize(-1)}]}>
+          {EDITOR_TEXTS.agreeLead}
+          <Text style={styles.link}>{EDITOR_TEXTS.agreeLink}</Text>
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="add-job-agree"
+        accessibilityState={{checked: selected}}
+        style={styles.agreeBox}
+        onPress={onTick}>
+        <Tick ticked={selected} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The content rules over a dark layer; only "同意并继续" and the back key close it. */
+export function RulesModal({visible, onAgree, onClose}: {visible: boolean; onAgree: () => void; onClose: () => void}) {
+  const rulesHeight = Dimensions.get('window').height / 3;
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View testID="add-job-rules-layer" style={styles.layer}>
+        <View testID="add-job-rules" style={styles.rulesPanel}>
+          <View style={styles.rulesHead}>
+            <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <VectorIcon name="security" size={22} color={Palette.white} />
+            <Text style={[styles.rulesTitle, {fontSize: fontSize(2)}]}>{EDITOR_TEXTS.rulesTitle}</Text>
+          </View>
+          <ScrollView
+            testID="add-job-rules-text"
+            style={{height: rulesHeight}}
+            contentContainerStyle={styles.rulesBody}>
+            {CONTENT_RULES.map((paragraph, index) => (
+              <Text key={index} style={[styles.paragraph, {fontSize: fontSize(-1)}]}>
+                {paragraph}
+              </Text>
+            ))}
+          </ScrollView>
+          <TouchableOpacity testID="add-job-rules-agree" style={styles.agreeButton} onPress={onAgree}>
+            <Text style={[styles.agreeButtonText, {fontSize: fontSize(1)}]}>{EDITOR_TEXTS.agreeAndGo}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(44),
+    paddingHorizontal: scaleSize(14),
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.line,
+    backgroundColor: Palette.white,
+  },
+  tallRow: {alignItems: 'flex-start', paddingVertical: scaleSize(6)},
+  label: {width: scaleSize(110), color: Palette.text},
+  star: {color: Palette.alarm},
+  value: {flex: 1, justifyContent: 'center'},
+  input: {color: Palette.text, paddingVertical: scaleSize(6), textAlign: 'right'},
+  multiline: {minHeight: scaleSize(54), textAlign: 'left'},
+  choice: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: scaleSize(36)},
+  choiceText: {color: Palette.text, marginRight: 6},
+  faint: {color: Palette.textFaint},
+  backdrop: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Palette.shade},
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '50%',
+    backgroundColor: Palette.white,
+  },
+  option: {alignItems: 'center', paddingVertical: scaleSize(12), borderBottomWidth: 1, borderBottomColor: Palette.line},
+  optionText: {color: Palette.text},
+  slots: {backgroundColor: Palette.white, paddingHorizontal: scaleSize(14), paddingVertical: scaleSize(8)},
+  slotHeading: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(6)},
+  slotHeadingText: {marginLeft: 6, color: Palette.text},
+  slotList: {flexDirection: 'row', flexWrap: 'wrap'},
+  slot: {flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(18), paddingVertical: scaleSize(6)},
+  slotText: {marginLeft: 4, color: Palette.text},
+  timesRow: {flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(40)},
+  timesLabel: {width: scaleSize(80), color: Palette.text},
+  timeBox: {flex: 1, minHeight: scaleSize(32), justifyContent: 'center'},
+  timeText: {color: Palette.text, textAlign: 'center'},
+  timesDash: {marginHorizontal: 6, color: Palette.textFaint},
+  agreement: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(14)},
+  agreementTexts: {flexShrink: 1},
+  agreementText: {color: Palette.textSecondary},
+  link: {color: Palette.action},
+  agreeBox: {marginLeft: 6, padding: 2},
+  layer: {flex: 1, justifyContent: 'center', backgroundColor: Palette.shade, paddingHorizontal: scaleSize(24)},
+  rulesPanel: {backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden'},
+  rulesHead: {
+    height: scaleSize(54),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  rulesTitle: {marginLeft: 8, color: Palette.white, fontWeight: 'bold'},
+  rulesBody: {padding: scaleSize(14)},
+  paragraph: {color: Palette.textBody, lineHeight: 20, marginBottom: 8},
+  agreeButton: {alignItems: 'center', paddingVertical: scaleSize(12), backgroundColor: Palette.action},
+  agreeButtonText: {color: Palette.white},
+});
