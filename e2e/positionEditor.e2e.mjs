@@ -64,7 +64,10 @@ export const tests = [
       await page.getByTestId('public-position-add-float').click();
       await page.getByTestId('add-job-header-title').filter({hasText: '新增岗位'}).waitFor({timeout: 15000});
       await page.getByTestId('add-job-payment-row').waitFor();
-      await page.getByTestId(/^add-job-slot-/).first().waitFor({state: 'detached'});
+      await page
+        .getByTestId(/^add-job-slot-/)
+        .first()
+        .waitFor({state: 'detached'});
 
       await page.getByTestId('add-job-positionName').fill('周末超市促销员');
       await page.getByTestId('add-job-recruitNumber').fill('6');
