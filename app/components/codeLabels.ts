@@ -116,23 +116,8 @@ export function licenceStatusLabel(code: unknown): string {
   return labelByValue(LICENCE_STATUS_LABELS, code) || '待提交';
 }
 
-/** `TakerStatus` (`STATUS` of a taking), as the worker sees it. */
-const TAKER_STATUS_LABELS: Record<string, string> = {
-  '0': '申请中',
-  '1': '接包成功',
-  '2': '合同签订中',
-  '3': '支付预付款中',
-  '4': '等待预付款确认',
-  '5': '工作中',
-  '6': '包终止中',
-  '7': '包终止',
-  '8': '工作中',
-  '9': '接包成功',
-};
-
-export function takerStatusLabel(code: unknown): string {
-  return labelByValue(TAKER_STATUS_LABELS, code);
-}
+/** `TakerStatus` labels, as the worker sees them: one table with the rest of the takings' rules. */
+export {takerStatusLabel} from '../core/takings';
 
 /** `SettlementKind` (`REMARK4` of a settlement); there is no "7". */
 const SETTLEMENT_KIND_LABELS: Record<string, string> = {

@@ -120,4 +120,58 @@ function detailOf(app, id) {
   };
 }
 
-module.exports = {all, packageById, packagesOf, rowOf, add, detailOf, reviewShapeOf, ATTACHMENT_TYPE};
+/** Every taking of the worker, with its package, on packages that were not deleted. */
+function takingsOfWorker(app, userId) {
+  const found = [];
+  for (const pkg of all(app)) {
+    if (pkg.DEL_FLAG === '1') {
+      continue;
+    }
+    for (const taking of pkg.takings) {
+      if (taking.USER_ID === userId) {
+        found.push({pkg, taking});
+      }
+    }
+  }
+  return found;
+}
+
+/** Whether the worker took (or applied to) a package of the company. */
+function hasTakenFrom(app, workerId, companyId) {
+  return takingsOfWorker(app, workerId).some(({pkg}) => pkg.CREATOR_ID === companyId);
+}
+
+/** An approved package workers may apply to: not ended and not deleted. */
+function openPackageById(app, id) {
+  const pkg = packageById(app, id);
+  return pkg && pkg.CHECK_STATUS === '2' && pkg.POSITION_STATUS !== '6' ? pkg : null;
+}
+
+/** A worker's application to a package becomes its taking in status "0"; one per worker. */
+function addApplicant(app, pkg, account, time) {
+  if (pkg.takings.some(t => t.USER_ID === account.userId)) {
+    return;
+  }
+  pkg.takings.push({
+    ID: `j-${pkg.ID.slice(0, 4)}-${pkg.takings.length + 1}-${account.userId.slice(0, 6)}`,
+    USER_ID: account.userId,
+    USER_NAME: account.userRealname || account.userName,
+    STATUS: '0',
+    APPLY_TIME: time,
+  });
+}
+
+module.exports = {
+  all,
+  packageById,
+  packagesOf,
+  rowOf,
+  add,
+  detailOf,
+  reviewShapeOf,
+  takingsOfWorker,
+  hasTakenFrom,
+  openPackageById,
+  addApplicant,
+  ATTACHMENT_TYPE,
+};

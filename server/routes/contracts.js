@@ -117,6 +117,32 @@ function workerShape(c) {
   return row;
 }
 
+/** The pay of a contract as the jobs list reads it: an hourly amount, or the monthly (or unsaid) pay. */
+function payOf(c) {
+  if (c.salaryHour !== undefined || c.basePay !== undefined) {
+    return {basePay: c.basePay ?? '', salaryHour: c.salaryHour ?? ''};
+  }
+  const hourly = /^([\d.]+)元\/小时$/.exec(String(c.money));
+  return hourly ? {basePay: '', salaryHour: hourly[1]} : {basePay: String(c.money ?? ''), salaryHour: ''};
+}
+
+/** A contract in the shape of the worker's jobs list. */
+function jobListShape(c) {
+  const company = data.load('contracts').companies[c.companyName] || {};
+  return {
+    id: c.id,
+    contractNo: c.contractNo,
+    jobContent: c.jobContent,
+    ...payOf(c),
+    remark1: c.workType,
+    jfEmployer: c.companyName,
+    jfAbode: company.abode || company.address || '',
+    jfSignTime: c.issuedTime ?? '',
+    JOB_DESCRIPTION: c.remark || '',
+    status: c.status,
+  };
+}
+
 function companyShape(c, warning) {
   const row = {
     ID: c.id,
@@ -545,6 +571,22 @@ function register(app) {
       .filter(c => !statu || c.status === statu)
       .sort(byNewest);
     ctx.json(own.map(workerShape));
+  });
+
+  // The worker's contracts for the jobs list, by the worker's own ID number.
+  app.post('/ws/getContractContent', ctx => {
+    const number = textOf(recordOf(ctx.body).YF_IDCARD);
+    const account = actingUser(ctx);
+    if (!account) {
+      return;
+    }
+    const own =
+      isWorker(account) && number === account.userIdcard
+        ? contracts(app)
+            .filter(c => belongsTo(c, account))
+            .sort(byNewest)
+        : [];
+    ctx.json({list: own.map(c => jobListShape(c))});
   });
 
   app.get('/fqrzContract/getContractManageList', ctx => companyList(ctx, false));

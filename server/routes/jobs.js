@@ -205,12 +205,19 @@ function register(app) {
   });
 
   // The licence record, or null when the worker never registered one.
+  // Also to a company whose package the worker took or applied to.
   app.get('/businessLicense/checkiszcyyzz', ctx => {
-    const account = askingWorker(ctx, ctx.query.userId);
-    if (account) {
-      const status = workerFiles(account.userId).licenceStatus;
-      ctx.json(status ? {userId: account.userId, status} : null);
+    const asked = textOf(ctx.query.userId);
+    const user = actingUser(ctx, WORKER_REFUSALS);
+    if (!user) {
+      return;
     }
+    if (asked !== user.userId && !packageStore.hasTakenFrom(app, asked, user.userId)) {
+      refuseOther(ctx, WORKER_REFUSALS);
+      return;
+    }
+    const status = workerFiles(asked).licenceStatus;
+    ctx.json(status ? {userId: asked, status} : null);
   });
 
   app.post('/delivery/savedelivery', ctx => {
@@ -219,7 +226,11 @@ function register(app) {
     if (!account) {
       return;
     }
-    const row = rowById(body.positionId);
+    // a feed row, or a package a company published on this server (which becomes a taking)
+    const stored = rowById(body.positionId) ? null : packageStore.openPackageById(app, textOf(body.positionId));
+    const row = stored
+      ? {ID: stored.ID, WORK_MODE: '合伙人', license: stored.ELECTRONIC_BUSINESS_LICENSE}
+      : rowById(body.positionId);
     const files = workerFiles(account.userId);
     let refusal = '';
     if (!row) {
@@ -228,7 +239,10 @@ function register(app) {
       refusal = '请先完善简历';
     } else if (isPackageRow(row) && row.license === '0' && files.licenceStatus !== '3') {
       refusal = '请先注册个人电子营业执照';
-    } else if (applications.hasApplied(app, account.userId, row.ID)) {
+    } else if (
+      applications.hasApplied(app, account.userId, row.ID) ||
+      (stored && stored.takings.some(t => t.USER_ID === account.userId))
+    ) {
       refusal = '已投递';
     }
     if (refusal) {
@@ -236,7 +250,11 @@ function register(app) {
       ctx.json({rcode: '0', rmsg: refusal});
       return;
     }
-    applications.addApplication(app, {userId: account.userId, positionId: row.ID, createTime: textOf(body.createTime)});
+    const createTime = textOf(body.createTime);
+    applications.addApplication(app, {userId: account.userId, positionId: row.ID, createTime});
+    if (stored) {
+      packageStore.addApplicant(app, stored, account, Number(createTime) || Date.now());
+    }
     app.log('application stored', isPackageRow(row) ? 'package' : 'position');
     ctx.json({rcode: '1', rmsg: '投递成功'});
   });
@@ -263,7 +281,7 @@ function register(app) {
     if (!account) {
       return;
     }
-    if (!rowById(body.positionId)) {
+    if (!rowById(body.positionId) && !packageStore.openPackageById(app, textOf(body.positionId))) {
       ctx.json({rcode: '0'}, 404);
       return;
     }

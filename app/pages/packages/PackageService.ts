@@ -1,5 +1,6 @@
 import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
 import type {AttachmentRecord, CodeReply, CompanyInfo, ReviewReply} from '../../core/replies';
+import type {CompanyTakerRecord} from '../../core/takings';
 import type {PackageRecord} from './packageFormRules';
 import {attachmentDeletePath, TEXTS as VIEW_TEXTS} from './publicJob1Rules';
 
@@ -49,6 +50,24 @@ export interface AuditDecision {
   userId: string;
 }
 
+/** The advance of a one-taker package: a settlement of kind "3" under the request's own id. */
+export interface AdvanceRequest {
+  positionId: string;
+  getjobId: string;
+  type: '3';
+  creatorId: string;
+  id: string;
+}
+
+/** A termination the taker is asked to answer, with its reason. */
+export interface StopRequest {
+  positionId: string;
+  userId: string;
+  /** the taking's `POSITION_KIND` */
+  type: string;
+  content: string;
+}
+
 /** What the attachment upload sends beside the picture. */
 export interface AttachmentUpload {
   packageId: string;
@@ -69,6 +88,13 @@ const RESUBMIT = '/temporaryWork/changeJobApp';
 const REVIEW_RECORD = '/temporaryWork/';
 const AUDIT = '/temporaryWork/auditTemporaryMobiel';
 const ANNOUNCE = '/temporaryWork/pushJobInfo';
+const TAKERS = '/getJobInfo/getPeopleList';
+const TAKER_LICENCE = '/businessLicense/checkiszcyyzz?userId=';
+const LICENCE_REMINDER = '/businessLicense/notifyTheReceiver';
+const CONFIRM_TAKER = '/getJobInfo/ensurePeople';
+const ADVANCE = '/lsygSettle/lsygSettleInitiate';
+const STOP_WITH_REASON = '/getJobInfo/stopJob';
+const STOP_AT_ONCE = '/getJobInfo/jobStopContract';
 
 export const ATTACHMENT_TYPE = 'FBFJSC';
 export const ATTACHMENT_CAPTION = '附件上传';
@@ -98,7 +124,8 @@ function recordOf<T>(reply: unknown): T {
  * The company's packages: its list and company record, publication, the
  * offline ending, the checks before a deletion, the takers' notice, the
  * deletion, the package's attachment upload and deletion, the resubmission,
- * and the reviewer's re-read, decision and announcement. A failed request
+ * the reviewer's re-read, decision and announcement, and the takers of a
+ * package with the company's answers to them. A failed request
  * rejects with the `FetchError` of `Fetch` (the upload with its `EventCode` entry).
  */
 export class PackageService {
@@ -180,6 +207,41 @@ export class PackageService {
   /** Announces an approved package to the workers. */
   static pushJobInfo(positionName: string, label: string): Promise<unknown> {
     return Fetch.postJson(ANNOUNCE, {positionName, label});
+  }
+
+  // ---- the takers of a package ----
+
+  /** The takers of the package; the bare package id is the whole body. */
+  static getPeopleList(packageId: unknown): Promise<CompanyTakerRecord[]> {
+    return Fetch.postJson(TAKERS, text(packageId)).then(listOf<CompanyTakerRecord>);
+  }
+
+  /** The taker's licence record, or null when there is none; only `status` is read. */
+  static takerLicence(userId: unknown): Promise<unknown> {
+    return Fetch.getJson(TAKER_LICENCE + encodeURIComponent(text(userId)));
+  }
+
+  /** Reminds the taker to register a licence; the reply is not read. */
+  static notifyTheReceiver(userId: unknown): Promise<unknown> {
+    return Fetch.postJson(LICENCE_REMINDER, {userId});
+  }
+
+  static ensurePeople(positionId: unknown, userId: unknown): Promise<unknown> {
+    return Fetch.postJson(CONFIRM_TAKER, {positionId, userId});
+  }
+
+  /** rcode "1" paid; another rcode refuses with `Msg`. */
+  static lsygSettleInitiate(request: AdvanceRequest): Promise<CodeReply> {
+    return Fetch.postJson(ADVANCE, {...request}).then(recordOf<CodeReply>);
+  }
+
+  static stopJob(request: StopRequest): Promise<CodeReply> {
+    return Fetch.postJson(STOP_WITH_REASON, {...request}).then(recordOf<CodeReply>);
+  }
+
+  /** Ends a taking taken without a contract at once. */
+  static jobStopContract(positionId: unknown, getJobId: unknown): Promise<CodeReply> {
+    return Fetch.postJson(STOP_AT_ONCE, {positionId, getJobId}).then(recordOf<CodeReply>);
   }
 }
 

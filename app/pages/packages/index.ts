@@ -4,7 +4,7 @@ import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
 export const Temporary = lazyScene(() => import('./Temporary'));
-export const ChoosePeople = placeholderScene('ChoosePeople');
+export const ChoosePeople = lazyScene(() => import('./ChoosePeople'));
 export const PublicJob = lazyScene(() => import('./PublicJob'));
 export const PublicJob1 = lazyScene(() => import('./PublicJob1'));
 export const PublicJob2 = lazyScene(() => import('./PublicJob2'));

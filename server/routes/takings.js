@@ -1,0 +1,406 @@
+'use strict';
+/**
+ * The takings of the store's packages, on both sides. The company reads the
+ * takers of its own package, confirms a taker, pays the advance, asks for a
+ * termination with a reason or ends a taking at once, and reminds a taker to
+ * register a licence; the worker reads their own takings by their own ID
+ * number, agrees to or refuses a termination, reads its reason and asks
+ * whether a contract has an open settlement. Every route acts on the
+ * session's own packages or takings only.
+ */
+const data = require('../lib/data');
+const applications = require('../lib/applications');
+const store = require('../lib/packageStore');
+const accounts = require('../lib/accounts');
+const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+
+const S = {
+  APPLIED: '0',
+  TAKEN: '1',
+  ADVANCE_DUE: '3',
+  ADVANCE_SENT: '4',
+  WORKING: '5',
+  ENDING: '6',
+  ENDED: '7',
+  TAKEN_DIRECT: '9',
+};
+const ADVANCE_KIND = '3';
+const OPEN_KINDS = ['4', '5'];
+const REASON_LIMIT = 500;
+
+/** A bare value sent as the whole body: plain text, or a JSON text in quotes. */
+function bareText(ctx) {
+  return ctx.raw
+    .toString('utf8')
+    .trim()
+    .replace(/^"(.*)"$/, '$1');
+}
+
+/** The settlements requested on this server (the advances among them). */
+function settlements(app) {
+  if (!app.records.settlements) {
+    app.records.settlements = [];
+  }
+  return app.records.settlements;
+}
+
+/** Age in whole years from the birth date inside an 18-digit ID number; "" without one. */
+function ageOf(idNumber, now = new Date()) {
+  const match = /^\d{6}(\d{4})(\d{2})(\d{2})/.exec(textOf(idNumber));
+  if (!match) {
+    return '';
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  let age = now.getFullYear() - year;
+  if (now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day)) {
+    age -= 1;
+  }
+  return String(age);
+}
+
+function contractOf(pkg, taking) {
+  return pkg.contracts.find(c => c.USER_ID === taking.USER_ID) || null;
+}
+
+function amountOf(pkg, taking) {
+  return taking.JOB_SALARY ?? Number(pkg.SALARY);
+}
+
+/** A taker row as the company's list gives it. */
+function companyRow(app, pkg, taking) {
+  const account = accounts.findById(taking.USER_ID, app);
+  return {
+    getjobId: taking.ID,
+    USER_ID: taking.USER_ID,
+    PERSON_NAME: taking.USER_NAME,
+    AGE: taking.AGE ?? (account ? ageOf(account.userIdcard) : ''),
+    EMAIL: taking.EMAIL ?? (account ? account.userEmail || '' : ''),
+    PHONE_NUMBER: taking.PHONE_NUMBER ?? (account ? account.userMobiletel1 || '' : ''),
+    REMARK2: pkg.REMARK2,
+    remark1: taking.LICENCE_MODE ?? '',
+    content: taking.REFUSAL ?? '',
+    STATUS: taking.STATUS,
+    POSITION_KIND: pkg.POSITION_KIND,
+    POSITION_STATUS: taking.POSITION_STATUS ?? pkg.POSITION_STATUS,
+    license: pkg.ELECTRONIC_BUSINESS_LICENSE,
+    jobSalary: amountOf(pkg, taking),
+    settleType: taking.SETTLE_TYPE ?? '0',
+  };
+}
+
+/** A taking as the worker's list gives it. */
+function workerRow(pkg, taking) {
+  const contract = contractOf(pkg, taking);
+  return {
+    getJobInfoId: taking.ID,
+    positionId: pkg.ID,
+    positionName: pkg.POSITION_NAME,
+    positionKind: pkg.POSITION_KIND,
+    STATUS: taking.STATUS,
+    salary: pkg.SALARY,
+    getJobTime: taking.APPLY_TIME,
+    jobDescription: pkg.JOB_DESCRIPTION,
+    workEndTime: pkg.WORK_END_TIME,
+    salarylower: String(amountOf(pkg, taking)),
+    money: taking.MONEY ?? 0,
+    contractId: contract ? contract.ID : '',
+    contractNo: contract ? contract.CONTRACT_NO : '',
+    creatorId: pkg.CREATOR_ID,
+    userId: taking.USER_ID,
+    settleType: taking.SETTLE_TYPE ?? '0',
+    remark4: pkg.REMARK4,
+    num: taking.NUM ?? 0,
+    PLACE: [pkg.POSITION_PROVINCE_NAME, pkg.POSITION_CITY_NAME, pkg.POSITION_AREA_NAME, pkg.ADDRESS].join(''),
+  };
+}
+
+function refuse(ctx, Msg) {
+  ctx.app.log('taking refused:', Msg);
+  ctx.json({rcode: '0', Msg});
+}
+
+/** The session company's own package by id; null once the refusal is sent. */
+function companyPackage(ctx, user, id) {
+  const pkg = store.packageById(ctx.app, textOf(id));
+  if (!pkg) {
+    refuse(ctx, '发包不存在');
+    return null;
+  }
+  return pkg.CREATOR_ID === user.userId ? pkg : refuseOther(ctx);
+}
+
+/** The session worker's own taking of the package, by the taking's id or else the worker; null once refused. */
+function workerTaking(ctx, user, positionId, takingId) {
+  const pkg = store.packageById(ctx.app, textOf(positionId));
+  const taking = pkg && pkg.takings.find(t => (takingId ? t.ID === takingId : t.USER_ID === user.userId));
+  if (!taking) {
+    refuse(ctx, '接包记录不存在');
+    return null;
+  }
+  return taking.USER_ID === user.userId ? {pkg, taking} : refuseOther(ctx);
+}
+
+/** An application joined with its feed row or stored package; null for one that is gone. */
+function applicationRow(app, application) {
+  const row = data.load('positions').positions.find(r => r.ID === application.positionId);
+  if (row) {
+    return {
+      positionId: row.ID,
+      positonName: row.POSITION_NAME,
+      workMode: row.WORK_MODE,
+      salaryRange: row.SALARY_RANGE,
+      hourSalary: row.HOUR_SALARY,
+      createTime: application.createTime,
+    };
+  }
+  const pkg = store.packageById(app, application.positionId);
+  return pkg
+    ? {positionId: pkg.ID, positonName: pkg.POSITION_NAME, workMode: '合伙人', createTime: application.createTime}
+    : null;
+}
+
+function register(app) {
+  // The worker's applications, newest first; the bare user id is the whole body.
+  app.post('/delivery/viewWorkList', ctx => {
+    const user = actingOwner(ctx, bareText(ctx));
+    if (!user) {
+      return;
+    }
+    const own = applications
+      .list(app)
+      .filter(a => a.userId === user.userId)
+      .sort((a, b) => b.createTime - a.createTime);
+    ctx.json(own.map(a => applicationRow(app, a)).filter(Boolean));
+  });
+
+  // The takers of the company's package; the bare package id is the whole body.
+  app.post('/getJobInfo/getPeopleList', ctx => {
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const pkg = store.packageById(app, bareText(ctx));
+    if (!pkg) {
+      ctx.json([]);
+      return;
+    }
+    if (pkg.CREATOR_ID !== user.userId) {
+      refuseOther(ctx);
+      return;
+    }
+    ctx.json(pkg.takings.map(t => companyRow(app, pkg, t)));
+  });
+
+  app.post('/getJobInfo/ensurePeople', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    const pkg = user && companyPackage(ctx, user, body.positionId);
+    if (!pkg) {
+      return;
+    }
+    const taking = pkg.takings.find(t => t.USER_ID === textOf(body.userId));
+    if (!taking || taking.STATUS !== S.APPLIED) {
+      refuse(ctx, '该接包人不是申请中状态');
+      return;
+    }
+    taking.STATUS = S.TAKEN;
+    app.log('taker confirmed');
+    ctx.json({rcode: '1', Msg: '选择成功'});
+  });
+
+  // The advance of a one-taker package: a kind-3 settlement, stored once per request id.
+  app.post('/lsygSettle/lsygSettleInitiate', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingOwner(ctx, body.creatorId);
+    const pkg = user && companyPackage(ctx, user, body.positionId);
+    if (!pkg) {
+      return;
+    }
+    const id = textOf(body.id);
+    if (textOf(body.type) !== ADVANCE_KIND || id === '') {
+      refuse(ctx, '结算类型不正确');
+      return;
+    }
+    if (settlements(app).some(s => s.id === id)) {
+      ctx.json({rcode: '1', Msg: '支付成功'});
+      return;
+    }
+    const taking = pkg.takings.find(t => t.ID === textOf(body.getjobId));
+    if (!taking || pkg.POSITION_KIND !== '0' || taking.STATUS !== S.ADVANCE_DUE) {
+      refuse(ctx, '该接包人不在支付预付款状态');
+      return;
+    }
+    taking.STATUS = S.ADVANCE_SENT;
+    settlements(app).push({
+      id,
+      type: ADVANCE_KIND,
+      positionId: pkg.ID,
+      getjobId: taking.ID,
+      creatorId: user.userId,
+      userId: taking.USER_ID,
+      money: amountOf(pkg, taking) / 2,
+      createTime: Date.now(),
+    });
+    app.log('advance requested');
+    ctx.json({rcode: '1', Msg: '支付成功'});
+  });
+
+  // The company asks for a termination with its reason; the taker answers it.
+  app.post('/getJobInfo/stopJob', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    const pkg = user && companyPackage(ctx, user, body.positionId);
+    if (!pkg) {
+      return;
+    }
+    const content = textOf(body.content).trim();
+    const taking = pkg.takings.find(t => t.USER_ID === textOf(body.userId));
+    if (content === '' || content.length > REASON_LIMIT) {
+      refuse(ctx, '终止原因不能为空');
+      return;
+    }
+    if (!taking || [S.APPLIED, S.ENDED, S.TAKEN_DIRECT].includes(taking.STATUS)) {
+      refuse(ctx, '该接包人当前不能终止');
+      return;
+    }
+    if (taking.STATUS !== S.ENDING) {
+      taking.STATUS_BEFORE_STOP = taking.STATUS;
+    }
+    taking.STATUS = S.ENDING;
+    taking.STOP_REASON = content;
+    delete taking.REFUSAL;
+    app.log('termination requested');
+    ctx.json({rcode: '1', Msg: '终止成功'});
+  });
+
+  // A taking that was taken without a contract ends at once.
+  app.post('/getJobInfo/jobStopContract', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    const pkg = user && companyPackage(ctx, user, body.positionId);
+    if (!pkg) {
+      return;
+    }
+    const taking = pkg.takings.find(t => t.ID === textOf(body.getJobId));
+    if (!taking || taking.STATUS !== S.TAKEN_DIRECT) {
+      refuse(ctx, '该接包人当前不能终止');
+      return;
+    }
+    taking.STATUS = S.ENDED;
+    app.log('taking ended');
+    ctx.json({rcode: '1', Msg: '终止成功'});
+  });
+
+  // Reminds a taker of one of the company's packages to register a licence.
+  app.post('/businessLicense/notifyTheReceiver', ctx => {
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const taker = textOf(recordOf(ctx.body).userId);
+    if (!store.hasTakenFrom(app, taker, user.userId)) {
+      refuseOther(ctx);
+      return;
+    }
+    if (!app.records.licenceReminders) {
+      app.records.licenceReminders = [];
+    }
+    app.records.licenceReminders.push({userId: taker, companyId: user.userId});
+    ctx.json({rcode: '1', Msg: '已提醒'});
+  });
+
+  // The worker's takings by their own ID number, the bare number as the whole body.
+  app.post('/getJobInfo/getJobList', ctx => {
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const number = bareText(ctx);
+    if (number === '' || number === '1' || number !== textOf(user.userIdcard)) {
+      ctx.json([]);
+      return;
+    }
+    ctx.json(store.takingsOfWorker(app, user.userId).map(({pkg, taking}) => workerRow(pkg, taking)));
+  });
+
+  app.post('/getJobInfo/jobStopOther', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    const found = user && workerTaking(ctx, user, body.positionId, textOf(body.getJobId) || null);
+    if (!found) {
+      return;
+    }
+    if (found.taking.STATUS !== S.ENDING) {
+      refuse(ctx, '该工作不在终止中');
+      return;
+    }
+    found.taking.STATUS = S.ENDED;
+    app.log('termination agreed');
+    ctx.json({rcode: '1', Msg: '提交成功'});
+  });
+
+  app.post('/getJobInfo/refuseStopJob', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingOwner(ctx, body.userId);
+    const found = user && workerTaking(ctx, user, body.positionId, null);
+    if (!found) {
+      return;
+    }
+    const content = textOf(body.content).trim();
+    if (content === '' || content.length > REASON_LIMIT) {
+      refuse(ctx, '请填写拒绝终止原因');
+      return;
+    }
+    const {taking} = found;
+    if (taking.STATUS !== S.ENDING) {
+      refuse(ctx, '该工作不在终止中');
+      return;
+    }
+    taking.STATUS = taking.STATUS_BEFORE_STOP || S.WORKING;
+    delete taking.STATUS_BEFORE_STOP;
+    taking.REFUSAL = content;
+    app.log('termination refused');
+    ctx.json({rcode: '1', Msg: '提交成功'});
+  });
+
+  // The termination reason, to the taker or to the package's company.
+  app.post('/temporaryLog/viewLog', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const pkg = store.packageById(app, textOf(body.positionId));
+    const taking = pkg && pkg.takings.find(t => t.USER_ID === textOf(body.userId));
+    if (!taking) {
+      ctx.json({content: ''});
+      return;
+    }
+    if (taking.USER_ID !== user.userId && pkg.CREATOR_ID !== user.userId) {
+      refuseOther(ctx);
+      return;
+    }
+    ctx.json({content: textOf(body.title) === '1' ? taking.STOP_REASON || '' : ''});
+  });
+
+  // The contract's stage and final settlements that are not paid yet.
+  app.post('/lsygSettle/getNoPayJdxjs', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const contractId = textOf(body.contractId);
+    const own = store
+      .takingsOfWorker(app, user.userId)
+      .some(({pkg, taking}) => (contractOf(pkg, taking) || {}).ID === contractId);
+    if (!own) {
+      ctx.json([]);
+      return;
+    }
+    ctx.json(settlements(app).filter(s => s.contractId === contractId && OPEN_KINDS.includes(s.type) && !s.paid));
+  });
+}
+
+module.exports = {register, companyRow, workerRow, settlements};
