@@ -1,12 +1,13 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
-export const Qiyeshenhe = placeholderScene('Qiyeshenhe');
-export const Qiyerenzheng = placeholderScene('Qiyerenzheng');
+export const Qiyeshenhe = lazyScene(() => import('./Qiyeshenhe'));
+export const Qiyerenzheng = lazyScene(() => import('./Qiyerenzheng'));
 export const Fabaoshenhe = placeholderScene('Fabaoshenhe');
 export const Zhizhaoshenhe = placeholderScene('Zhizhaoshenhe');
-export const UndeterminedContract0 = placeholderScene('UndeterminedContract0');
+export const UndeterminedContract0 = lazyScene(() => import('./UndeterminedContract0'));
 export const UndeterminedContract2 = placeholderScene('UndeterminedContract2');
 export const UndeterminedContract3 = placeholderScene('UndeterminedContract3');
 export const RenzhengDetail = placeholderScene('RenzhengDetail');
