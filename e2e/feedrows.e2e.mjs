@@ -114,7 +114,7 @@ export const tests = [
       await page.goBack();
       await page.getByTestId('home-tile-settlement').waitFor({timeout: 5000});
       await page.getByTestId('home-tile-settlement').click();
-      await page.getByTestId('placeholder-PersonFiltrate').waitFor({timeout: 5000});
+      await page.getByTestId('person-filtrate').waitFor({timeout: 5000});
     },
   },
 ];

@@ -24,6 +24,8 @@ export interface HeaderBandProps {
   picture?: ImageSourcePropType;
   /** the band's height above the top inset */
   height?: number;
+  /** the width of each side, wider for a text button at the right */
+  sideWidth?: number;
 }
 
 export function HeaderBand({
@@ -36,29 +38,33 @@ export function HeaderBand({
   backIcon = 'arrow_back',
   picture = headerPicture,
   height = HEADER_BAND_HEIGHT,
+  sideWidth = 48,
 }: HeaderBandProps) {
   const top = SafeArea.top;
+  const side = [styles.side, {width: sideWidth}];
+  // the arrow keeps its place however wide the sides are
+  const back = [...side, {alignItems: 'flex-start' as const, paddingLeft: Math.max(0, (48 - arrowSize) / 2)}];
   return (
     <View testID={testID} style={[styles.band, {height: height + top, paddingTop: top}]}>
       <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {onBack ? (
-        <TouchableOpacity testID={`${testID}-back`} style={styles.side} onPress={onBack}>
+        <TouchableOpacity testID={`${testID}-back`} style={back} onPress={onBack}>
           <VectorIcon name={backIcon} size={arrowSize} color={Palette.white} />
         </TouchableOpacity>
       ) : (
-        <View style={styles.side} />
+        <View style={side} />
       )}
       <Text testID={`${testID}-title`} style={[styles.title, {fontSize: fontSize(titleStep)}]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.side}>{right}</View>
+      <View style={side}>{right}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: {flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
-  side: {width: 48, height: 44, alignItems: 'center', justifyContent: 'center'},
+  side: {height: 44, alignItems: 'center', justifyContent: 'center'},
   title: {flex: 1, textAlign: 'center', color: Palette.white, fontWeight: 'bold'},
 });
 

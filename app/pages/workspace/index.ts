@@ -12,7 +12,7 @@ export const MyJob = placeholderScene('MyJob');
 export const CountMoney = placeholderScene('CountMoney');
 export const CheckProgress = placeholderScene('CheckProgress');
 export const SubmitAchieve = placeholderScene('SubmitAchieve');
-export const MySalary = placeholderScene('MySalary');
+export const MySalary = lazyScene(() => import('./MySalary'));
 export const MyJobInform = placeholderScene('MyJobInform');
 export const LSYGJobInform = placeholderScene('LSYGJobInform');
 export const Wodejingli = lazyScene(() => import('./Wodejingli'));

@@ -85,6 +85,8 @@ export function serverSteps(server: () => any) {
       delete app.records.packages;
       delete app.records.packageDeleteNotices;
       delete app.records.packageAnnouncements;
+      delete app.records.settlements;
+      delete app.records.settlementHistory;
       // the demo files come back with the packages
       delete app.records.files;
     },

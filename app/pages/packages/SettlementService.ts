@@ -1,0 +1,71 @@
+import {Fetch, requireShape} from 'tarn-mobile';
+import {percentEscape} from '../../components/percentEscape';
+import {
+  detailKindOf,
+  isMissing,
+  type SettlementAccount,
+  type SettlementLine,
+  type SettlementRecord,
+} from './settlements';
+
+const HISTORY = '/settleManagement/gethistory?creatorId=';
+const OWN_DETAIL = '/settleManagement/getypaysettleById?id=';
+// the server reads the filter after "?&"
+const WORKER_LINES = '/settleManagement/getSettleDetail?&cond=';
+const ACCOUNT = '/accountManagePt/';
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+function recordsOf<T>(list: unknown[]): T[] {
+  return list.filter(item => typeof item === 'object' && item !== null && !Array.isArray(item)) as T[];
+}
+
+/**
+ * The detail address of a settlement: advances and service fees by id, every other kind by the
+ * old-style escaped filter {settleId, workType}, `workType` left out without a work mode.
+ */
+export function detailPath(row: SettlementRecord): string {
+  if (detailKindOf(row.REMARK4) !== 'perWorker') {
+    return OWN_DETAIL + encodeURIComponent(text(row.id));
+  }
+  const cond: Record<string, unknown> = {settleId: row.id};
+  if (!isMissing(row.workMode)) {
+    cond.workType = row.workMode;
+  }
+  return WORKER_LINES + percentEscape(JSON.stringify(cond));
+}
+
+/**
+ * The company's settlements: the history, a settlement's detail lines and the
+ * platform's collection account. A failed request rejects with the `FetchError`
+ * of `Fetch`; a list reply that is no list fails as "格式不正确".
+ */
+export class SettlementService {
+  /** The whole history of the company in one reply, in the server's order. */
+  static history(userId: unknown): Promise<SettlementRecord[]> {
+    return Fetch.getJson(HISTORY + encodeURIComponent(text(userId)))
+      .then(requireShape(isList))
+      .then(recordsOf<SettlementRecord>);
+  }
+
+  static detail(row: SettlementRecord): Promise<SettlementLine[]> {
+    return Fetch.getJson(detailPath(row))
+      .then(requireShape(isList))
+      .then(recordsOf<SettlementLine>);
+  }
+
+  /** The account record; an empty record when the reply is none. */
+  static account(accountId: unknown): Promise<SettlementAccount> {
+    return Fetch.getJson(ACCOUNT + encodeURIComponent(text(accountId))).then(reply =>
+      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as SettlementAccount) : {},
+    );
+  }
+}
+
+export default SettlementService;

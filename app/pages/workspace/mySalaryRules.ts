@@ -1,0 +1,102 @@
+// What a salary bill of the worker's income list shows.
+import {sameCode, settlementKindLabel} from '../../components/codeLabels';
+import type {LoginInfo} from '../../core/signedInUser';
+
+/** One salary bill as the server lists it; every field may be absent. */
+export interface SalaryBill {
+  positionName?: unknown;
+  companyName?: unknown;
+  /** a `SettlementKind` code */
+  settleType?: unknown;
+  /** with `settleType` "6": "1" when an insurance premium was collected too */
+  type?: unknown;
+  bankAccount?: unknown;
+  grossPay?: unknown;
+  summery?: unknown;
+  deductCose?: unknown;
+  deductibleFee?: unknown;
+  deductibleInsurance?: unknown;
+  deductiblePrevident?: unknown;
+  sybsidyCost?: unknown;
+  /** an insurance deduction, read as a number */
+  remark?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+  [field: string]: unknown;
+}
+
+/** The body's `idCard`: the worker's ID number, "1" without one. */
+export function salaryIdCard(user: LoginInfo): string {
+  const idCard = user.userIdcard;
+  return typeof idCard === 'string' && idCard !== '' ? idCard : '1';
+}
+
+/** `showsettleType`: the kind label; "6" has a sub-kind of its own, anything outside the table "--". */
+export function showsettleType(settleType: unknown, type: unknown): string {
+  if (sameCode(settleType, '6')) {
+    return sameCode(type, '1') ? '费用代发-保费代收' : '费用代发';
+  }
+  return settlementKindLabel(settleType) || '--';
+}
+
+/** An amount as sent; 0 when absent or null. */
+export function amountText(value: unknown): string {
+  return value === undefined || value === null ? '0' : String(value);
+}
+
+export function bankAccountText(value: unknown): string {
+  return '银行账号:' + (value === undefined || value === null || value === '' ? '无' : String(value));
+}
+
+/** The insurance deduction as its absolute value; a text that is no number is shown as it came. */
+export function remarkText(value: unknown): string {
+  if (value === undefined || value === null) {
+    return '备注：无';
+  }
+  const amount = Math.abs(Number(value));
+  return '备注 保险扣除:' + (Number.isFinite(amount) ? String(amount) : String(value));
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function sideText(value: unknown): string {
+  return present(value) ? String(value) : '';
+}
+
+/** The period "start ~ end", the missing side blank; null when neither side is there. */
+export function periodText(startTime: unknown, endTime: unknown): string | null {
+  if (!present(startTime) && !present(endTime)) {
+    return null;
+  }
+  return sideText(startTime) + ' ~ ' + sideText(endTime);
+}
+
+export interface SalaryCardTexts {
+  title: string;
+  kind: string;
+  bankAccount: string;
+  pay: [string, string];
+  deductions: [string, string, string];
+  funds: [string, string];
+  remark: string;
+  period: string | null;
+}
+
+export function salaryCard(bill: SalaryBill): SalaryCardTexts {
+  return {
+    title: sideText(bill.positionName) + ' | ' + sideText(bill.companyName),
+    kind: showsettleType(bill.settleType, bill.type),
+    bankAccount: bankAccountText(bill.bankAccount),
+    pay: ['应发费用:' + amountText(bill.grossPay), '实发费用:' + amountText(bill.summery)],
+    deductions: [
+      '扣除费用:' + amountText(bill.deductCose),
+      '个税专项扣除:' + amountText(bill.deductibleFee),
+      '应扣保险:' + amountText(bill.deductibleInsurance),
+    ],
+    funds: ['应扣公积金:' + amountText(bill.deductiblePrevident), '补贴费用:' + amountText(bill.sybsidyCost)],
+    remark: remarkText(bill.remark),
+    period: periodText(bill.startTime, bill.endTime),
+  };
+}
