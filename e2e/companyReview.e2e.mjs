@@ -2,29 +2,13 @@
 // seals, the collection account and the approval, back on the reloaded queue; a rejection with a
 // reason; a company decided meanwhile by another reviewer; the arrow that makes the home badge
 // recount.
-import {expect} from './helpers.mjs';
+import {atScene, expect, pressAlertButton} from './helpers.mjs';
 import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const APPROVED = '杭州云栖餐饮管理有限公司';
 const REJECTED = '宁波港汇物流有限公司';
 const DECIDED_ELSEWHERE = '成都锦程家政服务有限公司';
 const HANDLED_TEXT = '此条数据已被其他用户处理,请返回列表刷新获取最新内容';
-
-async function atScene(page, key) {
-  await page.waitForFunction(k => window.__lumaroActions && window.__lumaroActions.currentScene === k, key, {
-    timeout: 10000,
-  });
-}
-
-async function pressAlertButton(page, message, text) {
-  await page.getByTestId('alert-message').filter({hasText: message}).waitFor({timeout: 10000});
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
-}
-
-async function pressTitledAlertButton(page, title, text) {
-  await page.getByTestId('alert-title').filter({hasText: title}).waitFor({timeout: 10000});
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
-}
 
 async function homeBadge(page) {
   return (await page.getByTestId('home-review-Qiyeshenhe-count').textContent()).trim();
@@ -114,7 +98,7 @@ export const tests = [
       await page.getByTestId('company-reject-dialog-input').fill('营业执照副本与税务登记名称不一致，请重新上传');
       await page.screenshot({path: 'test-results/company-review-reject.png'});
       await page.getByTestId('company-reject-dialog-submit').click();
-      await pressTitledAlertButton(page, '确定要提交吗？', '确定');
+      await pressAlertButton(page, '确定要提交吗？', '确定', {byTitle: true});
       await page.getByText('驳回成功').first().waitFor({timeout: 10000});
       await atScene(page, 'Qiyeshenhe');
       await page.waitForFunction(

@@ -77,6 +77,22 @@ export async function stage(page, ctx, kind, props = {}) {
   await page.getByTestId('test-view-stage').waitFor();
 }
 
+/** Waits until the router shows the scene. */
+export async function atScene(page, key) {
+  await page.waitForFunction(k => window.__lumaroActions && window.__lumaroActions.currentScene === k, key, {
+    timeout: 10000,
+  });
+}
+
+/** Presses a button of the browser's alert host once the alert with this message (or title) shows. */
+export async function pressAlertButton(page, message, text, {byTitle = false} = {}) {
+  await page
+    .getByTestId(byTitle ? 'alert-title' : 'alert-message')
+    .filter({hasText: message})
+    .waitFor({timeout: 10000});
+  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
+}
+
 export function expect(condition, message) {
   if (!condition) {
     throw new Error(message);

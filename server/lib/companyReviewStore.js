@@ -9,7 +9,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const data = require('./data');
-const {storeFile, listFiles} = require('./fileStore');
+const {storeFile} = require('./fileStore');
+const {firstAsk} = require('./demoFiles');
 
 const WAITING = '0';
 const HANDLED = '1';
@@ -79,25 +80,15 @@ function decide(app, id, decision) {
   return '';
 }
 
-// the stored documents, by the files index they were stored into (a test that empties it gets them again)
-const documentsStored = new WeakMap();
-
 /** Stores the documents of the company account's review record, once per files index. */
 function ensureDocuments(app, userId) {
   const found = recordByUserId(userId);
   if (!found) {
     return;
   }
-  listFiles(app);
-  const files = app.records.files;
-  if (!documentsStored.has(files)) {
-    documentsStored.set(files, new Set());
-  }
-  const stored = documentsStored.get(files);
-  if (stored.has(userId)) {
+  if (!firstAsk(app, 'company review', userId)) {
     return;
   }
-  stored.add(userId);
   for (const doc of found.record.documents) {
     const record = storeFile(app, {
       businessType: doc.businessType,

@@ -6,6 +6,8 @@
  * should hold and does nothing for keys it does not know or already stored.
  */
 const seeders = [];
+// per files index (a test that empties it gets the demo files again): the keys each group stored
+const storedKeys = new WeakMap();
 
 function addDemoFiles(seed) {
   seeders.push(seed);
@@ -17,4 +19,28 @@ function ensureDemoFiles(app, businessKey) {
   }
 }
 
-module.exports = {addDemoFiles, ensureDemoFiles};
+/**
+ * True the first time a group's seeder asks about a key for the server's
+ * files index as it stands, false after: a seeder stores a key's files once.
+ */
+function firstAsk(app, group, businessKey) {
+  if (!app.records.files) {
+    app.records.files = [];
+  }
+  const files = app.records.files;
+  if (!storedKeys.has(files)) {
+    storedKeys.set(files, new Map());
+  }
+  const groups = storedKeys.get(files);
+  if (!groups.has(group)) {
+    groups.set(group, new Set());
+  }
+  const keys = groups.get(group);
+  if (keys.has(businessKey)) {
+    return false;
+  }
+  keys.add(businessKey);
+  return true;
+}
+
+module.exports = {addDemoFiles, ensureDemoFiles, firstAsk};
