@@ -1,7 +1,6 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
 import {lazyScene} from '../../core/lazyScene';
-import {placeholderScene} from '../../core/placeholderScene';
 
 // the first screen stays in the first chunk: loading it apart would only delay it
 export {default as Login} from './Login';
@@ -16,7 +15,7 @@ export const ScanCodeLogin = lazyScene(() => import('./ScanCodeLogin'));
 export const ApplyForJob = lazyScene(() => import('./IdCardCopies'), 'ApplyForJob');
 export const RegistLicense = lazyScene(() => import('./IdCardCopies'), 'RegistLicense');
 export const UploadAchievement = lazyScene(() => import('./IdCardCopies'), 'UploadAchievement');
-export const ScanCode = placeholderScene('ScanCode');
+export const ScanCode = lazyScene(() => import('./ScanCode'));
 export const ChangeUserFragment = lazyScene(() => import('./ChangeUserFragment'));
 export const AddUser = lazyScene(() => import('./AddUser'));
 export const LoginSettings = lazyScene(() => import('./LoginSettings'));
