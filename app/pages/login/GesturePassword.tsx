@@ -10,6 +10,7 @@ import {
 } from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
+import {scaleSize} from '../../components/sizing';
 import {GESTURE_SETUP_TEXTS, setupStep} from './gesturePasswordRules';
 
 interface State {
@@ -78,6 +79,7 @@ export class GesturePassword extends Component<Record<string, never>, State> {
             />
             <NavBarItem
               testID="gesture-setup-clear"
+              style={styles.rightItem}
               faction="right"
               title="清空密码"
               iconSize={20}
@@ -91,6 +93,7 @@ export class GesturePassword extends Component<Record<string, never>, State> {
 }
 
 const styles = StyleSheet.create({
+  rightItem: {paddingRight: scaleSize(12)},
   bar: {position: 'absolute', top: 0, left: 0, right: 0},
 });
 

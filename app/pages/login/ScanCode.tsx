@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {AppState, StyleSheet, Text, View, type AppStateStatus} from 'react-native';
 import {Actions, BottomToast, NavBarItem, NavigationBar, TarnPlatform, navigationRef} from 'tarn-mobile';
 import {ScreenLife} from '../../core/ScreenLife';
+import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {QrScanner} from './QrScanner';
 import {WRONG_CODE_TEXT, scanDecision, scannerShown, takesRead, type ScanResult} from './scanCodeRules';
@@ -65,7 +66,13 @@ export class ScanCode extends Component<Record<string, never>, State> {
       <View testID="scan-code" style={styles.page}>
         <NavigationBar title="PC端二维码" faction="center" style={styles.bar}>
           <NavBarItem testID="scan-code-left" faction="left" disabled />
-          <NavBarItem testID="scan-code-cancel" faction="right" title="取消" onPress={() => Actions.pop()} />
+          <NavBarItem
+            testID="scan-code-cancel"
+            style={styles.rightItem}
+            faction="right"
+            title="取消"
+            onPress={() => Actions.pop()}
+          />
         </NavigationBar>
         <View style={styles.body}>
           {scannerShown(this.state.appState, this.state.cameraShow) ? (
@@ -83,6 +90,7 @@ export class ScanCode extends Component<Record<string, never>, State> {
 }
 
 const styles = StyleSheet.create({
+  rightItem: {paddingRight: scaleSize(12)},
   page: {flex: 1, backgroundColor: Palette.black},
   bar: {borderBottomWidth: 0},
   body: {flex: 1},
