@@ -108,6 +108,16 @@ export const Palette = {
   dashboardTitle: 'rgb(123,168,202)',
   summaryNumber: 'green',
 
+  /** the city selection: its search field and icon, city names, row lines, captions and letters */
+  citySearchField: '#F0F0F0',
+  citySearchIcon: '#545454',
+  cityText: '#838383',
+  cityLine: '#F5F5F5',
+  cityCaption: '#A6A6A6',
+  /** the city grid's section headers: text and band */
+  gridHeaderText: '#5C5C5C',
+  gridHeader: '#F8F8F8',
+
   /** the shade behind dialogs and pickers */
   shade: 'rgba(0,0,0,0.5)',
   /** the shade behind the bottom choosers, and a touched row */

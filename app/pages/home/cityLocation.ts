@@ -1,0 +1,79 @@
+// The city selection's locating attempt: a fix of the location SDK asked of the server's reverse
+// geocoding. Its notices show even after the screen closed; only its changes to the screen drop.
+import {Alert} from 'react-native';
+import {BottomToast, TarnPlatform, Toast, ToastMode} from 'tarn-mobile';
+import {TarnAmapApi} from '../../components/location/TarnAmapApi';
+import {AndroidPermission, Permissions} from '../../core/Permissions';
+import type {ScreenLife} from '../../core/ScreenLife';
+import {LOCATE_AGAIN_WAIT_MS, locateOnce, type LocatingOutcome} from './homeLocation';
+
+export const LOCATING_TEXT = '定位中...';
+export const NO_FIX_TEXT = '请开启定位';
+export const NO_FIX_SHOWN_MS = 2000;
+export const SDK_FAILED_TEXT = '定位失败，请检查位置信息是否开启';
+export const SDK_FAILED_TOAST_POSITION = -160;
+
+/** What an attempt needs of the screen. */
+export interface LocatingHost {
+  readonly life: ScreenLife;
+  located(city: string, latlong: {lat: number; lng: number}): void;
+  failed(): void;
+  startLocationService(): void;
+  _getGps(): void;
+}
+
+export function startLocationService(): void {
+  // nothing waits for the start; a missing key is the only answer and changes nothing here
+  TarnAmapApi.initService({apiKey: TarnAmapApi.platformKey()}).catch(() => {});
+}
+
+export function locateCity(host: LocatingHost): void {
+  Toast.show({type: ToastMode.TarnMobileToastLoading, title: LOCATING_TEXT}).catch(() => {});
+  locateOnce().then(outcome => afterAttempt(host, outcome));
+}
+
+function afterAttempt(host: LocatingHost, outcome: LocatingOutcome): void {
+  switch (outcome.kind) {
+    case 'city':
+      Toast.dismiss();
+      host.life.ifOpen(() => host.located(outcome.city, {lat: outcome.lat, lng: outcome.lng}));
+      return;
+    case 'noFix':
+      Toast.showInfo(NO_FIX_TEXT, NO_FIX_SHOWN_MS).catch(() => {});
+      return;
+    case 'noCity':
+      Toast.dismiss();
+      // a one-shot wait of its own: the question still comes after the screen closed
+      setTimeout(() => {
+        Alert.alert('温馨提示', '定位失败，是否重新定位', [
+          {text: '取消'},
+          {
+            text: '是',
+            onPress: () => {
+              host.startLocationService();
+              host._getGps();
+            },
+          },
+        ]);
+      }, LOCATE_AGAIN_WAIT_MS);
+      return;
+    case 'addressFailed':
+      // the loading notice goes at once; the row keeps what it shows
+      Toast.dismiss();
+      return;
+    case 'sdkFailed':
+      Toast.dismiss();
+      host.life.ifOpen(() => host.failed());
+      if (TarnPlatform.isAndroid) {
+        Permissions.check(AndroidPermission.ACCESS_FINE_LOCATION).then(granted => {
+          if (granted) {
+            BottomToast.show(SDK_FAILED_TEXT, {position: SDK_FAILED_TOAST_POSITION});
+          } else {
+            // the answer starts nothing: the next attempt comes from "重新定位"
+            Permissions.request(AndroidPermission.ACCESS_FINE_LOCATION);
+          }
+        });
+      }
+      return;
+  }
+}
