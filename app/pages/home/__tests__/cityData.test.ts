@@ -6,8 +6,7 @@ import {buildCityList} from '../citySelectRules';
 const entries = CityCatalogue.data.flatMap(group => group.city);
 const group = (title: string) => CityCatalogue.data.find(g => g.title === title)!;
 const ownCities = (title: string) => group(title).city.filter(e => e.city_child === e.city_parent);
-const entry = (child: string, parent: string) =>
-  entries.find(e => e.city_child === child && e.city_parent === parent);
+const entry = (child: string, parent: string) => entries.find(e => e.city_child === child && e.city_parent === parent);
 
 describe('the city catalogue', () => {
   it('holds about 2,560 places in its lettered groups, every field in form', () => {
@@ -73,7 +72,18 @@ describe('the city catalogue', () => {
 
   it('holds the telling rows as they stand', () => {
     const values = (child: string, parent: string) => Object.values(entry(child, parent) ?? {});
-    expect(values('阿坝', '阿坝')).toEqual(['阿坝', 'aba', 101271901, 'ab.ab', '阿坝', 'aba.aba', '中国', 32, 101, '四川']);
+    expect(values('阿坝', '阿坝')).toEqual([
+      '阿坝',
+      'aba',
+      101271901,
+      'ab.ab',
+      '阿坝',
+      'aba.aba',
+      '中国',
+      32,
+      101,
+      '四川',
+    ]);
     expect(values('阿巴嘎', '锡林郭勒')).toEqual([
       '阿巴嘎',
       'abaga',
@@ -98,7 +108,18 @@ describe('the city catalogue', () => {
       116,
       '北京',
     ]);
-    expect(values('乐安', '抚州')).toEqual(['乐安', 'anle', 101240403, 'fz.la', '抚州', 'fuzhou.lean', '中国', 27, 115, '江西']);
+    expect(values('乐安', '抚州')).toEqual([
+      '乐安',
+      'anle',
+      101240403,
+      'fz.la',
+      '抚州',
+      'fuzhou.lean',
+      '中国',
+      27,
+      115,
+      '江西',
+    ]);
   });
 
   it('orders places of one reading by code', () => {
@@ -129,11 +150,7 @@ describe('the city grid sections', () => {
   const pairs = (key: string) => citys(key).map(c => [c.city, c.id]);
 
   it('are the located city, the hot cities and the letters without U and V', () => {
-    expect(CityChooseSections.map(s => s.key)).toEqual([
-      '当前定位城市',
-      '热',
-      ...'ABCDEFGHIJKLMNOPQRSTWXYZ'.split(''),
-    ]);
+    expect(CityChooseSections.map(s => s.key)).toEqual(['当前定位城市', '热', ...'ABCDEFGHIJKLMNOPQRSTWXYZ'.split('')]);
     for (const section of CityChooseSections) {
       expect(section.data).toHaveLength(1);
     }
@@ -190,8 +207,19 @@ describe('the city grid sections', () => {
       ['日喀则', 542300],
     ]);
     expect(pairs('D')).toContainEqual(['东沙群岛', 442101]);
-    expect(pairs('J')).toEqual(expect.arrayContaining([['济源', 410881], ['嘉义', 710900], ['嘉义', 711900]]));
-    expect(pairs('X')).toEqual(expect.arrayContaining([['新竹', 710800], ['新竹', 711300]]));
+    expect(pairs('J')).toEqual(
+      expect.arrayContaining([
+        ['济源', 410881],
+        ['嘉义', 710900],
+        ['嘉义', 711900],
+      ]),
+    );
+    expect(pairs('X')).toEqual(
+      expect.arrayContaining([
+        ['新竹', 710800],
+        ['新竹', 711300],
+      ]),
+    );
     expect(pairs('X').slice(-2)).toEqual([
       ['香港', 810100],
       ['新界', 810300],

@@ -1,14 +1,6 @@
 import {CityCatalogue} from '../cityCatalogue';
 import {gridDragPlace, letterHeight} from '../cityChooseRules';
-import {
-  buildCityList,
-  dragAim,
-  letterTarget,
-  pickInfo,
-  rowIndexOf,
-  rowLayout,
-  searchCities,
-} from '../citySelectRules';
+import {buildCityList, dragAim, letterTarget, pickInfo, rowIndexOf, rowLayout, searchCities} from '../citySelectRules';
 
 const list = buildCityList(CityCatalogue);
 const offsetOf = (name: string) => rowLayout(list.counts, rowIndexOf(list.sections, name)).offset;
