@@ -50,3 +50,12 @@ export function pickAlbumPhoto(): Promise<FileRecord | null> {
     },
   );
 }
+
+/**
+ * The sheet, then the camera or the album: one picture, or null when the
+ * camera or the album was dismissed or failed (a sheet closed without a
+ * choice settles nothing).
+ */
+export function choosePhoto(): Promise<FileRecord | null> {
+  return askPhotoSource().then(index => (index === 0 ? takePhoto() : pickAlbumPhoto()));
+}

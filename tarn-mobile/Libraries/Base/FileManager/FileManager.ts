@@ -14,7 +14,7 @@ import {
 
 const MODULE = 'TarnFileManager';
 
-/** Endings of the files a download may be opened as: documents and pictures. */
+/** Endings of the files a download may be opened as: documents, pictures and videos. */
 const OPENABLE = new Set([
   'pdf',
   'doc',
@@ -32,6 +32,10 @@ const OPENABLE = new Set([
   'gif',
   'bmp',
   'webp',
+  'mp4',
+  'mov',
+  '3gp',
+  'webm',
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -132,7 +136,7 @@ export class FileManager {
       return rejectWith('100101');
     }
     if (!isOpenableFile(uri)) {
-      console.warn('not opened: neither a document nor a picture');
+      console.warn('not opened: neither a document, a picture nor a video');
       return rejectWith('102108');
     }
     return callNative({

@@ -487,6 +487,10 @@ describe('FileManager.openFile', () => {
     ['b.jpeg', true],
     ['c.xlsx?x=1', true],
     ['d.apk', false],
+    ['e.mp4', true],
+    ['f.MOV', true],
+    ['g.webm', true],
+    ['h.exe', false],
     ['.pdf', false],
   ])('treats %s as openable: %s', (name, openable) => {
     expect(isOpenableFile('file:///cache/' + name)).toBe(openable);
