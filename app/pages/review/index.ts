@@ -5,8 +5,8 @@ import {placeholderScene} from '../../core/placeholderScene';
 
 export const Qiyeshenhe = lazyScene(() => import('./Qiyeshenhe'));
 export const Qiyerenzheng = lazyScene(() => import('./Qiyerenzheng'));
-export const Fabaoshenhe = placeholderScene('Fabaoshenhe');
-export const Zhizhaoshenhe = placeholderScene('Zhizhaoshenhe');
+export const Fabaoshenhe = lazyScene(() => import('./PagedReviewQueue'), 'Fabaoshenhe');
+export const Zhizhaoshenhe = lazyScene(() => import('./PagedReviewQueue'), 'Zhizhaoshenhe');
 export const UndeterminedContract0 = lazyScene(() => import('./UndeterminedContract0'));
 export const UndeterminedContract2 = placeholderScene('UndeterminedContract2');
 export const UndeterminedContract3 = placeholderScene('UndeterminedContract3');
