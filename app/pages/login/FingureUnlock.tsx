@@ -1,10 +1,9 @@
 import React, {Component} from 'react';
-import {Alert, DeviceEventEmitter, StyleSheet, View} from 'react-native';
+import {Alert, DeviceEventEmitter} from 'react-native';
 import {BottomToast, TarnPlatform} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
-import {Palette} from '../../components/theme';
 import {FingerprintLock} from './loginServices';
 import {
   FINGER_CONFIRM_TEXT,
@@ -15,7 +14,7 @@ import {
   flipRoad,
   shownSwitch,
 } from './fingureUnlockRules';
-import {SwitchSettingRow} from './SwitchSettingRow';
+import {SwitchSettingPage} from './SwitchSettingRow';
 
 interface State {
   isSwitcher: boolean;
@@ -95,22 +94,14 @@ export class FingureUnlock extends Component<Record<string, never>, State> {
 
   render() {
     return (
-      <View testID="finger-unlock" style={styles.page}>
-        <SwitchSettingRow
-          testID="finger-unlock-row"
-          text="开启指纹解锁"
-          isHasIcon={false}
-          isHasSwitcher
-          switcherValue={this.state.isSwitcher}
-          onValueChange={this.onValueChange}
-        />
-      </View>
+      <SwitchSettingPage
+        testID="finger-unlock"
+        text="开启指纹解锁"
+        value={this.state.isSwitcher}
+        onValueChange={this.onValueChange}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Palette.pageBackground},
-});
 
 export default FingureUnlock;

@@ -1,12 +1,11 @@
 import React, {Component} from 'react';
-import {StyleSheet, View} from 'react-native';
+
 import {Actions} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {newRefresh, type RefreshProps} from '../../core/refreshValue';
 import {ScreenLife} from '../../core/ScreenLife';
-import {Palette} from '../../components/theme';
 import {gestureOpen} from './loginRules';
-import {SwitchSettingRow} from './SwitchSettingRow';
+import {SwitchSettingPage} from './SwitchSettingRow';
 
 export type GestureOpenFragmentProps = RefreshProps;
 
@@ -58,22 +57,14 @@ export class GestureOpenFragment extends Component<GestureOpenFragmentProps, Sta
 
   render() {
     return (
-      <View testID="gesture-open" style={styles.page}>
-        <SwitchSettingRow
-          testID="gesture-open-row"
-          text="开启手势解锁"
-          isHasIcon={false}
-          isHasSwitcher
-          switcherValue={this.state.open}
-          onValueChange={this.onValueChange}
-        />
-      </View>
+      <SwitchSettingPage
+        testID="gesture-open"
+        text="开启手势解锁"
+        value={this.state.open}
+        onValueChange={this.onValueChange}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Palette.pageBackground},
-});
 
 export default GestureOpenFragment;

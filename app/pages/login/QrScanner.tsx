@@ -1,18 +1,11 @@
 // The QR-code scanner over the phone's camera (the browser build has its own, QrScanner.web.tsx).
-import React, {type ReactNode} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Camera, useCameraDevice, useCodeScanner} from 'react-native-vision-camera';
 import {fontSize, Palette} from '../../components/theme';
-import type {ScanResult} from './scanCodeRules';
+import type {QrScannerProps} from './qrScannerProps';
 
-export interface QrScannerProps {
-  /** each code read, as a record with its text in `data` */
-  onRead: (result: ScanResult) => void;
-  maskColor: string;
-  topView?: ReactNode;
-  bottomView?: ReactNode;
-  testID?: string;
-}
+export type {QrScannerProps};
 
 export function QrScanner({onRead, maskColor, topView, bottomView, testID = 'qr-scanner'}: QrScannerProps) {
   const device = useCameraDevice('back');

@@ -1,20 +1,14 @@
 /// <reference lib="dom" />
 // The browser's QR-code scanner: the camera stream through getUserMedia, its frames decoded with
 // jsQR; a picked picture of a code serves where no camera can be had.
-import React, {Component, type ReactNode} from 'react';
+import React, {Component} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BottomToast} from 'tarn-mobile';
 import {pickAlbumPhoto} from '../../components/photoSource';
 import {fontSize, Palette} from '../../components/theme';
-import type {ScanResult} from './scanCodeRules';
+import type {QrScannerProps} from './qrScannerProps';
 
-export interface QrScannerProps {
-  onRead: (result: ScanResult) => void;
-  maskColor: string;
-  topView?: ReactNode;
-  bottomView?: ReactNode;
-  testID?: string;
-}
+export type {QrScannerProps};
 
 type Decoder = (data: Uint8ClampedArray, width: number, height: number, options?: object) => {data: string} | null;
 

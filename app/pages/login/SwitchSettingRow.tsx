@@ -63,6 +63,7 @@ export function SwitchSettingRow({
 }
 
 const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Palette.pageBackground},
   row: {
     height: scaleSize(50),
     flexDirection: 'row',
@@ -81,5 +82,31 @@ const styles = StyleSheet.create({
     color: Palette.textFaint,
   },
 });
+
+/** A settings page of one switch row, without an icon or a tap action. */
+export function SwitchSettingPage({
+  testID,
+  text,
+  value,
+  onValueChange,
+}: {
+  testID: string;
+  text: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <SwitchSettingRow
+        testID={`${testID}-row`}
+        text={text}
+        isHasIcon={false}
+        isHasSwitcher
+        switcherValue={value}
+        onValueChange={onValueChange}
+      />
+    </View>
+  );
+}
 
 export default SwitchSettingRow;
