@@ -1,6 +1,6 @@
 // Gesture unlock and the login settings in the browser: a signed-in worker turns gesture unlock on by
-// drawing a pattern twice, reloads and signs in by drawing it; the login settings show the worker's
-// account. No control opens these screens yet: the tests open them through the router.
+// drawing a pattern twice, reloads and signs in by drawing it (no control opens the gesture switch yet:
+// the test opens it through the router); the mine page's 登录设置 shows the worker's account.
 import {expect, openApp} from './helpers.mjs';
 import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
 
@@ -66,11 +66,12 @@ export const tests = [
     },
   },
   {
-    name: "the login settings show the worker's account and lead to the password change",
+    name: "the mine page's 登录设置 shows the worker's account and leads to the password change",
     async run(ctx) {
       const {page} = ctx;
       await signInWorker(page, ctx);
-      await page.evaluate(() => window.__lumaroScenes.open('LoginSettings', {identity: 'student'}));
+      await page.getByText('我的', {exact: true}).first().click();
+      await page.getByTestId('mine-row-loginSettings').click();
       await page.getByTestId('login-settings').waitFor({timeout: 15000});
       expect((await page.getByTestId('login-settings-name-value').textContent()) === 'zhangwei', 'the account name');
       expect(
