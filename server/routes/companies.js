@@ -5,6 +5,7 @@
  * signed-in company's own record is answered.
  */
 const data = require('../lib/data');
+const certifications = require('../lib/certificationStore');
 const {actingOwner} = require('../lib/acting');
 const {recordOf} = require('../lib/http');
 
@@ -24,7 +25,7 @@ function register(app) {
       return;
     }
     // a company without a record has nothing certified yet
-    ctx.json(companyOf(user.userId) || {});
+    ctx.json(certifications.companyRecord(app, user.userId) || {});
   });
 }
 

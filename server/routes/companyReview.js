@@ -8,8 +8,8 @@
  * reviewers only; a company's documents are read by reviewers and by the
  * company itself.
  */
-const data = require('../lib/data');
 const store = require('../lib/companyReviewStore');
+const certifications = require('../lib/certificationStore');
 const fileOwners = require('../lib/fileOwners');
 const {addDemoFiles} = require('../lib/demoFiles');
 const {decidePackage} = require('../lib/packageDecisions');
@@ -66,16 +66,16 @@ function decide(ctx, row, decision, doneText) {
   ctx.json({status: '200', description: doneText});
 }
 
-/** The certification queue's rows: company records by certification state. */
-function certificationRows(state) {
-  const companies = data.load('companies').companies;
+/** The certification queue's rows: company records by certification state as this run has them. */
+function certificationRows(app, state) {
   const extra = store.reviewData().certificationRows;
-  return Object.entries(companies)
-    .filter(([, company]) => String(company.hrEmailPassword) === state)
-    .map(([userId, company]) => ({
-      id: company.id,
+  return certifications
+    .allRecords(app)
+    .filter(({record}) => String(record.hrEmailPassword) === state)
+    .map(({userId, record}) => ({
+      id: record.id,
       userId,
-      companyName: company.companyName,
+      companyName: record.companyName,
       ...(extra[userId] || {companyIndustry: '', companyScale: '', regTime: ''}),
     }));
 }
@@ -169,7 +169,7 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    ctx.json({content: certificationRows(textOf(ctx.query.type))});
+    ctx.json({content: certificationRows(app, textOf(ctx.query.type))});
   });
 
   // the review state: auditType "1" while the company waits (the guard before a decision)

@@ -9,12 +9,9 @@ const accountStore = require('../lib/accounts');
 const data = require('../lib/data');
 const packageStore = require('../lib/packageStore');
 const companyReviews = require('../lib/companyReviewStore');
+const licenceStore = require('../lib/licenceStore');
 const {parseCond, paging} = require('../lib/paging');
 const {actingReviewer} = require('../lib/acting');
-
-function review() {
-  return data.load('review');
-}
 
 /** Whether a record's field holds the filter's text; an empty or absent filter holds every record. */
 function holds(value, wanted) {
@@ -73,8 +70,9 @@ function register(app) {
       return;
     }
     const {rows, page} = paging(ctx.query, 500);
-    const matching = review()
-      .licences.filter(
+    const matching = licenceStore
+      .all(app)
+      .filter(
         l => equalsWhenSet(l.status, cond.status) && holds(l.REMARK1, cond.REMARK1) && holds(l.REMARK1, cond.name),
       )
       .sort((a, b) => b.time - a.time)

@@ -1,0 +1,72 @@
+'use strict';
+/**
+ * The workers' licence applications of server/data/review.json with the
+ * decisions taken on this server (kept per server in memory), and the
+ * documents each applicant handed in (server/data/licenceDocuments.json),
+ * stored at the file service the first time they are asked for.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const data = require('./data');
+const {storeFile} = require('./fileStore');
+const {firstAsk} = require('./demoFiles');
+
+const IN_REVIEW = '1';
+const REFUSED = '2';
+const APPROVED = '3';
+
+function all(app) {
+  if (!app.records.licences) {
+    app.records.licences = JSON.parse(JSON.stringify(data.load('review').licences));
+  }
+  return app.records.licences;
+}
+
+function byId(app, id) {
+  return typeof id === 'string' && id !== '' ? all(app).find(l => l.id === id) || null : null;
+}
+
+function isApplicant(app, userId) {
+  return all(app).some(l => l.USER_ID === userId);
+}
+
+/** Decides an application still in review in one step; answers the refusal's text, or '' once decided. */
+function decide(app, id, status, reason) {
+  const licence = byId(app, id);
+  if (!licence) {
+    return '执照申请不存在';
+  }
+  if (licence.status !== IN_REVIEW) {
+    return '该申请已审核,请勿重复提交';
+  }
+  licence.status = status;
+  licence.reason = reason;
+  return '';
+}
+
+/** Stores the files of `source` entries ("folder/name" below server/data) under the owner's key, once. */
+function storeDemoDocuments(app, group, key, documents) {
+  if (!documents || !firstAsk(app, group, key)) {
+    return;
+  }
+  for (const doc of documents) {
+    const [folder, name] = doc.source.split('/');
+    storeFile(app, {
+      businessType: doc.businessType,
+      businessKey: key,
+      displayName: doc.businessType,
+      fileName: doc.name || name,
+      data: fs.readFileSync(path.join(data.dataDir, path.basename(folder), path.basename(name))),
+      uploaderId: key,
+    });
+  }
+}
+
+function ensureDocuments(app, userId) {
+  const applications = data.load('licenceDocuments').applications;
+  if (Object.hasOwn(applications, userId)) {
+    storeDemoDocuments(app, 'licence application', userId, applications[userId]);
+  }
+}
+
+module.exports = {IN_REVIEW, REFUSED, APPROVED, all, byId, isApplicant, decide, storeDemoDocuments, ensureDocuments};

@@ -1,0 +1,90 @@
+'use strict';
+/**
+ * The reviewer's decision on a worker's licence application: the
+ * application as it stands (the re-read before a decision) and the decision,
+ * which checks that the application is still in review and decides in one
+ * step. Reviewers only. An applicant's documents are read by the applicant
+ * and the reviewers; a reviewer may store only the issued licence file there.
+ */
+const store = require('../lib/licenceStore');
+const fileOwners = require('../lib/fileOwners');
+const {addDemoFiles} = require('../lib/demoFiles');
+const {actingReviewer} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+
+const LICENCE_TYPE = 'QY_DZYYZZ';
+
+const isReviewer = user => String(user.identityCode) === '-1';
+
+fileOwners.addKeyRule({
+  name: 'licence applicant',
+  matches: (app, key) => store.isApplicant(app, key),
+  mayRead: (app, user, key) => user.userId === key || isReviewer(user),
+  mayStore: (app, user, key, type) => user.userId === key || (isReviewer(user) && type === LICENCE_TYPE),
+});
+addDemoFiles((app, key) => store.ensureDocuments(app, key));
+
+function restOf(ctx) {
+  try {
+    return decodeURIComponent(textOf(ctx.params.rest));
+  } catch {
+    return '';
+  }
+}
+
+function refused(ctx, description) {
+  ctx.app.log('licence decision refused:', description);
+  ctx.json({status: '500', description});
+}
+
+function register(app) {
+  app.post('/businessLicense/auditLicense', ctx => {
+    const user = actingReviewer(ctx);
+    if (!user) {
+      return;
+    }
+    const body = recordOf(ctx.body);
+    const licence = store.byId(app, textOf(body.id));
+    if (!licence) {
+      refused(ctx, '执照申请不存在');
+      return;
+    }
+    if (textOf(body.userId) !== licence.USER_ID) {
+      refused(ctx, '申请人与执照申请不符');
+      return;
+    }
+    const status = textOf(body.status);
+    if (status !== store.REFUSED && status !== store.APPROVED) {
+      refused(ctx, '审核结果不正确');
+      return;
+    }
+    const reason = textOf(body.reason);
+    if (status === store.REFUSED && reason === '') {
+      refused(ctx, '请填写驳回理由');
+      return;
+    }
+    const refusal = store.decide(app, licence.id, status, reason);
+    if (refusal) {
+      refused(ctx, refusal);
+      return;
+    }
+    app.log('licence decided:', status);
+    ctx.json({status: '200', description: status === store.APPROVED ? '审核通过' : '驳回成功'});
+  });
+
+  // the application as it stands: status "1" while it is in review
+  app.get('/businessLicense/*', ctx => {
+    if (!actingReviewer(ctx)) {
+      return;
+    }
+    const licence = store.byId(app, restOf(ctx));
+    if (!licence) {
+      ctx.json({});
+      return;
+    }
+    const {time: _time, ...record} = licence;
+    ctx.json(record);
+  });
+}
+
+module.exports = {register};
