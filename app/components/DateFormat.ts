@@ -28,6 +28,19 @@ export class DateFormat {
     return date ? `${ymd(date)} ${date.getHours()}:${date.getMinutes()}` : '';
   }
 
+  /** "2019-03-05 09:07": month, day, hour and minute in two digits; the empty text for a value that is no time. */
+  static timePadded(ms: EpochMs): string {
+    const date = toDate(ms);
+    if (!date) {
+      return '';
+    }
+    const two = (n: number) => String(n).padStart(2, '0');
+    return (
+      `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+      `${two(date.getHours())}:${two(date.getMinutes())}`
+    );
+  }
+
   /** "2019-3-5"; the empty text for a value that is no time. */
   static timeChangeDate(ms: EpochMs): string {
     const date = toDate(ms);

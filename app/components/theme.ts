@@ -107,6 +107,10 @@ export const Palette = {
   dashboardText: '#43484d',
   dashboardTitle: 'rgb(123,168,202)',
   summaryNumber: 'green',
+  /** the notices' and the message detail's ground, their time label, the sender tag */
+  noticeGround: '#E1E1E1',
+  noticeTime: '#DADADA',
+  noticeSender: '#3396FB',
 
   /** the city selection: its search field and icon, city names, row lines, captions and letters */
   citySearchField: '#F0F0F0',

@@ -1,8 +1,11 @@
 'use strict';
-// The user centre: the signed-in user's own number and name. Changes stay
-// with this server run (the logout is the sign-in's own route).
+// The user centre: the signed-in user's own number and name, the service
+// provider of the own company, and feedback. Changes and feedback stay with
+// this server run (the logout is the sign-in's own route; the help topics are
+// the kit's, routes/kit.js).
 const accounts = require('../lib/accounts');
-const {actingOwner} = require('../lib/acting');
+const data = require('../lib/data');
+const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {byMobile, provenPhone, dropProof, MOBILE} = require('./accounts');
 
@@ -15,7 +18,47 @@ function askedChange(body, field, account) {
   return value === account[field] ? null : value;
 }
 
+/** The name of the provider the company belongs to; empty for an account without one. */
+function providerNameOf(account) {
+  const {providers, members} = data.load('serviceProviders');
+  const orgId = account.orgId || members[account.userId];
+  const provider = providers.find(p => p.orgId === orgId);
+  return provider ? provider.orgName : '';
+}
+
 function register(app) {
+  // asked for every role; only a company has a provider. The account is the session's.
+  app.post('/ws/getServiceNameByCompanyUserId', ctx => {
+    const account = actingUser(ctx);
+    if (account) {
+      ctx.json({result: String(account.identityCode) === '0' ? providerNameOf(account) : ''});
+    }
+  });
+
+  // the feedback form: true once kept for this run
+  app.post('/problemCollection/saveEntity', ctx => {
+    const body = recordOf(ctx.body);
+    const account = actingOwner(ctx, body.userId);
+    if (!account) {
+      return;
+    }
+    const entry = {
+      userId: account.userId,
+      solution: textOf(body.solution),
+      relationName: textOf(body.relationName),
+      relationPhone: textOf(body.relationPhone),
+    };
+    if (!entry.solution || !entry.relationName || !entry.relationPhone) {
+      ctx.json(false);
+      return;
+    }
+    if (!app.records.feedback) {
+      app.records.feedback = [];
+    }
+    app.records.feedback.push({...entry, at: Date.now()});
+    ctx.json(true);
+  });
+
   // {id, userName, userMobiletel1} or {id, userName}: true once changed. A new
   // number must be free and proven by this session's code; a new name free.
   app.post('/accountRegist/updateUser', ctx => {

@@ -4,7 +4,7 @@ import {lazyScene} from '../../core/lazyScene';
 import {placeholderScene} from '../../core/placeholderScene';
 
 export const ContactsFragment = lazyScene(() => import('./ContactsFragment'));
-export const NoticelistFragment = placeholderScene('NoticelistFragment');
+export const NoticelistFragment = lazyScene(() => import('./NoticelistFragment'));
 export const ContactInfo = placeholderScene('ContactInfo');
 export const Mycontact = placeholderScene('Mycontact');
 export const Newclass = placeholderScene('Newclass');
@@ -13,4 +13,4 @@ export const MyCollection = placeholderScene('MyCollection');
 export const PelContact = placeholderScene('PelContact');
 export const JobCircle = placeholderScene('JobCircle');
 export const AddCircleMsg = placeholderScene('AddCircleMsg');
-export const MessageDetails = placeholderScene('MessageDetails');
+export const MessageDetails = lazyScene(() => import('./MessageDetails'));

@@ -62,23 +62,46 @@ describe('session check and logout', () => {
 
 describe('notices', () => {
   it.each([
-    ['the worker', DEMO.zhangwei, 5, 3],
-    ['the company', DEMO.company, 4, 2],
-    ['the reviewer', DEMO.reviewer, 4, 3],
-  ])('%s gets the notices of its role, newest first, and the number of unread ones', async (_c, account, n, unread) => {
+    ['the worker', DEMO.zhangwei, 9, 3],
+    ['the company', DEMO.company, 9, 4],
+    ['the reviewer', DEMO.reviewer, 0, 0],
+  ])('%s gets its own notices, newest first, and the number of unread ones', async (_c, account, n, unread) => {
     const client = await demoClient(server.api, account);
     const list = (await client.call('/messageAll/getMessageList')).json;
     expect(list).toHaveLength(n);
     const arrivals = list.map((notice: any) => notice.arrival);
     expect([...arrivals].sort((a, b) => b - a)).toEqual(arrivals);
-    expect(Object.keys(list[0]).sort()).toEqual(['arrival', 'content', 'from_', 'id_', 'is_open', 'title']);
-    expect(list.filter((notice: any) => notice.is_open === '0')).toHaveLength(unread);
+    if (n > 0) {
+      expect(Object.keys(list[0]).sort()).toEqual(['arrival', 'content', 'from_', 'id_', 'is_open', 'title']);
+    }
+    expect(list.filter((notice: any) => notice.is_open === '0' || notice.is_open === 0)).toHaveLength(unread);
     expect((await client.call('/messageAll/getUnReadNum')).json).toBe(unread);
+  });
+
+  it("a detail is one of the account's own notices, read from then on for this run", async () => {
+    const worker = await demoClient(server.api, DEMO.chenjing);
+    const before = (await worker.call('/messageAll/getMessageList')).json;
+    const unread = before.find((notice: any) => notice.is_open === 0);
+    expect(unread).toBeTruthy();
+    const detail = await worker.call('/messageAll/getMessageDetail?id=' + unread.id_ + '&');
+    expect(detail.json).toEqual({...unread, is_open: '1'});
+    const after = (await worker.call('/messageAll/getMessageList')).json;
+    expect(after.find((notice: any) => notice.id_ === unread.id_).is_open).toBe('1');
+    // another account's notice is not found
+    const company = await demoClient(server.api, DEMO.company);
+    const theirs = (await company.call('/messageAll/getMessageList')).json.find(
+      (notice: any) => !before.some((mine: any) => mine.id_ === notice.id_),
+    );
+    expect((await worker.call('/messageAll/getMessageDetail?id=' + theirs.id_ + '&')).status).toBe(404);
   });
 
   it('a stranger gets the login page', async () => {
     const stranger = await demoClient(server.api);
-    for (const path of ['/messageAll/getMessageList', '/messageAll/getUnReadNum']) {
+    for (const path of [
+      '/messageAll/getMessageList',
+      '/messageAll/getUnReadNum',
+      '/messageAll/getMessageDetail?id=x',
+    ]) {
       expect((await stranger.call(path)).text).toContain('请先登录');
     }
   });

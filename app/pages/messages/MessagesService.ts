@@ -1,0 +1,35 @@
+import {Config, Fetch} from 'tarn-mobile';
+
+/** One server message, an element of the list and the detail's reply. */
+export interface MessageRecord {
+  id_?: string;
+  title?: string;
+  content?: string;
+  from_?: string;
+  /** epoch milliseconds */
+  arrival?: number | string;
+  /** "0" (or the number 0) while unread */
+  is_open?: string | number;
+  [field: string]: unknown;
+}
+
+const MESSAGE_LIST = '/messageAll/getMessageList';
+const MESSAGE_DETAIL = '/messageAll/getMessageDetail';
+
+/** The notices' requests. A failed request rejects with the `FetchError` of `Fetch`. */
+export class MessagesService {
+  /** The reply as it comes: the list's rules tell an array of records from anything else. */
+  static messageList(): Promise<unknown> {
+    return Fetch.getJson(Config.mainUrl + MESSAGE_LIST);
+  }
+
+  /** One message; sent as "?id=X&", the id encoded. A reply that is no record gives an empty one. */
+  static messageDetail(id: unknown): Promise<MessageRecord> {
+    const value = id === undefined || id === null ? '' : String(id);
+    return Fetch.getJson(Config.mainUrl + MESSAGE_DETAIL, {id: encodeURIComponent(value)}).then((reply: unknown) =>
+      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as MessageRecord) : {},
+    );
+  }
+}
+
+export default MessagesService;
