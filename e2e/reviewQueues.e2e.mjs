@@ -1,9 +1,11 @@
 // The reviewer's licence and package queues: from the home tile through the pages, a search on
-// 已通过 and a row opened on its decision screen, back to recounted tiles.
+// 已通过 and a row opened on its decision screen, back to recounted tiles; a package approved on
+// its review detail leaves the package queue's 未审核.
 import {expect} from './helpers.mjs';
 import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const LICENCES = '/businessLicense/getcheckLicenseMobile';
+const PACKAGES = '/temporaryWork';
 
 function asked(ctx, path) {
   return ctx.app.requests
@@ -102,6 +104,52 @@ export const tests = [
         `the tiles were counted again: ${JSON.stringify(asked(ctx, LICENCES).slice(before))}`,
       );
       expect((await textOf(page, 'home-review-Zhizhaoshenhe-count')) === '21', 'the licence tile');
+    },
+  },
+  {
+    name: 'a pending package approved with a chosen account on its review detail is gone from 未审核',
+    async run(ctx) {
+      const {page} = ctx;
+      await signInAsReviewer(page, ctx);
+      expect((await textOf(page, 'home-review-Fabaoshenhe-count')) === '11', 'eleven packages waiting');
+      await page.getByTestId('home-review-Fabaoshenhe').click();
+      await page.getByTestId('review-queue-row-0-name').waitFor({timeout: 15000});
+      await page.screenshot({path: 'test-results/review-package-queue.png'});
+      const rowsBefore = await page
+        .locator('[data-testid$="-name"][data-testid^="review-queue-row-"]')
+        .allTextContents();
+      const name = '小区公共区域消毒';
+      expect(rowsBefore.includes(`发包名称:${name}`), `the package is waiting: ${rowsBefore}`);
+      const reply = await ctx.context.request.fetch(
+        `${ctx.api}${PACKAGES}?page=1&rows=10&cond=${encodeURIComponent(JSON.stringify({positionName: name}))}`,
+      );
+      const [rowData] = (await reply.json()).contents;
+      await page.getByTestId('review-queue-header-back').click();
+      await atScene(page, 'TabBar');
+      await page.evaluate(row => window.__lumaroScenes.open('UndeterminedContract3', {rowData: row}), rowData);
+      await page.getByTestId('package-review-header-title').waitFor({timeout: 15000});
+      await page.getByTestId('package-review-attachment-0').waitFor({timeout: 10000});
+      await page.screenshot({path: 'test-results/package-review-detail.png'});
+      await page.getByTestId('package-review-account').click();
+      await page.getByTestId('account-dialog-row-1').waitFor();
+      await page.screenshot({path: 'test-results/package-review-accounts.png'});
+      await page.getByTestId('account-dialog-row-1').click();
+      expect((await textOf(page, 'package-review-account')).includes('1102 0208'), 'the chosen account shows');
+      await page.getByTestId('package-review-approve').click();
+      await page.getByTestId('alert-message').filter({hasText: '您确认提交吗？'}).waitFor();
+      await page.locator('[data-testid^="alert-button-"]').filter({hasText: '继续'}).click();
+      await atScene(page, 'TabBar');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="home-review-Fabaoshenhe-count"]')?.textContent === '10',
+        null,
+        {timeout: 10000},
+      );
+      await page.getByTestId('home-review-Fabaoshenhe').click();
+      await page.getByTestId('review-queue-row-0-name').waitFor({timeout: 15000});
+      const rowsAfter = await page
+        .locator('[data-testid$="-name"][data-testid^="review-queue-row-"]')
+        .allTextContents();
+      expect(rowsAfter.length === 10 && !rowsAfter.includes(`发包名称:${name}`), `the queue now: ${rowsAfter}`);
     },
   },
 ];

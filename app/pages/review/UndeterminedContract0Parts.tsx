@@ -128,10 +128,12 @@ interface AccountDialogProps {
   chosenId: string | null;
   onChoose: (account: SettlementAccount) => void;
   onClose: () => void;
+  /** shown in place of the rows when there are none */
+  emptyText?: string;
 }
 
 /** Fades in over a dimmed screen; the back key leaves it open. */
-export function AccountDialog({visible, accounts, chosenId, onChoose, onClose}: AccountDialogProps) {
+export function AccountDialog({visible, accounts, chosenId, onChoose, onClose, emptyText}: AccountDialogProps) {
   useBackKeyHeld(visible);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={holdBackKey}>
@@ -148,6 +150,11 @@ export function AccountDialog({visible, accounts, chosenId, onChoose, onClose}: 
           </View>
           <View style={SeparatorStyles.liners} />
           <ScrollView testID="account-dialog-list">
+            {accounts.length === 0 && emptyText ? (
+              <Text testID="account-dialog-empty" style={[styles.notice, {fontSize: fontSize(0)}]}>
+                {emptyText}
+              </Text>
+            ) : null}
             {accounts.map((account, index) => {
               const marked = chosenId !== null && text(account.id) === chosenId;
               return (
@@ -180,20 +187,36 @@ export function AccountDialog({visible, accounts, chosenId, onChoose, onClose}: 
   );
 }
 
-export function DecisionButtons({onReject, onApprove}: {onReject: () => void; onApprove: () => void}) {
+export interface DecisionButtonsProps {
+  onReject: () => void;
+  onApprove: () => void;
+  /** the buttons are `${testIDPrefix}-reject` and `${testIDPrefix}-approve` */
+  testIDPrefix?: string;
+  /** "package": a red "驳回" and both buttons a third of the screen wide */
+  look?: 'company' | 'package';
+}
+
+export function DecisionButtons({
+  onReject,
+  onApprove,
+  testIDPrefix = 'company',
+  look = 'company',
+}: DecisionButtonsProps) {
+  const forPackage = look === 'package';
+  const button = forPackage ? styles.thirdButton : styles.button;
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, forPackage ? styles.packageButtons : null]}>
       <TouchableOpacity
-        testID="company-reject"
+        testID={`${testIDPrefix}-reject`}
         activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
-        style={[styles.button, styles.reject]}
+        style={[button, forPackage ? styles.redReject : styles.reject]}
         onPress={onReject}>
         <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>驳回</Text>
       </TouchableOpacity>
       <TouchableOpacity
-        testID="company-approve"
+        testID={`${testIDPrefix}-approve`}
         activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
-        style={[styles.button, styles.approve]}
+        style={[button, styles.approve]}
         onPress={onApprove}>
         <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>通过</Text>
       </TouchableOpacity>
@@ -265,6 +288,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reject: {backgroundColor: Palette.disabled},
+  packageButtons: {justifyContent: 'space-evenly', paddingHorizontal: 0, paddingVertical: scaleSize(20)},
+  thirdButton: {
+    width: ThemeMetrics.screenWidth / 3,
+    paddingVertical: scaleSize(10),
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  redReject: {backgroundColor: Palette.alarm},
   approve: {backgroundColor: Palette.theme},
   buttonText: {color: Palette.white},
 });

@@ -9,7 +9,7 @@ export const Fabaoshenhe = lazyScene(() => import('./PagedReviewQueue'), 'Fabaos
 export const Zhizhaoshenhe = lazyScene(() => import('./PagedReviewQueue'), 'Zhizhaoshenhe');
 export const UndeterminedContract0 = lazyScene(() => import('./UndeterminedContract0'));
 export const UndeterminedContract2 = placeholderScene('UndeterminedContract2');
-export const UndeterminedContract3 = placeholderScene('UndeterminedContract3');
+export const UndeterminedContract3 = lazyScene(() => import('./UndeterminedContract3'));
 export const RenzhengDetail = placeholderScene('RenzhengDetail');
 export const CompanyAudit = placeholderScene('CompanyAudit');
 export const PersonalAuditCheck = placeholderScene('PersonalAuditCheck');
