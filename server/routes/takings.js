@@ -26,6 +26,7 @@ const S = {
   TAKEN_DIRECT: '9',
 };
 const ADVANCE_KIND = '3';
+const UNDER_WAY = '3';
 const OPEN_KINDS = ['4', '5'];
 const REASON_LIMIT = 500;
 
@@ -205,6 +206,10 @@ function register(app) {
       return;
     }
     taking.STATUS = S.TAKEN;
+    // a one-taker package is no longer waiting for a taker once one is confirmed
+    if (pkg.POSITION_KIND === '0' && pkg.POSITION_STATUS === '0') {
+      pkg.POSITION_STATUS = UNDER_WAY;
+    }
     app.log('taker confirmed');
     ctx.json({rcode: '1', Msg: '选择成功'});
   });

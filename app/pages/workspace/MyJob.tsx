@@ -86,17 +86,26 @@ export class MyJob extends Component<MyJobProps, State> {
     );
   }
 
-  /** The takings, under the busy notice; a reload does not cancel one on its way. */
-  getLSYGjobList = (): void => {
+  /**
+   * The takings, under the busy notice; a reload does not cancel one on its way. `then` runs once
+   * the busy notice is closed, so an outcome shown there is not closed with it.
+   */
+  getLSYGjobList = (then?: () => void): void => {
     Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.loading}).catch(() => {});
     JobService.getJobList(this.idNumber).then(
       this.life.drop((rows: WorkerTakerRecord[]) => {
         Toast.dismiss();
         this.setState({result1: rows, ifzero1: rows.length === 0});
+        then?.();
       }),
-      this.failed,
+      this.life.drop((error: unknown) => {
+        this.failed(error);
+        then?.();
+      }),
     );
   };
+
+  private reloadTakings = (): void => this.getLSYGjobList();
 
   _SelectPlanItem = (index: number): void => {
     this.setState({selectNum: String(index)});
@@ -109,9 +118,10 @@ export class MyJob extends Component<MyJobProps, State> {
       this.life.drop(reply => {
         const outcome = answerOutcome(reply);
         if (outcome.done) {
-          this.getLSYGjobList();
+          this.getLSYGjobList(() => showInfo(outcome.text));
+        } else {
+          showInfo(outcome.text);
         }
-        showInfo(outcome.text);
       }),
       this.failed,
     );
@@ -147,10 +157,11 @@ export class MyJob extends Component<MyJobProps, State> {
         this.life.drop(reply => {
           const outcome = answerOutcome(reply);
           if (outcome.done) {
-            this.getLSYGjobList();
             this.setState({modalVisible: false});
+            this.getLSYGjobList(() => showInfo(outcome.text));
+          } else {
+            showInfo(outcome.text);
           }
-          showInfo(outcome.text);
         }),
         this.failed,
       ),
@@ -184,7 +195,7 @@ export class MyJob extends Component<MyJobProps, State> {
         this.bohuiModal(row);
         return;
       case 'submitAchieve':
-        Actions.SubmitAchieve({rowData: row, calback: this.getLSYGjobList});
+        Actions.SubmitAchieve({rowData: row, calback: this.reloadTakings});
         return;
       case 'countMoney':
         this.CountMoney(row);

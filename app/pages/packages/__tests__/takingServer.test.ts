@@ -102,6 +102,15 @@ describe('the status moves', () => {
     expect((await company.post('/getJobInfo/ensurePeople', body)).json.rcode).toBe('0');
   });
 
+  it('takes a one-taker package off the waiting ones once its taker is confirmed', async () => {
+    const company = await client(DEMO.company);
+    const worker = await client(DEMO.zhangwei);
+    await worker.post('/delivery/savedelivery', {userId: WORKER, positionId: open.ID, createTime: 1800000000000});
+    expect((await takers(open))[0]).toEqual(expect.objectContaining({STATUS: '0', POSITION_STATUS: '0'}));
+    await company.post('/getJobInfo/ensurePeople', {positionId: open.ID, userId: WORKER});
+    expect((await takers(open))[0]).toEqual(expect.objectContaining({STATUS: '1', POSITION_STATUS: '3'}));
+  });
+
   it('pays the advance "3" → "4" with a kind-3 settlement of half the amount, once per request id', async () => {
     const company = await client(DEMO.company);
     const taking = takingIn(single, '3');
