@@ -161,6 +161,20 @@ describe('the licence queue', () => {
       typeof props.onblock,
       props.rowDatas,
     ]);
+    expect(asked(LICENCES).map(([, , cond]) => cond)).toEqual([
+      [
+        ['status', '1'],
+        ['REMARK1', ''],
+      ],
+      [
+        ['status', '1'],
+        ['name', ''],
+      ],
+      [
+        ['status', '3'],
+        ['name', ''],
+      ],
+    ]);
     expect(calls).toEqual([
       ['张伟', '0', '0', 'function', undefined],
       ['张伟', 0, 0, 'function', undefined],
