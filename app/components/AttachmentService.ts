@@ -24,6 +24,27 @@ export class AttachmentService {
     }).then(() => list);
   }
 
+  /**
+   * The owner's stored files, or null when the list could not be read (the
+   * request failed, a 404 page, a reply without `filelist`): a screen that
+   * tells an empty list apart from a failed read.
+   */
+  static attachmentListOrNull(businessKey: string): Promise<AttachmentRecord[] | null> {
+    let list: AttachmentRecord[] | null = null;
+    return ApiService.getattachfiles({params: {businessKey}}, answer => {
+      const files = isFormReply(answer) ? answer.result.rdata?.filelist : undefined;
+      list = Array.isArray(files) ? files : null;
+    }).then(
+      () => list,
+      () => null,
+    );
+  }
+
+  /** The download address with the stored path appended as it comes (the screens' pictures). */
+  static storedFileUrl(filePath: string): string {
+    return Config.mainUrl + DOWNLOAD_PATH + filePath;
+  }
+
   static attachmentUrl(filePath: string): string {
     return attachmentAddress(Config.mainUrl, filePath);
   }

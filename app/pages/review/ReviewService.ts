@@ -1,6 +1,6 @@
-import {Fetch, requireShape} from 'tarn-mobile';
+import {Config, Fetch, FileManager, requireShape, type FileRecord, type UploadReply} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import type {AttachmentRecord, PagedList, ReviewReply} from '../../core/replies';
+import type {AttachmentRecord, CodeReply, CompanyInfo, PagedList, ReviewReply} from '../../core/replies';
 
 /** A row of the company review queue or of the certification queue. */
 export interface CompanyQueueRow {
@@ -132,6 +132,22 @@ export type PackageDecision =
   | {status: '2'; accountId: string; id: string; userId: string}
   | {status: '3'; reason: string; id: string; userId: string};
 
+/** A licence decision: status "3" approves, "2" rejects; `reason` is the box's text. */
+export interface LicenceDecision {
+  status: '2' | '3';
+  reason: string;
+  id: string;
+  userId: string;
+}
+
+/** The form fields of a document upload; `ifCover` only where the new file replaces the earlier ones. */
+export interface DocumentUpload {
+  businessType: string;
+  businessKey: string;
+  displayName: string;
+  ifCover?: 'true';
+}
+
 const QUEUE_PATHS: Record<ReviewQueue, string> = {
   licences: '/businessLicense/getcheckLicenseMobile',
   packages: '/temporaryWork',
@@ -148,6 +164,11 @@ const COMPANY_ACCOUNT = '/companyRegistInfo/getUserEntityByUserId/';
 const FADADA_AUTH = '/companyRegistInfo/getFadadaAuthCompanyurl/';
 const APPROVE = '/companyRegistInfo/approvedCompanyMobile';
 const REJECT = '/companyRegistInfo/rejecteCompanyReason';
+const LICENCE_RECORD = '/businessLicense/';
+const LICENCE_DECISION = '/businessLicense/auditLicense';
+const UPLOAD = '/iframefile/vexodirprocess/upload';
+const COMPANY_INFO = '/companyRegistInfo/getOneCompanyInfo';
+const CERTIFICATION_HAND_IN = '/companyRegistInfo/updateSecondCompanyInfo';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -291,6 +312,39 @@ export class ReviewService {
   /** A package's decision on the shared decision addresses; status "200" decided, else `Msg`. */
   static decidePackage(decision: PackageDecision): Promise<ReviewReply> {
     return Fetch.postJson(decision.status === '2' ? APPROVE : REJECT, {...decision}).then(recordOf<ReviewReply>);
+  }
+
+  /** The applicant's documents, or null when they could not be read. */
+  static licenceDocuments(userId: unknown): Promise<AttachmentRecord[] | null> {
+    return AttachmentService.attachmentListOrNull(text(userId));
+  }
+
+  /** The application as it stands: `status` "1" while in review. */
+  static licenceRecord(id: unknown): Promise<{status?: string; [field: string]: unknown}> {
+    return Fetch.getJson(LICENCE_RECORD + component(id)).then(recordOf<{status?: string}>);
+  }
+
+  static auditLicense(decision: LicenceDecision): Promise<ReviewReply> {
+    return Fetch.postJson(LICENCE_DECISION, {...decision}).then(recordOf<ReviewReply>);
+  }
+
+  /** A picture to the file service; rejects with the upload's `EventCode` entry. */
+  static uploadDocument(picture: FileRecord, fields: DocumentUpload): Promise<UploadReply> {
+    return FileManager.uploadFile({url: Config.mainUrl + UPLOAD, source: picture, formData: {...fields}});
+  }
+
+  /** The signed-in company's record with its certification state. */
+  static companyInfo(userId: unknown): Promise<CompanyInfo> {
+    return Fetch.postJson(COMPANY_INFO, {userId}).then(recordOf<CompanyInfo>);
+  }
+
+  /** rcode "1" handed in. */
+  static updateSecondCompanyInfo(hrEmailPassword: string, userId: unknown): Promise<CodeReply> {
+    return Fetch.postJson(CERTIFICATION_HAND_IN, {hrEmailPassword, userId}).then(recordOf<CodeReply>);
+  }
+
+  static storedFileUrl(filePath: string): string {
+    return AttachmentService.storedFileUrl(filePath);
   }
 
   static documentUrl(filePath: string): string {

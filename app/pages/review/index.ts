@@ -8,7 +8,7 @@ export const Qiyerenzheng = lazyScene(() => import('./Qiyerenzheng'));
 export const Fabaoshenhe = lazyScene(() => import('./PagedReviewQueue'), 'Fabaoshenhe');
 export const Zhizhaoshenhe = lazyScene(() => import('./PagedReviewQueue'), 'Zhizhaoshenhe');
 export const UndeterminedContract0 = lazyScene(() => import('./UndeterminedContract0'));
-export const UndeterminedContract2 = placeholderScene('UndeterminedContract2');
+export const UndeterminedContract2 = lazyScene(() => import('./UndeterminedContract2'));
 export const UndeterminedContract3 = lazyScene(() => import('./UndeterminedContract3'));
 export const RenzhengDetail = placeholderScene('RenzhengDetail');
 export const CompanyAudit = placeholderScene('CompanyAudit');

@@ -1,4 +1,11 @@
 import {isPendingTab, listTypeOf, QUEUES, realNameBadge} from '../reviewQueueRules';
+import {
+  isReadOnly,
+  refusalText,
+  shownDocuments,
+  uploadRefusalText,
+  uploadSucceeded,
+} from '../undeterminedContract2Rules';
 import {documentRows, eSignatureSetUp, fieldText, showsDecisions, viewerFor} from '../undeterminedContract0Rules';
 
 describe('the queues', () => {
@@ -76,5 +83,45 @@ describe('the company decision', () => {
     [{}, false],
   ])('markers %p count as set up: %p', (userInfo, setUp) => {
     expect(eSignatureSetUp({companyRegistInfo: {}, userInfo})).toBe(setUp);
+  });
+});
+
+describe('the licence decision', () => {
+  const file = (businessType: string, fileName = `${businessType}.png`) =>
+    ({businessType, fileName, filePath: `${businessType}/k/${fileName}`, fileType: 'png', businessKey: 'k'} as const);
+  const list = [file('QY_RZSP', 'a.webm'), file('QY_SFZFM'), file('idCard_front'), file('QY_SFZZM'), file('QY_DZYYZZ')];
+
+  it.each([
+    ['2', ['身份证反面', '身份证正面'], ['QY_RZSP']],
+    [2, ['身份证反面', '身份证正面'], ['QY_RZSP']],
+    ['1', ['电子营业执照'], []],
+    ['3', [], []],
+    [undefined, [], []],
+  ])('kind %p shows the tiles %p and the videos %p', (kind, tiles, videos) => {
+    const shown = shownDocuments(kind, [...list]);
+    expect(shown.tiles.map(t => t.caption)).toEqual(tiles);
+    expect(shown.videos.map(v => v.businessType)).toEqual(videos);
+  });
+
+  it.each([
+    [{data: {msg: '成功', url: 'x', errorMsg: ''}}, true, '上传失败'],
+    [{data: {msg: '失败', url: '', errorMsg: '无权操作'}}, false, '无权操作'],
+    [{data: {msg: '失败', url: '', errorMsg: ''}}, false, '上传失败'],
+    [{}, false, '上传失败'],
+  ])('the upload reply %p counts as done: %p, else tells %p', (reply, done, told) => {
+    expect(uploadSucceeded(reply)).toBe(done);
+    expect(uploadRefusalText(reply)).toBe(told);
+  });
+
+  it.each([
+    [{description: '已审核', Msg: '失败'}, '已审核'],
+    [{description: '', Msg: '失败'}, '失败'],
+    [{}, '提交失败'],
+  ])('a refusal %p tells %p', (reply, told) => {
+    expect(refusalText(reply, '提交失败')).toBe(told);
+  });
+
+  it('reads 1 and "1" as read-only', () => {
+    expect([isReadOnly(1), isReadOnly('1'), isReadOnly(0), isReadOnly('0')]).toEqual([true, true, false, false]);
   });
 });
