@@ -10,6 +10,7 @@ import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
+import {SettlementCardBody} from './SettlementCardParts';
 import {SettlementService} from './SettlementService';
 import {settlementCard} from './personFiltrateRules';
 import type {SettlementRecord} from './settlements';
@@ -29,26 +30,7 @@ export function SettlementCard({row, index, onPress}: {row: SettlementRecord; in
   const id = `settlement-row-${index}`;
   return (
     <TouchableOpacity testID={id} style={styles.card} activeOpacity={ThemeMetrics.btnActiveOpacity} onPress={onPress}>
-      <View style={styles.head}>
-        <Text style={[styles.label, {fontSize: fontSize(1)}]} numberOfLines={1}>
-          工作方式:
-          <Text testID={`${id}-work-mode`} style={styles.bold}>
-            {card.workMode}
-          </Text>
-        </Text>
-        {card.settleYear !== null ? (
-          <Text testID={`${id}-year`} style={[styles.year, {fontSize: fontSize(0)}]}>
-            {card.settleYear}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.chips}>
-        {card.chips.map(chip => (
-          <Text key={chip.key} testID={`${id}-${chip.key}`} style={[styles.chip, {fontSize: fontSize(-1)}]}>
-            {chip.text}
-          </Text>
-        ))}
-      </View>
+      <SettlementCardBody id={id} label="工作方式:" mode={card.workMode} year={card.settleYear} chips={card.chips} />
     </TouchableOpacity>
   );
 }
@@ -123,20 +105,6 @@ export class PersonFiltrate extends Component<PersonFiltrateProps, State> {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Palette.band},
   card: {backgroundColor: Palette.white, paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(10)},
-  head: {flexDirection: 'row', alignItems: 'center'},
-  label: {flex: 1, color: Palette.text},
-  bold: {fontWeight: 'bold'},
-  year: {color: Palette.textSecondary},
-  chips: {flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(6)},
-  chip: {
-    color: Palette.textMuted,
-    backgroundColor: Palette.chip,
-    paddingHorizontal: scaleSize(6),
-    paddingVertical: scaleSize(2),
-    marginRight: scaleSize(6),
-    marginTop: scaleSize(4),
-    borderRadius: 3,
-  },
   gap: {marginTop: 8},
   listEnd: {paddingBottom: scaleSize(20)},
   invoice: {paddingHorizontal: 4, paddingVertical: 8},

@@ -8,7 +8,7 @@ import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {agreementHeadPicture} from '../../image/JobPictures';
 
-export const PUBLISH_AGREEMENTS = [
+export const PUBLISH_AGREEMENTS: readonly AgreementPage[] = [
   {link: '《“Lumaro”平台发活（发包）须知》', page: '/view/agreement9.html', title: '“Lumaro”平台发活（发包）须知'},
   {link: '《“Lumaro”平台服务发布规范》', page: '/view/agreement8.html', title: '“Lumaro”平台服务发布规范'},
   {
@@ -16,36 +16,56 @@ export const PUBLISH_AGREEMENTS = [
     page: '/view/agreement11.html',
     title: '“Lumaro”平台共享经济（自由职业者服务）协议',
   },
-] as const;
+];
+
+export interface AgreementPage {
+  link: string;
+  page: string;
+  title: string;
+}
 
 export interface AgreementDialogProps {
   visible: boolean;
   /** the links, in the order of the pages */
   onAgreement: ReadonlyArray<() => void>;
   onAgree: () => void;
+  /** the title on the header picture; the publishing notes' unless given */
+  title?: string;
+  pages?: readonly AgreementPage[];
+  /** the dialog's id; its links are `${testID}-1`…, the button `${agreeTestID}` */
+  testID?: string;
+  agreeTestID?: string;
 }
 
 /** Closes only through a link or "同意并继续": a tap beside it and the back key do nothing. */
-export function AgreementDialog({visible, onAgreement, onAgree}: AgreementDialogProps) {
+export function AgreementDialog({
+  visible,
+  onAgreement,
+  onAgree,
+  title = 'Lumaro平台发包须知',
+  pages = PUBLISH_AGREEMENTS,
+  testID = 'publish-agreement',
+  agreeTestID = 'publish-agree',
+}: AgreementDialogProps) {
   useBackKeyHeld(visible);
   const {width, height} = Dimensions.get('window');
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={holdBackKey}>
-      <View style={styles.layer} testID="publish-agreement-layer">
-        <View testID="publish-agreement" style={[styles.dialog, {width: width - 40, maxHeight: height * 0.7}]}>
+      <View style={styles.layer} testID={`${testID}-layer`}>
+        <View testID={testID} style={[styles.dialog, {width: width - 40, maxHeight: height * 0.7}]}>
           <View style={styles.dialogHead}>
             <Image source={agreementHeadPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <VectorIcon name="security" size={56} color={Palette.white} />
-            <Text style={[styles.dialogTitle, {fontSize: fontSize(3)}]}>Lumaro平台发包须知</Text>
+            <Text style={[styles.dialogTitle, {fontSize: fontSize(3)}]}>{title}</Text>
           </View>
           <ScrollView style={styles.dialogBody}>
-            {PUBLISH_AGREEMENTS.map((page, index) => (
-              <TouchableOpacity key={page.page} testID={`publish-agreement-${index + 1}`} onPress={onAgreement[index]}>
+            {pages.map((page, index) => (
+              <TouchableOpacity key={page.page} testID={`${testID}-${index + 1}`} onPress={onAgreement[index]}>
                 <Text style={[styles.agreementLink, {fontSize: fontSize(0)}]}>{page.link}</Text>
               </TouchableOpacity>
             ))}
           </ScrollView>
-          <TouchableOpacity testID="publish-agree" style={styles.agree} onPress={onAgree}>
+          <TouchableOpacity testID={agreeTestID} style={styles.agree} onPress={onAgree}>
             <Text style={[styles.agreeText, {fontSize: fontSize(1)}]}>同意并继续</Text>
           </TouchableOpacity>
         </View>

@@ -87,6 +87,9 @@ export function serverSteps(server: () => any) {
       delete app.records.packageAnnouncements;
       delete app.records.settlements;
       delete app.records.settlementHistory;
+      for (const name of ['invoiceable', 'invoiceSequences', 'einvoiceOrders', 'invoiceIssues']) {
+        delete app.records[name];
+      }
       // the demo files come back with the packages
       delete app.records.files;
     },

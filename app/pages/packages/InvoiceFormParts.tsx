@@ -1,0 +1,191 @@
+// The invoice forms' parts: a labelled row with its required mark, the rules line with its
+// tick box, the send button, the rules dialog and the buyer-type choice.
+import React from 'react';
+import {StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions} from 'react-native';
+import {Actions, VectorIcon} from 'tarn-mobile';
+import {scaleSize} from '../../components/sizing';
+import {fontSize, Palette} from '../../components/theme';
+import {serverPageUrl} from '../../core/serverPages';
+import {AgreementDialog, type AgreementPage} from './PublicJobParts';
+
+export const INVOICE_RULES: readonly AgreementPage[] = [
+  {link: '《“Lumaro”平台发票开具规则》', page: '/view/agreement7.html', title: '“Lumaro”平台发票开具规则'},
+];
+
+/** The rules page; leaving it by its header arrow calls `onBack` (the dialog shows again). */
+export function openInvoiceRules(onBack: () => void): void {
+  const page = INVOICE_RULES[0];
+  Actions.TarnWebView({url: serverPageUrl(page.page), title: page.title, popCallback: onBack});
+}
+
+export interface FormRowProps {
+  testID: string;
+  label: string;
+  required?: boolean;
+  /** a text shown instead of an input */
+  text?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+}
+
+export function FormRow({testID, label, required, text, value, onChangeText, keyboardType, placeholder}: FormRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, {fontSize: fontSize(0)}]}>
+        {required ? <Text style={styles.mark}>*</Text> : null}
+        {label}
+      </Text>
+      {onChangeText ? (
+        <TextInput
+          testID={testID}
+          style={[styles.input, {fontSize: fontSize(0)}]}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          placeholder={placeholder ?? '请输入' + label}
+          placeholderTextColor={Palette.textHint}
+          underlineColorAndroid="transparent"
+        />
+      ) : (
+        <Text testID={testID} style={[styles.value, {fontSize: fontSize(0)}]} numberOfLines={2}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** "请阅读并勾选Lumaro平台" and the link: the words open the dialog, the box only flips. */
+export function RulesLine({agreed, onOpen, onFlip}: {agreed: boolean; onOpen: () => void; onFlip: () => void}) {
+  return (
+    <View style={styles.rules}>
+      <TouchableOpacity testID="invoice-rules-text" onPress={onOpen}>
+        <Text style={[styles.rulesText, {fontSize: fontSize(-1)}]}>
+          请阅读并勾选Lumaro平台<Text style={styles.rulesLink}>发票开具规则</Text>
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="invoice-rules-box"
+        accessibilityState={{checked: agreed}}
+        style={styles.box}
+        onPress={onFlip}>
+        <VectorIcon
+          name={agreed ? 'android-checkbox' : 'android-checkbox-outline-blank'}
+          size={20}
+          color={agreed ? Palette.action : Palette.textFaint}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Blue and active while the rules are agreed; grey and without action otherwise. */
+export function SendButton({title, active, onPress}: {title: string; active: boolean; onPress: () => void}) {
+  return (
+    <TouchableOpacity
+      testID="invoice-send"
+      accessibilityState={{disabled: !active}}
+      disabled={!active}
+      style={[styles.send, {backgroundColor: active ? Palette.action : Palette.disabled}]}
+      onPress={onPress}>
+      <Text style={[styles.sendText, {fontSize: fontSize(2)}]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** `zerenModal`: only its link and "同意并继续" close it. */
+export function InvoiceRulesDialog({
+  visible,
+  onRules,
+  onAgree,
+}: {
+  visible: boolean;
+  onRules: () => void;
+  onAgree: () => void;
+}) {
+  return (
+    <AgreementDialog
+      visible={visible}
+      title="“Lumaro”平台发票开具规则"
+      pages={INVOICE_RULES}
+      onAgreement={[onRules]}
+      onAgree={onAgree}
+      testID="invoice-rules"
+      agreeTestID="invoice-rules-agree"
+    />
+  );
+}
+
+function RadioMark({on}: {on: boolean}) {
+  return <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>;
+}
+
+/** "购买类型": 个人 or 企业, exactly one chosen. */
+export function BuyerTypeRow({company, onChoose}: {company: boolean; onChoose: (company: boolean) => void}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, {fontSize: fontSize(0)}]}>
+        <Text style={styles.mark}>*</Text>购买类型
+      </Text>
+      <View style={styles.choices}>
+        {[
+          {key: 'person', text: '个人', on: !company},
+          {key: 'company', text: '企业', on: company},
+        ].map(choice => (
+          <TouchableOpacity
+            key={choice.key}
+            testID={`invoice-buyer-${choice.key}`}
+            accessibilityState={{selected: choice.on}}
+            style={styles.choice}
+            onPress={() => onChoose(choice.key === 'company')}>
+            <RadioMark on={choice.on} />
+            <Text style={[styles.choiceText, {fontSize: fontSize(0)}]}>{choice.text}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(48),
+    paddingHorizontal: scaleSize(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.line,
+  },
+  label: {width: scaleSize(120), color: Palette.text},
+  mark: {color: Palette.alarm},
+  input: {flex: 1, textAlign: 'right', color: Palette.text, paddingVertical: scaleSize(8)},
+  value: {flex: 1, textAlign: 'right', color: Palette.textSecondary},
+  rules: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSize(18)},
+  rulesText: {color: Palette.textFaint},
+  rulesLink: {color: Palette.action},
+  box: {padding: 6},
+  send: {
+    marginHorizontal: scaleSize(20),
+    marginTop: scaleSize(12),
+    paddingVertical: scaleSize(12),
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  sendText: {color: Palette.white},
+  choices: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end'},
+  choice: {flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(18), paddingVertical: scaleSize(8)},
+  choiceText: {color: Palette.text, marginLeft: 6},
+  radio: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Palette.textFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: {borderColor: Palette.action},
+  radioDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.action},
+});

@@ -1,0 +1,203 @@
+// The company asks the platform for an electronic invoice over the settlements it chose: the
+// buyer is the company, prefilled from its record; the rules must be agreed first.
+import React, {Component} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Actions, BottomToast, Toast, UUID} from 'tarn-mobile';
+import {sameCode} from '../../components/codeLabels';
+import {HeaderBand} from '../../components/HeaderBand';
+import {Palette} from '../../components/theme';
+import {failureText} from '../../core/failureText';
+import type {CodeReply, CompanyInfo} from '../../core/replies';
+import {ScreenLife} from '../../core/ScreenLife';
+import {signedInUser} from '../../core/signedInUser';
+import {SubmitGuard} from '../../core/SubmitGuard';
+import {FormRow, openInvoiceRules, InvoiceRulesDialog, RulesLine, SendButton} from './InvoiceFormParts';
+import {InvoiceOpening} from './invoiceOpening';
+import {InvoiceService} from './InvoiceService';
+import {
+  einvoiceRequest,
+  INVOICE_TEXTS,
+  newFormCheck,
+  serviceFeeText,
+  twoDecimals,
+  type InvoiceForm,
+} from './requireTicketRules';
+import type {InvoiceableSettlement} from './settlements';
+
+export interface RequireTicketNewProps {
+  total?: number;
+  money?: number;
+  serviceMoney?: number;
+  rowBack?: InvoiceableSettlement[];
+  dataList?: InvoiceableSettlement[];
+}
+
+interface State extends InvoiceForm {
+  companyName: string;
+  agreed: boolean;
+  modalVisible: boolean;
+}
+
+const OUTCOME_TOAST = {position: -80};
+const FAILURE_TOAST = {position: -60};
+
+export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
+  private life = new ScreenLife();
+  private guard = new SubmitGuard();
+  private opening = new InvoiceOpening(this.life, company => this.takeCompany(company));
+  private readonly totalText: string;
+  private readonly serviceText: string;
+
+  constructor(props: RequireTicketNewProps) {
+    super(props);
+    this.totalText = twoDecimals(props.total);
+    this.serviceText = serviceFeeText(props.serviceMoney);
+    this.state = {
+      companyName: '',
+      taxnum: '',
+      phone: '',
+      address: '',
+      bankAccount: '',
+      email: '',
+      agreed: false,
+      modalVisible: false,
+    };
+    this.opening.start();
+  }
+
+  // no back listener: the choice beneath closes this screen without a refresh value
+  componentWillUnmount() {
+    this.life.close();
+  }
+
+  /** The stored values replace what was typed, also when the record comes late. */
+  private takeCompany(company: CompanyInfo): void {
+    this.setState({
+      companyName: company.companyName ?? '',
+      address: company.companyAddress ?? '',
+      bankAccount: company.bankAccount ?? '',
+      taxnum: company.registrationNumber ?? '',
+    });
+  }
+
+  // ---- the rules ----
+
+  private openRules = (): void => {
+    this.setState({modalVisible: false});
+    openInvoiceRules(this.handlePop);
+  };
+
+  /** Back from the rules page by its header arrow: the dialog shows again. */
+  handlePop = (): void => {
+    this.life.ifOpen(() => this.setState({modalVisible: true}));
+  };
+
+  private agree = (): void => {
+    this.setState({modalVisible: false, agreed: true});
+  };
+
+  // ---- sending ----
+
+  private apply = (): void => {
+    if (this.guard.busy) {
+      return;
+    }
+    const failed = newFormCheck(this.state);
+    if (failed !== null) {
+      Toast.showInfo(failed, 1000).catch(() => {});
+      return;
+    }
+    if (!this.opening.ready({sequence: false, taxRate: false})) {
+      return;
+    }
+    const id = UUID.v4();
+    const request = einvoiceRequest({
+      id,
+      userId: String(signedInUser().userId ?? ''),
+      company: this.opening.company,
+      form: this.state,
+      totalText: this.totalText,
+      serviceText: this.serviceText,
+      rowBack: this.props.rowBack ?? [],
+    });
+    this.guard.run(() =>
+      InvoiceService.einvoiceorderApp(request).then(
+        this.life.drop((reply: CodeReply) => {
+          if (!sameCode(reply.rcode, '1')) {
+            BottomToast.show(failureText(reply, INVOICE_TEXTS.refused), OUTCOME_TOAST);
+            return;
+          }
+          BottomToast.show(INVOICE_TEXTS.applied, OUTCOME_TOAST);
+          Actions.pop({refresh: {test: UUID.v4()}});
+        }),
+        (error: unknown) => this.life.showFailure(error, FAILURE_TOAST),
+      ),
+    );
+  };
+
+  render() {
+    const {companyName, taxnum, phone, address, bankAccount, email, agreed, modalVisible} = this.state;
+    return (
+      <View testID="require-ticket-new" style={styles.page}>
+        <HeaderBand title="申请开票" titleStep={1} testID="require-ticket-header" onBack={() => Actions.pop()} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <FormRow testID="invoice-name" label="名称" required text={companyName} />
+            <FormRow
+              testID="invoice-taxnum"
+              label="税号"
+              required
+              value={taxnum}
+              onChangeText={t => this.setState({taxnum: t})}
+            />
+            <FormRow
+              testID="invoice-phone"
+              label="手机号"
+              required
+              value={phone}
+              keyboardType="numeric"
+              onChangeText={t => this.setState({phone: t})}
+            />
+            <FormRow
+              testID="invoice-address"
+              label="地址"
+              required
+              value={address}
+              onChangeText={t => this.setState({address: t})}
+            />
+            <FormRow
+              testID="invoice-bank-account"
+              label="银行账号"
+              value={bankAccount}
+              keyboardType="numeric"
+              onChangeText={t => this.setState({bankAccount: t})}
+            />
+            <FormRow
+              testID="invoice-email"
+              label="邮箱"
+              required
+              value={email}
+              onChangeText={t => this.setState({email: t})}
+            />
+            <FormRow testID="invoice-total" label="总额(含服务费)" text={this.totalText} />
+            <FormRow testID="invoice-service" label="服务费" text={this.serviceText} />
+          </View>
+          <RulesLine
+            agreed={agreed}
+            onOpen={() => this.setState({modalVisible: true})}
+            onFlip={() => this.setState({agreed: !agreed})}
+          />
+          <SendButton title="申请" active={agreed} onPress={this.apply} />
+        </ScrollView>
+        <InvoiceRulesDialog visible={modalVisible} onRules={this.openRules} onAgree={this.agree} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Palette.pageBackground},
+  card: {backgroundColor: Palette.white, marginTop: 8},
+});
+
+export default RequireTicket_new;

@@ -1,0 +1,108 @@
+// What both invoice forms read when they open: the company record (which fills the form), the
+// sequence number, the server clock and the tax rate; and whether a form may send yet.
+import type {CompanyInfo} from '../../core/replies';
+import type {ScreenLife} from '../../core/ScreenLife';
+import {signedInUser} from '../../core/signedInUser';
+import {InvoiceService} from './InvoiceService';
+import {PackageService} from './PackageService';
+
+type Load = 'waiting' | 'done' | 'failed';
+
+const FAILURE_TOAST = {position: -60};
+
+export interface InvoiceNeeds {
+  sequence: boolean;
+  taxRate: boolean;
+}
+
+export class InvoiceOpening {
+  company: CompanyInfo = {};
+  sequence = '';
+  taxRate: string | undefined;
+  /** the server clock, held */
+  clock: {time?: unknown; date?: unknown} = {};
+  private loads: Record<'company' | 'sequence' | 'taxRate', Load> = {
+    company: 'waiting',
+    sequence: 'waiting',
+    taxRate: 'waiting',
+  };
+
+  constructor(private life: ScreenLife, private onCompany: (company: CompanyInfo) => void) {}
+
+  private failed(what: keyof InvoiceOpening['loads']) {
+    return this.life.drop((error: unknown) => {
+      this.loads[what] = 'failed';
+      this.life.showFailure(error, FAILURE_TOAST);
+    });
+  }
+
+  start(): void {
+    this.loadCompany();
+    this.loadSequence();
+    InvoiceService.serverClock().then(
+      this.life.drop(clock => {
+        this.clock = clock;
+      }),
+      this.life.drop((error: unknown) => this.life.showFailure(error, FAILURE_TOAST)),
+    );
+    this.loadTaxRate();
+  }
+
+  private loadCompany(): void {
+    this.loads.company = 'waiting';
+    PackageService.companyInfo(signedInUser().userId).then(
+      this.life.drop((company: CompanyInfo) => {
+        this.loads.company = 'done';
+        this.company = company;
+        this.onCompany(company);
+      }),
+      this.failed('company'),
+    );
+  }
+
+  private loadSequence(): void {
+    this.loads.sequence = 'waiting';
+    InvoiceService.sequenceNumber().then(
+      this.life.drop((sequence: string) => {
+        this.loads.sequence = 'done';
+        this.sequence = sequence;
+      }),
+      this.failed('sequence'),
+    );
+  }
+
+  private loadTaxRate(): void {
+    this.loads.taxRate = 'waiting';
+    InvoiceService.taxRate().then(
+      this.life.drop((rate: string | undefined) => {
+        this.loads.taxRate = 'done';
+        this.taxRate = rate;
+      }),
+      this.failed('taxRate'),
+    );
+  }
+
+  /**
+   * Whether what the form sends with has arrived; a load that failed is asked
+   * again, so a later tap may send.
+   */
+  ready(needs: InvoiceNeeds): boolean {
+    const wanted: Array<[keyof InvoiceOpening['loads'], () => void]> = [['company', () => this.loadCompany()]];
+    if (needs.sequence) {
+      wanted.push(['sequence', () => this.loadSequence()]);
+    }
+    if (needs.taxRate) {
+      wanted.push(['taxRate', () => this.loadTaxRate()]);
+    }
+    let ready = true;
+    for (const [what, reload] of wanted) {
+      if (this.loads[what] !== 'done') {
+        ready = false;
+        if (this.loads[what] === 'failed') {
+          reload();
+        }
+      }
+    }
+    return ready;
+  }
+}
