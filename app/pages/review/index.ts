@@ -11,6 +11,6 @@ export const UndeterminedContract0 = lazyScene(() => import('./UndeterminedContr
 export const UndeterminedContract2 = lazyScene(() => import('./UndeterminedContract2'));
 export const UndeterminedContract3 = lazyScene(() => import('./UndeterminedContract3'));
 export const RenzhengDetail = placeholderScene('RenzhengDetail');
-export const CompanyAudit = placeholderScene('CompanyAudit');
+export const CompanyAudit = lazyScene(() => import('./CompanyAudit'));
 export const PersonalAuditCheck = placeholderScene('PersonalAuditCheck');
 export const CompanyAuditCheck = placeholderScene('CompanyAuditCheck');

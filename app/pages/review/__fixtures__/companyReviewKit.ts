@@ -16,6 +16,17 @@ export function reviewerCases() {
   return on;
 }
 
+export const COMPANY = {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'};
+
+/** The demo company signed in for the file; each case starts from the demo certification states. */
+export function companyCases() {
+  const on = signedInCases(COMPANY, []);
+  beforeEach(() => {
+    delete on.server.app.records.certifications;
+  });
+  return on;
+}
+
 /** The paths (with queries) the server received, in order, of those starting with one of the prefixes. */
 export function receivedPaths(app: any, prefixes: string[]): string[] {
   return app.requests
