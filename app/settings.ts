@@ -46,6 +46,25 @@ export const settings = {
   ocrApiHost: serviceBase(read('LUMARO_OCR_API_HOST', '')),
   ocrApiKey: read('LUMARO_OCR_API_KEY', ''),
   ocrApiSecret: read('LUMARO_OCR_API_SECRET', ''),
+  /**
+   * The operator's customer service: what each row of 联系客服 shows and what a tap copies or
+   * dials (separate values; made-up demo defaults).
+   */
+  serviceContacts: {
+    qqShown: read('LUMARO_SERVICE_QQ_SHOWN', '8008 20270'),
+    qqCopied: read('LUMARO_SERVICE_QQ', '800820270'),
+    wechatShown: read('LUMARO_SERVICE_WECHAT_SHOWN', 'Lumaro客服'),
+    wechatCopied: read('LUMARO_SERVICE_WECHAT', 'lumaro_kefu'),
+    phoneShown: read('LUMARO_SERVICE_PHONE_SHOWN', '400-820-2027'),
+    phoneDialled: read('LUMARO_SERVICE_PHONE', '4008202027'),
+  },
+  /** The operator's footer under the agreements: filing lines, rights, company and address (demo values). */
+  operatorFooter: [
+    read('LUMARO_FOOTER_POLICE_FILING', '浙公网安备 33010602000001号'),
+    read('LUMARO_FOOTER_RIGHTS', 'Copyright © 2027 版权所有'),
+    read('LUMARO_FOOTER_ICP', 'Lumaro 浙ICP备27000001号-1 杭州灵动云服科技有限公司'),
+    read('LUMARO_FOOTER_ADDRESS', '浙江省杭州市西湖区文三路 477 号 9 楼'),
+  ],
 };
 
 export {read as readSetting};

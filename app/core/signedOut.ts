@@ -2,6 +2,7 @@
 // A cache that holds a user's data adds its clean-up here.
 import {Cookies, UserInfo} from 'tarn-mobile';
 import {appStore, USER_LOGOUT} from './appStore';
+import {rememberSignedInRole} from './signedInRole';
 
 /**
  * Clears the cookies, empties `UserInfo` and returns the application store to
@@ -16,5 +17,6 @@ export function forgetSignedInUser(loginSet: unknown): void {
     // without the native store there is nothing more to clear
   });
   UserInfo.cleanUserInfo();
+  rememberSignedInRole(undefined);
   appStore.dispatch({type: USER_LOGOUT});
 }

@@ -2,6 +2,7 @@ import React, {Component, type ComponentType} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Config} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
+import {rememberSignedInRole} from '../../core/signedInRole';
 import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
@@ -71,6 +72,7 @@ export class TabBar extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {selectedTab: null};
+    rememberSignedInRole(props.identity);
     LocalStore.getValueForKey(START_TAB_KEY).then(
       (stored: unknown) => {
         const key = typeof stored === 'string' && stored !== '' ? stored : DEFAULT_TAB;

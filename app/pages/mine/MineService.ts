@@ -40,6 +40,23 @@ const VERIFY_CODE = '/ws/getVerifyCode';
 const CHECK_CODE = '/ws/checkVerifyCode';
 const CHECK_ACCOUNT = '/ws/checkAccount';
 const UPDATE_USER = '/accountRegist/updateUser';
+const SERVICE_NAME = '/ws/getServiceNameByCompanyUserId';
+const FEEDBACK = '/problemCollection/saveEntity';
+const HELP_TOPICS = '/customerService/getAllData';
+
+/** The feedback form's record, every field as typed. */
+export interface FeedbackRecord {
+  userId: string;
+  solution: string;
+  relationName: string;
+  relationPhone: string;
+}
+
+/** A help topic: the question and the bot's answer. */
+export interface HelpTopic {
+  title: string;
+  detail: string;
+}
 
 function address(path: string): string {
   return Config.mainUrl + path;
@@ -118,6 +135,30 @@ export class MineService {
    * callback got; with undefined when the form layer showed a failure itself
    * (a network failure, an unreadable reply, a lapsed session).
    */
+  /** The provider's name as `result` holds it (the empty text without one). */
+  static serviceName(userId: unknown): Promise<string> {
+    return post(SERVICE_NAME, {userId}).then((reply: unknown) => {
+      const result = typeof reply === 'object' && reply !== null ? (reply as {result?: unknown}).result : undefined;
+      return text(result);
+    });
+  }
+
+  /** The raw reply: the form tells a truthy one as success. */
+  static saveFeedback(record: FeedbackRecord): Promise<unknown> {
+    return post(FEEDBACK, record);
+  }
+
+  /** The help topics in the server's order; a reply that is no list has none. */
+  static helpTopics(): Promise<HelpTopic[]> {
+    return Fetch.getJson(address(HELP_TOPICS)).then((reply: unknown) =>
+      Array.isArray(reply)
+        ? reply
+            .filter(item => typeof item === 'object' && item !== null)
+            .map(item => ({title: text(item.title), detail: text(item.detail)}))
+        : [],
+    );
+  }
+
   static login(request: LoginRequest): Promise<FormAnswer | undefined> {
     let answer: FormAnswer | undefined;
     return ApiService.login(request, reply => {

@@ -80,6 +80,8 @@ const OTHER_SCENES = [
   'ApplyFP',
   'LoginSettings',
   'About',
+  'AboutInfo',
+  'TarnWebView',
   'AdviceDM',
   'Advice',
   'UserInfoView',

@@ -138,3 +138,33 @@ describe('logout', () => {
     expect((await (await demoClient(demo.api)).post('/ws/logout', {})).json.rcode).toBe('1');
   });
 });
+
+describe('the about page and the feedback', () => {
+  it.each([
+    ['a company with a provider', COMPANY, '杭州恒信灵活用工服务有限公司'],
+    ['a worker', WORKER, ''],
+    ['a reviewer', REVIEWER, ''],
+  ])("%s: the provider's name of the session's own account", async (_case, account, name) => {
+    const client = await demoClient(demo.api, account);
+    // the body's id is not what decides
+    expect((await client.post('/ws/getServiceNameByCompanyUserId', {userId: HUAXIN.userId})).json).toEqual({
+      result: name,
+    });
+  });
+
+  it("feedback is kept for the session's own account only, and needs its three fields", async () => {
+    const client = await demoClient(demo.api, WORKER);
+    const record = {
+      userId: WORKER.userId,
+      solution: '希望增加夜班岗位',
+      relationName: '张伟',
+      relationPhone: '13812345671',
+    };
+    expect((await client.post('/problemCollection/saveEntity', record)).json).toBe(true);
+    expect((await client.post('/problemCollection/saveEntity', {...record, solution: ''})).json).toBe(false);
+    expect((await client.post('/problemCollection/saveEntity', {...record, userId: COMPANY.userId})).status).toBe(403);
+    expect(demo.app.records.feedback).toEqual([expect.objectContaining(record)]);
+    const stranger = await demoClient(demo.api);
+    expect((await stranger.post('/problemCollection/saveEntity', record)).text).toContain('请先登录');
+  });
+});

@@ -1,0 +1,157 @@
+// The feedback form: a contact name and telephone and the opinion, sent as typed.
+import React, {Component} from 'react';
+import {Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Actions, Toast} from 'tarn-mobile';
+import {HeaderBand} from '../../components/HeaderBand';
+import {scaleSize} from '../../components/sizing';
+import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
+import {ScreenLife} from '../../core/ScreenLife';
+import {signedInUser} from '../../core/signedInUser';
+import {SubmitGuard} from '../../core/SubmitGuard';
+import {ADVICE_TEXTS, adviceRefusal} from './adviceRules';
+import {MineService} from './MineService';
+
+interface State {
+  relationName: string;
+  relationPhone: string;
+  value: string;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export class Advice extends Component<Record<string, unknown>, State> {
+  private life = new ScreenLife();
+  private guard = new SubmitGuard();
+
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    this.state = {relationName: '', relationPhone: '', value: ''};
+  }
+
+  componentDidMount() {
+    this.life.onBack(() => {
+      Actions.pop();
+      return true;
+    });
+  }
+
+  componentWillUnmount() {
+    this.life.close();
+  }
+
+  onRightCommit = (): void => {
+    const refusal = adviceRefusal(this.state);
+    if (refusal) {
+      Toast.showInfo(refusal, 1000);
+      return;
+    }
+    const {relationName, relationPhone, value} = this.state;
+    this.guard.run(() => {
+      Toast.show({type: Toast.mode.TarnMobileToastLoading, title: ADVICE_TEXTS.sending});
+      return MineService.saveFeedback({
+        userId: text(signedInUser().userId),
+        solution: value,
+        relationName,
+        relationPhone,
+      }).then(
+        this.life.drop((reply: unknown) => {
+          Toast.dismiss();
+          if (reply) {
+            Toast.showInfo(ADVICE_TEXTS.sent, 1000);
+            Actions.pop();
+          } else {
+            Toast.showInfo(ADVICE_TEXTS.failed, 1000);
+          }
+        }),
+        this.life.drop(() => {
+          // the loading notice goes at once; the form stays for another try
+          Toast.dismiss();
+          Toast.showInfo(ADVICE_TEXTS.failed, 1000);
+        }),
+      );
+    });
+  };
+
+  render() {
+    const opinionHeight = ThemeMetrics.screenHeight / (Platform.OS === 'ios' ? 4 : 3);
+    return (
+      <View style={styles.page}>
+        <HeaderBand testID="advice-header" title="意见与反馈" titleStep={1} onBack={() => Actions.pop()} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.row}>
+            <Text style={[styles.label, {fontSize: fontSize(0)}]}>联 系 人</Text>
+            <TextInput
+              testID="advice-name"
+              style={[styles.input, {fontSize: fontSize(0)}]}
+              placeholder="请输入"
+              placeholderTextColor={Palette.textHint}
+              maxLength={20}
+              value={this.state.relationName}
+              onChangeText={relationName => this.setState({relationName})}
+            />
+          </View>
+          <View style={styles.row}>
+            <Text style={[styles.label, {fontSize: fontSize(0)}]}>联系电话</Text>
+            <TextInput
+              testID="advice-phone"
+              style={[styles.input, {fontSize: fontSize(0)}]}
+              placeholder="请输入"
+              placeholderTextColor={Palette.textHint}
+              keyboardType="numeric"
+              maxLength={11}
+              value={this.state.relationPhone}
+              onChangeText={relationPhone => this.setState({relationPhone})}
+            />
+          </View>
+          <View style={[styles.opinion, {height: opinionHeight}]}>
+            <Text style={[styles.opinionHead, {fontSize: fontSize(0)}]}>我们的进步 , 期待您的参与...</Text>
+            <TextInput
+              testID="advice-opinion"
+              style={[styles.opinionInput, {fontSize: fontSize(0)}]}
+              placeholder="请输入您的意见与反馈..."
+              placeholderTextColor={Palette.textHint}
+              multiline
+              textAlignVertical="top"
+              value={this.state.value}
+              onChangeText={value => this.setState({value})}
+            />
+          </View>
+          <TouchableOpacity testID="advice-submit" style={styles.button} onPress={this.onRightCommit}>
+            <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>提交</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Palette.pageBackground},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(44),
+    paddingHorizontal: scaleSize(14),
+    backgroundColor: Palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.line,
+  },
+  label: {width: scaleSize(90), color: Palette.text},
+  input: {flex: 1, textAlign: 'right', color: Palette.textBody, paddingVertical: scaleSize(6)},
+  opinion: {marginTop: scaleSize(10), padding: scaleSize(14), backgroundColor: Palette.white},
+  opinionHead: {color: Palette.text, marginBottom: scaleSize(8)},
+  opinionInput: {flex: 1, color: Palette.textBody, padding: 0},
+  button: {
+    margin: scaleSize(20),
+    height: scaleSize(42),
+    borderRadius: scaleSize(6),
+    backgroundColor: Palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {color: Palette.white},
+});
+
+export default Advice;
