@@ -39,7 +39,9 @@ function dayCell(earliest?: string, latest?: string) {
 }
 
 /** The shown text style of the field is the caller's; the value is "YYYY-MM-DD" or empty. */
-export function DatePicker(props: DatePickerProps & {textStyle?: StyleProp<TextStyle>}) {
+export function DatePicker(
+  props: DatePickerProps & {textStyle?: StyleProp<TextStyle>; placeholderStyle?: StyleProp<TextStyle>},
+) {
   const {value, placeholder, earliest, latest, onDateChange, textStyle} = props;
   const shown = props.shown ?? value;
   const testID = props.testID ?? 'date-picker';
@@ -56,7 +58,9 @@ export function DatePicker(props: DatePickerProps & {textStyle?: StyleProp<TextS
   return (
     <>
       <TouchableOpacity testID={testID} style={styles.field} onPress={() => setOpen(true)}>
-        <Text testID={`${testID}-text`} style={[textStyle, shown ? null : styles.placeholder]}>
+        <Text
+          testID={`${testID}-text`}
+          style={[textStyle, shown ? null : [styles.placeholder, props.placeholderStyle]]}>
           {shown || placeholder}
         </Text>
       </TouchableOpacity>

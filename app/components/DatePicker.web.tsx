@@ -20,13 +20,15 @@ const inputStyle = {
   cursor: 'pointer',
 } as const;
 
-export function DatePicker(props: DatePickerProps & {textStyle?: StyleProp<TextStyle>}) {
+export function DatePicker(
+  props: DatePickerProps & {textStyle?: StyleProp<TextStyle>; placeholderStyle?: StyleProp<TextStyle>},
+) {
   const {value, placeholder, earliest, latest, onDateChange, textStyle} = props;
   const shown = props.shown ?? value;
   const testID = props.testID ?? 'date-picker';
   return (
     <View testID={`${testID}-field`} style={styles.field}>
-      <Text testID={`${testID}-text`} style={[textStyle, shown ? null : styles.placeholder]}>
+      <Text testID={`${testID}-text`} style={[textStyle, shown ? null : [styles.placeholder, props.placeholderStyle]]}>
         {shown || placeholder}
       </Text>
       {createElement('input', {

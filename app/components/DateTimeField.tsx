@@ -39,6 +39,7 @@ export interface DateTimeFieldProps {
   onChange: (value: string) => void;
   testID?: string;
   textStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
 }
 
 interface TimeColumnsProps {
@@ -113,7 +114,7 @@ function TimeColumns({visible, day, minimum, minuteStep, testID, onPick, onCance
 }
 
 export function DateTimeField(props: DateTimeFieldProps) {
-  const {mode, value, placeholder, minimum, onChange, textStyle} = props;
+  const {mode, value, placeholder, minimum, onChange, textStyle, placeholderStyle} = props;
   const testID = props.testID ?? 'date-time-field';
   const minuteStep = props.minuteStep ?? 10;
   const [pickedDay, setPickedDay] = useState('');
@@ -127,6 +128,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         placeholder={placeholder}
         earliest={dayOfMinimum(minimum) || undefined}
         textStyle={textStyle}
+        placeholderStyle={placeholderStyle}
         onDateChange={onChange}
       />
     );
@@ -152,7 +154,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
     return (
       <>
         <TouchableOpacity testID={testID} style={styles.field} onPress={() => setTimeOpen(true)}>
-          <Text testID={`${testID}-text`} style={[textStyle, value ? null : styles.placeholder]}>
+          <Text testID={`${testID}-text`} style={[textStyle, value ? null : [styles.placeholder, placeholderStyle]]}>
             {value || placeholder}
           </Text>
         </TouchableOpacity>
@@ -171,6 +173,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         placeholder={placeholder}
         earliest={dayOfMinimum(minimum) || undefined}
         textStyle={textStyle}
+        placeholderStyle={placeholderStyle}
         onDateChange={day => {
           setPickedDay(day);
           setTimeOpen(true);

@@ -8,6 +8,7 @@ const data = require('../lib/data');
 const certifications = require('../lib/certificationStore');
 const {actingOwner} = require('../lib/acting');
 const {recordOf} = require('../lib/http');
+const {withSpentViews} = require('../lib/resumeViews');
 
 function companyOf(userId) {
   const companies = data.load('companies').companies;
@@ -25,7 +26,7 @@ function register(app) {
       return;
     }
     // a company without a record has nothing certified yet
-    ctx.json(certifications.companyRecord(app, user.userId) || {});
+    ctx.json(withSpentViews(app, user.userId, certifications.companyRecord(app, user.userId)) || {});
   });
 }
 

@@ -6,7 +6,7 @@
  * next server. Every route answers only the signed-in company's positions.
  */
 const data = require('../lib/data');
-const {actingUser, refuseOther} = require('../lib/acting');
+const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {dictionaries} = require('./dictionaries');
 
@@ -164,6 +164,19 @@ function register(app) {
     }
     const rows = Math.min(MAX_ROWS, Number(ctx.query.rows) || MAX_ROWS);
     const own = all(app).filter(p => p.CREATOR_ID === user.userId);
+    ctx.json({contents: own.slice(0, rows).map(listRowOf), total: own.length});
+  });
+
+  // the company's positions by status (the résumé screens ask for the published ones)
+  app.get('/positionManagement', ctx => {
+    const cond = filterOf(ctx);
+    const user = actingOwner(ctx, cond.creatorId);
+    if (!user) {
+      return;
+    }
+    const status = textOf(cond.positionStatus);
+    const rows = Math.min(MAX_ROWS, Number(ctx.query.rows) || MAX_ROWS);
+    const own = all(app).filter(p => p.CREATOR_ID === user.userId && (status === '' || p.POSITION_STATUS === status));
     ctx.json({contents: own.slice(0, rows).map(listRowOf), total: own.length});
   });
 

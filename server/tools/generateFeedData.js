@@ -358,7 +358,7 @@ function resume(i) {
     POSITION_CITY_NAME: city,
     POSITION_AREA_NAME: area,
     remark6: rand() < 0.2 ? '0' : '1',
-    isDisable: '0',
+    isDisable: '1',
     birthDay: Date.UTC(birthYear, month - 1, day),
     educateTime: Date.UTC(Math.min(birthYear + between(18, 24), 2026), 6, 1),
     identifyNum: idNumber(birth, male),
@@ -378,6 +378,43 @@ function resume(i) {
 const positions = Array.from({length: 360}, (_, i) => position(i));
 const resumes = Array.from({length: 320}, (_, i) => resume(i));
 
+// The newest résumés, on the feed's first page, show each way the résumé detail can go.
+const newest = [...resumes].sort((a, b) => b.createTime - a.createTime);
+const branches = [
+  row => Object.assign(row, {remark6: '1', professionCertificate: '健康证'}),
+  row => Object.assign(row, {remark6: '0'}),
+  row => Object.assign(row, {isDisable: '0', remark6: '1'}),
+  row => Object.assign(row, {isDisable: '2', remark6: '1'}),
+  row => {
+    delete row.isDisable;
+    row.remark6 = '1';
+  },
+  row => Object.assign(row, {professionCertificate: 'null', remark6: '1'}),
+  row => Object.assign(row, {identifyNum: row.identifyNum.slice(0, 6) + row.identifyNum.slice(8, 17), remark6: '1'}),
+];
+branches.forEach((mark, i) => mark(newest[i]));
+
+// What the résumé detail reads beside the feed row: the part-time slots and the work history.
+const PART_TIMES = [['1'], ['2'], ['3'], ['1', '2'], ['1', '3'], ['2', '3'], ['1', '2', '3']];
+const HISTORY = [
+  ['杭州顺达物流有限公司', '仓库管理员', '负责入库验收、库存盘点和出库单据核对'],
+  ['上海美佳超市有限公司', '理货员', '商品上架、陈列整理和临期商品检查'],
+  ['南京悦客餐饮管理有限公司', '服务员', '点餐、传菜和桌面清洁，高峰期协助收银'],
+  ['深圳快捷通配送有限公司', '配送员', '同城订单配送，日均完成四十单'],
+  ['成都锦程会展服务有限公司', '活动执行', '展会现场布置、签到引导和物料管理'],
+];
+const resumeRecords = {};
+newest.forEach((row, i) => {
+  const count = i === 3 ? 0 : 1 + (i % 2);
+  const history = Array.from({length: count}, (_, k) => {
+    const [companyName, post, workContent] = HISTORY[(i + k) % HISTORY.length];
+    const entryTime = Date.UTC(2018 + k * 2, (i + k) % 12, 1) - 8 * 3600 * 1000;
+    const seperateTime = k === 0 && i % 5 === 4 ? null : Date.UTC(2019 + k * 2, (i + k + 6) % 12, 1) - 8 * 3600 * 1000;
+    return {id: `wh-${row.id.slice(0, 8)}-${k}`, companyName, position: post, entryTime, seperateTime, workContent};
+  });
+  resumeRecords[row.userId] = {partTime: PART_TIMES[i % PART_TIMES.length], workExperience: history};
+});
+
 function write(name, value) {
   fs.writeFileSync(path.join(dataDir, `${name}.json`), JSON.stringify(value, null, 1) + '\n');
 }
@@ -385,4 +422,9 @@ function write(name, value) {
 write('positions', {positions});
 write('resumes', {resumes});
 write('feedDictionaries', {dictionaries});
+write('resumeRecords', {
+  comment:
+    'Of each feed résumé: the part-time slots and the work history the résumé detail shows (dates epoch ms, China time).',
+  records: resumeRecords,
+});
 console.log(`wrote ${positions.length} positions, ${resumes.length} résumés`);

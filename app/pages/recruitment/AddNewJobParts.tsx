@@ -4,7 +4,6 @@ import React from 'react';
 import {
   Dimensions,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import {Modal, VectorIcon} from 'tarn-mobile';
 import {DateTimeField} from '../../components/DateTimeField';
+export {OptionList} from '../../components/OptionList';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {headerPicture} from '../../image/headerPicture';
@@ -77,40 +77,6 @@ export function ChoiceText({
       </Text>
       <VectorIcon name="chevron_down" size={14} color={Palette.textFaint} />
     </TouchableOpacity>
-  );
-}
-
-/** The one-column list a picker row opens; a tap on the shade closes it unchosen. */
-export function OptionList({
-  visible,
-  labels,
-  testID,
-  onPick,
-  onCancel,
-}: {
-  visible: boolean;
-  labels: string[];
-  testID: string;
-  onPick: (index: number) => void;
-  onCancel: () => void;
-}) {
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onCancel} />
-      <View testID={testID} style={styles.sheet}>
-        <ScrollView>
-          {labels.map((label, index) => (
-            <TouchableOpacity
-              key={`${index}-${label}`}
-              testID={`${testID}-${index}`}
-              style={styles.option}
-              onPress={() => onPick(index)}>
-              <Text style={[styles.optionText, {fontSize: fontSize(1)}]}>{label}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
   );
 }
 
@@ -263,17 +229,6 @@ const styles = StyleSheet.create({
   choice: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: scaleSize(36)},
   choiceText: {color: Palette.text, marginRight: 6},
   faint: {color: Palette.textFaint},
-  backdrop: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Palette.shade},
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '50%',
-    backgroundColor: Palette.white,
-  },
-  option: {alignItems: 'center', paddingVertical: scaleSize(12), borderBottomWidth: 1, borderBottomColor: Palette.line},
-  optionText: {color: Palette.text},
   slots: {backgroundColor: Palette.white, paddingHorizontal: scaleSize(14), paddingVertical: scaleSize(8)},
   slotHeading: {flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(6)},
   slotHeadingText: {marginLeft: 6, color: Palette.text},

@@ -1,7 +1,8 @@
 import {Config, Fetch} from 'tarn-mobile';
 import type {DictEntry} from '../../components/DictionaryService';
 import {percentEscape} from '../../components/percentEscape';
-import type {CodeReply, PagedList} from '../../core/replies';
+import type {CodeReply, CompanyInfo, PagedList} from '../../core/replies';
+import type {WorkExperienceEntry} from '../../components/resumeDisplay';
 
 /** A row of the company's position list, in camelCase as the editor writes it. */
 export interface PositionRecord {
@@ -58,6 +59,21 @@ const STOP = '/positionManagement/updatePositionStatus';
 const DETAIL = '/positionManagement/getPositionDetail?id=';
 const SAVE = '/positionManagement/updatePositionDetail';
 const DICTIONARY = '/ws/getDictDataList?dictTypeName=';
+const PUBLISHED = '/positionManagement';
+const PERSON_RESUME = '/basicResume/getPersonResume?userId=';
+const VIEW_PHONE = '/basicResume/viewPhone';
+const COMPANY = '/companyRegistInfo/getOneCompanyInfo';
+const UNLOCK = '/offerLetter/downChange';
+const INTERVIEW = '/interviewNotice/sendInterviewToResApp';
+
+/** A worker's résumé record as the company's résumé screens read it. */
+export type ResumeRecord = Record<string, unknown>;
+
+/** A published position as the pickers offer it. */
+export interface PublishedPosition {
+  id: string;
+  positionName: string;
+}
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -75,6 +91,12 @@ function recordOf<T>(reply: unknown): T {
 export function positionListAddress(userId: unknown): string {
   const cond = percentEscape(JSON.stringify({userId}));
   return `${Config.mainUrl}${LIST}?rows=100&page=1&type=1&cond=${cond}`;
+}
+
+/** The published positions' query: the filter percent-escaped, as the server reads it. */
+export function publishedPositionsAddress(creatorId: unknown): string {
+  const cond = percentEscape(JSON.stringify({creatorId, positionStatus: 'FB'}));
+  return `${Config.mainUrl}${PUBLISHED}?rows=100&page=1&type=1&cond=${cond}`;
 }
 
 /**
@@ -109,6 +131,49 @@ export class RecruitmentService {
   /** Creates the position or updates the one of the same `id`; rcode "1" saved, else `Msg` says why not. */
   static updatePositionDetail(record: Record<string, unknown>): Promise<CodeReply> {
     return Fetch.postJson(Config.mainUrl + SAVE, record).then(recordOf<CodeReply>);
+  }
+
+  /** The signed-in company's published positions; null for a reply without a list. */
+  static publishedPositions(creatorId: unknown): Promise<PublishedPosition[] | null> {
+    return Fetch.getJson(publishedPositionsAddress(creatorId)).then((reply: unknown) => {
+      const contents = isRecord(reply) ? (reply as Partial<PagedList>).contents : undefined;
+      return Array.isArray(contents)
+        ? contents.filter(isRecord).map(row => ({id: text(row.id), positionName: text(row.positionName)}))
+        : null;
+    });
+  }
+
+  /** The résumé record (null when none) and its work-experience entries. */
+  static getPersonResume(userId: unknown): Promise<{record: ResumeRecord | null; history: WorkExperienceEntry[]}> {
+    return Fetch.getJson(Config.mainUrl + PERSON_RESUME + encodeURIComponent(text(userId))).then((reply: unknown) => {
+      const [record, history] = Array.isArray(reply) ? reply : [];
+      return {
+        record: isRecord(record) ? record : null,
+        history: Array.isArray(history) ? history.filter(isRecord) : [],
+      };
+    });
+  }
+
+  /** Whether the company unlocked this résumé before: only a true answer counts. */
+  static viewPhone(creatorId: unknown, resumeId: unknown): Promise<boolean> {
+    return Fetch.postJson(Config.mainUrl + VIEW_PHONE, {creatorId, resumeId}).then((reply: unknown) => reply === true);
+  }
+
+  /** The company record; null for a reply that is not one. */
+  static getOneCompanyInfo(userId: unknown): Promise<CompanyInfo | null> {
+    return Fetch.postJson(Config.mainUrl + COMPANY, {userId}).then((reply: unknown) =>
+      isRecord(reply) ? (reply as CompanyInfo) : null,
+    );
+  }
+
+  /** Spends a view on the résumé for a position: rcode "1" unlocked, else `Msg` says why not. */
+  static downChange(userId: unknown, resumeId: unknown, positionId: string): Promise<CodeReply> {
+    return Fetch.postJson(Config.mainUrl + UNLOCK, {userId, resumeId, positionId}).then(recordOf<CodeReply>);
+  }
+
+  /** True when the notice went out. */
+  static sendInterview(notice: Record<string, unknown>): Promise<boolean> {
+    return Fetch.postJson(Config.mainUrl + INTERVIEW, notice).then((reply: unknown) => reply === true);
   }
 
   /**

@@ -7,7 +7,7 @@ export const PublicPosition = lazyScene(() => import('./PublicPosition'));
 export const ResumeSearch = placeholderScene('ResumeSearch');
 export const InterviewResult = placeholderScene('InterviewResult');
 export const PublicPositionInform = lazyScene(() => import('./PublicPositionInform'));
-export const ResumeInform = placeholderScene('ResumeInform');
+export const ResumeInform = lazyScene(() => import('./ResumeInform'));
 export const ChooseResumeInform = placeholderScene('ChooseResumeInform');
 export const YingpinResumeInform = placeholderScene('YingpinResumeInform');
 export const AddNewJob = lazyScene(() => import('./AddNewJob'));

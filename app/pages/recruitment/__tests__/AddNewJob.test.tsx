@@ -1,101 +1,28 @@
 import React from 'react';
-import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 import {AddNewJob, type AddNewJobProps} from '../AddNewJob';
 import {editProps} from '../publicPositionInformRules';
 import {DatePicker} from '../../../components/DatePicker';
 import {DropdownPicker} from '../../../components/DropdownPicker';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
-import {quietLogs, settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {COMPANY, companyScreenKit} from '../__fixtures__/companyScreenKit';
 
-const {startServer} = require('../../../../server/index.js');
 const {dictionaries} = require('../../../../server/routes/dictionaries.js');
 const stored: any[] = require('../../../../server/data/companyPositions.json').positions;
 
-const COMPANY = DEMO.company;
 const SAVE = '/positionManagement/updatePositionDetail';
 const DICTIONARY = '/ws/getDictDataList';
 const CHAIN = ['岗位类别', '学历', '年龄要求', '工作年限', '兼职情况'];
 
-let server: any;
-let cookie = '';
-let restoreFetch: () => void;
-let login: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  restoreFetch = sendSessionCookie(() => cookie);
-  const client = await demoClient(server.api, COMPANY);
-  cookie = client.cookie();
-  login = client.login;
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
-
-function installLogin(remark1: string) {
-  const info = {...login.result.rdata.loginUserInfo, remark1};
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: COMPANY.name, passWord: COMPANY.password}},
-    loginSet: {result: {...login.result, rdata: {...login.result.rdata, loginUserInfo: info}}},
-  });
-}
-
-let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
-let notices: Array<[string, number | undefined]>;
-let steps: string[];
-let toasts: string[];
-
-function reset() {
-  const {app} = server;
-  app.routes.splice(0, app.routes.length, ...app.routes.filter((r: any) => !r.testOnly));
-  app.requests.length = 0;
-  app.faults.length = 0;
-  delete app.records.companyPositions;
-}
-const sent = (path: string) => server.app.requests.filter((r: any) => r.path === path);
+const kit = companyScreenKit();
+const {shown} = kit;
+const sent = kit.sent;
 const savedBodies = () => sent(SAVE).map((r: any) => JSON.parse(r.body));
 const askedDictionaries = () =>
   sent(DICTIONARY).map((r: any) => decodeURIComponent(/dictTypeName=([^&]*)/.exec(r.query)![1]));
 
-beforeEach(() => {
-  Config.mainUrl = server.api;
-  reset();
-  installLogin('true');
-  quietLogs();
-  alerts = [];
-  notices = [];
-  steps = [];
-  toasts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
-  });
-  jest.spyOn(Toast, 'showInfo').mockImplementation((text?: string, duration?: number) => {
-    notices.push([String(text), duration]);
-    return new Promise<never>(() => {});
-  });
-  jest.spyOn(Toast, 'show').mockImplementation((options?: any) => {
-    steps.push(`busy ${options?.title}`);
-    return new Promise<never>(() => {});
-  });
-  jest.spyOn(Toast, 'dismiss').mockImplementation(() => {
-    steps.push('dismiss');
-  });
-  jest.spyOn(BottomToast, 'show').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-  jest.spyOn(Actions, 'pop').mockImplementation(((value?: unknown) => {
-    steps.push(value === undefined ? 'pop' : `pop ${JSON.stringify(value)}`);
-  }) as any);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  reset();
-});
-
 async function open(props: Partial<AddNewJobProps> = {}) {
-  const onblock = jest.fn(() => steps.push('onblock'));
+  const onblock = jest.fn(() => shown.steps.push('onblock'));
   render(<AddNewJob onblock={onblock} {...props} />);
   await until(() => askedDictionaries().length === CHAIN.length + 1, 'the dictionaries');
   await settle(40);
@@ -103,7 +30,7 @@ async function open(props: Partial<AddNewJobProps> = {}) {
 }
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const lastNotice = () => notices[notices.length - 1];
+const lastNotice = () => shown.notices[shown.notices.length - 1];
 
 function pick(row: string, label: string) {
   fireEvent.press(screen.getByTestId(`add-job-${row}`));
@@ -146,12 +73,6 @@ function agree() {
   fireEvent.press(screen.getByTestId('add-job-rules-agree'));
 }
 
-function pressAlert(text: string) {
-  const button = alerts[alerts.length - 1].buttons.find(b => b.text === text);
-  expect(button).toBeDefined();
-  act(() => button!.onPress?.());
-}
-
 const REGION = {
   leftData: {p_id: '330000', p_name: '浙江省'},
   rightData: {c_id: '330100', c_name: '杭州市'},
@@ -174,10 +95,10 @@ function fillPartTime() {
 
 async function saveAndConfirm() {
   fireEvent.press(screen.getByTestId('add-job-save'));
-  expect(alerts[alerts.length - 1]).toEqual(
+  expect(shown.alerts[shown.alerts.length - 1]).toEqual(
     expect.objectContaining({title: '提示', message: '请您确认好岗位内容 \n新增后需要您手动发布'}),
   );
-  pressAlert('继续');
+  kit.pressAlert('继续');
 }
 
 describe('the editor opened', () => {
@@ -191,7 +112,7 @@ describe('the editor opened', () => {
 
   it('a dictionary that fails ends the chain without notice; its picker and the later ones stay empty', async () => {
     const all = dictionaries();
-    server.app.routes.unshift({
+    kit.server.app.routes.unshift({
       method: 'GET',
       path: DICTIONARY,
       testOnly: true,
@@ -204,8 +125,8 @@ describe('the editor opened', () => {
     await until(() => askedDictionaries().length === 4, 'the chain up to its failure');
     await settle(150);
     expect(askedDictionaries().filter((n: string) => n !== '薪资要求')).toEqual(['岗位类别', '学历', '年龄要求']);
-    expect(notices).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(shown.notices).toEqual([]);
+    expect(shown.toasts).toEqual([]);
     fireEvent.press(screen.getByTestId('add-job-nianling'));
     expect(screen.queryAllByTestId(/^add-job-options-\d+$/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('add-job-options-backdrop'));
@@ -271,7 +192,7 @@ describe('number rules on every change', () => {
     await open({workMode: '兼职'});
     fireEvent.changeText(screen.getByTestId(testID), typed);
     expect(screen.getByTestId(testID).props.value).toBe(held);
-    expect(notices).toEqual(notice ? [[notice, 1000]] : []);
+    expect(shown.notices).toEqual(notice ? [[notice, 1000]] : []);
   });
 });
 
@@ -292,13 +213,13 @@ describe('the end date', () => {
     await open({workMode: '兼职'});
     fillPartTime();
     pickDate('add-job-start', '2027-02-05');
-    expect(notices).toEqual([]);
+    expect(shown.notices).toEqual([]);
     pick('fangshi', '抢单');
     pick('payment', '面议');
     agree();
     fireEvent.press(screen.getByTestId('add-job-save'));
     expect(lastNotice()).toEqual(['结束时间不能小于开始时间', 1000]);
-    expect(alerts).toEqual([]);
+    expect(shown.alerts).toEqual([]);
   });
 });
 
@@ -334,9 +255,9 @@ describe('saving', () => {
     fireEvent.press(screen.getByTestId('add-job-slot-3'));
     agree();
     await saveAndConfirm();
-    await until(() => steps.includes('onblock'), 'the save');
-    expect(steps).toEqual(['busy 提交中...', 'dismiss', 'pop', 'onblock']);
-    expect(notices).toEqual([['保存成功', 1000]]);
+    await until(() => shown.steps.includes('onblock'), 'the save');
+    expect(shown.steps).toEqual(['busy 提交中...', 'dismiss', 'pop', 'onblock']);
+    expect(shown.notices).toEqual([['保存成功', 1000]]);
     expect(onblock).toHaveBeenCalledWith();
     const [body] = savedBodies();
     expect(body).toEqual(
@@ -364,7 +285,7 @@ describe('saving', () => {
     expect(body.id).toMatch(/^[0-9a-f-]{36}$/);
     expect('salaryRange' in body).toBe(false);
     expect(body.updateTime).toBeGreaterThanOrEqual(body.createTime);
-    const created = server.app.records.companyPositions.find((p: any) => p.id === body.id);
+    const created = kit.server.app.records.companyPositions.find((p: any) => p.id === body.id);
     expect(created).toEqual(
       expect.objectContaining({POSITION_STATUS: 'CN', CREATOR_ID: COMPANY.userId, WORK_MODE_CODE: 'FQRZ'}),
     );
@@ -381,7 +302,7 @@ describe('saving', () => {
     pickTime('add-job-time1', '09:00');
     pickTime('add-job-time2', '17:30');
     fireEvent.press(screen.getByTestId('add-job-save'));
-    pressAlert('我再看看');
+    kit.pressAlert('我再看看');
     await settle(100);
     expect(sent(SAVE)).toHaveLength(0);
     await saveAndConfirm();
@@ -395,16 +316,16 @@ describe('saving', () => {
     const onblock = await open();
     fillPartTime();
     agree();
-    server.app.faults.push({path: SAVE, kind: 'status', status: 500});
+    kit.server.app.faults.push({path: SAVE, kind: 'status', status: 500});
     await saveAndConfirm();
-    pressAlert('继续');
-    await until(() => toasts.length > 0, 'the failure');
+    kit.pressAlert('继续');
+    await until(() => shown.toasts.length > 0, 'the failure');
     expect(sent(SAVE)).toHaveLength(1);
-    expect(steps).toEqual(['busy 提交中...', 'dismiss']);
-    expect(toasts).toEqual(['服务错误']);
+    expect(shown.steps).toEqual(['busy 提交中...', 'dismiss']);
+    expect(shown.toasts.map(([text]) => text)).toEqual(['服务错误']);
     expect(onblock).not.toHaveBeenCalled();
     await saveAndConfirm();
-    await until(() => steps.includes('onblock'), 'the second save');
+    await until(() => shown.steps.includes('onblock'), 'the second save');
     const [first, second] = sent(SAVE).map((r: any) => JSON.parse(r.body));
     expect(second.id).toBe(first.id);
   });
@@ -414,9 +335,9 @@ describe('saving', () => {
     const onblock = await open(editProps({...foreign, WORK_MODE: '兼职'}, jest.fn()) as AddNewJobProps);
     agree();
     await saveAndConfirm();
-    await until(() => notices.length > 0, 'the refusal');
-    expect(notices).toEqual([['无权修改该职位', 1000]]);
-    expect(steps).toEqual(['busy 提交中...', 'dismiss']);
+    await until(() => shown.notices.length > 0, 'the refusal');
+    expect(shown.notices).toEqual([['无权修改该职位', 1000]]);
+    expect(shown.steps).toEqual(['busy 提交中...', 'dismiss']);
     expect(onblock).not.toHaveBeenCalled();
     expect(screen.getByTestId('add-job')).toBeTruthy();
   });

@@ -1,0 +1,135 @@
+// What the recruitment screen tests share: the demo server signed in as the demo company, the
+// notices and alerts a screen raised, and replies held back until a test lets them go.
+import {Alert, type AlertButton} from 'react-native';
+import {act} from '@testing-library/react-native';
+import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {quietLogs, settle, until} from '../../login/__fixtures__/idCardTestKit';
+
+const {startServer} = require('../../../../server/index.js');
+
+export const COMPANY = DEMO.company;
+
+export interface Shown {
+  alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
+  /** `Toast.showInfo` texts with their durations */
+  notices: Array<[string, number | undefined]>;
+  /** bottom toasts with their options */
+  toasts: Array<[string, unknown]>;
+  /** busy notice, its dismissal and pops, in order ("pop", "pop refresh") */
+  steps: string[];
+}
+
+export interface CompanyScreenKit {
+  readonly server: any;
+  readonly shown: Shown;
+  /** the requests the server received on a path */
+  sent(path: string): any[];
+  /** installs the company's sign-in with this `remark1` */
+  installLogin(remark1?: string): void;
+  /** answers the next request to `path` only when the returned function is called */
+  holdBack(path: string): () => Promise<void>;
+  pressAlert(text: string): void;
+}
+
+/** Starts the demo server for the file's tests and watches what the screens raise. */
+export function companyScreenKit(): CompanyScreenKit {
+  let server: any;
+  let cookie = '';
+  let restoreFetch: () => void;
+  let login: any;
+  const shown: Shown = {alerts: [], notices: [], toasts: [], steps: []};
+
+  function reset() {
+    const {app} = server;
+    app.routes.splice(0, app.routes.length, ...app.routes.filter((r: any) => !r.testOnly));
+    app.requests.length = 0;
+    app.faults.length = 0;
+    for (const key of ['companyPositions', 'resumeViews', 'interviewNotices']) {
+      delete app.records[key];
+    }
+  }
+
+  const kit: CompanyScreenKit = {
+    get server() {
+      return server;
+    },
+    shown,
+    sent: path => server.app.requests.filter((r: any) => r.path === path),
+    installLogin(remark1 = 'true') {
+      const info = {...login.result.rdata.loginUserInfo, remark1};
+      UserInfo.initUserInfoWithDict({
+        userInfo: {params: {userName: COMPANY.name, passWord: COMPANY.password}},
+        loginSet: {result: {...login.result, rdata: {...login.result.rdata, loginUserInfo: info}}},
+      });
+    },
+    holdBack(path) {
+      const waiting: Array<() => void> = [];
+      const real = server.app.routes.find((r: any) => r.path === path && !r.testOnly);
+      server.app.routes.unshift({
+        method: real.method,
+        path,
+        testOnly: true,
+        handler: (ctx: any) =>
+          new Promise<void>(done => waiting.push(() => Promise.resolve(real.handler(ctx)).then(() => done()))),
+      });
+      return async () => {
+        await until(() => waiting.length > 0, `a request to ${path}`);
+        waiting.shift()!();
+        await settle(60);
+      };
+    },
+    pressAlert(text) {
+      const button = shown.alerts[shown.alerts.length - 1].buttons.find(b => b.text === text);
+      expect(button).toBeDefined();
+      act(() => button!.onPress?.());
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startServer({port: 0, quiet: true});
+    restoreFetch = sendSessionCookie(() => cookie);
+    const client = await demoClient(server.api, COMPANY);
+    cookie = client.cookie();
+    login = client.login;
+  });
+  afterAll(() => {
+    restoreFetch();
+    return server.close();
+  });
+  beforeEach(() => {
+    Config.mainUrl = server.api;
+    reset();
+    kit.installLogin();
+    quietLogs();
+    shown.alerts.length = 0;
+    shown.notices.length = 0;
+    shown.toasts.length = 0;
+    shown.steps.length = 0;
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      shown.alerts.push({title, message: message ?? '', buttons: buttons ?? []});
+    });
+    jest.spyOn(Toast, 'showInfo').mockImplementation((text?: string, duration?: number) => {
+      shown.notices.push([String(text), duration]);
+      return new Promise<never>(() => {});
+    });
+    jest.spyOn(Toast, 'show').mockImplementation((options?: any) => {
+      shown.steps.push(`busy ${options?.title}`);
+      return new Promise<never>(() => {});
+    });
+    jest.spyOn(Toast, 'dismiss').mockImplementation(() => {
+      shown.steps.push('dismiss');
+    });
+    jest.spyOn(BottomToast, 'show').mockImplementation((text: string, options?: unknown) => {
+      shown.toasts.push([text, options]);
+    });
+    jest.spyOn(Actions, 'pop').mockImplementation(((value?: any) => {
+      shown.steps.push(value === undefined ? 'pop' : value.refresh ? 'pop refresh' : 'pop value');
+    }) as any);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    reset();
+  });
+  return kit;
+}

@@ -1,0 +1,172 @@
+'use strict';
+/**
+ * What a company reads of a worker's résumé from its feed: the record with its work history, the
+ * view check, the unlock that spends one of its résumé views, and the interview notice. The
+ * company is the signed-in one; the ids the body names only say what is asked for.
+ */
+const data = require('../lib/data');
+const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
+const {recordOf, textOf} = require('../lib/http');
+const resumes = require('../lib/resumeStore');
+const views = require('../lib/resumeViews');
+const {companyOf} = require('./companies');
+
+const COMPANY = '0';
+const CANCELLED = '0';
+const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作'})};
+
+function feedRows() {
+  return data.load('resumes').resumes;
+}
+
+function extrasOf(userId) {
+  const records = data.load('resumeRecords').records;
+  return Object.hasOwn(records, userId) ? records[userId] : {partTime: [], workExperience: []};
+}
+
+/** The résumé record of a feed row, as the worker's editor would have written it. */
+function recordOfFeedRow(row) {
+  const extras = extrasOf(row.userId);
+  const {POSITION_PROVINCE_NAME, POSITION_CITY_NAME, POSITION_AREA_NAME, COMPANY_NAME, ...record} = row;
+  return {
+    ...record,
+    nativePlace: record.homeAddress,
+    partTime: extras.partTime.join(','),
+  };
+}
+
+/** [record, work history] of the worker, or [null, []] for a worker without a résumé. */
+function resumeOfWorker(app, userId) {
+  const own = resumes.resumeOf(app, userId);
+  if (own && own.basicResume) {
+    const partTime = own.basicResume.partTime;
+    const record = {...own.basicResume, partTime: Array.isArray(partTime) ? partTime.join(',') : partTime};
+    return [record, own.workExperience || []];
+  }
+  const row = feedRows().find(r => r.userId === userId);
+  return row ? [recordOfFeedRow(row), JSON.parse(JSON.stringify(extrasOf(userId).workExperience))] : [null, []];
+}
+
+function resumeById(app, resumeId) {
+  const row = feedRows().find(r => r.id === resumeId);
+  if (row) {
+    return row;
+  }
+  const kept = [
+    ...Object.values(app.records.workerResumes || {}),
+    ...Object.values(data.load('workerResumes').resumes),
+  ];
+  const found = kept.find(r => r.basicResume && r.basicResume.id === resumeId);
+  return found ? found.basicResume : null;
+}
+
+function isCancelled(app, userId) {
+  const [record] = resumeOfWorker(app, userId);
+  return Boolean(record) && textOf(record.isDisable) === CANCELLED;
+}
+
+/** The signed-in company, or null once refused: the other roles have no résumé views. */
+function actingCompany(ctx) {
+  const user = actingUser(ctx, REFUSALS);
+  if (!user) {
+    return null;
+  }
+  return user.identityCode === COMPANY ? user : refuseOther(ctx, REFUSALS);
+}
+
+function ownPositionIds(app, companyUserId) {
+  const positions = app.records.companyPositions || data.load('companyPositions').positions;
+  return new Set(positions.filter(p => p.CREATOR_ID === companyUserId).map(p => p.id));
+}
+
+function register(app) {
+  // companies read the résumés of their feed; a worker reads only their own
+  app.get('/basicResume/getPersonResume', ctx => {
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const userId = textOf(ctx.query.userId);
+    if (user.identityCode !== COMPANY && userId !== user.userId) {
+      refuseOther(ctx);
+      return;
+    }
+    ctx.json(resumeOfWorker(app, userId));
+  });
+
+  app.post('/basicResume/viewPhone', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingOwner(ctx, body.creatorId);
+    if (!user) {
+      return;
+    }
+    ctx.json(views.isUnlocked(app, user.userId, body.resumeId));
+  });
+
+  app.post('/offerLetter/downChange', ctx => {
+    const user = actingCompany(ctx);
+    if (!user) {
+      return;
+    }
+    const body = recordOf(ctx.body);
+    const resumeId = textOf(body.resumeId);
+    if (!resumeById(app, resumeId)) {
+      ctx.json({rcode: '0', Msg: '简历不存在'});
+      return;
+    }
+    if (!ownPositionIds(app, user.userId).has(textOf(body.positionId))) {
+      ctx.json({rcode: '0', Msg: '请选择职位'});
+      return;
+    }
+    const company = companyOf(user.userId);
+    if (!views.isUnlocked(app, user.userId, resumeId) && views.viewsLeft(app, user.userId, company) <= 0) {
+      ctx.json({rcode: '0', Msg: '简历查看次数已用完'});
+      return;
+    }
+    views.unlock(app, user.userId, resumeId, body.positionId);
+    app.log('résumé unlocked by a company');
+    ctx.json({rcode: '1', Msg: '查看成功'});
+  });
+
+  // true when the notice went to the worker; a cancelled worker receives none
+  app.post('/interviewNotice/sendInterviewToResApp', ctx => {
+    const user = actingCompany(ctx);
+    if (!user) {
+      return;
+    }
+    const body = recordOf(ctx.body);
+    const company = companyOf(user.userId) || {};
+    if (textOf(body.id) !== textOf(company.id)) {
+      refuseOther(ctx, REFUSALS);
+      return;
+    }
+    const workerId = textOf(body.userId);
+    const [record] = resumeOfWorker(app, workerId);
+    if (!record || isCancelled(app, workerId) || !ownPositionIds(app, user.userId).has(textOf(body.positionId))) {
+      ctx.json(false);
+      return;
+    }
+    if (!app.records.interviewNotices) {
+      app.records.interviewNotices = [];
+    }
+    app.records.interviewNotices.push({...body, companyUserId: user.userId, sentAt: Date.now()});
+    ctx.json(true);
+  });
+
+  // test runs only: leave the signed-in company a number of résumé views
+  app.post('/__test/resumeQuota', ctx => {
+    if (!ctx.app.options.testEndpoints) {
+      ctx.json({error: 'not found'}, 404);
+      return;
+    }
+    const user = actingCompany(ctx);
+    if (!user) {
+      return;
+    }
+    const left = Number(recordOf(ctx.body).left);
+    views.setViewsLeft(app, user.userId, companyOf(user.userId), Number.isFinite(left) ? left : 0);
+    ctx.json({left: views.viewsLeft(app, user.userId, companyOf(user.userId))});
+  });
+}
+
+module.exports = {register, resumeOfWorker};
