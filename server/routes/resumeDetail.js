@@ -9,7 +9,7 @@ const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {recordOf, textOf} = require('../lib/http');
 const resumes = require('../lib/resumeStore');
 const views = require('../lib/resumeViews');
-const {companyOf} = require('./companies');
+const certifications = require('../lib/certificationStore');
 
 const COMPANY = '0';
 const CANCELLED = '0';
@@ -118,7 +118,7 @@ function register(app) {
       ctx.json({rcode: '0', Msg: '请选择职位'});
       return;
     }
-    const company = companyOf(user.userId);
+    const company = certifications.companyRecord(app, user.userId);
     if (!views.isUnlocked(app, user.userId, resumeId) && views.viewsLeft(app, user.userId, company) <= 0) {
       ctx.json({rcode: '0', Msg: '简历查看次数已用完'});
       return;
@@ -135,7 +135,7 @@ function register(app) {
       return;
     }
     const body = recordOf(ctx.body);
-    const company = companyOf(user.userId) || {};
+    const company = certifications.companyRecord(app, user.userId) || {};
     if (textOf(body.id) !== textOf(company.id)) {
       refuseOther(ctx, REFUSALS);
       return;
@@ -164,8 +164,13 @@ function register(app) {
       return;
     }
     const left = Number(recordOf(ctx.body).left);
-    views.setViewsLeft(app, user.userId, companyOf(user.userId), Number.isFinite(left) ? left : 0);
-    ctx.json({left: views.viewsLeft(app, user.userId, companyOf(user.userId))});
+    views.setViewsLeft(
+      app,
+      user.userId,
+      certifications.companyRecord(app, user.userId),
+      Number.isFinite(left) ? left : 0,
+    );
+    ctx.json({left: views.viewsLeft(app, user.userId, certifications.companyRecord(app, user.userId))});
   });
 }
 
