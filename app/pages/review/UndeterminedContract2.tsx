@@ -13,7 +13,8 @@ import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {ReviewService, type LicenceQueueRow} from './ReviewService';
-import {Decision, Documents, LabelLine, LicenceUpload} from './UndeterminedContract2Parts';
+import {LabelRow} from './UndeterminedContract0Parts';
+import {Decision, Documents, LicenceUpload} from './UndeterminedContract2Parts';
 import {
   LICENCE_UPLOAD,
   TEXTS,
@@ -245,12 +246,12 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <HeaderBand title={TEXTS.header} testID="licence-detail-header" onBack={() => Actions.pop()} />
         <ScrollView testID="licence-detail-body" style={styles.body} keyboardShouldPersistTaps="handled">
-          <LabelLine label={TEXTS.code} value={text(this.row.CODE)} testID="licence-code" />
+          <LabelRow label={TEXTS.code} value={text(this.row.CODE)} testID="licence-code" />
           {this.renderDocuments()}
           {profile ? (
             <>
-              <LabelLine label={TEXTS.tags} value={text(this.row.LABELSHOW)} testID="licence-tags" />
-              <LabelLine
+              <LabelRow label={TEXTS.tags} value={text(this.row.LABELSHOW)} testID="licence-tags" />
+              <LabelRow
                 label={TEXTS.description}
                 value={text(this.row.CONTENT) === '' ? TEXTS.none : text(this.row.CONTENT)}
                 testID="licence-description"

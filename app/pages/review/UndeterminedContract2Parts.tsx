@@ -3,8 +3,9 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
+import {fontSize, Palette} from '../../components/theme';
 import type {AttachmentRecord} from '../../core/replies';
+import {DecisionButtons} from './UndeterminedContract0Parts';
 import {REASON_LIMIT, TEXTS, type DocumentTile} from './undeterminedContract2Rules';
 
 interface DocumentsProps {
@@ -46,17 +47,6 @@ export function Documents({tiles, videos, urlOf, onView, onDownload}: DocumentsP
   );
 }
 
-export function LabelLine({label, value, testID}: {label: string; value: string; testID: string}) {
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.label, {fontSize: fontSize(0)}]}>{label}</Text>
-      <Text testID={testID} style={[styles.value, {fontSize: fontSize(0)}]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 export function LicenceUpload({preview, onChoose}: {preview: string; onChoose: () => void}) {
   return (
     <View style={styles.block}>
@@ -95,22 +85,7 @@ export function Decision({reason, onChangeReason, onReject, onApprove}: Decision
         value={reason}
         onChangeText={onChangeReason}
       />
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          testID="licence-reject"
-          activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
-          style={[styles.button, styles.reject]}
-          onPress={onReject}>
-          <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>驳回</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="licence-approve"
-          activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
-          style={[styles.button, styles.approve]}
-          onPress={onApprove}>
-          <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>通过</Text>
-        </TouchableOpacity>
-      </View>
+      <DecisionButtons testIDPrefix="licence" onReject={onReject} onApprove={onApprove} />
     </View>
   );
 }
@@ -132,7 +107,6 @@ const styles = StyleSheet.create({
   },
   line: {flexDirection: 'row', alignItems: 'center'},
   label: {width: scaleSize(110), color: Palette.textSecondary},
-  value: {flex: 1, color: Palette.text},
   block: {
     backgroundColor: Palette.white,
     paddingHorizontal: scaleSize(12),
@@ -148,15 +122,4 @@ const styles = StyleSheet.create({
     color: Palette.text,
     borderRadius: 4,
   },
-  buttons: {flexDirection: 'row', paddingVertical: scaleSize(14)},
-  button: {
-    flex: 1,
-    marginHorizontal: scaleSize(8),
-    paddingVertical: scaleSize(10),
-    borderRadius: 4,
-    alignItems: 'center',
-  },
-  reject: {backgroundColor: Palette.disabled},
-  approve: {backgroundColor: Palette.theme},
-  buttonText: {color: Palette.white},
 });

@@ -180,6 +180,23 @@ describe('the licence upload', () => {
     expect(screen.queryByTestId('licence-preview')).toBeNull();
   });
 
+  it.each([
+    [
+      'a refusal with its errorMsg',
+      {status: 200, body: '{"data":{"msg":"失败","url":"","errorMsg":"无权操作"}}'},
+      '无权操作',
+    ],
+    ['a failed upload', {status: 500}, '上传失败'],
+  ])('after %s the preview stays and a kind "2" approval is still refused', async (_case, fault, told) => {
+    await open(KIND_2);
+    on.server.app.faults.push({path: '/iframefile/vexodirprocess/upload', ...fault});
+    await uploadLicence();
+    expect(toasts()).toEqual([told]);
+    expect(screen.getByTestId('licence-preview')).toBeTruthy();
+    await press('licence-approve');
+    expect(on.shown.alerts.map(a => a.message)).toEqual(['请先上传营业执照']);
+  });
+
   it('a dismissed album changes nothing', async () => {
     await open(KIND_2);
     NativeStandIns.succeed('TarnActionSheet', 'show', '110302', 1);
