@@ -3,8 +3,7 @@
 // Plain re-exports keep each entry's module apart: the browser build puts a module only in the
 // chunks of the screens that use it, and Metro's inline requires turn each line into a getter,
 // so on the device a module runs the first time its name is read.
-// Still to come from their builders: PelSwipeListView, PelRegionPicker, PelChexBox;
-// the native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
+// The native wrappers (FingerprintLock, Version, Flashlight) have their own block below.
 import {lazyEntry} from './Libraries/Base/lazyEntry';
 
 // ---- components -----------------------------------------------------------------------------
@@ -25,6 +24,10 @@ export {PelHomeFragment} from './Libraries/Base/PelHomeFragment';
 export {PelAdvice} from './Libraries/Base/PelAdvice';
 export {PelLightbox} from './Libraries/Base/PelLightbox';
 export {PelCarousel} from './Libraries/Base/PelCarousel';
+export {PelSwipeListView} from './Libraries/Base/PelSwipeListView';
+export {PelRegionPicker} from './Libraries/Base/PelRegionPicker';
+export {RegionDataLoader} from './Libraries/Base/PelRegionPicker';
+export {PelChexBox} from './Libraries/Base/PelChexBox';
 // ---- native wrappers ------------------------------------------------------------------------
 export {FingerprintLock} from './Libraries/Native/FingerprintLock';
 export {Version} from './Libraries/Native/Version';
@@ -44,5 +47,8 @@ export type {PelEchartsProps} from './Libraries/Base/PelEcharts';
 export type {PelCarouselProps} from './Libraries/Base/PelCarousel';
 export type {PelLightboxProps} from './Libraries/Base/PelLightbox';
 export type {PelImageZoomProps} from './Libraries/Base/PelImageZoom';
+export type {PelSwipeListViewProps, PelSwipeRow, PelSwipeRowMap} from './Libraries/Base/PelSwipeListView';
+export type {PelRegionPickerProps, RegionChoice, RegionCity, RegionProvince} from './Libraries/Base/PelRegionPicker';
+export type {ChexBoxItem, PelChexBoxProps} from './Libraries/Base/PelChexBox';
 export type {PelSearchOutcome, PelSearchProps, PelSearchRow, SearchBoxState} from './Libraries/Base/PelSearch';
 export {lazyEntry};

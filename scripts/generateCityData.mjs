@@ -1,6 +1,7 @@
 // Writes the city data modules the city screens ship with, from public division data:
 //   app/pages/home/cityCatalogue.ts       the catalogue of the city selection (places with pinyin and codes)
 //   app/pages/home/cityChooseSections.ts  the sections of the city grid (cities by letter, six-digit codes)
+//   pelsa-mobile/Libraries/Base/PelRegionPicker/regionData.ts  the kit region picker's provinces, cities, areas
 //
 // Run by hand, never by the build; the written modules are committed. The division data is not a
 // dependency of the client: fetch it for the run only, then run the script from the repository root:
@@ -614,11 +615,54 @@ function writeSections(sections) {
   writeFileSync(path.join(root, 'app/pages/home/cityChooseSections.ts'), lines.join('\n'));
 }
 
+// ---------------------------------------------------------------- the kit's region data
+
+/** Provinces and cities by short name, areas by full name; a direct county-level place is a city without areas. */
+function regionData(provinces) {
+  return provinces.map(province => {
+    const cities = [];
+    for (const city of province.children) {
+      if (city.name.includes('直辖县级')) {
+        cities.push(...city.children.map(area => ({name: shortName(area.name, ['林区']), area: []})));
+        continue;
+      }
+      const name = city.name === '市辖区' || city.name === '县' ? provinceShort(province.name) : shortName(city.name);
+      const areas = (city.children ?? []).map(area => area.name);
+      const known = cities.find(c => c.name === name);
+      if (known) {
+        known.area.push(...areas);
+      } else {
+        cities.push({name, area: areas});
+      }
+    }
+    return {name: provinceShort(province.name), city: cities};
+  });
+}
+
+function writeRegions(regions) {
+  const lines = [
+    HEADER,
+    "import type {RegionProvince} from './regionTypes';",
+    '',
+    'export const RegionData: RegionProvince[] = [',
+  ];
+  for (const province of regions) {
+    lines.push(`  {name: '${province.name}', city: [`);
+    for (const city of province.city) {
+      lines.push(`    ${JSON.stringify(city)},`);
+    }
+    lines.push('  ]},');
+  }
+  lines.push('];', '', 'export default RegionData;', '');
+  writeFileSync(path.join(root, 'pelsa-mobile/Libraries/Base/PelRegionPicker/regionData.ts'), lines.join('\n'));
+}
+
 const provinces = loadDivisions();
 const groups = ordered(fitted(catalogueRows(cityRecords(provinces))));
 writeCatalogue(groups);
 const sections = gridSections(provinces);
 writeSections(sections);
+writeRegions(regionData(provinces));
 
 const own = group => group.city.filter(row => row.city_child === row.city_parent).length;
 console.log(

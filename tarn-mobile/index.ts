@@ -30,6 +30,7 @@ export {Echarts} from './Libraries/Views/TarnEcharts';
 // the platform's own list view and status bar (with its currentHeight)
 export {FlatList as ListView, StatusBar} from 'react-native';
 export {GesturePassword} from './Libraries/Views/GesturePassword';
+export {LocationPciker, LocationPickerItem} from './Libraries/Views/LocationPicker';
 export {SafeArea} from './Libraries/Views/SafeArea';
 export {Paint} from './Libraries/Views/Paint';
 export {Image} from './Libraries/Views/Image/Image';
@@ -185,6 +186,7 @@ export type {ToastOptions} from './Libraries/Base/Toast/Toast';
 export type {VectorIconProps} from './Libraries/Views/VectorIcon/VectorIcon';
 export type {GesturePasswordProps, GestureStatus} from './Libraries/Views/GesturePassword';
 export type {SegmentedControlProps, SegmentedItemData} from './Libraries/Views/SegmentedControl';
+export type {LocationEntry, LocationPickerProps} from './Libraries/Views/LocationPicker';
 export type {CalendarMode, CalendarProps, DayCellComponent, DayCellProps} from './Libraries/Views/Calendar';
 export type {Condition, CompoundCondition, SimpleCondition, SearchRows} from './Libraries/Base/QuickSearch';
 export type {

@@ -3,8 +3,8 @@
 // screens. Loaded with import() so that these views stay out of the start.
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {DropMenu, Echarts, Form, Paint, Picker, Portal, TabBar, ViewPager} from 'tarn-mobile';
-import {PelEcharts} from 'pelsa-mobile';
+import {DropMenu, Echarts, Form, LocationPciker, Paint, Picker, Portal, TabBar, ViewPager} from 'tarn-mobile';
+import {PelEcharts, PelRegionPicker} from 'pelsa-mobile';
 import {hideView, putOnViewStage} from './nativeTestHooks';
 
 export type StageKind =
@@ -17,7 +17,15 @@ export type StageKind =
   | 'dropMenu'
   | 'checkBox'
   | 'portal'
-  | 'portalManager';
+  | 'portalManager'
+  | 'regionPicker'
+  | 'locationPicker';
+
+/** Districts of the first city for the location picker's stage; a district has no next level. */
+const STAGE_DISTRICTS = [
+  {id: '11', name: '芙蓉区'},
+  {id: '12', name: '天心区'},
+];
 
 /** What the shown view reported, in order: [callback name, value]. */
 const events: Array<[string, unknown]> = [];
@@ -122,6 +130,22 @@ export function showStage(kind: StageKind, props: Record<string, any> = {}): voi
         <Form.CheckBox {...props} onChange={record('onChange')}>
           <Text>记住密码</Text>
         </Form.CheckBox>
+      );
+      break;
+    case 'regionPicker':
+      view = <PelRegionPicker isVisible {...props} onSubmit={record('onSubmit')} onCancel={record('onCancel')} />;
+      break;
+    case 'locationPicker':
+      view = (
+        <LocationPciker
+          visible
+          {...props}
+          loadChildData={(entry: {id: string}) =>
+            entry.id === '1' ? Promise.resolve(STAGE_DISTRICTS) : Promise.reject(new Error('no next level'))
+          }
+          onFinish={record('onFinish')}
+          onClose={record('onClose')}
+        />
       );
       break;
     case 'viewPager':

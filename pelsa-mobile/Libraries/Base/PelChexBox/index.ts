@@ -1,0 +1,2 @@
+export {PelChexBox, default} from './PelChexBox';
+export type {ChexBoxItem, PelChexBoxProps} from './PelChexBox';
