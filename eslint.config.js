@@ -29,10 +29,10 @@ const colourSelectors = [
   {selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: COLOUR_FROM_PALETTE},
   {selector: 'Literal[value=/^rgba?\\(/]', message: COLOUR_FROM_PALETTE},
 ];
-// the palette itself, and colours that are data: the login themes, the login's named palette, the viewer's sample pages
+// the palette itself, and colours that are data: the themes, the login's named palette, the viewer's sample pages
 const colourFiles = [
   'app/components/theme.ts',
-  'app/pages/login/loginThemes.ts',
+  'app/components/themes.ts',
   'app/pages/login/LoginStyles.ts',
   'app/components/viewers/ImageView.tsx',
 ];

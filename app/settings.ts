@@ -19,6 +19,8 @@ function serviceBase(value: string): string {
 export const settings = {
   /** Picture the zoom viewer shows when a picture cannot be loaded. */
   imageFailUrl: read('LUMARO_IMAGE_FAIL_URL', serverAddress + '/view/images/picture-failed.png'),
+  /** The operator's QR picture from which the app is downloaded (the 下载 page shows it). */
+  downloadCodeUrl: read('LUMARO_DOWNLOAD_CODE_URL', serverAddress + '/view/images/download-code.png'),
   /** Page background behind the document viewers' pages. */
   mainBackground: read('LUMARO_MAIN_BACKGROUND', '#f4f4f4'),
   /** The development page of the full-screen web view. */

@@ -2,6 +2,7 @@
 // A cache that holds a user's data adds its clean-up here.
 import {Cookies, UserInfo} from 'tarn-mobile';
 import {appStore, USER_LOGOUT} from './appStore';
+import {PortalAppList} from './portalAppList';
 import {rememberSignedInRole} from './signedInRole';
 
 /**
@@ -18,5 +19,6 @@ export function forgetSignedInUser(loginSet: unknown): void {
   });
   UserInfo.cleanUserInfo();
   rememberSignedInRole(undefined);
+  PortalAppList.clear();
   appStore.dispatch({type: USER_LOGOUT});
 }

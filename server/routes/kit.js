@@ -13,6 +13,7 @@ const data = require('../lib/data');
 const {mimeOf, safeBaseName} = require('../lib/fileStore');
 const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf} = require('../lib/http');
+const {customPortalOf} = require('../lib/customPortals');
 
 const AMAP = '/standin/amap';
 const FORECAST = '/standin/weather';
@@ -62,12 +63,8 @@ const PORTAL_REFUSALS = {
 };
 
 /** Every portal with its apps, and the account's own choice (the default one for an account without). */
-function portalOf(userName) {
-  const portals = data.load('portals');
-  const own = Object.prototype.hasOwnProperty.call(portals.customPortal, userName)
-    ? portals.customPortal[userName]
-    : portals.defaultCustomPortal;
-  return {allPortal: portals.allPortal, customPortal: own};
+function portalOf(app, userName) {
+  return {allPortal: data.load('portals').allPortal, customPortal: customPortalOf(app, userName)};
 }
 
 const INVALID_KEY = {status: '0', info: 'INVALID_USER_KEY', infocode: '10001'};
@@ -115,7 +112,7 @@ function register(app) {
       refuseOther(ctx, PORTAL_REFUSALS);
       return;
     }
-    ctx.json({result: portalOf(user.userName)});
+    ctx.json({result: portalOf(app, user.userName)});
   });
 
   // the help bot's common questions with their answers; the same for everyone

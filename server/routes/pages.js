@@ -81,10 +81,13 @@ function register(app) {
     app.get(`/view/agreement${number}.html`, ctx => ctx.text(html, 200, HTML));
   }
   app.get('/pdfview.html', ctx => ctx.text(fs.readFileSync(path.join(PAGES, 'pdfview.html'), 'utf8'), 200, HTML));
-  app.get('/view/images/picture-failed.png', ctx => {
-    ctx.res.writeHead(200, {'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400'});
-    ctx.res.end(fs.readFileSync(path.join(PAGES, 'picture-failed.png')));
-  });
+  // the pictures the client shows from the server: a picture that failed, the app's download code
+  for (const picture of ['picture-failed.png', 'download-code.png']) {
+    app.get(`/view/images/${picture}`, ctx => {
+      ctx.res.writeHead(200, {'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400'});
+      ctx.res.end(fs.readFileSync(path.join(PAGES, picture)));
+    });
+  }
   // platform-wide numbers: for reviewers only
   app.get('/f/ptSyTjMobile', ctx => {
     if (actingReviewer(ctx)) {

@@ -1,6 +1,7 @@
-import {Config, Fetch} from 'tarn-mobile';
+import {Config, Fetch, requireShape} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import type {CodeReply, FormAnswer} from '../../core/replies';
+import {isPortalListReply, type PortalApp, type PortalListReply} from './applicationManageRules';
 
 export type {CodeReply};
 
@@ -35,6 +36,8 @@ const COMPANY = '/companyRegistInfo/getOneCompanyInfo';
 const CHECK_ID_CARD = '/basicResume/checkUserIdCard';
 const CHECK_RESUME = '/basicResume/checkBasicResume';
 const LOGOUT = '/ws/logout';
+const PORTAL_LIST = '/getMobilePortalList';
+const SAVE_CUSTOM_APPS = '/ws/updateUserCustomAppList';
 const CHECK_PHONE = '/ws/checkPhone';
 const VERIFY_CODE = '/ws/getVerifyCode';
 const CHECK_CODE = '/ws/checkVerifyCode';
@@ -164,6 +167,16 @@ export class MineService {
     return ApiService.login(request, reply => {
       answer = reply;
     }).then(() => answer);
+  }
+
+  /** The portals and the user's custom list, asked for by the account name (a relative path: the server's). */
+  static portalList(userName: string): Promise<PortalListReply> {
+    return Fetch.getJson(PORTAL_LIST, {userId: encodeURIComponent(userName)}).then(requireShape(isPortalListReply));
+  }
+
+  /** Replaces the user's custom list; a true value answers success. */
+  static saveCustomApps(userName: string, customPortal: PortalApp[]): Promise<unknown> {
+    return Fetch.postJson(SAVE_CUSTOM_APPS, {userid: userName, customPortal});
   }
 }
 
