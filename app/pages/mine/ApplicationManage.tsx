@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {DeviceEventEmitter, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {DeviceEventEmitter, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
 import {PortalAppList} from '../../core/portalAppList';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -77,16 +77,18 @@ export class ApplicationManage extends Component<Record<string, unknown>, State>
     );
   }
 
-  private renderRow = ({item, index}: {item: ShownApp; index: number}) => {
+  private renderRow(item: ShownApp, index: number) {
     const button = rowButton(item);
     const category = (item.typeId as {title?: unknown} | null | undefined)?.title;
     return (
-      <View testID={`app-manage-row-${index}`} style={styles.row}>
+      <View key={`${String(item.id)}-${index}`} testID={`app-manage-row-${index}`} style={styles.row}>
         <View style={[styles.disc, {backgroundColor: String(item.iconcolor ?? Palette.theme)}]}>
           <VectorIcon name={String(item.iconname ?? '')} size={18} color={Palette.white} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{String(item.title ?? '')}</Text>
+          <Text testID={`app-manage-title-${index}`} style={styles.title}>
+            {String(item.title ?? '')}
+          </Text>
           <Text style={styles.category}>{category === undefined || category === null ? '' : String(category)}</Text>
         </View>
         {button ? (
@@ -94,21 +96,19 @@ export class ApplicationManage extends Component<Record<string, unknown>, State>
             testID={`app-manage-button-${index}`}
             style={[styles.button, button === '取 消' ? styles.remove : styles.add]}
             onPress={() => this.press(item, button === '添 加')}>
-            <Text style={button === '取 消' ? styles.removeText : styles.addText}>{button}</Text>
+            <Text testID={`app-manage-label-${index}`} style={button === '取 消' ? styles.removeText : styles.addText}>
+              {button}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
     );
-  };
+  }
 
   render() {
     return (
       <View testID="app-manage" style={styles.page}>
-        <FlatList
-          data={this.state.allApplications}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={this.renderRow}
-        />
+        <ScrollView>{this.state.allApplications.map((item, index) => this.renderRow(item, index))}</ScrollView>
       </View>
     );
   }
