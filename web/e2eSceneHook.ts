@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 // Browser tests open a scene that no control opens yet, with properties, and read back what its
 // callback properties were called with: window.__lumaroScenes.open(key, props, ['onblock']).
-import {Linking} from 'react-native';
+import {DeviceEventEmitter, Linking} from 'react-native';
 import {Actions} from 'tarn-mobile';
 
 interface CallbackCall {
@@ -13,6 +13,8 @@ interface CallbackCall {
 const calls: CallbackCall[] = [];
 // links the screens handed to the platform's opener ("tel:", "mailto:" ...), oldest first
 const links: string[] = [];
+// the payloads of app-wide events a test listens for, by event name
+const heard: Record<string, unknown[]> = {};
 
 /** What a call handed over, as JSON can carry it back to the test. */
 function plain(value: unknown): unknown {
@@ -51,5 +53,13 @@ export function installSceneHook(): void {
     /** The calls recorded so far, oldest first. */
     calls: (): CallbackCall[] => calls.slice(),
     links: (): string[] => links.slice(),
+    /** Starts recording the payloads of an app-wide event; `heard(event)` reads them. */
+    listen(event: string): void {
+      if (!heard[event]) {
+        heard[event] = [];
+        DeviceEventEmitter.addListener(event, (payload: unknown) => heard[event].push(plain(payload)));
+      }
+    },
+    heard: (event: string): unknown[] => (heard[event] ?? []).slice(),
   };
 }
