@@ -74,7 +74,7 @@ export class PelChexBox extends Component<PelChexBoxProps, State> {
   render() {
     const {dataSource, theme} = this.state;
     return (
-      <View testID="pel-chexbox" style={[styles.panel, {flexDirection: theme === 'row' ? 'row' : 'column'}]}>
+      <View testID="pel-chexbox" style={[styles.panel, theme === 'row' ? styles.row : styles.column]}>
         {dataSource.map((item, index) => {
           const colour = item.show ? 'white' : 'black';
           return (
@@ -95,6 +95,8 @@ export class PelChexBox extends Component<PelChexBoxProps, State> {
 
 const styles = StyleSheet.create({
   panel: {backgroundColor: 'white', flexWrap: 'wrap', padding: 5},
+  row: {flexDirection: 'row'},
+  column: {flexDirection: 'column'},
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 // The kit's region picker, check-box group and swipe list, drawn as a screen would use them.
 import React, {createRef} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {PelChexBox, PelRegionPicker, PelSwipeListView, RegionDataLoader} from '../../../index';
 import type {ChexBoxItem} from '../PelChexBox';
@@ -8,9 +8,9 @@ import type {ChexBoxItem} from '../PelChexBox';
 // the platform wheel's Android build cannot render under the test renderer; a plain stand-in
 // keeps its items and value readable
 jest.mock('@react-native-picker/picker', () => {
-  const {View} = require('react-native');
-  const Picker = ({children, ...props}: any) => <View {...props}>{children}</View>;
-  Picker.Item = (props: any) => <View {...props} />;
+  const {View: Box} = require('react-native');
+  const Picker = ({children, ...props}: any) => <Box {...props}>{children}</Box>;
+  Picker.Item = (props: any) => <Box {...props} />;
   return {Picker};
 });
 
@@ -128,6 +128,13 @@ describe('the region picker', () => {
     expect(screen.queryByTestId('pel-region-panel')).toBeNull();
   });
 
+  it('places its panel 80 + androidPickerHeight above the bottom on Android', async () => {
+    render(<PelRegionPicker isVisible androidPickerHeight={120} />);
+    await settle();
+    const {height} = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('pel-region-panel').props.style).top).toBe(height - 200);
+  });
+
   it('opens on the first province and its first city when the initial ones are unknown', async () => {
     render(<PelRegionPicker isVisible selectedProvince="火星" selectedCity="无" />);
     await settle();
@@ -208,6 +215,8 @@ describe('the swipe list', () => {
     let map: Record<string, {closeRow(): void}> = {};
     render(
       <PelSwipeListView
+        // the test renderer runs no native animations
+        useNativeDriver={false}
         dataSource={rows}
         leftOpenValue={75}
         rightOpenValue={-150}
@@ -230,11 +239,38 @@ describe('the swipe list', () => {
     return {map: () => map};
   }
 
-  it('rows open to -150 on the left and 75 on the right; closeRow from the hidden view shuts its own row', () => {
+  function swipe(row: any, dx: number) {
+    act(() => {
+      row.handlePanResponderMove({}, {dx, dy: 0, vx: 0, vy: 0, moveX: 0});
+      row.handlePanResponderEnd({}, {dx, dy: 0, vx: 0, vy: 0});
+      jest.advanceTimersByTime(3000);
+    });
+  }
+
+  it('a row swiped left stops open at -150, one swiped right at 75; closeRow shuts it', () => {
+    jest.useFakeTimers();
+    try {
+      const {map} = swipeList();
+      const first: any = map().s10;
+      swipe(first, -200);
+      expect(first.currentTranslateX).toBe(-150);
+      act(() => {
+        fireEvent.press(screen.getByTestId('close-0'));
+        jest.advanceTimersByTime(3000);
+      });
+      expect(first.currentTranslateX).toBe(0);
+      const second: any = map().s11;
+      swipe(second, 120);
+      expect(second.currentTranslateX).toBe(75);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('closeRow from the hidden view shuts its own row only', () => {
     const {map} = swipeList();
     const first: any = map().s10;
     const second: any = map().s11;
-    expect([first.props.rightOpenValue, first.props.leftOpenValue]).toEqual([-150, 75]);
     const closeFirst = jest.spyOn(first, 'closeRow');
     const closeSecond = jest.spyOn(second, 'closeRow');
     fireEvent.press(screen.getByTestId('close-0'));

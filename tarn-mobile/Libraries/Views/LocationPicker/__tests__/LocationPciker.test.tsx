@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {LocationPciker, PAGER_SCROLL_DELAY_MS} from '../LocationPciker';
 import type {LocationEntry} from '../LocationPickerItem';
@@ -146,6 +146,22 @@ describe('the location picker', () => {
     expect(scrolls).toHaveLength(1);
     expect(scrolls[0]).toEqual(expect.objectContaining({y: 0, animated: false}));
     expect(scrolls[0].x).toBeGreaterThan(0);
+  });
+
+  it('a tab tap shows its level; a settled swipe selects the tab of the page in view', async () => {
+    mount({loadChildData: loader()});
+    await tap('location-picker-0-1');
+    expect(chosenColour('location-picker-tabs-item-1')).toBe('#4285f4');
+    await tap('location-picker-tabs-item-0');
+    expect(chosenColour('location-picker-tabs-item-0')).toBe('#4285f4');
+    const width = Dimensions.get('window').width;
+    act(() => {
+      fireEvent(screen.getByTestId('location-picker-pager'), 'momentumScrollEnd', {
+        nativeEvent: {contentOffset: {x: width * 0.9, y: 0}},
+      });
+    });
+    expect(chosenColour('location-picker-tabs-item-1')).toBe('#4285f4');
+    expect(chosenColour('location-picker-tabs-item-0')).toBe('black');
   });
 
   it('new default entries start it over', async () => {
