@@ -80,16 +80,8 @@ export function listsOf(reply: PortalListReply): AppLists {
         continue;
       }
       allApplications.push({
+        ...(customEntry(app) as Omit<ShownApp, 'typeId'>),
         defalut: isChosen(customText, app.id),
-        eventtype: app.eventtype,
-        fontcolor: app.fontcolor,
-        iconcolor: app.iconcolor,
-        iconname: app.iconname,
-        id: app.id,
-        recommend: app.recommend,
-        sort: app.sort,
-        title: app.title,
-        url: app.url,
         typeId: app.typeId,
       });
       allPortalApp.push(app);
