@@ -85,7 +85,7 @@ export const tests = [
       await page.screenshot({path: 'test-results/feedrows-worker-distance.png'});
 
       await page.getByTestId('home-tile-applications').click();
-      await page.getByTestId('placeholder-MyApplicate').waitFor({timeout: 5000});
+      await page.getByTestId('my-applicate').waitFor({timeout: 5000});
     },
   },
   {
@@ -107,10 +107,15 @@ export const tests = [
         expect(tags2 === `${row.personName}年龄:${row.age}性别:${sexes[row.sex]}`, `row ${i} second line: ${tags2}`);
       }
       await page.screenshot({path: 'test-results/feedrows-company.png'});
+      // the detail reads the résumé of the tapped row's person
+      const asked = page.waitForRequest(
+        request =>
+          request.url().includes(`/basicResume/getPersonResume?userId=${encodeURIComponent(resumes[0].userId)}`),
+        {timeout: 5000},
+      );
       await page.getByTestId('home-row-0').click();
-      await page.getByTestId('placeholder-ResumeInform').waitFor({timeout: 5000});
-      const shown = await page.getByTestId('placeholder-prop-rowData').innerText();
-      expect(shown.includes(resumes[0].id), 'the detail gets the row');
+      await page.getByTestId('resume-inform').waitFor({timeout: 5000});
+      await asked;
       await page.goBack();
       await page.getByTestId('home-tile-settlement').waitFor({timeout: 5000});
       await page.getByTestId('home-tile-settlement').click();

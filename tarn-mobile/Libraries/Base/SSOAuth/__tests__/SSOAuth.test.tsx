@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {Config} from '../../Config';
 import {Crypto} from '../../Device/Crypto';
 import {NativeStandIns} from '../../Native/NativeLookup';
@@ -233,7 +233,8 @@ describe('sign-in view', () => {
     const {success, error, state, navigate} = openView();
     navigate(`${REDIRECT}?code=c0de-1&state=${state}`);
     navigate(`${REDIRECT}?code=c0de-2&state=${state}`);
-    await act(flush);
+    // the exchange and the user record are two real requests: wait for the end, not a fixed pause
+    await waitFor(() => expect(success).toHaveBeenCalled());
     const exchanges = seen('/oauth2/access_token');
     expect(exchanges).toHaveLength(1);
     const query = new URLSearchParams(exchanges[0].query);
@@ -266,7 +267,7 @@ describe('sign-in view', () => {
   it('a refused exchange reports its failure and sets no tokens', async () => {
     const {success, error, state, navigate} = openView();
     navigate(`${REDIRECT}?code=refused&state=${state}`);
-    await act(flush);
+    await waitFor(() => expect(error).toHaveBeenCalled());
     expect(error).toHaveBeenCalledWith(expect.objectContaining({status: 400}));
     expect(success).not.toHaveBeenCalled();
     expect(Config.accesstoken).toBeUndefined();
