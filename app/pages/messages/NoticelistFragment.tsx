@@ -7,6 +7,7 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {newRefresh, type RefreshProps} from '../../core/refreshValue';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {EmptyListPicture} from '../../image/EmptyListPicture';
 import {MessagesService, type MessageRecord} from './MessagesService';
@@ -26,10 +27,7 @@ export class NoticelistFragment extends Component<NoticelistFragmentProps, Notic
 
   componentDidMount() {
     // the back key leaves without telling the home page anything
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentDidUpdate(previous: NoticelistFragmentProps) {

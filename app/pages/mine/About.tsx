@@ -6,6 +6,7 @@ import {Actions, Version} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {Logo} from '../../image/LoginPictures';
@@ -43,10 +44,7 @@ export class About extends Component<AboutProps, State> {
   }
 
   componentDidMount() {
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentWillUnmount() {

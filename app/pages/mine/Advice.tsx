@@ -5,6 +5,7 @@ import {Actions, Toast} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -31,10 +32,7 @@ export class Advice extends Component<Record<string, unknown>, State> {
   }
 
   componentDidMount() {
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentWillUnmount() {

@@ -7,6 +7,7 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {RefreshRelay, type RefreshProps} from '../../core/refreshValue';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {BotMessage} from './AdviceDMParts';
 import {MineService, type HelpTopic} from './MineService';
@@ -27,10 +28,7 @@ export class AdviceDM extends Component<RefreshProps, State> {
   }
 
   componentDidMount() {
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentDidUpdate(previous: RefreshProps) {

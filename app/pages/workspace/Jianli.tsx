@@ -17,15 +17,17 @@ import {Actions, Toast, UUID} from 'tarn-mobile';
 import {checkAge} from '../../components/DateFormat';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HeaderBand} from '../../components/HeaderBand';
+import {OptionList} from '../../components/OptionList';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {runSharedSignIn} from '../../core/sharedSignIn';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
-import {BasicSection, HistorySection, IntentSection, OptionPicker, type SectionHandlers} from './JianliParts';
+import {BasicSection, HistorySection, IntentSection, type SectionHandlers} from './JianliParts';
 import {
   certificateTap,
   completeRefusal,
@@ -84,10 +86,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
   }
 
   componentDidMount() {
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
     // Android resizes the window for the keyboard itself; iOS only reports it
     if (Platform.OS === 'ios') {
       this.life.add(Keyboard.addListener('keyboardWillShow', this.keyboardShown));
@@ -471,7 +470,8 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
             </TouchableOpacity>
           ) : null}
         </ScrollView>
-        <OptionPicker
+        <OptionList
+          testID="jianli-picker"
           visible={s.picker !== null}
           labels={pickerLabels(s, s.picker)}
           onPick={index => this.pick(index)}

@@ -1,7 +1,7 @@
 // The résumé's sections, rows, tick lists, one-column picker and work-history blocks.
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Modal, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {VectorIcon} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {DatePicker} from '../../components/DatePicker';
 import {scaleSize} from '../../components/sizing';
@@ -99,38 +99,6 @@ export function ChoiceField({testID, value, onPress}: {testID: string; value: st
       <Text style={[styles.valueText, {fontSize: fontSize(0)}, value ? null : styles.grey]}>{value || '请选择'}</Text>
       <VectorIcon name="ios-arrow-right" size={14} color={Palette.textHint} />
     </TouchableOpacity>
-  );
-}
-
-/** A one-column picker over labels. */
-export function OptionPicker({
-  visible,
-  labels,
-  onPick,
-  onCancel,
-}: {
-  visible: boolean;
-  labels: string[];
-  onPick: (index: number) => void;
-  onCancel: () => void;
-}) {
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <TouchableOpacity testID="jianli-picker-backdrop" style={styles.backdrop} onPress={onCancel} />
-      <View style={styles.sheet}>
-        <ScrollView>
-          {labels.map((label, index) => (
-            <TouchableOpacity
-              key={index}
-              testID={`jianli-picker-${index}`}
-              style={styles.option}
-              onPress={() => onPick(index)}>
-              <Text style={[styles.optionText, {fontSize: fontSize(1)}]}>{label}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
   );
 }
 
@@ -507,15 +475,6 @@ const styles = StyleSheet.create({
   },
   tickHeadingText: {flex: 1, marginLeft: scaleSize(6), color: Palette.text},
   choice: {flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(36)},
-  backdrop: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: Palette.shade},
-  sheet: {position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '50%', backgroundColor: Palette.white},
-  option: {
-    paddingVertical: scaleSize(12),
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.line,
-  },
-  optionText: {color: Palette.textBody},
   history: {padding: scaleSize(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.line},
   historyHead: {flexDirection: 'row', alignItems: 'center'},
   historyCompany: {flex: 1, marginLeft: scaleSize(6), color: Palette.text, fontWeight: 'bold'},
