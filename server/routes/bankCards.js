@@ -1,14 +1,49 @@
 'use strict';
 /**
- * The worker's bank cards. For now the check contract signing starts with:
- * whether the signed-in worker has a default card.
+ * The worker's bank cards: one page of the list, the save (add or edit), the
+ * deletion, the default mark, and whether the worker has a default card (the
+ * check contract signing starts with). Every route answers and changes only
+ * the signed-in worker's own cards, kept per server run.
  */
 const data = require('../lib/data');
-const {actingOwner} = require('../lib/acting');
+const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
 
-function cardsOf(userId) {
-  return data.load('bankCards').cards.filter(card => card.userId === userId);
+const DEFAULT = '1';
+const CARD_NUMBER = /(?<![A-Za-z0-9_])\d{12,19}(?![A-Za-z0-9_])/;
+
+function allCards(app) {
+  if (!app.records.bankCards) {
+    app.records.bankCards = JSON.parse(JSON.stringify(data.load('bankCards').cards));
+  }
+  return app.records.bankCards;
 }
+
+function cardsOf(app, userId) {
+  return allCards(app)
+    .filter(card => card.userId === userId)
+    .sort((a, b) => b.updateTime - a.updateTime);
+}
+
+function bankNameOf(code) {
+  const entry = data.load('dictionaries')['开户行'].find(d => d.dictdataName === code);
+  return entry ? entry.dictdataValue : null;
+}
+
+/** The `cond` of the list, percent-encoded JSON; null when it cannot be read. */
+function condOf(search) {
+  const match = /[?&]cond=([^&]*)/.exec(search || '');
+  try {
+    const cond = match ? JSON.parse(decodeURIComponent(match[1])) : null;
+    return cond && typeof cond === 'object' && !Array.isArray(cond) ? cond : null;
+  } catch {
+    return null;
+  }
+}
+
+const SAVE_REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作'}, 403)};
+
+let created = 0;
 
 function register(app) {
   // rcode "1": the worker named by `userId` (only the signed-in one) has a default card
@@ -17,8 +52,130 @@ function register(app) {
     if (!account) {
       return;
     }
-    const hasDefault = cardsOf(account.userId).some(card => card.bankstatus === '1');
+    const hasDefault = cardsOf(ctx.app, account.userId).some(card => card.bankstatus === DEFAULT);
     ctx.json(hasDefault ? {rcode: '1', Msg: '已设置默认银行卡'} : {rcode: '0', Msg: '未设置默认银行卡'});
+  });
+
+  app.get('/personnelBank/bankgetListByPage', ctx => {
+    const cond = condOf(ctx.url.search);
+    if (!cond) {
+      ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+      return;
+    }
+    const account = actingOwner(ctx, cond.userId);
+    if (!account) {
+      return;
+    }
+    const rows = Math.min(Math.max(parseInt(ctx.query.rows, 10) || 10, 1), 100);
+    const page = Math.max(parseInt(ctx.query.page, 10) || 1, 1);
+    const own = cardsOf(ctx.app, account.userId);
+    ctx.json({
+      contents: own.slice((page - 1) * rows, page * rows).map(({userId, ...card}) => card),
+      total: own.length,
+      page,
+      rows,
+    });
+  });
+
+  app.post('/personnelBank/savePersonBank', ctx => {
+    const body = recordOf(ctx.body);
+    const account = actingOwner(ctx, body.userId, SAVE_REFUSALS);
+    if (!account) {
+      return;
+    }
+    const number = textOf(body.wagescard);
+    const name = bankNameOf(textOf(body.openbank));
+    if (!CARD_NUMBER.test(number.replace(/\s/g, ''))) {
+      ctx.json({rcode: '0', Msg: '银行卡号不正确'});
+      return;
+    }
+    if (!name) {
+      ctx.json({rcode: '0', Msg: '开户行不存在'});
+      return;
+    }
+    if (textOf(body.openbankZh) === '') {
+      ctx.json({rcode: '0', Msg: '请填写开户行支行'});
+      return;
+    }
+    const fields = {
+      openbank: textOf(body.openbank),
+      openbankName: name,
+      opengbankzh: textOf(body.openbankZh),
+      wagescart: number,
+      updateTime: Date.now(),
+    };
+    if (body.id !== undefined) {
+      const card = allCards(ctx.app).find(c => c.id === textOf(body.id));
+      if (!card) {
+        ctx.json({rcode: '0', Msg: '银行卡不存在'});
+        return;
+      }
+      if (card.userId !== account.userId) {
+        refuseOther(ctx, SAVE_REFUSALS);
+        return;
+      }
+      Object.assign(card, fields);
+    } else {
+      created += 1;
+      const own = cardsOf(ctx.app, account.userId);
+      // the first card of a worker becomes the default
+      allCards(ctx.app).push({
+        id: `bc-${Date.now().toString(36)}-${created}`,
+        userId: account.userId,
+        ...fields,
+        bankstatus: own.length === 0 ? DEFAULT : '0',
+      });
+    }
+    ctx.app.log('bank card saved');
+    ctx.json({rcode: '1', Msg: '保存成功'});
+  });
+
+  app.post('/personnelBank/updatedefaultBank', ctx => {
+    const body = recordOf(ctx.body);
+    const account = actingOwner(ctx, body.userId, SAVE_REFUSALS);
+    if (!account) {
+      return;
+    }
+    const own = cardsOf(ctx.app, account.userId);
+    const card = own.find(c => c.id === textOf(body.id));
+    if (!card || textOf(body.bankStatus) !== DEFAULT) {
+      ctx.json({rcode: '0', Msg: '银行卡不存在'});
+      return;
+    }
+    for (const other of own) {
+      other.bankstatus = other === card ? DEFAULT : '0';
+    }
+    ctx.json({rcode: '1', Msg: '设置成功'});
+  });
+
+  // the default card stays; another worker's card is refused
+  app.route('DELETE', '/personnelBank/*', ctx => {
+    const account = actingUser(ctx);
+    if (!account) {
+      return;
+    }
+    let id = '';
+    try {
+      id = decodeURIComponent(ctx.params.rest);
+    } catch {
+      id = '';
+    }
+    const cards = allCards(ctx.app);
+    const index = cards.findIndex(c => c.id === id);
+    if (index < 0) {
+      ctx.json({rcode: '0', Msg: '银行卡不存在'});
+      return;
+    }
+    if (cards[index].userId !== account.userId) {
+      refuseOther(ctx);
+      return;
+    }
+    if (cards[index].bankstatus === DEFAULT) {
+      ctx.json({rcode: '0', Msg: '默认卡不可删除'});
+      return;
+    }
+    cards.splice(index, 1);
+    ctx.json({rcode: '1', Msg: '删除成功'});
   });
 }
 

@@ -5,8 +5,8 @@ import {placeholderScene} from '../../core/placeholderScene';
 
 export const PersonalAudit = placeholderScene('PersonalAudit');
 export const Jianli = lazyScene(() => import('./Jianli'));
-export const AccountMge = placeholderScene('AccountMge');
-export const AddAccount = placeholderScene('AddAccount');
+export const AccountMge = lazyScene(() => import('./AccountMge'));
+export const AddAccount = lazyScene(() => import('./AddAccount'));
 export const MyApplicate = lazyScene(() => import('./MyApplicate'));
 export const MyJob = lazyScene(() => import('./MyJob'));
 export const CountMoney = placeholderScene('CountMoney');

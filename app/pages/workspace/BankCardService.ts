@@ -1,0 +1,98 @@
+import {Config, Fetch, type FetchError} from 'tarn-mobile';
+import type {DictEntry} from '../../components/DictionaryService';
+import type {CodeReply} from '../../core/replies';
+
+/** A bank card as the list gives it. */
+export interface BankCard {
+  id?: string;
+  openbank?: string;
+  openbankName?: string;
+  opengbankzh?: string;
+  wagescart?: string;
+  /** "1" the default card */
+  bankstatus?: string;
+  /** epoch milliseconds of the last change */
+  updateTime?: number | string;
+  [field: string]: unknown;
+}
+
+/** What the form saves; `id` only when editing. */
+export interface BankCardSave {
+  id?: string;
+  openbank: string;
+  openbankZh: string;
+  userId: string;
+  /** the number as the field shows it, with its group spaces */
+  wagescard: string;
+}
+
+const LIST = '/personnelBank/bankgetListByPage';
+// a fixed value the server expects on every list request
+const LIST_ND = '1585811998758';
+const SAVE = '/personnelBank/savePersonBank';
+const DEFAULT = '/personnelBank/updatedefaultBank';
+const CARD = '/personnelBank/';
+const BANKS = '/ws/getDictDataList?dictTypeName=' + encodeURIComponent('开户行');
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list address of one page, its query in the server's order. */
+export function bankListPath(page: number, userId: string): string {
+  return (
+    `${LIST}?nd=${LIST_ND}&_search=false&rows=10&page=${page}&sidx=&sord=&cond=` + encodeURI(JSON.stringify({userId}))
+  );
+}
+
+/**
+ * The worker's bank cards: a page of the list, the save, the deletion, the
+ * default mark and the bank dictionary. A failed request rejects with the
+ * `FetchError` of `Fetch`.
+ */
+export class BankCardService {
+  /** One page; null for a reply without `contents`. */
+  static page(page: number, userId: string): Promise<BankCard[] | null> {
+    return Fetch.getJson(bankListPath(page, userId)).then((reply: unknown) =>
+      isRecord(reply) && Array.isArray(reply.contents) ? (reply.contents.filter(isRecord) as BankCard[]) : null,
+    );
+  }
+
+  /** rcode "1" saved. */
+  static save(card: BankCardSave): Promise<CodeReply> {
+    return Fetch.postJson(SAVE, {...card}).then((reply: unknown) => (isRecord(reply) ? reply : {}));
+  }
+
+  /** Whatever JSON the server answers counts as done. */
+  static remove(id: unknown): Promise<unknown> {
+    return Fetch.deleteJson(CARD + encodeURIComponent(String(id ?? '')));
+  }
+
+  /** rcode "1" done. */
+  static setDefault(id: unknown, userId: string): Promise<CodeReply> {
+    return Fetch.postJson(DEFAULT, {id, bankStatus: '1', userId}).then((reply: unknown) =>
+      isRecord(reply) ? reply : {},
+    );
+  }
+
+  /** `getValueBackDictionary`: the banks, read directly and parsed here. */
+  static banks(): Promise<DictEntry[]> {
+    return Fetch.exchange(Config.mainUrl + BANKS, {method: 'GET', headers: {'Content-Type': 'application/json'}}).then(
+      ({reply, text}) => {
+        if (!reply.ok) {
+          return Promise.reject({status: reply.status, description: ''} as FetchError);
+        }
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          return Promise.reject({status: reply.status, description: '格式不正确'} as FetchError);
+        }
+        const list = isRecord(parsed) && Array.isArray(parsed.result) ? parsed.result : [];
+        return list.filter(isRecord) as DictEntry[];
+      },
+    );
+  }
+}
+
+export default BankCardService;

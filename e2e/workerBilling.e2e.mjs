@@ -1,0 +1,61 @@
+// The worker's bank cards and invoice application.
+import {expect} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
+
+async function signedIn(page, ctx) {
+  await page.setViewportSize({width: 400, height: 760});
+  await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
+  await page.waitForFunction(() => window.__lumaroScenes !== undefined);
+}
+
+async function pressAlertButton(page, message, text) {
+  await page.getByTestId('alert-message').filter({hasText: message}).waitFor();
+  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
+}
+
+export const tests = [
+  {
+    name: 'the worker adds a card, makes it the default, which cannot be deleted, and deletes another',
+    async run(ctx) {
+      const {page} = ctx;
+      await signedIn(page, ctx);
+      await page.evaluate(() => window.__lumaroScenes.open('AccountMge', {}, []));
+      await page.getByTestId('bank-card-0').waitFor({timeout: 10000});
+      await page.screenshot({path: 'test-results/bank-cards.png'});
+
+      await page.getByTestId('account-mge-add').click();
+      await page.getByTestId('add-account').waitFor();
+      await page.getByTestId('add-account-bank').click();
+      await page.locator('[data-testid^="add-account-picker-"]').filter({hasText: '平安银行'}).click();
+      await page.getByTestId('add-account-branch').fill('杭州钱塘支行');
+      await page.getByTestId('add-account-number').fill('6230580100009988776');
+      expect(
+        (await page.getByTestId('add-account-number').inputValue()) === '6230 5801 0000 9988 776',
+        'grouped by four',
+      );
+      await page.screenshot({path: 'test-results/bank-card-form.png'});
+      await page.getByTestId('add-account-save').click();
+      await page.getByTestId('add-account').waitFor({state: 'detached'});
+
+      // the newest card comes first
+      await page.getByTestId('bank-card-0-branch').filter({hasText: '杭州钱塘支行'}).waitFor();
+      await page.getByTestId('bank-card-0-make-default').click();
+      await page.getByTestId('bank-card-0-default').filter({hasText: '默认卡'}).waitFor();
+      await page.getByTestId('bank-card-1-make-default').waitFor();
+      await page.getByTestId('bank-card-0-delete').click();
+      await pressAlertButton(page, '默认卡不可删除', '好的');
+      await page.getByTestId('bank-card-0-branch').filter({hasText: '杭州钱塘支行'}).waitFor();
+
+      const deleted = await page.getByTestId('bank-card-1-branch').innerText();
+      await page.getByTestId('bank-card-1-delete').click();
+      await pressAlertButton(page, '是否确认删除', '确认');
+      await page.waitForFunction(
+        text => document.querySelector('[data-testid="bank-card-1-branch"]')?.textContent !== text,
+        deleted,
+      );
+      const branches = await page.locator('[data-testid$="-branch"][data-testid^="bank-card-"]').allInnerTexts();
+      expect(!branches.includes(deleted), `${deleted} is gone`);
+      await page.screenshot({path: 'test-results/bank-cards-after.png'});
+    },
+  },
+];
