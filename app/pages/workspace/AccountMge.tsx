@@ -62,13 +62,15 @@ function CardRow({
           <Text testID={`${id}-branch`} style={[styles.branch, {fontSize: fontSize(0)}]} numberOfLines={1}>
             {texts.branch}
           </Text>
-          <VectorIcon
-            testID={`${id}-delete`}
-            name="delete_forever"
-            size={26}
-            color={Palette.textMuted}
-            onPress={onDelete}
-          />
+          <View style={styles.right}>
+            <VectorIcon
+              testID={`${id}-delete`}
+              name="delete_forever"
+              size={26}
+              color={Palette.textMuted}
+              onPress={onDelete}
+            />
+          </View>
         </View>
         <View style={styles.line}>
           <Text testID={`${id}-number`} style={[styles.grey, styles.grow, {fontSize: fontSize(-2)}]}>
@@ -251,6 +253,7 @@ const styles = StyleSheet.create({
   makeDefaultText: {color: Palette.action},
   branch: {maxWidth: '67%', flex: 1, color: Palette.textSecondary},
   grey: {color: Palette.textFaint},
+  right: {marginLeft: 'auto'},
   separator: {height: 8, backgroundColor: Palette.band},
   bottomBar: {height: 88, justifyContent: 'center', backgroundColor: Palette.white},
   add: {
