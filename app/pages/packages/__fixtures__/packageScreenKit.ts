@@ -87,7 +87,14 @@ export function serverSteps(server: () => any) {
       delete app.records.packageAnnouncements;
       delete app.records.settlements;
       delete app.records.settlementHistory;
-      for (const name of ['invoiceable', 'invoiceSequences', 'einvoiceOrders', 'invoiceIssues', 'bankCards', 'workerInvoices']) {
+      for (const name of [
+        'invoiceable',
+        'invoiceSequences',
+        'einvoiceOrders',
+        'invoiceIssues',
+        'bankCards',
+        'workerInvoices',
+      ]) {
         delete app.records[name];
       }
       // the demo files come back with the packages

@@ -122,7 +122,12 @@ describe('the cards', () => {
     const deleted = cases.server.app.requests.find((r: any) => r.method === 'DELETE');
     expect(deleted.path).toBe('/personnelBank/' + own[3].id);
     expect(cases.sent(LIST)).toHaveLength(2);
-    expect(listed().map(c => c.id)).toEqual(own.filter((_, i) => i !== 3).slice(0, 10).map(c => c.id));
+    expect(listed().map(c => c.id)).toEqual(
+      own
+        .filter((_, i) => i !== 3)
+        .slice(0, 10)
+        .map(c => c.id),
+    );
   });
 
   it('reloads after a refused deletion too', async () => {
