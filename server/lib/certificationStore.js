@@ -42,6 +42,14 @@ function allRecords(app) {
   return Object.keys(data.load('companies').companies).map(userId => ({userId, record: companyRecord(app, userId)}));
 }
 
+/** The company whose record has this id: {userId, record}, or null. */
+function byRecordId(app, id) {
+  if (typeof id !== 'string' || id === '') {
+    return null;
+  }
+  return allRecords(app).find(({record}) => record.id === id) || null;
+}
+
 function setState(app, userId, state) {
   changes(app)[userId] = {...(changes(app)[userId] || {}), ...state};
 }
@@ -58,4 +66,14 @@ function ensureDocuments(app, userId) {
   }
 }
 
-module.exports = {IN_REVIEW, CERTIFIED, DOCUMENTS, companyRecord, allRecords, setState, mayHandIn, ensureDocuments};
+module.exports = {
+  IN_REVIEW,
+  CERTIFIED,
+  DOCUMENTS,
+  companyRecord,
+  allRecords,
+  byRecordId,
+  setState,
+  mayHandIn,
+  ensureDocuments,
+};

@@ -51,14 +51,18 @@ function storeDemoDocuments(app, group, key, documents) {
   }
   for (const doc of documents) {
     const [folder, name] = doc.source.split('/');
-    storeFile(app, {
+    const record = storeFile(app, {
       businessType: doc.businessType,
       businessKey: key,
-      displayName: doc.businessType,
+      displayName: doc.displayName || doc.businessType,
       fileName: doc.name || name,
       data: fs.readFileSync(path.join(data.dataDir, path.basename(folder), path.basename(name))),
       uploaderId: key,
     });
+    // the PC site keeps the type as the file was named
+    if (record && doc.fileType) {
+      record.fileType = doc.fileType;
+    }
   }
 }
 

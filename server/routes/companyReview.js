@@ -115,8 +115,11 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    const record = store.recordByRegistrationId(restOf(ctx));
-    ctx.json({remark7: record ? record.authorisation : '1'});
+    const id = restOf(ctx);
+    const record = store.recordByRegistrationId(id);
+    // the e-signature service's authorisation page of the company, a stand-in address here
+    const url = `https://esign.standin.example/authorize?companyId=${encodeURIComponent(id)}`;
+    ctx.json({remark7: record ? record.authorisation : '1', url});
   });
 
   app.post('/companyRegistInfo/approvedCompanyMobile', ctx => {

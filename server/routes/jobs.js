@@ -18,6 +18,7 @@ const idCards = require('../lib/idCards');
 const resumes = require('../lib/resumeStore');
 const resumeRoutes = require('./resume');
 const packageStore = require('../lib/packageStore');
+const licences = require('../lib/licenceStore');
 const {ensureCarouselPictures} = require('../lib/carouselPictures');
 const {ensureDemoFiles} = require('../lib/demoFiles');
 
@@ -50,6 +51,30 @@ function companyOf(row) {
 }
 
 /** What the worker has on file; a worker not listed has nothing. */
+/**
+ * The worker's licence record: the latest application of the run (its state follows the reviewer's
+ * decisions), else the state on file; null when the worker has neither. The tags go out each
+ * followed by a comma, as the licence form stores them.
+ */
+function licenceRecordOf(app, userId) {
+  const applied = licences
+    .all(app)
+    .filter(l => l.USER_ID === userId)
+    .sort((a, b) => b.time - a.time)[0];
+  if (applied) {
+    const tags = textOf(applied.LABELSHOW).split(/\s+/).filter(Boolean);
+    return {
+      userId,
+      status: applied.status,
+      reason: textOf(applied.reason),
+      labelshow: tags.map(tag => tag + ',').join(''),
+      content: textOf(applied.CONTENT),
+    };
+  }
+  const status = workerFiles(userId).licenceStatus;
+  return status ? {userId, status} : null;
+}
+
 function workerFiles(userId) {
   return data.load('workerFiles').workers[userId] || {idCard: false, resume: false, licenceStatus: ''};
 }
@@ -216,8 +241,7 @@ function register(app) {
       refuseOther(ctx, WORKER_REFUSALS);
       return;
     }
-    const status = workerFiles(asked).licenceStatus;
-    ctx.json(status ? {userId: asked, status} : null);
+    ctx.json(licenceRecordOf(app, asked));
   });
 
   app.post('/delivery/savedelivery', ctx => {

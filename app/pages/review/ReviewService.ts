@@ -57,6 +57,24 @@ export interface CompanyAccountRecord {
   userInfo: {remark7?: string; remark9?: string; remark10?: string; [field: string]: unknown};
 }
 
+/** The decision on a company's second certification: type "4" rejects with the reason, "3" certifies. */
+export interface CertificationDecision {
+  type: '3' | '4';
+  backReason: string;
+  id: string;
+  userId: string;
+}
+
+/** The worker's own licence record; the tags come each followed by a comma. */
+export interface WorkerLicence {
+  /** `LicenceStatus`: "1" in review, "2" refused, "3" approved */
+  status?: string;
+  reason?: string;
+  labelshow?: string;
+  content?: string;
+  [field: string]: unknown;
+}
+
 /** The review state as it stands: `auditType` "1" still waiting. */
 export interface ReviewState {
   auditType?: string;
@@ -169,6 +187,9 @@ const LICENCE_DECISION = '/businessLicense/auditLicense';
 const UPLOAD = '/iframefile/vexodirprocess/upload';
 const COMPANY_INFO = '/companyRegistInfo/getOneCompanyInfo';
 const CERTIFICATION_HAND_IN = '/companyRegistInfo/updateSecondCompanyInfo';
+const COMPANY_RECORD = '/companyRegistInfo/';
+const CERTIFICATION_DECISION = '/companyRegistInfo/auditsecondcompany';
+const WORKER_LICENCE = '/businessLicense/checkiszcyyzz?userId=';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -341,6 +362,23 @@ export class ReviewService {
   /** rcode "1" handed in. */
   static updateSecondCompanyInfo(hrEmailPassword: string, userId: unknown): Promise<CodeReply> {
     return Fetch.postJson(CERTIFICATION_HAND_IN, {hrEmailPassword, userId}).then(recordOf<CodeReply>);
+  }
+
+  /** The company record as it stands (its certification state in `hrEmailPassword`); {} when there is none. */
+  static certificationRecord(id: unknown): Promise<CompanyInfo> {
+    return Fetch.getJson(COMPANY_RECORD + component(id)).then(recordOf<CompanyInfo>);
+  }
+
+  /** status "200" decided; a refusal says why in `data` (and `description`). */
+  static auditsecondcompany(decision: CertificationDecision): Promise<ReviewReply> {
+    return Fetch.postJson(CERTIFICATION_DECISION, {...decision}).then(recordOf<ReviewReply>);
+  }
+
+  /** The signed-in worker's licence record, or null when there is none. */
+  static workerLicence(userId: unknown): Promise<WorkerLicence | null> {
+    return Fetch.getJson(WORKER_LICENCE + component(userId)).then(reply =>
+      isRecord(reply) ? (reply as WorkerLicence) : null,
+    );
   }
 
   static storedFileUrl(filePath: string): string {

@@ -10,7 +10,7 @@ export const Zhizhaoshenhe = lazyScene(() => import('./PagedReviewQueue'), 'Zhiz
 export const UndeterminedContract0 = lazyScene(() => import('./UndeterminedContract0'));
 export const UndeterminedContract2 = lazyScene(() => import('./UndeterminedContract2'));
 export const UndeterminedContract3 = lazyScene(() => import('./UndeterminedContract3'));
-export const RenzhengDetail = placeholderScene('RenzhengDetail');
+export const RenzhengDetail = lazyScene(() => import('./RenzhengDetail'));
 export const CompanyAudit = lazyScene(() => import('./CompanyAudit'));
-export const PersonalAuditCheck = placeholderScene('PersonalAuditCheck');
-export const CompanyAuditCheck = placeholderScene('CompanyAuditCheck');
+export const PersonalAuditCheck = lazyScene(() => import('./AuditCheck'), 'PersonalAuditCheck');
+export const CompanyAuditCheck = lazyScene(() => import('./AuditCheck'), 'CompanyAuditCheck');

@@ -37,13 +37,15 @@ function text(value: unknown): string {
 
 /** Names of the company documents' business types; another type shows its code. */
 const TYPE_NAMES: Record<string, string> = {
+  idCard_front: '法人身份证正面',
+  idCard_back: '法人身份证反面',
+  QY_FRSQS: '法人私章',
+  QY_GSTTZP: '公司抬头照片',
+  QY_GSFP: '其他',
   QY_DZYYZZ: '营业执照',
   QY_SZHY: '营业执照',
-  QY_FRSQS: '法人授权书',
-  QY_GSTTZP: '公司抬头照片',
-  QY_GSFP: '公司发票',
-  QY_SFZZM: '法人身份证正面',
-  QY_SFZFM: '法人身份证反面',
+  QY_SFZZM: '身份证正面',
+  QY_SFZFM: '身份证反面',
 };
 
 export interface AttachmentLine {

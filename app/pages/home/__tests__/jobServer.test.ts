@@ -122,7 +122,12 @@ describe('attachments', () => {
 
 describe('gates', () => {
   it.each([
-    [ZHANGWEI, 1, 1, {userId: ZHANGWEI.userId, status: '1'}],
+    [
+      ZHANGWEI,
+      1,
+      1,
+      {userId: ZHANGWEI.userId, status: '1', reason: '', labelshow: '理货,收银,仓储,', content: expect.any(String)},
+    ],
     [CHENJING, 0, 0, null],
   ])('answer what the worker has on file (%#)', async (worker, idCard, resume, licence) => {
     const client = await signedIn(worker);

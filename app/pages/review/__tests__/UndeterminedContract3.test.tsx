@@ -14,11 +14,26 @@ const ATTACHMENTS = '/mobileoafile//getattachfiles';
 const APPROVE = '/companyRegistInfo/approvedCompanyMobile';
 const REJECT = '/companyRegistInfo/rejecteCompanyReason';
 const QINGFENG = '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77';
+const HENGYUAN = DEMO.company.userId;
 const XINGHE = '4a6c8e0b2d4f4a6c8e1b3d5f7a9c2e00';
 
 const on = signedInCases(DEMO.reviewer, ['PDFWebView', 'ImageView', 'TarnWebView']);
 const pressAlert = (text: string) => press_(on.shown, text);
 const shown = (testID: string) => shownText(screen.getByTestId(testID));
+
+/** A view's words, nested texts included. */
+function flatText(node: unknown): string {
+  if (node === null || node === undefined || typeof node === 'boolean') {
+    return '';
+  }
+  if (Array.isArray(node)) {
+    return node.map(flatText).join('');
+  }
+  if (typeof node === 'object') {
+    return flatText((node as {props?: {children?: unknown}}).props?.children);
+  }
+  return String(node);
+}
 
 /** The pending packages as the queue lists them. */
 async function pendingRows(): Promise<PackageQueueRow[]> {
@@ -81,29 +96,37 @@ describe('the display', () => {
     ]);
     expect(screen.getByTestId('package-review-account')).toBeTruthy();
     expect(shownText(screen.getByTestId('package-review-account').findAllByType(Text)[1])).toBe('请选择');
-    expect(screen.queryAllByTestId(/^package-review-attachment-\d+$/)).toHaveLength(3);
+    expect(screen.queryAllByTestId(/^package-review-attachment-\d+$/).map(line => flatText(line))).toEqual([
+      '法人身份证正面查看',
+      '法人身份证反面查看',
+    ]);
   });
 
   it('opens every file of a type by its viewer, in list order; another spelling gets the alert', async () => {
-    await open(await pendingOf(QINGFENG));
-    await press('package-review-attachment-1-view');
+    await open(await pendingOf(HENGYUAN));
+    const lines = screen.queryAllByTestId(/^package-review-attachment-\d+$/).map(line => flatText(line));
+    await press(`package-review-attachment-${lines.indexOf('其他 (4)查看')}-view`);
+    const download = `${on.server.api}/iframefile/vexodirprocess/download/`;
     const pdf = on.shown.opened.PDFWebView.mock.calls.map(([props]) => props.url);
-    const picture = on.shown.opened.ImageView.mock.calls.map(([props]) => props.url);
-    expect(pdf).toEqual([
-      `${on.server.api}/iframefile/vexodirprocess/download/QY_FRSQS%2F${QINGFENG}%2F${encodeURIComponent(
-        '法人授权书.pdf',
-      )}`,
-    ]);
-    expect(picture).toEqual([
-      `${on.server.api}/iframefile/vexodirprocess/download/QY_FRSQS/${QINGFENG}/法人授权书签署页.png`,
-    ]);
-    await press('package-review-attachment-2-view');
+    expect(pdf).toEqual(
+      ['补充说明.pdf', '营业执照副本.PDF'].map(name => download + encodeURIComponent(`QY_GSFP/${HENGYUAN}/${name}`)),
+    );
+    // the DOC and the jpeg
     expect(on.shown.alerts).toEqual([
       {
         title: '温馨提示',
         message: '当前格式在手机端不支持查看,请去PC端查看',
         buttons: [expect.objectContaining({text: '好的'})],
       },
+      {
+        title: '温馨提示',
+        message: '当前格式在手机端不支持查看,请去PC端查看',
+        buttons: [expect.objectContaining({text: '好的'})],
+      },
+    ]);
+    await press(`package-review-attachment-${lines.indexOf('法人私章查看')}-view`);
+    expect(on.shown.opened.ImageView.mock.calls.map(([props]) => props.url)).toEqual([
+      `${download}QY_FRSQS/${HENGYUAN}/法人私章.png`,
     ]);
   });
 

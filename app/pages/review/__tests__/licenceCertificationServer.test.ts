@@ -6,7 +6,8 @@ import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/login
 const {startServer} = require('../../../../server/index.js');
 
 const REVIEWER: DemoAccount = {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'};
-const COMPANY: DemoAccount = {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'};
+// a company that stored only its ID card so far
+const COMPANY: DemoAccount = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
 const KIND_2 = {id: '1d3f5a7c9e1b4d6f8a0c2e4a6c8e0a11', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
 const KIND_1 = {id: '2e4a6c8e0a2c4e6a8c0e2a4c6e8a0b12', userId: '6b8d0f2a4c6e4a8c0e2a4c6e8a0c2e12'};
 

@@ -50,15 +50,13 @@ describe('the review detail', () => {
     const list = (await reviewer.form('/mobileoafile//getattachfiles', {params: {businessKey: QINGFENG}})).json;
     const files = list.result.rdata.filelist;
     expect(files.map((f: any) => [f.businessType, f.fileType])).toEqual([
-      ['QY_DZYYZZ', 'jpg'],
-      ['QY_FRSQS', 'pdf'],
-      ['QY_FRSQS', 'png'],
-      ['QY_GSTTZP', 'docx'],
+      ['idCard_front', 'png'],
+      ['idCard_back', 'png'],
     ]);
     const download = await reviewer.call(
       `/iframefile/vexodirprocess/download/${encodeURIComponent(files[1].filePath)}`,
     );
-    expect([download.status, download.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect([download.status, download.headers.get('content-type')]).toEqual([200, 'image/png']);
     const other = await demoClient(server.api, DEMO.company);
     expect((await other.form('/mobileoafile//getattachfiles', {params: {businessKey: QINGFENG}})).status).toBe(403);
   });

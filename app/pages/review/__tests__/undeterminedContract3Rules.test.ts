@@ -47,7 +47,7 @@ describe('the viewing rule', () => {
   it('lists one line per business type in the order first named, known types by name', () => {
     const files = [file('QY_FRSQS', 'pdf', 'a.pdf'), file('QY_X', 'png', 'b.png'), file('QY_FRSQS', 'png', 'c.png')];
     expect(attachmentLines(files)).toEqual([
-      {businessType: 'QY_FRSQS', caption: '法人授权书', count: 2},
+      {businessType: 'QY_FRSQS', caption: '法人私章', count: 2},
       {businessType: 'QY_X', caption: 'QY_X', count: 1},
     ]);
   });

@@ -1,0 +1,230 @@
+// The reviewer's decision on a company's second certification: the documents the company handed
+// in and, for one in review, the rejection with a reason or the approval.
+import React, {Component} from 'react';
+import {Alert, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, BottomToast, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {HeaderBand} from '../../components/HeaderBand';
+import {RejectReasonDialog} from '../../components/RejectReasonDialog';
+import {scaleSize} from '../../components/sizing';
+import {fontSize, Palette} from '../../components/theme';
+import type {AttachmentRecord, ReviewReply} from '../../core/replies';
+import {ScreenLife} from '../../core/ScreenLife';
+import {SubmitGuard} from '../../core/SubmitGuard';
+import {ReviewService, type CompanyQueueRow} from './ReviewService';
+import {DecisionButtons} from './UndeterminedContract0Parts';
+import {showsDecisions, viewerFor} from './undeterminedContract0Rules';
+import {DocumentList} from './RenzhengDetailParts';
+import {
+  TEXTS,
+  certificationDocuments,
+  decided,
+  refusalText,
+  stillInReview,
+  type CertificationDocument,
+} from './renzhengDetailRules';
+
+export interface RenzhengDetailProps {
+  /** the certification queue's row: `id` names the company record, `userId` the account */
+  rowData: CompanyQueueRow;
+  /** the queue's reload of its pending tab, called once after a decision */
+  onblock: () => void;
+  /** 1: opened from the certified tab, shown only */
+  selectNum: string | number;
+  /** the same tab index, sent only with the review record request */
+  types: string | number;
+  title?: string;
+}
+
+interface State {
+  dataSource: AttachmentRecord[];
+  modalVisible: boolean;
+  /** held while the screen is open, also when the dialog closes */
+  rejectReason: string;
+}
+
+const UNSUPPORTED = {title: '温馨提示', message: '当前格式在手机端不支持查看,请去PC端查看', ok: '好的'};
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** No listeners of its own: the router's rule takes the back key, the dialog holds it while open. */
+export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
+  private life = new ScreenLife();
+  /** the re-reads before a decision and the decision itself: one at a time */
+  private deciding = new SubmitGuard();
+  private readonly row: CompanyQueueRow = this.props.rowData ?? {};
+
+  constructor(props: RenzhengDetailProps) {
+    super(props);
+    this.state = {dataSource: [], modalVisible: false, rejectReason: ''};
+    // the company review record is asked as the queue always did; nothing reads its reply
+    ReviewService.companyReviewRecord(this.row.id, this.props.types).catch(() => {});
+    ReviewService.companyDocuments(this.row.userId).then(this.life.drop(files => this.setState({dataSource: files})));
+  }
+
+  componentWillUnmount() {
+    this.life.close();
+  }
+
+  private failed = this.life.drop((error: unknown) => this.life.showFailure(error));
+
+  private zoom = (url: string): void => {
+    Actions.ImageZoom({url});
+  };
+
+  downLoad2 = (document: CertificationDocument): void => {
+    const {filePath, fileType} = document.file;
+    const url = ReviewService.documentUrl(filePath);
+    const viewer = viewerFor(fileType);
+    if (viewer === 'PDFWebView') {
+      Actions.PDFWebView({url});
+    } else if (viewer === 'ImageZoom') {
+      Actions.ImageZoom({url});
+    } else {
+      Alert.alert(UNSUPPORTED.title, UNSUPPORTED.message, [{text: UNSUPPORTED.ok}]);
+    }
+  };
+
+  /** Re-reads the record: decided meanwhile, it is told and "确定" leaves; else `goOn`. */
+  private guarded(goOn: () => void): Promise<void> {
+    return ReviewService.certificationRecord(this.row.id).then(
+      this.life.drop(record => {
+        if (!stillInReview(record)) {
+          Alert.alert(TEXTS.handledTitle, TEXTS.handledElsewhere, [{text: TEXTS.ok, onPress: () => Actions.pop()}]);
+          return;
+        }
+        goOn();
+      }),
+      this.failed,
+    );
+  }
+
+  private body(type: '3' | '4', backReason: string) {
+    return {type, backReason, id: text(this.row.id), userId: text(this.row.userId)};
+  }
+
+  // ---- rejection ----
+  isReject = (): void => {
+    this.deciding.run(() => this.guarded(() => this.setState({modalVisible: true})));
+  };
+
+  private closeDialog = (): void => {
+    this.setState({modalVisible: false});
+  };
+
+  private submitReason = (): void => {
+    Alert.alert(TEXTS.confirmSubmit, '', [{text: TEXTS.cancel}, {text: TEXTS.ok, onPress: this.sendRejection}]);
+  };
+
+  private sendRejection = (): void => {
+    const backReason = this.state.rejectReason;
+    if (backReason === '') {
+      BottomToast.show(TEXTS.noReason);
+      return;
+    }
+    this.deciding.run(() => {
+      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.rejecting}).catch(() => {});
+      return ReviewService.auditsecondcompany(this.body('4', backReason)).then(
+        (reply: ReviewReply) => {
+          Toast.dismiss();
+          this.life.ifOpen(() => this.setState({modalVisible: false}));
+          if (!decided(reply)) {
+            BottomToast.show(refusalText(reply, 'reject'));
+            return;
+          }
+          BottomToast.show(TEXTS.rejected);
+          this.props.onblock?.();
+          this.life.ifOpen(() => Actions.pop({refresh: {test: UUID.v4()}}));
+        },
+        (error: unknown) => {
+          Toast.dismiss();
+          this.life.ifOpen(() => this.setState({modalVisible: false}));
+          this.life.showFailure(error);
+        },
+      );
+    });
+  };
+
+  // ---- approval ----
+  isMakeSure = (): void => {
+    this.deciding.run(() =>
+      this.guarded(() =>
+        Alert.alert(TEXTS.confirmTitle, TEXTS.confirmApprove, [
+          {text: TEXTS.lookAgain},
+          {text: TEXTS.goOn, onPress: this.sendApproval},
+        ]),
+      ),
+    );
+  };
+
+  private sendApproval = (): void => {
+    this.deciding.run(() => {
+      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      return ReviewService.auditsecondcompany(this.body('3', '')).then(
+        (reply: ReviewReply) => {
+          Toast.dismiss();
+          if (!decided(reply)) {
+            BottomToast.show(refusalText(reply, 'approve'));
+            return undefined;
+          }
+          this.props.onblock?.();
+          // the follow-up's answer is not read: the approval stands whatever it says
+          const done = () => {
+            BottomToast.show(TEXTS.submitted);
+            this.life.ifOpen(() => Actions.pop({refresh: {test: UUID.v4()}}));
+          };
+          return ReviewService.fadadaAuth(this.row.id).then(done, done);
+        },
+        (error: unknown) => {
+          Toast.dismiss();
+          this.life.showFailure(error);
+        },
+      );
+    });
+  };
+
+  render() {
+    const documents = certificationDocuments(this.state.dataSource);
+    return (
+      <View testID="renzheng-detail" style={styles.page}>
+        <HeaderBand title={TEXTS.header} onBack={() => Actions.pop()} testID="renzheng-header" />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={[styles.heading, {fontSize: fontSize(1)}]}>{TEXTS.basics}</Text>
+          <DocumentList
+            documents={documents}
+            pictureUrl={ReviewService.storedFileUrl}
+            onZoom={this.zoom}
+            onOpenAttachment={this.downLoad2}
+          />
+          {showsDecisions(this.props.selectNum) ? (
+            <DecisionButtons onReject={this.isReject} onApprove={this.isMakeSure} testIDPrefix="renzheng" />
+          ) : null}
+        </ScrollView>
+        <RejectReasonDialog
+          visible={this.state.modalVisible}
+          title={TEXTS.rejectTitle}
+          reason={this.state.rejectReason}
+          onChangeReason={rejectReason => this.setState({rejectReason})}
+          onClose={this.closeDialog}
+          onSubmit={this.submitReason}
+          testID="renzheng-reject-dialog"
+        />
+      </View>
+    );
+  }
+}
+
+export default RenzhengDetail;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Palette.pageBackground},
+  body: {paddingBottom: 24},
+  heading: {
+    color: Palette.text,
+    fontWeight: 'bold',
+    paddingHorizontal: scaleSize(12),
+    paddingTop: scaleSize(12),
+    paddingBottom: scaleSize(6),
+  },
+});

@@ -1,0 +1,78 @@
+'use strict';
+/**
+ * The reviewer's decision on a company's second certification: the company record by its id (the
+ * re-read before a decision, also to the company itself) and the decision, taken only from
+ * reviewers and only while the certification is in review ("2"): "3" certifies, "4" refuses with
+ * the reason, which the company then reads in `remark2`.
+ *
+ * Registered after companyReview.js: "/companyRegistInfo/*" must not catch that file's own
+ * "/companyRegistInfo/…/*" addresses.
+ */
+const store = require('../lib/certificationStore');
+const {actingUser, actingReviewer, refuseOther} = require('../lib/acting');
+const {textOf, recordOf} = require('../lib/http');
+
+const CERTIFIED = '3';
+const REFUSED = '4';
+
+function refused(ctx, text) {
+  ctx.app.log('certification decision refused:', text);
+  ctx.json({status: '500', data: text, description: text});
+}
+
+function register(app) {
+  app.post('/companyRegistInfo/auditsecondcompany', ctx => {
+    if (!actingReviewer(ctx)) {
+      return;
+    }
+    const body = recordOf(ctx.body);
+    const found = store.byRecordId(app, textOf(body.id));
+    if (!found || found.userId !== textOf(body.userId)) {
+      refused(ctx, '企业信息不存在');
+      return;
+    }
+    if (textOf(found.record.hrEmailPassword) !== store.IN_REVIEW) {
+      refused(ctx, '该认证已被其他用户处理');
+      return;
+    }
+    const type = textOf(body.type);
+    const backReason = textOf(body.backReason).trim();
+    if (type === REFUSED && backReason === '') {
+      refused(ctx, '请填写驳回原因');
+      return;
+    }
+    if (type !== REFUSED && type !== CERTIFIED) {
+      refused(ctx, '审核结果不正确');
+      return;
+    }
+    store.setState(app, found.userId, {hrEmailPassword: type, remark2: type === REFUSED ? backReason : ''});
+    app.log('certification decided:', type);
+    ctx.json({status: '200', data: '', description: type === REFUSED ? '驳回成功' : '审核通过'});
+  });
+
+  // the company record as it stands, for the reviewer's re-read and for the company itself
+  app.get('/companyRegistInfo/*', ctx => {
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    let id;
+    try {
+      id = decodeURIComponent(textOf(ctx.params.rest));
+    } catch {
+      id = '';
+    }
+    const found = store.byRecordId(app, id);
+    if (found && found.userId !== user.userId && String(user.identityCode) !== '-1') {
+      refuseOther(ctx);
+      return;
+    }
+    if (!found && String(user.identityCode) !== '-1') {
+      refuseOther(ctx);
+      return;
+    }
+    ctx.json(found ? {...found.record, userId: found.userId} : null);
+  });
+}
+
+module.exports = {register};
