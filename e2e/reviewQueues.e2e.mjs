@@ -44,7 +44,7 @@ async function scrollToEnd(page, done) {
 
 export const tests = [
   {
-    name: 'the reviewer pages the licence queue to its end, finds a name on 已通过 and opens it; the arrow recounts',
+    name: 'the reviewer pages the licence queue to its end, finds a name on 已通过 and opens it without decisions; the arrow recounts',
     async run(ctx) {
       const {page} = ctx;
       await signInAsReviewer(page, ctx);
@@ -81,8 +81,9 @@ export const tests = [
       await page.screenshot({path: 'test-results/review-licence-search.png'});
       await page.getByTestId('review-queue-row-0').click();
       await atScene(page, 'UndeterminedContract2');
-      expect((await textOf(page, 'placeholder-prop-selectNum')) === 'selectNum: 1', 'opened from 已通过');
-      expect((await textOf(page, 'placeholder-prop-rowData')).includes('"REMARK1":"孙磊"'), 'with its row');
+      // opened from 已通过 (selectNum 1): the licence shows without its decisions
+      await page.getByTestId('licence-code').filter({hasText: '92510104MA6C9P1V7B'}).waitFor({timeout: 10000});
+      expect((await page.getByTestId('licence-approve').count()) === 0, 'no decision controls');
 
       // the back key closes the decision screen; the queue keeps its search
       await page.goBack();

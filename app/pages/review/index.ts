@@ -1,7 +1,6 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
-// opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
+// opened (see ARCHITECTURE.md, Scenes).
 import {lazyScene} from '../../core/lazyScene';
-import {placeholderScene} from '../../core/placeholderScene';
 
 export const Qiyeshenhe = lazyScene(() => import('./Qiyeshenhe'));
 export const Qiyerenzheng = lazyScene(() => import('./Qiyerenzheng'));

@@ -16,7 +16,8 @@ export function reviewerCases() {
   return on;
 }
 
-export const COMPANY = {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'};
+// a drafting company that stored only its ID card so far
+export const COMPANY = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
 
 /** The demo company signed in for the file; each case starts from the demo certification states. */
 export function companyCases() {

@@ -97,7 +97,7 @@ describe('the display', () => {
     expect(screen.getByTestId('package-review-account')).toBeTruthy();
     expect(shownText(screen.getByTestId('package-review-account').findAllByType(Text)[1])).toBe('请选择');
     expect(screen.queryAllByTestId(/^package-review-attachment-\d+$/).map(line => flatText(line))).toEqual([
-      '法人身份证正面查看',
+      '法人身份证正面 (2)查看',
       '法人身份证反面查看',
     ]);
   });

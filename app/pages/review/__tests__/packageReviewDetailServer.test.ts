@@ -52,6 +52,7 @@ describe('the review detail', () => {
     expect(files.map((f: any) => [f.businessType, f.fileType])).toEqual([
       ['idCard_front', 'png'],
       ['idCard_back', 'png'],
+      ['idCard_front', 'png'],
     ]);
     const download = await reviewer.call(
       `/iframefile/vexodirprocess/download/${encodeURIComponent(files[1].filePath)}`,
