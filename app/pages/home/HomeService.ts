@@ -4,6 +4,7 @@ import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
 import type {PackageDetail, PositionDetail} from './jobInformRules';
 import {jobSearchQuery} from './jobSearchRules';
+import type {MessageRecord} from '../../core/messageRecord';
 
 /** A position of the worker's feeds; the rows draw the fields they need. */
 export type PositionRow = Record<string, any>;
@@ -62,12 +63,7 @@ function text(value: unknown): string {
 }
 
 /** A notice of the message list; the home page reads only whether it was opened. */
-export interface NoticeRecord {
-  id_?: string;
-  title?: string;
-  is_open?: string | number;
-  [field: string]: unknown;
-}
+export type NoticeRecord = MessageRecord;
 
 /**
  * The home area's requests: the three feeds and the count of contracts to

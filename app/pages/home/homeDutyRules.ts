@@ -1,6 +1,7 @@
 // Decisions of the home page's duties beside its feeds: the session check, the real-name notice,
 // the location, the carousel, the notice mark and the reviewer's counters.
 import type {HomeJobCondition} from './feedConditions';
+import {isUnread} from '../../core/messageRecord';
 import type {NoticeRecord} from './HomeService';
 
 /** The check's `status`: 0, as a number or as text, means the sign-in is over. */
@@ -75,10 +76,6 @@ export function nextCarouselIndex(counter: number, count: number): number | null
 /** The picture at rest at a horizontal offset. */
 export function pageAtOffset(offsetX: number, width: number): number {
   return width > 0 ? Math.floor(offsetX / width) : 0;
-}
-
-export function isUnread(notice: NoticeRecord): boolean {
-  return notice?.is_open === '0' || notice?.is_open === 0;
 }
 
 /** The notice mark of a list: whether any notice is unread; undefined for an empty list (no change). */

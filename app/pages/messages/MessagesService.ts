@@ -1,17 +1,7 @@
 import {Config, Fetch} from 'tarn-mobile';
+import type {MessageRecord} from '../../core/messageRecord';
 
-/** One server message, an element of the list and the detail's reply. */
-export interface MessageRecord {
-  id_?: string;
-  title?: string;
-  content?: string;
-  from_?: string;
-  /** epoch milliseconds */
-  arrival?: number | string;
-  /** "0" (or the number 0) while unread */
-  is_open?: string | number;
-  [field: string]: unknown;
-}
+export type {MessageRecord};
 
 const MESSAGE_LIST = '/messageAll/getMessageList';
 const MESSAGE_DETAIL = '/messageAll/getMessageDetail';

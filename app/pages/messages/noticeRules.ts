@@ -1,10 +1,7 @@
 // The notices list's decisions: what is unread and what a list reply changes.
-import type {MessageRecord} from './MessagesService';
+import {isUnread, type MessageRecord} from '../../core/messageRecord';
 
-/** Unread: `is_open` "0", the number 0 counting as "0". */
-export function isUnread(record: MessageRecord): boolean {
-  return record.is_open === '0' || record.is_open === 0;
-}
+export {isUnread};
 
 export function hasUnread(records: MessageRecord[]): boolean {
   return records.some(isUnread);
