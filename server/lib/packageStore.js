@@ -161,7 +161,37 @@ function addApplicant(app, pkg, account, time) {
   });
 }
 
+/** A contract of a taking in the shape of the demo contracts (server/data/contracts.json); null for any other id. */
+function contractRecordOf(app, test) {
+  for (const pkg of all(app)) {
+    const contract = pkg.DEL_FLAG === '1' ? null : pkg.contracts.find(test);
+    if (!contract) {
+      continue;
+    }
+    const taking = pkg.takings.find(t => t.USER_ID === contract.USER_ID);
+    const worker = accounts.findById(contract.USER_ID, app);
+    return {
+      id: contract.ID,
+      contractNo: contract.CONTRACT_NO,
+      jobContent: pkg.POSITION_NAME + '承揽协议',
+      money: String(taking && taking.JOB_SALARY !== undefined ? taking.JOB_SALARY : pkg.SALARY),
+      workType: 'LSYG',
+      status: contract.STATUS,
+      updateTime: contract.SIGN_TIME,
+      companyUserId: pkg.CREATOR_ID,
+      companyName: companyNameOf(app, pkg),
+      workerName: worker ? worker.userRealname : taking ? taking.USER_NAME : '',
+      workerIdcard: worker ? worker.userIdcard : '',
+      keptFile: contract.KEPT_FILE || null,
+      files: null,
+      remark: '',
+    };
+  }
+  return null;
+}
+
 module.exports = {
+  contractRecordOf,
   all,
   packageById,
   packagesOf,

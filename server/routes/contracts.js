@@ -18,6 +18,7 @@ const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {storeFile, listFiles} = require('../lib/fileStore');
 const accounts = require('../lib/accounts');
+const packageStore = require('../lib/packageStore');
 const {escapeHtml, textPage} = require('./pages');
 
 const FILE_SET_TYPE = 'LSCL_CONTRACT';
@@ -600,7 +601,8 @@ function register(app) {
       return;
     }
     const type = textOf(ctx.query.type);
-    const found = contractById(app, textOf(ctx.query.id));
+    const id = textOf(ctx.query.id);
+    const found = contractById(app, id) || packageStore.contractRecordOf(app, c => c.ID === id);
     const contract = found && belongsTo(found, account) ? found : null;
     if (type === FILE_SET_TYPE) {
       const entries = contract && contract.files ? storedFiles(app, contract, FILE_SET_TYPE, contract.files) : [];
@@ -628,7 +630,14 @@ function register(app) {
       params = null;
     }
     const number = params && typeof params.contractId === 'string' ? params.contractId : '';
-    const contract = number && contracts(app).find(c => c.contractNo === number && belongsTo(c, account));
+    const contract =
+      number &&
+      [
+        contracts(app).find(c => c.contractNo === number),
+        packageStore.contractRecordOf(app, c => c.CONTRACT_NO === number),
+      ]
+        .filter(Boolean)
+        .find(c => belongsTo(c, account));
     if (!contract) {
       ctx.json({result: 'fail', description: '未找到该合同'});
       return;
@@ -642,7 +651,8 @@ function register(app) {
   app.get('/Contract/contractPage', ctx => {
     const views = app.records.contractViews || {};
     const token = textOf(ctx.query.token);
-    const contract = Object.prototype.hasOwnProperty.call(views, token) ? contractById(app, views[token]) : null;
+    const viewed = Object.prototype.hasOwnProperty.call(views, token) ? views[token] : null;
+    const contract = viewed && (contractById(app, viewed) || packageStore.contractRecordOf(app, c => c.ID === viewed));
     if (!contract) {
       ctx.text(
         '<html><head><meta charset="UTF-8"><title>合同</title></head><body>合同页面已失效</body></html>',

@@ -5,10 +5,16 @@
  * termination with a reason or ends a taking at once, and reminds a taker to
  * register a licence; the worker reads their own takings by their own ID
  * number, agrees to or refuses a termination, reads its reason and asks
- * whether a contract has an open settlement. Every route acts on the
- * session's own packages or takings only.
+ * whether a contract has an open settlement; the worker registers a
+ * deliverable and asks for a stage or final settlement, and the company reads
+ * and evaluates the deliverables. Every route acts on the session's own
+ * packages or takings only.
  */
+const fs = require('node:fs');
+const path = require('node:path');
 const data = require('../lib/data');
+const fileOwners = require('../lib/fileOwners');
+const {storeFile, listFiles} = require('../lib/fileStore');
 const applications = require('../lib/applications');
 const store = require('../lib/packageStore');
 const accounts = require('../lib/accounts');
@@ -27,8 +33,93 @@ const S = {
 };
 const ADVANCE_KIND = '3';
 const UNDER_WAY = '3';
-const OPEN_KINDS = ['4', '5'];
 const REASON_LIMIT = 500;
+const DELIVERABLE_TYPE = 'GR_CGW';
+const DEMO_FILES = path.join(data.dataDir, 'contractFiles');
+const SETTLE_KINDS = ['4', '5'];
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+// the amount rule of the client's settlement form
+const AMOUNT = /^(?:(?!0+(?:\.0{1,2})?$)\d{1,7}(?:\.\d{1,2})?|10000000(?:\.0{1,2})?)$/;
+
+/** The taking a deliverable key belongs to: the taking's id followed by the deliverable's number. */
+function deliverableOwner(app, key) {
+  if (typeof key !== 'string') {
+    return null;
+  }
+  for (const pkg of store.all(app)) {
+    for (const taking of pkg.takings) {
+      if (key.startsWith(taking.ID) && /^\d+$/.test(key.slice(taking.ID.length))) {
+        return {pkg, taking};
+      }
+    }
+  }
+  return null;
+}
+
+// a deliverable's files: stored by its worker, read by the worker and the package's company
+fileOwners.addKeyRule({
+  name: 'deliverable',
+  matches: (app, key) => !!deliverableOwner(app, key),
+  mayRead: (app, user, key) => {
+    const {pkg, taking} = deliverableOwner(app, key);
+    return taking.USER_ID === user.userId || pkg.CREATOR_ID === user.userId;
+  },
+  mayStore: (app, user, key, type) =>
+    String(type) === DELIVERABLE_TYPE && deliverableOwner(app, key).taking.USER_ID === user.userId,
+});
+
+/** Now as the server's logs write it, in China's time: "2026-10-22 10:15:00". */
+function logTime(now = Date.now()) {
+  return new Date(now + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The deliverable logs of a taking; the demo files of the seeded ones are stored the first time. */
+function logsOf(app, taking) {
+  const logs = taking.LOGS || [];
+  const seeded = app.records.seededDeliverables || (app.records.seededDeliverables = []);
+  for (const log of logs) {
+    if (log.FILES && !seeded.includes(log.logId)) {
+      seeded.push(log.logId);
+      for (const fileName of log.FILES) {
+        storeFile(app, {
+          businessType: DELIVERABLE_TYPE,
+          businessKey: log.REMARK1,
+          displayName: '成果物',
+          fileName,
+          data: fs.readFileSync(path.join(DEMO_FILES, fileName)),
+          uploaderId: taking.USER_ID,
+        });
+      }
+    }
+  }
+  return logs.map(({FILES, ...log}) => log);
+}
+
+/** The stage and final requests of a contract not paid yet. */
+function openRequests(app, contractId) {
+  return settlements(app).filter(s => s.contractId === contractId && SETTLE_KINDS.includes(s.type) && !s.paid);
+}
+
+/** Why a settlement request of the worker cannot go on, or "". */
+function settleRefusal(app, pkg, taking, body) {
+  const contract = contractOf(pkg, taking);
+  if (!SETTLE_KINDS.includes(textOf(body.type))) {
+    return '请选择结算方式';
+  }
+  if (!AMOUNT.test(textOf(body.fqjsMoney))) {
+    return '请填写合理的金额';
+  }
+  if (!contract || contract.ID !== textOf(body.contractId) || textOf(body.creatorId) !== pkg.CREATOR_ID) {
+    return '合同信息不正确';
+  }
+  if (![S.WORKING, '8'].includes(taking.STATUS)) {
+    return '当前状态不能发起结算';
+  }
+  if (openRequests(app, contract.ID).some(s => s.id !== textOf(body.id))) {
+    return '该合同存在未完成的结算申请，请等待处理完成';
+  }
+  return '';
+}
 
 /** A bare value sent as the whole body: plain text, or a JSON text in quotes. */
 function bareText(ctx) {
@@ -389,6 +480,139 @@ function register(app) {
     ctx.json({content: textOf(body.title) === '1' ? taking.STOP_REASON || '' : ''});
   });
 
+  // The worker registers the deliverable uploaded under the taking's next key.
+  app.post('/temporaryLog/TJcgw', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingOwner(ctx, body.userId);
+    const found = user && workerTaking(ctx, user, body.positionId, null);
+    if (!found) {
+      return;
+    }
+    const {taking} = found;
+    const num = Number(taking.NUM) || 0;
+    const key = taking.ID + String(num);
+    if (textOf(body.businessKey) !== key) {
+      refuse(ctx, '成果物编号不正确');
+      return;
+    }
+    if (![S.WORKING, '8'].includes(taking.STATUS)) {
+      refuse(ctx, '当前状态不能提交成果物');
+      return;
+    }
+    if (!listFiles(app, {businessKey: key}).length) {
+      refuse(ctx, '请上传成果物');
+      return;
+    }
+    taking.LOGS = [
+      ...(taking.LOGS || []),
+      {logId: `log-${taking.ID}-${num}`, REMARK1: key, CREATE_TIME: logTime(), CONTENT: ''},
+    ];
+    taking.NUM = num + 1;
+    app.log('deliverable registered');
+    ctx.json({rcode: '1', Msg: '提交成功'});
+  });
+
+  // A taker's deliverable logs, to the package's company.
+  app.post('/temporaryLog/viewResultcontenApp', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    const pkg = user && companyPackage(ctx, user, body.positionId);
+    if (!pkg) {
+      return;
+    }
+    const taking = pkg.takings.find(t => t.USER_ID === textOf(body.userId));
+    ctx.json(taking ? logsOf(app, taking) : []);
+  });
+
+  // The company's evaluation of a deliverable log of its package; 1 when stored.
+  app.post('/temporaryLog/updatetemporaryLogReason', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingUser(ctx);
+    if (!user) {
+      return;
+    }
+    const id = textOf(body.id);
+    const owner = store
+      .all(app)
+      .flatMap(pkg => pkg.takings.map(taking => ({pkg, taking})))
+      .find(({taking}) => (taking.LOGS || []).some(log => log.logId === id));
+    if (!owner) {
+      ctx.json({rcode: '0', Msg: '成果物记录不存在'});
+      return;
+    }
+    if (owner.pkg.CREATOR_ID !== user.userId) {
+      refuseOther(ctx);
+      return;
+    }
+    const text = textOf(body.textarea).trim();
+    if (text === '' || text.length > REASON_LIMIT) {
+      ctx.json({rcode: '0', Msg: '评价不能为空'});
+      return;
+    }
+    owner.taking.LOGS.find(log => log.logId === id).CONTENT = text;
+    app.log('deliverable evaluated');
+    ctx.json(1);
+  });
+
+  // The check before a stage or final settlement request, with the insurance part of it.
+  app.post('/lsygSettle/appSettleStartCheck', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingOwner(ctx, body.userId);
+    const found = user && workerTaking(ctx, user, body.positionId, null);
+    if (!found) {
+      return;
+    }
+    const refusal = settleRefusal(app, found.pkg, found.taking, body);
+    if (refusal) {
+      ctx.json({result: 'fail', Msg: refusal});
+      return;
+    }
+    const amount = Number(textOf(body.fqjsMoney));
+    const check = {
+      bxMoneyGR: (amount * 0.002).toFixed(2),
+      bxMoneyGS: (amount * 0.003).toFixed(2),
+      insuranceSettleId: `ins-${textOf(body.id)}`,
+    };
+    const checks = app.records.settleChecks || (app.records.settleChecks = {});
+    checks[textOf(body.id)] = check;
+    ctx.json({result: 'success', ...check});
+  });
+
+  // The stage ("4") or final ("5") settlement request, stored once per request id; rcode "-1" is recorded.
+  app.post('/lsygSettle/appSettle', ctx => {
+    const body = recordOf(ctx.body);
+    const user = actingOwner(ctx, body.userId);
+    const found = user && workerTaking(ctx, user, body.positionId, null);
+    if (!found) {
+      return;
+    }
+    const id = textOf(body.id);
+    if (settlements(app).some(s => s.id === id && s.userId === user.userId)) {
+      ctx.json({rcode: '-1', Msg: '提交成功'});
+      return;
+    }
+    const check = (app.records.settleChecks || {})[id];
+    const refusal = !check || check.insuranceSettleId !== textOf(body.insuranceSettleId) ? '请重新提交结算' : '';
+    const reason = refusal || settleRefusal(app, found.pkg, found.taking, body);
+    if (reason) {
+      refuse(ctx, reason);
+      return;
+    }
+    settlements(app).push({
+      id,
+      type: textOf(body.type),
+      positionId: found.pkg.ID,
+      creatorId: found.pkg.CREATOR_ID,
+      userId: user.userId,
+      contractId: textOf(body.contractId),
+      money: Number(textOf(body.fqjsMoney)),
+      createTime: Date.now(),
+      paid: false,
+    });
+    app.log('settlement requested');
+    ctx.json({rcode: '-1', Msg: '提交成功'});
+  });
+
   // The contract's stage and final settlements that are not paid yet.
   app.post('/lsygSettle/getNoPayJdxjs', ctx => {
     const body = recordOf(ctx.body);
@@ -404,7 +628,7 @@ function register(app) {
       ctx.json([]);
       return;
     }
-    ctx.json(settlements(app).filter(s => s.contractId === contractId && OPEN_KINDS.includes(s.type) && !s.paid));
+    ctx.json(openRequests(app, contractId));
   });
 }
 

@@ -50,6 +50,17 @@ export interface AuditDecision {
   userId: string;
 }
 
+/** A deliverable the taker registered: its pictures are stored under `REMARK1`. */
+export interface DeliverableLog {
+  REMARK1?: string;
+  /** "2026-10-22 10:15:00" */
+  CREATE_TIME?: string;
+  /** the company's evaluation */
+  CONTENT?: string | null;
+  logId?: string;
+  [field: string]: unknown;
+}
+
 /** The advance of a one-taker package: a settlement of kind "3" under the request's own id. */
 export interface AdvanceRequest {
   positionId: string;
@@ -95,6 +106,8 @@ const CONFIRM_TAKER = '/getJobInfo/ensurePeople';
 const ADVANCE = '/lsygSettle/lsygSettleInitiate';
 const STOP_WITH_REASON = '/getJobInfo/stopJob';
 const STOP_AT_ONCE = '/getJobInfo/jobStopContract';
+const DELIVERABLE_LOGS = '/temporaryLog/viewResultcontenApp';
+const EVALUATE = '/temporaryLog/updatetemporaryLogReason';
 
 export const ATTACHMENT_TYPE = 'FBFJSC';
 export const ATTACHMENT_CAPTION = '附件上传';
@@ -237,6 +250,16 @@ export class PackageService {
 
   static stopJob(request: StopRequest): Promise<CodeReply> {
     return Fetch.postJson(STOP_WITH_REASON, {...request}).then(recordOf<CodeReply>);
+  }
+
+  /** The taker's deliverable logs of the package. */
+  static viewResultcontenApp(userId: unknown, positionId: unknown): Promise<DeliverableLog[]> {
+    return Fetch.postJson(DELIVERABLE_LOGS, {userId, positionId}).then(listOf<DeliverableLog>);
+  }
+
+  /** The evaluation of a log: 1 (or "1") stored, else a record whose `Msg` says why. */
+  static updatetemporaryLogReason(textarea: string, id: string): Promise<unknown> {
+    return Fetch.postJson(EVALUATE, {textarea, id});
   }
 
   /** Ends a taking taken without a contract at once. */

@@ -13,5 +13,5 @@ export const RequireTicket = lazyScene(() => import('./RequireTicket'));
 export const PersonFiltrate = lazyScene(() => import('./PersonFiltrate'));
 export const TicketCheck = lazyScene(() => import('./TicketCheck'));
 export const RequireTicketPick = lazyScene(() => import('./RequireTicketPick'));
-export const CheckCGW = placeholderScene('CheckCGW');
+export const CheckCGW = lazyScene(() => import('./CheckCGW'));
 export const CountInform = lazyScene(() => import('./CountInform'));

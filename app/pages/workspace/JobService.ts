@@ -1,4 +1,4 @@
-import {Fetch, requireShape} from 'tarn-mobile';
+import {Config, Fetch, FileManager, requireShape, type FileRecord, type UploadReply} from 'tarn-mobile';
 import type {CodeReply} from '../../core/replies';
 import type {WorkerTakerRecord} from '../../core/takings';
 
@@ -47,6 +47,47 @@ const STOP_REASON = '/temporaryLog/viewLog';
 const REFUSE_STOP = '/getJobInfo/refuseStopJob';
 const OPEN_SETTLEMENTS = '/lsygSettle/getNoPayJdxjs';
 const APPLICATIONS = '/delivery/viewWorkList';
+const UPLOAD = '/iframefile/vexodirprocess/upload';
+const REGISTER_DELIVERABLE = '/temporaryLog/TJcgw';
+const SETTLE_CHECK = '/lsygSettle/appSettleStartCheck';
+const SETTLE = '/lsygSettle/appSettle';
+const PACKAGE_DETAIL = '/temporaryWork/getTemporaryWorkDetail?id=';
+const FILE_PATH = '/ws/getFilePathByApp';
+const VIEW_CONTRACT = '/Contract/viewContract?params=';
+
+export const DELIVERABLE_TYPE = 'GR_CGW';
+export const DELIVERABLE_CAPTION = '成果物';
+
+/** A deliverable the worker registers: its key, the worker and the package. */
+export interface DeliverableRegistration {
+  businessKey: string;
+  userId: string;
+  positionId: string;
+}
+
+/** The body of the settlement check and request, in the order the server reads it. */
+export interface SettlementRequest {
+  id: string;
+  creatorId: unknown;
+  positionId: unknown;
+  /** "4" a stage settlement, "5" the final one */
+  type: string;
+  /** the amount exactly as typed */
+  fqjsMoney: string;
+  money: unknown;
+  contractId: unknown;
+  userId: unknown;
+}
+
+/** The check's answer: "success" with the insurance part the request carries on. */
+export interface SettlementCheck {
+  result?: unknown;
+  Msg?: unknown;
+  bxMoneyGR?: unknown;
+  bxMoneyGS?: unknown;
+  insuranceSettleId?: unknown;
+  [field: string]: unknown;
+}
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -70,8 +111,9 @@ function text(value: unknown): string {
 
 /**
  * The worker's jobs and applications: the contracts, the takings and the answers to a
- * termination, the open-settlement check and the applications list. A failed request rejects
- * with the `FetchError` of `Fetch`.
+ * termination, the open-settlement check, the deliverable, the settlement request, the job
+ * details with their contract, and the applications list. A failed request rejects with the
+ * `FetchError` of `Fetch` (the upload with its `EventCode` entry).
  */
 export class JobService {
   /** The worker's contracts by ID number ("1" for a worker without one). */
@@ -103,6 +145,50 @@ export class JobService {
   /** The contract's unfinished stage or final settlements; a reply that is no list fails, never lets one through. */
   static getNoPayJdxjs(creatorId: unknown, contractId: unknown): Promise<unknown[]> {
     return Fetch.postJson(OPEN_SETTLEMENTS, {creatorId, contractId}).then(requireShape(isList));
+  }
+
+  /** Stores the deliverable's picture under its key, covering the one stored there before. */
+  static uploadDeliverable(picture: FileRecord, businessKey: string, fileName: string): Promise<UploadReply> {
+    return FileManager.uploadFile({
+      url: Config.mainUrl + UPLOAD,
+      source: {...picture, fileName},
+      formData: {ifCover: 'true', businessType: DELIVERABLE_TYPE, businessKey, displayName: DELIVERABLE_CAPTION},
+      progress: () => {},
+    });
+  }
+
+  /** rcode "1" registered; another rcode refuses with `Msg`. */
+  static registerDeliverable(registration: DeliverableRegistration): Promise<CodeReply> {
+    return Fetch.postJson(REGISTER_DELIVERABLE, {...registration}).then(recordOf<CodeReply>);
+  }
+
+  static appSettleStartCheck(request: SettlementRequest): Promise<SettlementCheck> {
+    return Fetch.postJson(SETTLE_CHECK, {...request}).then(recordOf<SettlementCheck>);
+  }
+
+  /** rcode "-1" recorded; another reply refuses with `Msg`. */
+  static appSettle(request: SettlementRequest, check: SettlementCheck): Promise<CodeReply> {
+    const {bxMoneyGR, bxMoneyGS, insuranceSettleId} = check;
+    return Fetch.postJson(SETTLE, {...request, bxMoneyGR, bxMoneyGS, insuranceSettleId}).then(recordOf<CodeReply>);
+  }
+
+  /** The package as the worker's detail reads it; null when the reply holds none. */
+  static packageDetail(positionId: unknown): Promise<Record<string, any> | null> {
+    return Fetch.getJson(PACKAGE_DETAIL + encodeURIComponent(text(positionId))).then((reply: unknown) =>
+      Array.isArray(reply) && isRecord(reply[0]) ? reply[0] : null,
+    );
+  }
+
+  /** Whether the taking's contract has a file: the plain text "false" when it has none. */
+  static contractFile(contractId: unknown): Promise<string> {
+    const address = `${Config.mainUrl}${FILE_PATH}?id=${encodeURIComponent(text(contractId))}&type=LSYG`;
+    return Fetch.BaseText(address, 'GET', {'Content-Type': 'application/json'}).then(({text: reply}) => reply);
+  }
+
+  /** The contract's page; `params` is the JSON text of {contractId: the contract number}, encoded. */
+  static viewContract(contractNo: unknown): Promise<{url?: unknown}> {
+    const params = encodeURIComponent(JSON.stringify({contractId: contractNo ?? undefined}));
+    return Fetch.postJson(VIEW_CONTRACT + params, {}).then(recordOf<{url?: unknown}>);
   }
 
   /** The worker's applications; the bare user id is the whole body. */
