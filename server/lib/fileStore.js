@@ -66,7 +66,13 @@ function storedKeys(businessType, businessKey) {
  * (files of many accounts side by side) a store covers only the uploader's
  * own files, and answers null instead of replacing another account's file.
  */
-function storeFile(app, {businessType, businessKey, displayName, ifCover, fileName, data, uploaderId, shared}) {
+// the type of a file stored under a name without an extension (a deliverable "cgw" + time), by its part's type
+const TYPE_OF_CONTENT = {'image/jpeg': 'jpg', 'image/png': 'png', 'application/pdf': 'pdf'};
+
+function storeFile(
+  app,
+  {businessType, businessKey, displayName, ifCover, fileName, data, uploaderId, shared, contentType},
+) {
   const {type, key} = storedKeys(businessType, businessKey);
   const name = safeBaseName(fileName) || `${randomUUID()}.bin`;
   const filePath = `${type}/${key}/${name}`;
@@ -101,7 +107,7 @@ function storeFile(app, {businessType, businessKey, displayName, ifCover, fileNa
     businessKey: key,
     displayName: displayName || '',
     fileName: name,
-    fileType: path.extname(name).slice(1).toLowerCase(),
+    fileType: path.extname(name).slice(1).toLowerCase() || TYPE_OF_CONTENT[String(contentType).split(';')[0]] || '',
     filePath,
     size: data.length,
     time: Date.now(),

@@ -103,7 +103,7 @@ function receivedUpload(ctx) {
 }
 
 /** Stores the file under the owner key when the uploader may store there, and answers the reply. */
-function storeForUser(ctx, user, {businessType, businessKey, fields, fileName, data}) {
+function storeForUser(ctx, user, {businessType, businessKey, fields, fileName, data, contentType}) {
   const {app} = ctx;
   const {type, key} = storedKeys(businessType, businessKey);
   if (!fileOwners.mayStore(app, user, key, type)) {
@@ -119,6 +119,7 @@ function storeForUser(ctx, user, {businessType, businessKey, fields, fileName, d
     data,
     uploaderId: user.userId,
     shared: fileOwners.isShared(app, key),
+    contentType,
   });
   if (!record) {
     refuseOther(ctx, UPLOAD_REFUSALS);
@@ -175,6 +176,7 @@ function register(app) {
       fields: form.fields,
       fileName: file.filename,
       data: file.data,
+      contentType: file.type,
     });
   });
   app.post(`${PICTURE_DIR}/upload`, ctx => {

@@ -73,13 +73,11 @@ function logTime(now = Date.now()) {
   return new Date(now + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The deliverable logs of a taking; the demo files of the seeded ones are stored the first time. */
+/** The deliverable logs of a taking; the demo files of a seeded log are stored when its key holds none. */
 function logsOf(app, taking) {
   const logs = taking.LOGS || [];
-  const seeded = app.records.seededDeliverables || (app.records.seededDeliverables = []);
   for (const log of logs) {
-    if (log.FILES && !seeded.includes(log.logId)) {
-      seeded.push(log.logId);
+    if (log.FILES && !listFiles(app, {businessKey: log.REMARK1}).length) {
       for (const fileName of log.FILES) {
         storeFile(app, {
           businessType: DELIVERABLE_TYPE,

@@ -22,12 +22,9 @@ export interface SubmitAchieveProps {
   calback?: () => void;
 }
 
-type Upload = 'none' | 'uploading' | 'stored' | 'failed';
-
 interface State {
   /** the chosen picture's address, shown in the tile */
   imgUri: string;
-  upload: Upload;
 }
 
 const OUTCOME_TOAST = {position: -80};
@@ -36,13 +33,12 @@ const FAILURE_TOAST = {position: -60};
 export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
   private life = new ScreenLife();
   private registering = new SubmitGuard();
-  /** the upload of the picture now chosen; an earlier one answering late counts for nothing */
+  /** whether the picture now chosen is stored, once its upload answered; an earlier one counts for nothing */
   private latest: Promise<boolean> = Promise.resolve(false);
-  private uploads = 0;
 
   constructor(props: SubmitAchieveProps) {
     super(props);
-    this.state = {imgUri: '', upload: 'none'};
+    this.state = {imgUri: ''};
   }
 
   componentWillUnmount() {
@@ -63,13 +59,8 @@ export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
 
   /** Stores the picture under the key; a stored one tells the jobs list, also after this screen closed. */
   uploadImage(picture: FileRecord): void {
-    const upload = ++this.uploads;
-    this.setState({imgUri: picture.uri, upload: 'uploading'});
-    const current = (this.latest = JobService.uploadDeliverable(
-      picture,
-      deliverableKey(this.row),
-      deliverableFileName(Date.now()),
-    ).then(
+    this.setState({imgUri: picture.uri});
+    this.latest = JobService.uploadDeliverable(picture, deliverableKey(this.row), deliverableFileName(Date.now())).then(
       reply => {
         const outcome = uploadOutcome(reply);
         if (outcome.stored) {
@@ -83,21 +74,20 @@ export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
         this.life.showFailure(error, FAILURE_TOAST);
         return false;
       },
-    ));
-    current.then(stored =>
-      this.life.ifOpen(() => {
-        if (upload === this.uploads) {
-          this.setState({upload: stored ? 'stored' : 'failed'});
-        }
-      }),
     );
   }
 
   /** "提交": waits for an upload on its way; only a stored picture is registered. */
   ensure = (): void => {
-    this.latest.then(
-      this.life.drop(() => {
-        if (this.state.upload !== 'stored') {
+    const pending = this.latest;
+    pending.then(
+      this.life.drop(stored => {
+        if (pending !== this.latest) {
+          // a newer picture was chosen meanwhile: its upload decides
+          this.ensure();
+          return;
+        }
+        if (!stored) {
           Toast.showInfo(TEXTS.noPicture, 1000).catch(() => {});
           return;
         }

@@ -3,6 +3,7 @@
 import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
+const {storeFile, listFiles} = require('../../../../server/lib/fileStore');
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 
 let server: any;
@@ -15,6 +16,7 @@ beforeEach(() => {
   delete server.app.records.settlements;
   delete server.app.records.applications;
   delete server.app.records.licenceReminders;
+  delete server.app.records.settleChecks;
 });
 
 const COMPANY = DEMO.company.userId;
@@ -253,5 +255,147 @@ describe('applications and the licence check', () => {
     expect((await company.post('/businessLicense/notifyTheReceiver', {userId: taker})).json.rcode).toBe('1');
     expect((await company.post('/businessLicense/notifyTheReceiver', {userId: stranger})).status).toBe(403);
     expect(server.app.records.licenceReminders).toEqual([{userId: taker, companyId: COMPANY}]);
+  });
+});
+
+describe('deliverables', () => {
+  const working = () => single.takings.find((t: any) => t.USER_ID === WORKER);
+
+  it('lists the seeded logs of three days to the company, with their files readable by both sides only', async () => {
+    const company = await client(DEMO.company);
+    const logs = (await company.post('/temporaryLog/viewResultcontenApp', {userId: WORKER, positionId: single.ID}))
+      .json;
+    expect(logs.map((l: any) => l.REMARK1)).toEqual(['j-e2a5-50', 'j-e2a5-51', 'j-e2a5-52']);
+    expect(logs.every((l: any) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(l.CREATE_TIME) && !('FILES' in l))).toBe(
+      true,
+    );
+    const form = (key: string) => ({params: {businessKey: key}});
+    const files = (await company.form('/mobileoafile//getattachfiles', form('j-e2a5-52'))).json.result.rdata.filelist;
+    expect(files.map((f: any) => f.fileType)).toEqual(['docx']);
+    const worker = await client(DEMO.zhangwei);
+    expect(
+      (await worker.form('/mobileoafile//getattachfiles', form('j-e2a5-50'))).json.result.rdata.filelist,
+    ).toHaveLength(1);
+    const other = await client(DEMO.chenjing);
+    expect((await other.form('/mobileoafile//getattachfiles', form('j-e2a5-50'))).status).toBe(403);
+    expect(
+      (await worker.post('/temporaryLog/viewResultcontenApp', {userId: WORKER, positionId: single.ID})).status,
+    ).toBe(403);
+  });
+
+  it('registers a deliverable only under the next key with its picture stored, and the number grows', async () => {
+    const worker = await client(DEMO.zhangwei);
+    const body = {businessKey: 'j-e2a5-53', userId: WORKER, positionId: single.ID};
+    expect((await worker.post('/temporaryLog/TJcgw', body)).json).toEqual({rcode: '0', Msg: '请上传成果物'});
+    storeFile(server.app, {
+      businessType: 'GR_CGW',
+      businessKey: 'j-e2a5-53',
+      fileName: 'cgw1.png',
+      data: new TextEncoder().encode('p'),
+    });
+    expect((await worker.post('/temporaryLog/TJcgw', {...body, businessKey: 'j-e2a5-52'})).json.rcode).toBe('0');
+    expect((await worker.post('/temporaryLog/TJcgw', body)).json.rcode).toBe('1');
+    expect(
+      (await worker.post('/getJobInfo/getJobList', ZHANGWEI_ID_NUMBER)).json.find(
+        (r: any) => r.positionId === single.ID,
+      ).num,
+    ).toBe(4);
+    const company = await client(DEMO.company);
+    const logs = (await company.post('/temporaryLog/viewResultcontenApp', {userId: WORKER, positionId: single.ID}))
+      .json;
+    expect(logs[3]).toEqual(expect.objectContaining({REMARK1: 'j-e2a5-53', CONTENT: '', logId: expect.any(String)}));
+    expect(listFiles(server.app, {businessKey: 'j-e2a5-53'})).toHaveLength(1);
+  });
+
+  it('stores the company’s evaluation on the log it names, and 1 is its answer', async () => {
+    const company = await client(DEMO.company);
+    const worker = await client(DEMO.zhangwei);
+    const last = working().LOGS[2].logId;
+    expect((await company.post('/temporaryLog/updatetemporaryLogReason', {textarea: '', id: last})).json.rcode).toBe(
+      '0',
+    );
+    expect((await worker.post('/temporaryLog/updatetemporaryLogReason', {textarea: '好', id: last})).status).toBe(403);
+    expect((await company.post('/temporaryLog/updatetemporaryLogReason', {textarea: '终稿通过', id: last})).json).toBe(
+      1,
+    );
+    const logs = (await company.post('/temporaryLog/viewResultcontenApp', {userId: WORKER, positionId: single.ID}))
+      .json;
+    expect(logs.map((l: any) => l.CONTENT)).toEqual([working().LOGS[0].CONTENT, '', '终稿通过']);
+  });
+});
+
+describe('the settlement request', () => {
+  const contractId = () => single.contracts[0].ID;
+  const request = (overrides: Record<string, unknown> = {}) => ({
+    id: 'req-1',
+    creatorId: COMPANY,
+    positionId: single.ID,
+    type: '5',
+    fqjsMoney: '6000',
+    money: '0',
+    contractId: contractId(),
+    userId: WORKER,
+    ...overrides,
+  });
+
+  it('checks, then records a final settlement once per id, which then blocks a second request', async () => {
+    const worker = await client(DEMO.zhangwei);
+    const check = (await worker.post('/lsygSettle/appSettleStartCheck', request())).json;
+    expect(check).toEqual(
+      expect.objectContaining({
+        result: 'success',
+        insuranceSettleId: 'ins-req-1',
+        bxMoneyGR: '12.00',
+        bxMoneyGS: '18.00',
+      }),
+    );
+    const {bxMoneyGR, bxMoneyGS, insuranceSettleId} = check;
+    const full = {...request(), bxMoneyGR, bxMoneyGS, insuranceSettleId};
+    expect((await worker.post('/lsygSettle/appSettle', full)).json.rcode).toBe('-1');
+    expect((await worker.post('/lsygSettle/appSettle', full)).json.rcode).toBe('-1');
+    expect(server.app.records.settlements).toEqual([
+      expect.objectContaining({id: 'req-1', type: '5', money: 6000, contractId: contractId(), paid: false}),
+    ]);
+    const open = (await worker.post('/lsygSettle/getNoPayJdxjs', {creatorId: COMPANY, contractId: contractId()})).json;
+    expect(open).toHaveLength(1);
+    const second = (await worker.post('/lsygSettle/appSettleStartCheck', request({id: 'req-2', type: '4'}))).json;
+    expect(second).toEqual({result: 'fail', Msg: '该合同存在未完成的结算申请，请等待处理完成'});
+  });
+
+  it.each([
+    ['no kind', {type: '3'}, '请选择结算方式'],
+    ['a zero amount', {fqjsMoney: '0.00'}, '请填写合理的金额'],
+    ['another contract', {contractId: 'c-ae51-1'}, '合同信息不正确'],
+  ])('refuses %s at the check', async (_name, overrides, Msg) => {
+    const worker = await client(DEMO.zhangwei);
+    expect((await worker.post('/lsygSettle/appSettleStartCheck', request(overrides))).json).toEqual({
+      result: 'fail',
+      Msg,
+    });
+  });
+
+  it('refuses a request without its check, and another worker’s taking', async () => {
+    const worker = await client(DEMO.zhangwei);
+    expect((await worker.post('/lsygSettle/appSettle', request())).json.rcode).toBe('0');
+    const other = await client(DEMO.chenjing);
+    expect((await other.post('/lsygSettle/appSettleStartCheck', request())).status).toBe(403);
+  });
+});
+
+describe("a taking's contract", () => {
+  it('answers the kept file of the worker’s contract, "false" for one without a file, and its page', async () => {
+    const worker = await client(DEMO.zhangwei);
+    const kept = await worker.call(`/ws/getFilePathByApp?id=${single.contracts[0].ID}&type=LSYG`);
+    expect(kept.text).toMatch(/^iframefile\/vexodirprocess\/.+\.pdf$/);
+    const none = await worker.call(`/ws/getFilePathByApp?id=${several.contracts[0].ID}&type=LSYG`);
+    expect(none.text).toBe('false');
+    const other = await client(DEMO.chenjing);
+    expect((await other.call(`/ws/getFilePathByApp?id=${single.contracts[0].ID}&type=LSYG`)).text).toBe('false');
+    const params = encodeURIComponent(JSON.stringify({contractId: single.contracts[0].CONTRACT_NO}));
+    const view = (await worker.post(`/Contract/viewContract?params=${params}`, {})).json;
+    expect(view.url).toMatch(/^http:\/\/.+\/flexible\/Contract\/contractPage\?token=/);
+    const page = await fetch(view.url);
+    expect(await page.text()).toContain(single.contracts[0].CONTRACT_NO);
+    expect((await other.post(`/Contract/viewContract?params=${params}`, {})).json.result).toBe('fail');
   });
 });
