@@ -1,7 +1,6 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
 import {lazyScene} from '../../core/lazyScene';
-import {placeholderScene} from '../../core/placeholderScene';
 
 export const Temporary = lazyScene(() => import('./Temporary'));
 export const ChoosePeople = lazyScene(() => import('./ChoosePeople'));
