@@ -1,6 +1,6 @@
 // The reviewer's licence decision and the company's second certification: on a kind "2" application
 // the approval waits for the licence, which the reviewer uploads from the album before approving; the
-// recorded video downloads and opens. The demo company, rejected, sees the reason, fills its empty
+// recorded video downloads and opens. A demo company, rejected, sees the reason, fills its empty
 // slots from the album and hands in; reopened, it is in review and offers no "提交".
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -9,7 +9,8 @@ import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
 const KIND_2 = '1d3f5a7c9e1b4d6f8a0c2e4a6c8e0a11';
-const COMPANY_ID = '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22';
+// a drafting company that stored only its ID card so far
+const COMPANY = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
 
 async function pendingRow(ctx, id) {
   const cond = encodeURIComponent(JSON.stringify({status: '1', REMARK1: ''}));
@@ -71,20 +72,23 @@ export const tests = [
     },
   },
   {
-    name: 'the rejected demo company fills its empty slots from the album and hands in; reopened it is in review',
+    name: 'a rejected company fills its empty slots from the album and hands in; reopened it is in review',
     async run(ctx) {
       const {page} = ctx;
       await fetch(`${ctx.api}/__test/certification`, {
         method: 'POST',
         headers: {'Content-Type': 'application/json'},
-        body: JSON.stringify({userId: COMPANY_ID, hrEmailPassword: '4', remark2: '公司抬头照片不清晰，请重新上传'}),
+        body: JSON.stringify({userId: COMPANY.userId, hrEmailPassword: '4', remark2: '公司抬头照片不清晰，请重新上传'}),
       });
-      await signInFromStart(page, ctx, DEMO_ACCOUNTS.boss, {identity: 'boss'});
+      await signInFromStart(page, ctx, COMPANY, {identity: 'boss'});
       await page.waitForFunction(() => window.__lumaroScenes !== undefined);
       await page.evaluate(() => window.__lumaroScenes.open('CompanyAudit', {}, []));
       await page.getByTestId('cert-state').filter({hasText: '已驳回'}).waitFor({timeout: 15000});
       await page.getByTestId('cert-rejection-reason').filter({hasText: '公司抬头照片不清晰，请重新上传'}).waitFor();
       await page.getByTestId('cert-slot-1-picture').waitFor({timeout: 10000});
+      for (const slot of [3, 4, 5]) {
+        expect((await page.getByTestId(`cert-slot-${slot}-picture`).count()) === 0, `slot ${slot} starts empty`);
+      }
       await page.screenshot({path: 'test-results/company-audit-rejected.png'});
       for (const slot of [3, 4, 5]) {
         const seen = await page.getByText('上传成功').count();
