@@ -7,6 +7,7 @@ import {PackageRow} from '../PagedReviewQueueParts';
 import {settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {flatText} from '../__fixtures__/flatText';
 
 const LICENCES = '/businessLicense/getcheckLicenseMobile';
 const PACKAGES = '/temporaryWork';
@@ -21,20 +22,6 @@ function asked(path: string) {
     const cond: [string, unknown][] = Object.entries(JSON.parse(query.get('cond')!));
     return [query.get('page'), query.get('rows'), cond] as const;
   });
-}
-
-/** A text's words, nested texts included. */
-function flatText(node: unknown): string {
-  if (node === null || node === undefined || typeof node === 'boolean') {
-    return '';
-  }
-  if (Array.isArray(node)) {
-    return node.map(flatText).join('');
-  }
-  if (typeof node === 'object') {
-    return flatText((node as {props?: {children?: unknown}}).props?.children);
-  }
-  return String(node);
 }
 
 const shown = (testID: string) => flatText(screen.getByTestId(testID));

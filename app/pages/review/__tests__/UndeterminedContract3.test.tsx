@@ -8,6 +8,7 @@ import type {PackageQueueRow} from '../ReviewService';
 import {settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {pressAlert as press_, shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {flatText} from '../__fixtures__/flatText';
 
 const DETAIL = '/temporaryWork/viewJobApp';
 const ATTACHMENTS = '/mobileoafile//getattachfiles';
@@ -20,20 +21,6 @@ const XINGHE = '4a6c8e0b2d4f4a6c8e1b3d5f7a9c2e00';
 const on = signedInCases(DEMO.reviewer, ['PDFWebView', 'ImageView', 'TarnWebView']);
 const pressAlert = (text: string) => press_(on.shown, text);
 const shown = (testID: string) => shownText(screen.getByTestId(testID));
-
-/** A view's words, nested texts included. */
-function flatText(node: unknown): string {
-  if (node === null || node === undefined || typeof node === 'boolean') {
-    return '';
-  }
-  if (Array.isArray(node)) {
-    return node.map(flatText).join('');
-  }
-  if (typeof node === 'object') {
-    return flatText((node as {props?: {children?: unknown}}).props?.children);
-  }
-  return String(node);
-}
 
 /** The pending packages as the queue lists them. */
 async function pendingRows(): Promise<PackageQueueRow[]> {
