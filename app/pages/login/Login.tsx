@@ -12,6 +12,7 @@ import {
   FormA,
   FormB,
   GesturePad,
+  preloadGesturePad,
   GestureSwitch,
   GuidePages,
   IdentityChoice,
@@ -213,6 +214,7 @@ export class Login extends Component<Props, State> {
         this.update({showChangeButton: true, isLock: true, showFirstPic: false});
         return;
       }
+      preloadGesturePad();
       this.read('gesture', gesture => {
         this.expectedGesture = storedGesture(gesture);
         this.update({

@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {GesturePassword, Modal, TarnPlatform, VectorIcon, type GestureStatus} from 'tarn-mobile';
+import {Modal, TarnPlatform, VectorIcon, type GestureStatus} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {settings} from '../../settings';
@@ -323,20 +323,34 @@ export interface GesturePadProps {
   footer: React.ReactElement;
 }
 
+// Only phones with gesture unlock on draw the pad, so it loads when first shown, not with the first screen.
+const loadPad = () => import('tarn-mobile/Libraries/Views/GesturePassword');
+const GesturePassword = React.lazy(() => loadPad().then(module => ({default: module.GesturePassword})));
+
+/** Starts loading the pad ahead, once the login knows it will show it; never rejects. */
+export function preloadGesturePad(): void {
+  loadPad().catch(() => {});
+}
+
 /** The gesture pad over the whole screen. */
 export function GesturePad({visible, status, message, onStart, onEnd, footer}: GesturePadProps) {
+  if (!visible) {
+    return null;
+  }
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={() => {}}>
-      <GesturePassword
-        testID="login-gesture"
-        status={status}
-        message={message}
-        interval={500}
-        backgroundColor={ThemeMetrics.pageBackgroundColor}
-        onStart={onStart}
-        onEnd={onEnd}>
-        {footer}
-      </GesturePassword>
+    <Modal visible animationType="none" onRequestClose={() => {}}>
+      <React.Suspense fallback={null}>
+        <GesturePassword
+          testID="login-gesture"
+          status={status}
+          message={message}
+          interval={500}
+          backgroundColor={ThemeMetrics.pageBackgroundColor}
+          onStart={onStart}
+          onEnd={onEnd}>
+          {footer}
+        </GesturePassword>
+      </React.Suspense>
     </Modal>
   );
 }
