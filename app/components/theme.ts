@@ -122,6 +122,10 @@ export const Palette = {
   gridHeaderText: '#5C5C5C',
   gridHeader: '#F8F8F8',
 
+  /** the demonstration contacts' name circles: a woman's and a man's */
+  contactWoman: '#FF8282',
+  contactMan: '#3396FB',
+
   /** the shade behind dialogs and pickers */
   shade: 'rgba(0,0,0,0.5)',
   /** the shade behind the bottom choosers, and a touched row */

@@ -1,10 +1,13 @@
-import {Config, Fetch} from 'tarn-mobile';
+import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
 import type {MessageRecord} from '../../core/messageRecord';
 
 export type {MessageRecord};
 
 const MESSAGE_LIST = '/messageAll/getMessageList';
 const MESSAGE_DETAIL = '/messageAll/getMessageDetail';
+const UPLOAD = '/iframefile/vexodirprocess/upload';
+/** The job circle's photos are filed as uploads from the phone's pages. */
+const CIRCLE_PHOTO_TYPE = 'attend_mobile_check';
 
 /** The notices' requests. A failed request rejects with the `FetchError` of `Fetch`. */
 export class MessagesService {
@@ -19,6 +22,15 @@ export class MessagesService {
     return Fetch.getJson(Config.mainUrl + MESSAGE_DETAIL, {id: encodeURIComponent(value)}).then((reply: unknown) =>
       typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as MessageRecord) : {},
     );
+  }
+
+  /** One photo of a job-circle post, filed under the form's draft key; only the outcome is used. */
+  static uploadCirclePhoto(photo: FileRecord, draftKey: string): Promise<UploadReply> {
+    return FileManager.uploadFile({
+      url: Config.mainUrl + UPLOAD,
+      source: photo,
+      formData: {businessType: CIRCLE_PHOTO_TYPE, businessKey: draftKey, businessKey1: 'PM'},
+    });
   }
 }
 

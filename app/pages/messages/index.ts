@@ -1,16 +1,15 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
 import {lazyScene} from '../../core/lazyScene';
-import {placeholderScene} from '../../core/placeholderScene';
 
 export const ContactsFragment = lazyScene(() => import('./ContactsFragment'));
 export const NoticelistFragment = lazyScene(() => import('./NoticelistFragment'));
-export const ContactInfo = placeholderScene('ContactInfo');
-export const Mycontact = placeholderScene('Mycontact');
-export const Newclass = placeholderScene('Newclass');
-export const ContactsNative = placeholderScene('ContactsNative');
-export const MyCollection = placeholderScene('MyCollection');
-export const PelContact = placeholderScene('PelContact');
-export const JobCircle = placeholderScene('JobCircle');
-export const AddCircleMsg = placeholderScene('AddCircleMsg');
+export const ContactInfo = lazyScene(() => import('./ContactInfo'));
+export const Mycontact = lazyScene(() => import('./Mycontact'));
+export const Newclass = lazyScene(() => import('./Newclass'));
+export const ContactsNative = lazyScene(() => import('./ContactsNative'));
+export const MyCollection = lazyScene(() => import('./MyCollection'));
+export const PelContact = lazyScene(() => import('./PelContact'));
+export const JobCircle = lazyScene(() => import('./JobCircle'));
+export const AddCircleMsg = lazyScene(() => import('./AddCircleMsg'));
 export const MessageDetails = lazyScene(() => import('./MessageDetails'));

@@ -77,6 +77,7 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   arrow_back: ['M20 12H4.5M10.5 6l-6 6 6 6'],
   bookmark2: ['M6 3h12v18l-6-4.5L6 21z'],
   briefcase2: ['M3 8h18v12H3z', 'M9 8V5h6v3', 'M3 13h18'],
+  calendar: ['M3.5 5.5h17v15h-17z', 'M3.5 10h17', 'M8 3v4M16 3v4'],
   building: [
     'M5 21V3h10v18M15 9h4v12M3 21h18',
     'M8 6.5h1M11 6.5h1M8 10h1M11 10h1M8 13.5h1M11 13.5h1M9.5 21v-3.5h1v3.5',
@@ -140,6 +141,9 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   locked: lock,
   map_marker: [pin, circle(12, 9.5, 2.5)],
   message: bubble,
+  comment: ['M4 5h16v11H9.5L5.5 20v-4H4z', dot(8.5, 10.5, 1), dot(12, 10.5, 1), dot(15.5, 10.5, 1)],
+  heart2: ['F:M12 20.5S3.5 15 3.5 9A4.5 4.5 0 0 1 12 6.5 4.5 4.5 0 0 1 20.5 9c0 6-8.5 11.5-8.5 11.5z'],
+  heart_empty: ['M12 20.5S3.5 15 3.5 9A4.5 4.5 0 0 1 12 6.5 4.5 4.5 0 0 1 20.5 9c0 6-8.5 11.5-8.5 11.5z'],
   mobile_phone: device,
   ok_sign: solidCheck,
   org,
