@@ -7,6 +7,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const {parseMultipart} = require('./lib/multipart');
 const {readBody, parseBody, parseCookies, createGate, RequestRefusal, sendJson, sendText} = require('./lib/http');
 const {COOKIE, createSessionStore} = require('./lib/sessions');
 const {createSignInLimit} = require('./lib/signInLimit');
@@ -256,13 +257,16 @@ async function handle(app, req, res) {
     return;
   }
   const body = parseBody(raw, req.headers['content-type']);
+  const multipart = String(req.headers['content-type'] || '').includes('multipart');
   app.requests.push({
     method: req.method,
     path: url.pathname.slice(API.length),
     query: url.search,
     contentType: req.headers['content-type'] || '',
     authorization: req.headers.authorization ? 'present' : '',
-    body: String(req.headers['content-type'] || '').includes('multipart') ? '' : body.text.slice(0, 20000),
+    body: multipart ? '' : body.text.slice(0, 20000),
+    // the text fields of an upload, never its file
+    ...(multipart ? {fields: parseMultipart(raw, req.headers['content-type'])?.fields ?? {}} : {}),
     time: Date.now(),
   });
   app.log(req.method, url.pathname);

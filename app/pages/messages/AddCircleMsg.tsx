@@ -105,7 +105,7 @@ export class AddCircleMsg extends Component<Record<string, unknown>, State> {
                   key={`${photo.uri}-${index}`}
                   testID={`add-circle-photo-${index}`}
                   onPress={() => this.removePhoto(index)}>
-                  <Image source={{uri: photo.uri}} style={styles.thumb} />
+                  <Image testID={`add-circle-thumb-${index}`} source={{uri: photo.uri}} style={styles.thumb} />
                 </TouchableOpacity>
               ))}
             </ScrollView>

@@ -18,20 +18,22 @@ export interface ContactMoreMenuProps {
 export function ContactMoreMenu(props: ContactMoreMenuProps) {
   return (
     <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.closeModal}>
-      <TouchableWithoutFeedback testID="contact-menu-outside" onPress={props.closeModal}>
-        <View style={styles.menuScreen}>
-          <View testID="contact-menu" style={styles.menu}>
-            <TouchableOpacity testID="contact-menu-star" style={styles.entry} onPress={props.star}>
-              <VectorIcon name="star2" size={18} color={Palette.text} />
-              <Text style={styles.entryText}>添加到关注</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="contact-menu-share" style={styles.entry} onPress={props.share}>
-              <VectorIcon name="share3" size={18} color={Palette.text} />
-              <Text style={styles.entryText}>分享</Text>
-            </TouchableOpacity>
-          </View>
+      <View style={styles.menuScreen}>
+        {/* the space around the entries: a tap there closes the menu */}
+        <TouchableWithoutFeedback testID="contact-menu-outside" onPress={props.closeModal}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View testID="contact-menu" style={styles.menu}>
+          <TouchableOpacity testID="contact-menu-star" style={styles.entry} onPress={props.star}>
+            <VectorIcon name="star2" size={18} color={Palette.text} />
+            <Text style={styles.entryText}>添加到关注</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="contact-menu-share" style={styles.entry} onPress={props.share}>
+            <VectorIcon name="share3" size={18} color={Palette.text} />
+            <Text style={styles.entryText}>分享</Text>
+          </TouchableOpacity>
         </View>
-      </TouchableWithoutFeedback>
+      </View>
     </Modal>
   );
 }
