@@ -2,7 +2,7 @@
 // tick box, the send button, the rules dialog and the buyer-type choice.
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions} from 'react-native';
-import {Actions, VectorIcon} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {serverPageUrl} from '../../core/serverPages';
@@ -57,29 +57,7 @@ export function FormRow({testID, label, required, text, value, onChangeText, key
   );
 }
 
-/** "请阅读并勾选Lumaro平台" and the link: the words open the dialog, the box only flips. */
-export function RulesLine({agreed, onOpen, onFlip}: {agreed: boolean; onOpen: () => void; onFlip: () => void}) {
-  return (
-    <View style={styles.rules}>
-      <TouchableOpacity testID="invoice-rules-text" onPress={onOpen}>
-        <Text style={[styles.rulesText, {fontSize: fontSize(-1)}]}>
-          请阅读并勾选Lumaro平台<Text style={styles.rulesLink}>发票开具规则</Text>
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="invoice-rules-box"
-        accessibilityState={{checked: agreed}}
-        style={styles.box}
-        onPress={onFlip}>
-        <VectorIcon
-          name={agreed ? 'android-checkbox' : 'android-checkbox-outline-blank'}
-          size={20}
-          color={agreed ? Palette.action : Palette.textFaint}
-        />
-      </TouchableOpacity>
-    </View>
-  );
-}
+export {RulesLine} from '../../components/InvoiceRulesLine';
 
 /** Blue and active while the rules are agreed; grey and without action otherwise. */
 export function SendButton({title, active, onPress}: {title: string; active: boolean; onPress: () => void}) {
@@ -162,10 +140,6 @@ const styles = StyleSheet.create({
   mark: {color: Palette.alarm},
   input: {flex: 1, textAlign: 'right', color: Palette.text, paddingVertical: scaleSize(8)},
   value: {flex: 1, textAlign: 'right', color: Palette.textSecondary},
-  rules: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSize(18)},
-  rulesText: {color: Palette.textFaint},
-  rulesLink: {color: Palette.action},
-  box: {padding: 6},
   send: {
     marginHorizontal: scaleSize(20),
     marginTop: scaleSize(12),

@@ -26,9 +26,14 @@ export function removeAllSpace(text: string): string {
   return text.replace(/\s/g, '');
 }
 
+/** The text holds a run of 12 to 19 digits that stands as a whole word. */
+export function hasAccountNumber(text: string): boolean {
+  return CARD_NUMBER.test(text);
+}
+
 /** A run of 12 to 19 digits standing alone once white space is removed. */
 export function isCardNumber(text: unknown): boolean {
-  return typeof text === 'string' && CARD_NUMBER.test(removeAllSpace(text));
+  return typeof text === 'string' && hasAccountNumber(removeAllSpace(text));
 }
 
 export interface CardForm {

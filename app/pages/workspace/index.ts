@@ -16,5 +16,5 @@ export const MySalary = lazyScene(() => import('./MySalary'));
 export const MyJobInform = lazyScene(() => import('./MyJobInform'));
 export const LSYGJobInform = lazyScene(() => import('./LSYGJobInform'));
 export const Wodejingli = lazyScene(() => import('./Wodejingli'));
-export const ApplyFP = placeholderScene('ApplyFP');
-export const ApplyFPList = placeholderScene('ApplyFPList');
+export const ApplyFP = lazyScene(() => import('./ApplyFP'));
+export const ApplyFPList = lazyScene(() => import('./ApplyFPList'));

@@ -1,0 +1,89 @@
+import {Config, Fetch, type FetchError} from 'tarn-mobile';
+import type {DictEntry} from '../../components/DictionaryService';
+import type {CodeReply} from '../../core/replies';
+
+/** An invoice order of the worker as the server gives it back. */
+export interface WorkerInvoiceOrder {
+  id?: string;
+  orderno?: string;
+  /** "0" not invoiced yet */
+  status?: string | number;
+  /** "2" ordinary, anything else the special VAT invoice */
+  type?: string | number;
+  creatorTime?: number | string;
+  total?: unknown;
+  service?: unknown;
+  [field: string]: unknown;
+}
+
+const RATE = '/einvoiceOrderxxkp/getServiceByuserId';
+const OPERATOR = '/ws/getDictDataList?dictTypeName=' + encodeURIComponent('平台方信息');
+const ORDER = '/einvoiceOrderxxkp/';
+const SUBMIT = '/einvoiceOrderxxkp/personaleinvoiceorderApp';
+const LIST = '/einvoiceOrderxxkp/getpersonalList';
+// a fixed value the server expects on every list request
+const LIST_ND = '1582274153941';
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list address of one page of a tab ("0" not invoiced, "1" invoiced). */
+export function invoiceListPath(page: number, status: string): string {
+  return (
+    `${LIST}?nd=${LIST_ND}&_search=false&page=${page}&rows=10&cond=` +
+    encodeURI(JSON.stringify({status, createTime: null}))
+  );
+}
+
+/**
+ * The worker's invoice orders: the service-fee rate, the operator's account,
+ * one order, the submission and the list by tab. A failed request rejects with
+ * the `FetchError` of `Fetch`.
+ */
+export class WorkerInvoiceService {
+  /** `servicebl`, the rate in percent; undefined when the reply has none. */
+  static serviceRate(): Promise<unknown> {
+    return Fetch.getJson(RATE).then((reply: unknown) => (isRecord(reply) ? reply.servicebl : undefined));
+  }
+
+  /** `getAccount`: the dictionary 平台方信息, read directly and parsed here. */
+  static operatorEntries(): Promise<DictEntry[]> {
+    return Fetch.exchange(Config.mainUrl + OPERATOR, {
+      method: 'GET',
+      headers: {'Content-Type': 'application/json'},
+    }).then(({reply, text}) => {
+      if (!reply.ok) {
+        return Promise.reject({status: reply.status, description: ''} as FetchError);
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return Promise.reject({status: reply.status, description: '格式不正确'} as FetchError);
+      }
+      return isRecord(parsed) && Array.isArray(parsed.result) ? (parsed.result.filter(isRecord) as DictEntry[]) : [];
+    });
+  }
+
+  /** `getFapiaoDetail`: the whole order; an empty record when the reply is none. */
+  static order(id: unknown): Promise<WorkerInvoiceOrder> {
+    return Fetch.getJson(ORDER + encodeURIComponent(String(id ?? ''))).then((reply: unknown) =>
+      isRecord(reply) ? reply : {},
+    );
+  }
+
+  /** rcode "1" saved; another rcode refuses with `Msg`. */
+  static submit(einvoiceOrder: Record<string, unknown>): Promise<CodeReply> {
+    return Fetch.postJson(SUBMIT, {einvoiceOrder}).then((reply: unknown) => (isRecord(reply) ? reply : {}));
+  }
+
+  /** One page of a tab; a reply without `contents` adds nothing. */
+  static page(page: number, status: string): Promise<WorkerInvoiceOrder[]> {
+    return Fetch.getJson(invoiceListPath(page, status)).then((reply: unknown) =>
+      isRecord(reply) && Array.isArray(reply.contents) ? (reply.contents.filter(isRecord) as WorkerInvoiceOrder[]) : [],
+    );
+  }
+}
+
+export default WorkerInvoiceService;

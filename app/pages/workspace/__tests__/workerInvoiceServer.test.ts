@@ -1,0 +1,84 @@
+// The demo server's worker invoice routes: the rate, the orders by state, one order, the
+// submission, each for the signed-in worker only.
+import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {invoiceListPath} from '../WorkerInvoiceService';
+
+const {startServer} = require('../../../../server/index.js');
+const stored: any[] = require('../../../../server/data/workerInvoices.json').orders;
+
+let server: any;
+beforeAll(async () => {
+  server = await startServer({port: 0, quiet: true});
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  delete server.app.records.workerInvoices;
+});
+
+const clients = new Map<string, ReturnType<typeof demoClient>>();
+function client(account?: DemoAccount) {
+  const name = account ? account.name : '';
+  if (!clients.has(name)) {
+    clients.set(name, demoClient(server.api, account));
+  }
+  return clients.get(name)!;
+}
+
+const own = stored.filter(o => o.userId === DEMO.zhangwei.userId);
+const foreign = stored.find(o => o.userId !== DEMO.zhangwei.userId);
+const ORDER = {
+  saleName: '',
+  buyername: '杭州恒远人力资源有限公司',
+  taxnum: '91330106MA2AXY1',
+  goodsortaxname: '咨询费',
+  unit: '项',
+  number: '1',
+  recipient: '张伟',
+  recipientphone: '13812345671',
+  recipientaddress: '文一路1号',
+  total: '007',
+  service: 6,
+  type: '2',
+};
+
+it('answers the rate and the own orders by state over pages', async () => {
+  const worker = await client(DEMO.zhangwei);
+  expect((await worker.call('/einvoiceOrderxxkp/getServiceByuserId')).json).toEqual({servicebl: 6});
+  const first = (await worker.call(invoiceListPath(1, '0'))).json.contents;
+  const second = (await worker.call(invoiceListPath(2, '0'))).json.contents;
+  expect([...first, ...second].map((o: any) => o.id).sort()).toEqual(
+    own
+      .filter(o => o.status === '0')
+      .map(o => o.id)
+      .sort(),
+  );
+  const invoiced = (await worker.call(invoiceListPath(1, '1'))).json.contents;
+  expect(invoiced.every((o: any) => o.status !== '0' && !('userId' in o))).toBe(true);
+  expect((await (await client()).call(invoiceListPath(1, '0'))).text).toContain('请先登录');
+});
+
+it("answers an own order and refuses another worker's", async () => {
+  const worker = await client(DEMO.zhangwei);
+  expect((await worker.call('/einvoiceOrderxxkp/' + own[0].id)).json.id).toBe(own[0].id);
+  expect((await worker.call('/einvoiceOrderxxkp/' + foreign.id)).status).toBe(403);
+  expect((await worker.call('/einvoiceOrderxxkp/nope')).json).toEqual({});
+});
+
+it.each([
+  ['a complete order', {}, '1', undefined],
+  ['no buyer', {buyername: ''}, '0', '请填写购买方公司名称'],
+  ['a total of 0', {total: '0'}, '0', '请填写合理的金额'],
+  ['a bad recipient phone', {recipientphone: '138'}, '0', '请填写正确收件人联系方式'],
+])('takes or refuses %s', async (_, change, rcode, Msg) => {
+  const worker = await client(DEMO.zhangwei);
+  const reply = await worker.post('/einvoiceOrderxxkp/personaleinvoiceorderApp', {
+    einvoiceOrder: {...ORDER, ...change},
+  });
+  expect(reply.json.rcode).toBe(rcode);
+  if (Msg) {
+    expect(reply.json.Msg).toBe(Msg);
+  } else {
+    const first = (await worker.call(invoiceListPath(1, '0'))).json.contents[0];
+    expect(first).toEqual(expect.objectContaining({total: '007', status: '0', buyername: ORDER.buyername}));
+  }
+});
