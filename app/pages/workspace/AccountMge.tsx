@@ -15,6 +15,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {BankCardService, type BankCard} from './BankCardService';
 import {CARD_TEXTS, cardRow, isDefaultCard} from './bankCardRules';
+import {PagedLoads} from './pagedLoads';
 
 export type AccountMgeProps = Record<string, never>;
 
@@ -88,10 +89,7 @@ function CardRow({
 
 export class AccountMge extends Component<AccountMgeProps, State> {
   private life = new ScreenLife();
-  private page = 1;
-  /** a new page 1 supersedes every load before it */
-  private generation = 0;
-  private endLoading = false;
+  private loads = new PagedLoads();
 
   constructor(props: AccountMgeProps) {
     super(props);
@@ -114,32 +112,26 @@ export class AccountMge extends Component<AccountMgeProps, State> {
 
   /** One page; page 1 afresh drops whatever is still on its way, and one end-of-list load runs at a time. */
   _loadMoreData(page: number, reset: boolean): void {
-    if (reset) {
-      this.generation += 1;
-      this.endLoading = false;
-    } else if (this.endLoading) {
+    const load = this.loads.begin(page, reset);
+    if (!load) {
       return;
-    } else {
-      this.endLoading = true;
     }
-    const generation = this.generation;
-    this.page = page;
     Toast.show({type: ToastMode.TarnMobileToastLoading, title: CARD_TEXTS.loading}).catch(() => {});
     BankCardService.page(page, this.userId()).then(
       this.life.drop((rows: BankCard[] | null) => {
-        if (generation !== this.generation) {
+        if (!load.current()) {
           return;
         }
+        load.settle();
         Toast.dismiss();
-        this.endLoading = false;
         this.setState(state => {
           const result = [...(reset || page === 0 ? [] : state.result), ...(rows ?? [])];
           return {result, ifzero: result.length === 0};
         });
       }),
       this.life.drop((error: unknown) => {
-        if (generation === this.generation) {
-          this.endLoading = false;
+        if (load.current()) {
+          load.settle();
           Toast.dismiss();
         }
         this.life.showFailure(error, FAILURE_TOAST);
@@ -149,7 +141,7 @@ export class AccountMge extends Component<AccountMgeProps, State> {
 
   private reload = (): void => this._loadMoreData(1, true);
 
-  onEndReached = (): void => this._loadMoreData(this.page + 1, false);
+  onEndReached = (): void => this._loadMoreData(this.loads.next, false);
 
   _onRefresh = (): void => this.reload();
 

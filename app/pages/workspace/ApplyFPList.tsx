@@ -9,6 +9,7 @@ import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {INVOICE_TABS, invoiceRow} from './applyFPListRules';
+import {PagedLoads} from './pagedLoads';
 import {WorkerInvoiceService, type WorkerInvoiceOrder} from './WorkerInvoiceService';
 
 export type ApplyFPListProps = Record<string, never>;
@@ -61,11 +62,8 @@ function InvoiceRow({order, index, onPress}: {order: WorkerInvoiceOrder; index: 
 
 export class ApplyFPList extends Component<ApplyFPListProps, State> {
   private life = new ScreenLife();
-  private page = 1;
   private status: string = INVOICE_TABS[0].status;
-  /** a tab change or a pull supersedes every load before it */
-  private generation = 0;
-  private endLoading = false;
+  private loads = new PagedLoads();
 
   constructor(props: ApplyFPListProps) {
     super(props);
@@ -81,23 +79,18 @@ export class ApplyFPList extends Component<ApplyFPListProps, State> {
     this.life.close();
   }
 
+  /** One page; a tab change or a pull supersedes every load before it. */
   _loadMoreData(page: number, afresh: boolean): void {
-    if (afresh) {
-      this.generation += 1;
-      this.endLoading = false;
-    } else if (this.endLoading) {
+    const load = this.loads.begin(page, afresh);
+    if (!load) {
       return;
-    } else {
-      this.endLoading = true;
     }
-    const generation = this.generation;
-    this.page = page;
     WorkerInvoiceService.page(page, this.status).then(
       this.life.drop((rows: WorkerInvoiceOrder[]) => {
-        if (generation !== this.generation) {
+        if (!load.current()) {
           return;
         }
-        this.endLoading = false;
+        load.settle();
         Toast.dismiss();
         this.setState(state => {
           const result = [...(afresh ? [] : state.result), ...rows];
@@ -105,8 +98,8 @@ export class ApplyFPList extends Component<ApplyFPListProps, State> {
         });
       }),
       this.life.drop((error: unknown) => {
-        if (generation === this.generation) {
-          this.endLoading = false;
+        if (load.current()) {
+          load.settle();
           Toast.dismiss();
         }
         this.life.showFailure(error, FAILURE_TOAST);
@@ -126,7 +119,7 @@ export class ApplyFPList extends Component<ApplyFPListProps, State> {
     this._loadMoreData(1, true);
   };
 
-  onEndReached = (): void => this._loadMoreData(this.page + 1, false);
+  onEndReached = (): void => this._loadMoreData(this.loads.next, false);
 
   private renderItem = ({item, index}: {item: WorkerInvoiceOrder; index: number}) => (
     <InvoiceRow order={item} index={index} onPress={() => Actions.ApplyFP({rowData: item, rowDataType: 'CK'})} />

@@ -59,6 +59,8 @@ export const DEMO: {
   reviewer: DemoAccount;
 };
 export function demoClient(api: string, account?: DemoAccount): Promise<DemoClient>;
+/** One signed-in client per account for the whole file; `api` is read when a client is first made. */
+export function demoClients(api: () => string): (account?: DemoAccount) => Promise<DemoClient>;
 export function sendSessionCookie(cookieOf: () => string): () => void;
 export function roleSessions(api: string): Promise<{asRole(identity?: string): void; restore(): void}>;
 export function startScriptedServer(script?: Record<string, Handler | Answer>): Promise<ScriptedServer>;

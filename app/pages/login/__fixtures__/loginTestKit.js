@@ -257,9 +257,25 @@ async function flush() {
   });
 }
 
+/**
+ * One signed-in client per account for a whole test file (signing in hashes a
+ * password); the stranger is the client without an account.
+ */
+function demoClients(api) {
+  const clients = new Map();
+  return account => {
+    const name = account ? account.name : '';
+    if (!clients.has(name)) {
+      clients.set(name, demoClient(api(), account));
+    }
+    return clients.get(name);
+  };
+}
+
 module.exports = {
   DEMO,
   demoClient,
+  demoClients,
   sendSessionCookie,
   roleSessions,
   startScriptedServer,

@@ -1,5 +1,5 @@
 // The demo server's invoice routes: each company lists, orders and marks only its own open rows.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/invoices.json').rows;
@@ -15,14 +15,7 @@ beforeEach(() => {
   }
 });
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 const COMPANY = DEMO.company;
 const LIST = '/settleManagement/getSettleforOinvoice?rows=100&page=1&sidx=&sord=&cond=';

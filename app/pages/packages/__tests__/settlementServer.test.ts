@@ -1,6 +1,6 @@
 // The demo server's settlement routes: each list answers only the signed-in account, the
 // detail filter is read from its old-style escape, and a filter it cannot read is refused.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
 import {percentEscape} from '../../../components/percentEscape';
 
 const {startServer} = require('../../../../server/index.js');
@@ -13,14 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 const COMPANY = DEMO.company;
 const OTHER_COMPANY = '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77';

@@ -1,5 +1,5 @@
 // The demo server's bank-card routes: each worker lists and changes only its own cards.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
 import {bankListPath} from '../BankCardService';
 
 const {startServer} = require('../../../../server/index.js');
@@ -14,14 +14,7 @@ beforeEach(() => {
   delete server.app.records.bankCards;
 });
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 const ZHANGWEI = DEMO.zhangwei;
 const own = stored.filter(c => c.userId === ZHANGWEI.userId);

@@ -1,6 +1,6 @@
 // The demo server's worker invoice routes: the rate, the orders by state, one order, the
 // submission, each for the signed-in worker only.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
 import {invoiceListPath} from '../WorkerInvoiceService';
 
 const {startServer} = require('../../../../server/index.js');
@@ -15,14 +15,7 @@ beforeEach(() => {
   delete server.app.records.workerInvoices;
 });
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 const own = stored.filter(o => o.userId === DEMO.zhangwei.userId);
 const foreign = stored.find(o => o.userId !== DEMO.zhangwei.userId);
