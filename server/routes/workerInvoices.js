@@ -109,7 +109,9 @@ function register(app) {
     const {rows, page} = paging(ctx.query, 100);
     const status = textOf(cond.status);
     const own = orders(ctx.app)
-      .filter(o => o.userId === user.userId && (status === '' || (status === '0' ? o.status === '0' : o.status !== '0')))
+      .filter(
+        o => o.userId === user.userId && (status === '' || (status === '0' ? o.status === '0' : o.status !== '0')),
+      )
       .sort((a, b) => b.creatorTime - a.creatorTime);
     ctx.json({contents: own.slice((page - 1) * rows, page * rows).map(shown), total: own.length, page, rows});
   });
