@@ -116,6 +116,8 @@ export const tests = [
       await page.getByTestId('home-row-0').click();
       await page.getByTestId('resume-inform').waitFor({timeout: 5000});
       await asked;
+      await page.getByTestId('resume-summary-post').filter({hasText: resumes[0].intentPost}).waitFor({timeout: 5000});
+      await page.getByTestId('resume-line-name').filter({hasText: resumes[0].personName}).waitFor({timeout: 5000});
       await page.goBack();
       await page.getByTestId('home-tile-settlement').waitFor({timeout: 5000});
       await page.getByTestId('home-tile-settlement').click();

@@ -48,7 +48,12 @@ export function ResumeLines({lines, testID}: {lines: ResumeLine[]; testID: strin
               <Text
                 key={item.key}
                 testID={`${testID}-${item.key}`}
-                style={[styles.lineText, item.alarm ? styles.alarm : null, {fontSize: fontSize(0)}]}>
+                style={[
+                  styles.lineText,
+                  item.alarm ? styles.alarm : null,
+                  item.faint ? styles.faint : null,
+                  {fontSize: fontSize(0)},
+                ]}>
                 {item.text}
               </Text>
             ),
@@ -59,7 +64,16 @@ export function ResumeLines({lines, testID}: {lines: ResumeLine[]; testID: strin
   );
 }
 
-export function WorkExperienceList({entries, testID}: {entries: WorkExperienceEntry[]; testID: string}) {
+export function WorkExperienceList({
+  entries,
+  testID,
+  postBeside = false,
+}: {
+  entries: WorkExperienceEntry[];
+  testID: string;
+  /** the post in red at the right of the company line */
+  postBeside?: boolean;
+}) {
   if (entries.length === 0) {
     return (
       <Text testID={`${testID}-none`} style={[styles.none, {fontSize: fontSize(0)}]}>
@@ -67,23 +81,35 @@ export function WorkExperienceList({entries, testID}: {entries: WorkExperienceEn
       </Text>
     );
   }
+  const line = (index: number, item: {key: string; text: string}, extra?: object) => (
+    <Text
+      key={item.key}
+      testID={`${testID}-${index}-${item.key}`}
+      style={[styles.lineText, item.key === 'company' ? styles.bold : null, extra, {fontSize: fontSize(0)}]}>
+      {item.text}
+    </Text>
+  );
   return (
     <View testID={testID}>
-      {entries.map((entry, index) => (
-        <View key={index} testID={`${testID}-${index}`}>
-          <View style={styles.entry}>
-            {experienceLines(entry).map(line => (
-              <Text
-                key={line.key}
-                testID={`${testID}-${index}-${line.key}`}
-                style={[styles.lineText, line.key === 'company' ? styles.bold : null, {fontSize: fontSize(0)}]}>
-                {line.text}
-              </Text>
-            ))}
+      {entries.map((entry, index) => {
+        const [company, post, ...rest] = experienceLines(entry);
+        return (
+          <View key={index} testID={`${testID}-${index}`}>
+            <View style={styles.entry}>
+              {postBeside ? (
+                <View style={styles.entryHead}>
+                  {line(index, company)}
+                  {line(index, post, styles.alarm)}
+                </View>
+              ) : (
+                [line(index, company), line(index, post)]
+              )}
+              {rest.map(item => line(index, item))}
+            </View>
+            <View style={styles.bar} />
           </View>
-          <View style={styles.bar} />
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }
@@ -260,9 +286,11 @@ const styles = StyleSheet.create({
   lineText: {color: Palette.textBody, marginRight: scaleSize(16)},
   link: {color: Palette.action},
   alarm: {color: Palette.alarm},
+  faint: {color: Palette.textFaint},
   bold: {fontWeight: 'bold', color: Palette.text},
   none: {color: Palette.textFaint, padding: scaleSize(16), backgroundColor: Palette.white},
   entry: {backgroundColor: Palette.white, paddingHorizontal: scaleSize(16), paddingVertical: scaleSize(8)},
+  entryHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   bar: {height: scaleSize(8), backgroundColor: Palette.pageBackground},
   heading: {
     flexDirection: 'row',

@@ -83,6 +83,8 @@ export interface ResumeItem {
   text: string;
   /** the red cancellation mark */
   alarm?: boolean;
+  /** drawn in grey */
+  faint?: boolean;
   link?: ResumeLink;
 }
 
@@ -123,15 +125,18 @@ export function showsCancelledMark(isDisable: unknown): boolean {
   return isDisable !== undefined && isDisable !== null && text(isDisable) !== '1';
 }
 
-function item(key: string, label: string, value: unknown, extra: Partial<ResumeItem> = {}): ResumeItem[] {
+/** The item of a value, or none when the value is empty. */
+export function lineItem(key: string, label: string, value: unknown, extra: Partial<ResumeItem> = {}): ResumeItem[] {
   return isEmptyValue(value) ? [] : [{key, text: label + text(value), ...extra}];
 }
 
-function filled(key: string, label: string, value: unknown): ResumeItem {
+/** The item of a value, reading "未填写" when the value is empty. */
+export function filledItem(key: string, label: string, value: unknown): ResumeItem {
   return {key, text: label + (isEmptyValue(value) ? NOT_FILLED : text(value))};
 }
 
-function contact(
+/** A phone or e-mail item: clear with its link, or masked without one; none when empty. */
+export function contactItem(
   key: string,
   label: string,
   value: unknown,
@@ -153,12 +158,15 @@ export function resumeLines(person: ResumePerson, clear: ClearValues): ResumeLin
     {
       key: 'name',
       items: [
-        ...item('name', '姓名:', person.personName),
+        ...lineItem('name', '姓名:', person.personName),
         ...(showsCancelledMark(person.isDisable) ? [{key: 'cancelled', text: CANCELLED_MARK, alarm: true}] : []),
-        ...item('sex', '性别:', sexLabel(person.sex)),
+        ...lineItem('sex', '性别:', sexLabel(person.sex)),
       ],
     },
-    {key: 'age', items: [...item('age', '年龄:', person.age), ...item('birthday', '生日:', dateOf(person.birthDay))]},
+    {
+      key: 'age',
+      items: [...lineItem('age', '年龄:', person.age), ...lineItem('birthday', '生日:', dateOf(person.birthDay))],
+    },
     {
       key: 'idCard',
       items: isEmptyValue(person.identifyNum)
@@ -170,18 +178,21 @@ export function resumeLines(person: ResumePerson, clear: ClearValues): ResumeLin
             },
           ],
     },
-    {key: 'phone', items: contact('phone', '电话:', person.phoneNumber, clear.phone, maskPhone, 'tel')},
-    {key: 'email', items: contact('email', '邮箱:', person.email, clear.email, maskEmail, 'mail')},
+    {key: 'phone', items: contactItem('phone', '电话:', person.phoneNumber, clear.phone, maskPhone, 'tel')},
+    {key: 'email', items: contactItem('email', '邮箱:', person.email, clear.email, maskEmail, 'mail')},
     {
       key: 'school',
-      items: [filled('school', '毕业学校:', person.educateFrom), filled('education', '学历:', person.education)],
+      items: [
+        filledItem('school', '毕业学校:', person.educateFrom),
+        filledItem('education', '学历:', person.education),
+      ],
     },
-    {key: 'graduated', items: [filled('graduated', '毕业时间:', dateOf(person.educateTime))]},
-    {key: 'address', items: [filled('address', '住址:', person.homeAddress)]},
-    {key: 'urgentPerson', items: item('urgentPerson', '紧急联系人:', person.urgenPerson)},
+    {key: 'graduated', items: [filledItem('graduated', '毕业时间:', dateOf(person.educateTime))]},
+    {key: 'address', items: [filledItem('address', '住址:', person.homeAddress)]},
+    {key: 'urgentPerson', items: lineItem('urgentPerson', '紧急联系人:', person.urgenPerson)},
     {
       key: 'urgentPhone',
-      items: contact('urgentPhone', '联系电话:', person.urgenPhone, clear.urgentPhone, maskPhone, 'tel'),
+      items: contactItem('urgentPhone', '联系电话:', person.urgenPhone, clear.urgentPhone, maskPhone, 'tel'),
     },
   ];
   return lines.filter(line => line.items.length > 0);
@@ -201,9 +212,9 @@ export function experienceLines(entry: WorkExperienceEntry): ResumeItem[] {
   return [
     {key: 'company', text: '公司名称:' + text(entry.companyName)},
     {key: 'position', text: '岗位:' + text(entry.position)},
-    ...item('entry', '入职时间:', dateOf(entry.entryTime)),
-    ...item('leave', '离职时间:', dateOf(entry.seperateTime)),
-    ...item('content', '工作内容:', entry.workContent),
+    ...lineItem('entry', '入职时间:', dateOf(entry.entryTime)),
+    ...lineItem('leave', '离职时间:', dateOf(entry.seperateTime)),
+    ...lineItem('content', '工作内容:', entry.workContent),
   ];
 }
 

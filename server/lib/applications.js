@@ -4,6 +4,7 @@
  * memory (beside the test records, so tests can read them). The job routes
  * add to it; the feeds read it to show a row as applied.
  */
+const crypto = require('node:crypto');
 
 function list(app) {
   if (!app.records.applications) {
@@ -18,7 +19,7 @@ function addApplication(app, {userId, positionId, createTime}) {
   if (all.some(a => a.userId === userId && a.positionId === positionId)) {
     return false;
   }
-  all.push({userId, positionId, createTime: Number(createTime) || Date.now()});
+  all.push({id: crypto.randomUUID(), userId, positionId, createTime: Number(createTime) || Date.now()});
   return true;
 }
 

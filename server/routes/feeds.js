@@ -10,6 +10,7 @@ const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf} = require('../lib/http');
 const {distanceMetres} = require('../lib/geo');
 const {parseCond, paging} = require('../lib/paging');
+const {publishedFeedRows} = require('./positions');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;
@@ -124,6 +125,11 @@ function positionRow(app, row, userId, extra) {
   return {...rest, status: appliedStatus(app, userId, row.ID), ...extra};
 }
 
+/** The feed data and the positions companies published on this run. */
+function feedPositions(app) {
+  return [...data.load('positions').positions, ...publishedFeedRows(app)];
+}
+
 function byNewest(a, b) {
   return b.CREATE_TIME - a.CREATE_TIME;
 }
@@ -163,9 +169,8 @@ function register(app) {
     }
     const {cond, user} = asked;
     const {rows, page} = paging(ctx.query);
-    const matching = data
-      .load('positions')
-      .positions.filter(r => matchesJob(r, cond))
+    const matching = feedPositions(app)
+      .filter(r => matchesJob(r, cond))
       .sort(byNewest);
     const contents = matching.slice(0, INTENT_LIMIT).map(r => positionRow(app, r, user.userId));
     app.log('intent feed', matching.length, 'matching');
@@ -183,9 +188,9 @@ function register(app) {
     const lat = Number(textOf(cond.lat));
     const lng = Number(textOf(cond.lng));
     const located = Number.isFinite(lat) && Number.isFinite(lng) && lat !== 0;
-    const matching = data
-      .load('positions')
-      .positions.filter(r => matchesJob(r, cond))
+    // a located feed lists the rows with a map point only
+    const matching = feedPositions(app)
+      .filter(r => matchesJob(r, cond) && (!located || Number.isFinite(r.LAT)))
       .map(r => ({row: r, distance: located ? distanceMetres(lat, lng, r.LAT, r.LNG) : null}));
     matching.sort((a, b) => (located ? a.distance - b.distance : byNewest(a.row, b.row)));
     const contents = matching

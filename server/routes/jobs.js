@@ -21,6 +21,7 @@ const packageStore = require('../lib/packageStore');
 const licences = require('../lib/licenceStore');
 const {ensureCarouselPictures} = require('../lib/carouselPictures');
 const {ensureDemoFiles} = require('../lib/demoFiles');
+const {publishedFeedRows} = require('./positions');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -35,11 +36,12 @@ function details() {
   return data.load('jobDetails');
 }
 
-function rowById(id) {
+/** A row of the feed data, or a position a company published on this run. */
+function rowById(app, id) {
   if (typeof id !== 'string' || id === '') {
     return null;
   }
-  return data.load('positions').positions.find(r => r.ID === id) || null;
+  return [...data.load('positions').positions, ...publishedFeedRows(app)].find(r => r.ID === id) || null;
 }
 
 function isPackageRow(row) {
@@ -173,7 +175,7 @@ function askingWorker(ctx, userId) {
 
 function register(app) {
   app.get('/ws/getOnePositionManagement', ctx => {
-    const row = rowById(ctx.query.id);
+    const row = rowById(app, ctx.query.id);
     if (!row || isPackageRow(row)) {
       ctx.json({message: '职位不存在'}, 404);
       return;
@@ -182,7 +184,7 @@ function register(app) {
   });
 
   app.get('/temporaryWork/getTemporaryWorkDetail', ctx => {
-    const row = rowById(ctx.query.id);
+    const row = rowById(app, ctx.query.id);
     if (row) {
       ctx.json(isPackageRow(row) ? [packageRecord(row)] : []);
       return;
@@ -209,7 +211,7 @@ function register(app) {
     }
     ensureCarouselPictures(app, key);
     ensureDemoFiles(app, key);
-    const row = rowById(key);
+    const row = rowById(app, key);
     const filelist =
       row && isPackageRow(row) ? packageFiles(app, key) : listFiles(app, {businessKey: key}).map(attachmentRecordOf);
     ctx.json({result: {rcode: '1', rmsg: '查询成功', rdata: {filelist}}});
@@ -251,10 +253,10 @@ function register(app) {
       return;
     }
     // a feed row, or a package a company published on this server (which becomes a taking)
-    const stored = rowById(body.positionId) ? null : packageStore.openPackageById(app, textOf(body.positionId));
+    const stored = rowById(app, body.positionId) ? null : packageStore.openPackageById(app, textOf(body.positionId));
     const row = stored
       ? {ID: stored.ID, WORK_MODE: '合伙人', license: stored.ELECTRONIC_BUSINESS_LICENSE}
-      : rowById(body.positionId);
+      : rowById(app, body.positionId);
     const files = workerFiles(account.userId);
     let refusal = '';
     if (!row) {
@@ -292,7 +294,7 @@ function register(app) {
     if (!actingUser(ctx, WORKER_REFUSALS)) {
       return;
     }
-    if (!rowById(id)) {
+    if (!rowById(app, id)) {
       ctx.json({rcode: '0'}, 404);
       return;
     }
@@ -305,7 +307,7 @@ function register(app) {
     if (!account) {
       return;
     }
-    if (!rowById(body.positionId) && !packageStore.openPackageById(app, textOf(body.positionId))) {
+    if (!rowById(app, body.positionId) && !packageStore.openPackageById(app, textOf(body.positionId))) {
       ctx.json({rcode: '0'}, 404);
       return;
     }

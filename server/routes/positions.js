@@ -151,6 +151,49 @@ function applySave(position, body) {
   position.UPDATE_TIME = epochOf(body.updateTime) || Date.now();
 }
 
+/** The company's positions published on this server run, as rows of the workers' feeds. */
+function publishedFeedRows(app) {
+  const companies = data.load('companies').companies;
+  return all(app)
+    .filter(p => p.POSITION_STATUS === PUBLISHED && p.PUBLISHED_AT)
+    .map(p => {
+      const company = Object.hasOwn(companies, p.CREATOR_ID) ? companies[p.CREATOR_ID] : {};
+      const place = [p.POSITION_PROVINCE_NAME, p.POSITION_CITY_NAME, p.POSITION_AREA_NAME].map(textOf).join('');
+      return {
+        ID: p.id,
+        POSITION_NAME: p.POSITION_NAME,
+        WORK_MODE: WORK_MODE_LABELS[p.WORK_MODE_CODE] || p.WORK_MODE_CODE,
+        SALARY: '',
+        SALARY_RANGE: textOf(p.SALARY_RANGE),
+        HOUR_SALARY: textOf(p.HOUR_SALARY),
+        AGE_REQUIRE: p.AGE_REQUIRE,
+        EDUCATION_REQUIRE: p.EDUCATION_REQUIRE,
+        WORK_YEARS: p.WORK_YEARS,
+        POSITION_KIND: p.POSITION_KIND,
+        RECRUIT_NUMBER: textOf(p.RECRUIT_NUMBER),
+        WORK_DAY: textOf(p.WORK_DAY),
+        REMARK: textOf(p.REMARK),
+        POSITION_PROVINCE_NAME: p.POSITION_PROVINCE_NAME,
+        POSITION_CITY_NAME: p.POSITION_CITY_NAME,
+        POSITION_AREA_NAME: p.POSITION_AREA_NAME,
+        ALL_ADRESS: place,
+        workStartTime: p.WORK_START_TIME,
+        workEndTime: p.WORK_END_TIME,
+        CREATE_TIME: p.PUBLISHED_AT,
+        COMPANY_NAME: company.companyName || '',
+        CREATOR_ID: p.CREATOR_ID,
+        JOB_DESCRIPTION: textOf(p.SERVING_REQUIRE),
+        PLACE: place + textOf(p.DETAILED_ADDRESS),
+        license: '1',
+      };
+    });
+}
+
+/** Every position of the company, on file or saved on this run. */
+function positionsOf(app, companyUserId) {
+  return all(app).filter(p => p.CREATOR_ID === companyUserId);
+}
+
 function register(app) {
   app.get('/positionManagement/getAllPositionManagementPC', ctx => {
     const user = actingUser(ctx);
@@ -218,7 +261,12 @@ function register(app) {
       }
       positions.push(position);
     }
-    positions.forEach(p => (p.POSITION_STATUS = PUBLISHED));
+    const now = Date.now();
+    positions.forEach(p => {
+      p.POSITION_STATUS = PUBLISHED;
+      // published on this run: the workers' feeds show it beside the feed data
+      p.PUBLISHED_AT = now;
+    });
     ctx.json({rcode: '1', Msg: '发布成功'});
   });
 
@@ -281,4 +329,4 @@ function register(app) {
   });
 }
 
-module.exports = {register};
+module.exports = {register, publishedFeedRows, positionsOf, WORK_MODE_LABELS};

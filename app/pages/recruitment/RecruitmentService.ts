@@ -3,6 +3,7 @@ import type {DictEntry} from '../../components/DictionaryService';
 import {percentEscape} from '../../components/percentEscape';
 import type {CodeReply, CompanyInfo, PagedList} from '../../core/replies';
 import type {WorkExperienceEntry} from '../../components/resumeDisplay';
+import type {ApplicantRow} from './applicantRules';
 
 /** A row of the company's position list, in camelCase as the editor writes it. */
 export interface PositionRecord {
@@ -65,6 +66,8 @@ const VIEW_PHONE = '/basicResume/viewPhone';
 const COMPANY = '/companyRegistInfo/getOneCompanyInfo';
 const UNLOCK = '/offerLetter/downChange';
 const INTERVIEW = '/interviewNotice/sendInterviewToResApp';
+const APPLICANTS = '/positionManagement/getYpjl?creatorId=';
+const VIEWED = '/delivery/updateViewStatus';
 
 /** A worker's résumé record as the company's résumé screens read it. */
 export type ResumeRecord = Record<string, unknown>;
@@ -169,6 +172,18 @@ export class RecruitmentService {
   /** Spends a view on the résumé for a position: rcode "1" unlocked, else `Msg` says why not. */
   static downChange(userId: unknown, resumeId: unknown, positionId: string): Promise<CodeReply> {
     return Fetch.postJson(Config.mainUrl + UNLOCK, {userId, resumeId, positionId}).then(recordOf<CodeReply>);
+  }
+
+  /** The applications to the company's positions; a reply that is no array counts as none. */
+  static getYpjl(creatorId: unknown): Promise<ApplicantRow[]> {
+    return Fetch.getJson(Config.mainUrl + APPLICANTS + encodeURIComponent(text(creatorId))).then((reply: unknown) =>
+      Array.isArray(reply) ? (reply.filter(isRecord) as ApplicantRow[]) : [],
+    );
+  }
+
+  /** Marks the application viewed; its id goes as the bare body, not as JSON. */
+  static updateViewStatus(deliverId: unknown): Promise<unknown> {
+    return Fetch.postJson(Config.mainUrl + VIEWED, text(deliverId));
   }
 
   /** True when the notice went out. */

@@ -1,8 +1,8 @@
 // A résumé of the company's feed: contact data masked until the company spends a view on it,
 // the views left, and the interview notice.
 import React, {Component} from 'react';
-import {Alert, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, UUID} from 'tarn-mobile';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Actions, Toast, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {
   InterviewDialog,
@@ -13,7 +13,6 @@ import {
   type PositionChoice,
 } from '../../components/ResumeParts';
 import {DEFAULT_GREETING, resumeLines, text, type WorkExperienceEntry} from '../../components/resumeDisplay';
-import {scaleSize} from '../../components/sizing';
 import {Palette} from '../../components/theme';
 import {sameCode} from '../../components/codeLabels';
 import {popOnBack} from '../../core/popOnBack';
@@ -25,16 +24,20 @@ import {RecruitmentService, type PublishedPosition, type ResumeRecord} from './R
 import {NoticeButton, QuotaRow, ResumeSummary, UnlockDialog} from './ResumeInformParts';
 import {
   RESUME_TEXTS,
+  NOTHING_TYPED,
   clearValues,
-  companyAddress,
   interviewNotice,
   noticeRefusal,
+  prefilledFields,
   quotaRow,
-  submitStep,
+  typedAfter,
   unlockRefusal,
   viewsLeft,
+  type CompanyField,
+  type TypedFields,
   type ViewsLeft,
 } from './resumeInformRules';
+import {askToSendNotice, sendNotice} from './interviewNotice';
 
 export interface ResumeInformProps {
   /** the tapped row of the company's résumé feed */
@@ -42,8 +45,6 @@ export interface ResumeInformProps {
   /** the notice counts as sent from the start */
   sendResume?: boolean;
 }
-
-type CompanyField = 'interviewAddress' | 'contactsName' | 'contactsWorkNumber';
 
 interface State extends InterviewFields {
   sum: ViewsLeft;
@@ -57,7 +58,7 @@ interface State extends InterviewFields {
   /** the note as sent: the greeting until the note field is first typed in */
   description: string;
   /** interview fields typed in, which a later company record leaves alone */
-  typed: Record<CompanyField, boolean>;
+  typed: TypedFields;
   sendResume: boolean;
   cInfo: CompanyInfo | null;
   rowData1: ResumeRecord | null;
@@ -65,7 +66,6 @@ interface State extends InterviewFields {
 }
 
 const NOTICE_MS = 1000;
-const OUTCOME_TOAST = {position: scaleSize(-80), duration: 1000};
 
 function notify(message: string): void {
   Toast.showInfo(message, NOTICE_MS).catch(() => {});
@@ -93,7 +93,7 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
       contactsWorkNumber: '',
       note: '',
       description: DEFAULT_GREETING,
-      typed: {interviewAddress: false, contactsName: false, contactsWorkNumber: false},
+      typed: NOTHING_TYPED,
       sendResume: props.sendResume === true,
       cInfo: null,
       rowData1: null,
@@ -157,21 +157,11 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
         if (!company) {
           return;
         }
-        this.setState(s => {
-          const filled: Record<CompanyField, string> = {
-            interviewAddress: companyAddress(company),
-            contactsName: text(company.hrName),
-            contactsWorkNumber: text(company.hrMobile),
-          };
-          const untyped = (field: CompanyField) => (s.typed[field] ? {} : {[field]: filled[field]});
-          return {
-            sum: viewsLeft(company),
-            cInfo: company,
-            ...untyped('interviewAddress'),
-            ...untyped('contactsName'),
-            ...untyped('contactsWorkNumber'),
-          } as Pick<State, 'sum' | 'cInfo' | CompanyField>;
-        });
+        this.setState(s => ({
+          sum: viewsLeft(company),
+          cInfo: company,
+          ...(prefilledFields(company, s.typed) as Pick<State, CompanyField>),
+        }));
       }),
       this.failed,
     );
@@ -222,19 +212,8 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
     );
   };
 
-  submit = (): void => {
-    const step = submitStep(this.row.isDisable, this.state.sendResume);
-    if (step === 'cancelled') {
-      Alert.alert(RESUME_TEXTS.cancelledTitle, RESUME_TEXTS.cancelledMessage, [{text: '确定'}]);
-    } else if (step === 'sent') {
-      Alert.alert('提示', RESUME_TEXTS.alreadySent, [{text: '确定'}]);
-    } else {
-      Alert.alert('提示', RESUME_TEXTS.confirmMessage, [
-        {text: '取消', onPress: () => this.setState({interviewTimeShow: false})},
-        {text: '确定', onPress: () => this.setState({interviewTimeShow: true})},
-      ]);
-    }
-  };
+  submit = (): void =>
+    askToSendNotice(this.row.isDisable, this.state.sendResume, open => this.setState({interviewTimeShow: open}));
 
   sendInterview = (): void => {
     const {sum, contactsWorkNumber, interviewTime, cInfo} = this.state;
@@ -266,32 +245,15 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
       hrName: this.state.contactsName,
       hrMobile: contactsWorkNumber,
     });
-    this.noticing.run(() =>
-      RecruitmentService.sendInterview(notice).then(
-        this.life.drop((sent: boolean) => {
-          if (sent) {
-            BottomToast.show(RESUME_TEXTS.sent, OUTCOME_TOAST);
-            this.setState({sendResume: true, interviewTimeShow: false});
-          } else {
-            BottomToast.show(RESUME_TEXTS.notSent, OUTCOME_TOAST);
-          }
-        }),
-        this.failed,
-      ),
-    );
+    sendNotice(this.noticing, this.life, notice, () => this.setState({sendResume: true, interviewTimeShow: false}));
   };
 
   private changeInterview = (patch: Partial<InterviewFields>): void => {
-    this.setState(s => {
-      const typed = {...s.typed};
-      for (const field of ['interviewAddress', 'contactsName', 'contactsWorkNumber'] as CompanyField[]) {
-        if (field in patch) {
-          typed[field] = true;
-        }
-      }
-      const description = patch.note !== undefined ? patch.note : s.description;
-      return {...(patch as Pick<State, keyof InterviewFields>), typed, description};
-    });
+    this.setState(s => ({
+      ...(patch as Pick<State, keyof InterviewFields>),
+      typed: typedAfter(s.typed, patch),
+      description: patch.note !== undefined ? patch.note : s.description,
+    }));
   };
 
   render() {

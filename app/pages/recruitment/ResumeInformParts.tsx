@@ -9,33 +9,57 @@ import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {RESUME_TEXTS, publishedText, summaryTags} from './resumeInformRules';
 
-export function ResumeSummary({row, record}: {row: Record<string, unknown>; record: Record<string, unknown> | null}) {
-  const published = publishedText(row.createTime);
+/** The summary at the top of a résumé: the headline, the pay in red, grey tags and a date. */
+export function SummaryBlock({
+  title,
+  pay,
+  tags,
+  published,
+  testID,
+}: {
+  title: string;
+  pay: string;
+  tags: Array<{key: string; text: string}>;
+  published?: string;
+  testID: string;
+}) {
   return (
-    <View testID="resume-summary" style={styles.summary}>
+    <View testID={testID} style={styles.summary}>
       <View style={styles.summaryHead}>
-        <Text testID="resume-summary-post" style={[styles.post, {fontSize: fontSize(2)}]} numberOfLines={1}>
-          {text(row.intentPost)}
+        <Text testID={`${testID}-post`} style={[styles.post, {fontSize: fontSize(2)}]} numberOfLines={1}>
+          {title}
         </Text>
-        {isEmptyValue(row.salaryRanges_xs) ? null : (
-          <Text testID="resume-summary-salary" style={[styles.salary, {fontSize: fontSize(0)}]}>
-            {text(row.salaryRanges_xs)}
+        {pay === '' ? null : (
+          <Text testID={`${testID}-salary`} style={[styles.salary, {fontSize: fontSize(0)}]}>
+            {pay}
           </Text>
         )}
       </View>
       <View style={styles.tags}>
-        {summaryTags(row, record).map(tag => (
-          <Text key={tag.key} testID={`resume-summary-${tag.key}`} style={[styles.tag, {fontSize: fontSize(-1)}]}>
+        {tags.map(tag => (
+          <Text key={tag.key} testID={`${testID}-${tag.key}`} style={[styles.tag, {fontSize: fontSize(-1)}]}>
             {tag.text}
           </Text>
         ))}
       </View>
       {published ? (
-        <Text testID="resume-summary-published" style={[styles.published, {fontSize: fontSize(-1)}]}>
+        <Text testID={`${testID}-published`} style={[styles.published, {fontSize: fontSize(-1)}]}>
           {published}
         </Text>
       ) : null}
     </View>
+  );
+}
+
+export function ResumeSummary({row, record}: {row: Record<string, unknown>; record: Record<string, unknown> | null}) {
+  return (
+    <SummaryBlock
+      title={text(row.intentPost)}
+      pay={isEmptyValue(row.salaryRanges_xs) ? '' : text(row.salaryRanges_xs)}
+      tags={summaryTags(row, record)}
+      published={publishedText(row.createTime)}
+      testID="resume-summary"
+    />
   );
 }
 

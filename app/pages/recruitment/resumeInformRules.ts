@@ -164,3 +164,24 @@ export function publishedText(createTime: unknown): string {
   const day = dateOf(createTime);
   return day === '' ? '' : '发布时间：' + day;
 }
+
+/** The interview fields the company record fills. */
+export type CompanyField = 'interviewAddress' | 'contactsName' | 'contactsWorkNumber';
+export type TypedFields = Record<CompanyField, boolean>;
+export const NOTHING_TYPED: TypedFields = {interviewAddress: false, contactsName: false, contactsWorkNumber: false};
+const COMPANY_FIELDS: CompanyField[] = ['interviewAddress', 'contactsName', 'contactsWorkNumber'];
+
+/** The company's address, contact and phone for the fields not typed in yet. */
+export function prefilledFields(company: CompanyInfo, typed: TypedFields): Partial<Record<CompanyField, string>> {
+  const filled: Record<CompanyField, string> = {
+    interviewAddress: companyAddress(company),
+    contactsName: text(company.hrName),
+    contactsWorkNumber: text(company.hrMobile),
+  };
+  return Object.fromEntries(COMPANY_FIELDS.filter(field => !typed[field]).map(field => [field, filled[field]]));
+}
+
+/** The typed marks once a change of the dialog's fields came in. */
+export function typedAfter(typed: TypedFields, patch: object): TypedFields {
+  return Object.fromEntries(COMPANY_FIELDS.map(field => [field, typed[field] || field in patch])) as TypedFields;
+}

@@ -25,6 +25,8 @@ export interface CompanyScreenKit {
   readonly shown: Shown;
   /** the requests the server received on a path */
   sent(path: string): any[];
+  /** the paths the client asked, in the order it sent them (arrival at the server may differ) */
+  asked(): string[];
   /** installs the company's sign-in with this `remark1` */
   installLogin(remark1?: string): void;
   /** answers the next request to `path` only when the returned function is called */
@@ -39,6 +41,7 @@ export function companyScreenKit(): CompanyScreenKit {
   let restoreFetch: () => void;
   let login: any;
   const shown: Shown = {alerts: [], notices: [], toasts: [], steps: []};
+  const asked: string[] = [];
 
   function reset() {
     const {app} = server;
@@ -56,6 +59,7 @@ export function companyScreenKit(): CompanyScreenKit {
     },
     shown,
     sent: path => server.app.requests.filter((r: any) => r.path === path),
+    asked: () => [...asked],
     installLogin(remark1 = 'true') {
       const info = {...login.result.rdata.loginUserInfo, remark1};
       UserInfo.initUserInfoWithDict({
@@ -106,6 +110,13 @@ export function companyScreenKit(): CompanyScreenKit {
     shown.notices.length = 0;
     shown.toasts.length = 0;
     shown.steps.length = 0;
+    asked.length = 0;
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input: any, init?: any) => {
+      const address = new URL(typeof input === 'string' ? input : input.url);
+      asked.push(address.pathname.replace(/^\/flexible/, ''));
+      return send(input, init);
+    });
     jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
       shown.alerts.push({title, message: message ?? '', buttons: buttons ?? []});
     });

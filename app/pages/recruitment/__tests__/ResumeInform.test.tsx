@@ -67,13 +67,9 @@ describe('opening', () => {
   it('sends its four loads at once in order, drawing what it has before any answer', async () => {
     const release = holdBack(PATHS.positions);
     render(<ResumeInform rowData={OPEN} />);
+    // the positions are held back: the other three go out without waiting for them
     await until(() => sent(PATHS.company).length === 1, 'the four loads');
-    expect(kit.server.app.requests.map((r: any) => r.path)).toEqual([
-      PATHS.positions,
-      PATHS.resume,
-      PATHS.viewCheck,
-      PATHS.company,
-    ]);
+    expect(kit.asked()).toEqual([PATHS.positions, PATHS.resume, PATHS.viewCheck, PATHS.company]);
     expect(sent(PATHS.positions)[0].query).toContain('rows=100&page=1&type=1&cond=');
     expect(decodeURIComponent(sent(PATHS.positions)[0].query.replace(/.*cond=/, ''))).toBe(
       JSON.stringify({creatorId: COMPANY.userId, positionStatus: 'FB'}),
