@@ -28,6 +28,7 @@ export {PelSwipeListView} from './Libraries/Base/PelSwipeListView';
 export {PelRegionPicker} from './Libraries/Base/PelRegionPicker';
 export {RegionDataLoader} from './Libraries/Base/PelRegionPicker';
 export {PelChexBox} from './Libraries/Base/PelChexBox';
+export {PelVideoRecorder} from './Libraries/Base/PelVideoRecorder';
 // ---- native wrappers ------------------------------------------------------------------------
 export {FingerprintLock} from './Libraries/Native/FingerprintLock';
 export {Version} from './Libraries/Native/Version';
@@ -50,5 +51,6 @@ export type {PelImageZoomProps} from './Libraries/Base/PelImageZoom';
 export type {PelSwipeListViewProps, PelSwipeRow, PelSwipeRowMap} from './Libraries/Base/PelSwipeListView';
 export type {PelRegionPickerProps, RegionChoice, RegionCity, RegionProvince} from './Libraries/Base/PelRegionPicker';
 export type {ChexBoxItem, PelChexBoxProps} from './Libraries/Base/PelChexBox';
+export type {PelVideoRecorderProps, RecordedVideo, RecorderCallback} from './Libraries/Base/PelVideoRecorder';
 export type {PelSearchOutcome, PelSearchProps, PelSearchRow, SearchBoxState} from './Libraries/Base/PelSearch';
 export {lazyEntry};

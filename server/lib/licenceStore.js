@@ -73,4 +73,36 @@ function ensureDocuments(app, userId) {
   }
 }
 
-module.exports = {IN_REVIEW, REFUSED, APPROVED, all, byId, isApplicant, decide, storeDemoDocuments, ensureDocuments};
+/** The worker's latest application, or null. */
+function recordOf(app, userId) {
+  return (
+    all(app)
+      .filter(l => l.USER_ID === userId)
+      .sort((a, b) => b.time - a.time)[0] || null
+  );
+}
+
+/** Stores the worker's application in place of the earlier ones. */
+function save(app, record) {
+  const list = all(app);
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i].USER_ID === record.USER_ID) {
+      list.splice(i, 1);
+    }
+  }
+  list.push(record);
+}
+
+module.exports = {
+  IN_REVIEW,
+  REFUSED,
+  APPROVED,
+  all,
+  byId,
+  isApplicant,
+  decide,
+  storeDemoDocuments,
+  ensureDocuments,
+  recordOf,
+  save,
+};

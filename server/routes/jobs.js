@@ -59,16 +59,27 @@ function companyOf(row) {
  * followed by a comma, as the licence form stores them.
  */
 function licenceRecordOf(app, userId) {
-  const applied = licences
-    .all(app)
-    .filter(l => l.USER_ID === userId)
-    .sort((a, b) => b.time - a.time)[0];
+  const applied = licences.recordOf(app, userId);
   if (applied) {
     const tags = textOf(applied.LABELSHOW).split(/\s+/).filter(Boolean);
+    const dictionary = data.load('dictionaries')['个人临时承揽标签'];
+    // an application made on the PC site keeps only the texts: its codes are their positions
+    const codes =
+      applied.LABEL ??
+      tags
+        .map(tag => dictionary.find(d => d.dictdataValue === tag))
+        .filter(Boolean)
+        .map(d => d.dictdataName + ',')
+        .join('');
     return {
+      id: applied.id,
       userId,
+      user_id: userId,
       status: applied.status,
       reason: textOf(applied.reason),
+      remark1: textOf(applied.remt1),
+      remark2: textOf(applied.ORG_ID),
+      label: codes,
       labelshow: tags.map(tag => tag + ',').join(''),
       content: textOf(applied.CONTENT),
     };

@@ -99,9 +99,15 @@ describe('the documents and the licence record', () => {
     const worker = await client(DEMO.zhangwei);
     const licence = (await worker.call(`/businessLicense/checkiszcyyzz?userId=${DEMO.zhangwei.userId}`)).json;
     expect(licence).toEqual({
+      id: expect.any(String),
       userId: DEMO.zhangwei.userId,
+      user_id: DEMO.zhangwei.userId,
       status: '1',
       reason: '',
+      // registered through a provider; none of its PC-site tags is in the phone's dictionary
+      remark1: '2',
+      remark2: '',
+      label: '',
       labelshow: '理货,收银,仓储,',
       content: '三年超市理货与仓储经验，可周末及晚间上岗。',
     });

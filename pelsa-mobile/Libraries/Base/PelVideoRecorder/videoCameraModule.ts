@@ -1,0 +1,2 @@
+/** The native module of the video camera. */
+export const VIDEO_CAMERA_MODULE = 'PelVideoCamera';
