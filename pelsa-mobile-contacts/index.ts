@@ -25,12 +25,18 @@ export {TarnABContactsDetail} from './Containers/Screens/TarnABContactsDetail';
 export type {TarnABContactsDetailProps} from './Containers/Screens/TarnABContactsDetail';
 export {TarnABContactsUserRow, TarnABContactsOrgRow} from './Containers/Screens/ContactsRows';
 export {ContactsBreadcrumbBar} from './Containers/Screens/ContactsBreadcrumbBar';
+export {SearchOrganizationList} from './Containers/Screens/SearchOrganizationList';
+export type {SearchOrganizationListProps} from './Containers/Screens/SearchOrganizationList';
+export {SearchContactDetail} from './Containers/Screens/SearchContactDetail';
+export type {SearchContactDetailProps} from './Containers/Screens/SearchContactDetail';
+export {ContactsSearchBar} from './Containers/Screens/ContactsSearchBar';
+export {TarnABSelectContacts} from './Containers/Screens/TarnABSelectContacts';
+export type {TarnABSelectContactsProps} from './Containers/Screens/TarnABSelectContacts';
+export {TarnABSelectOrganization} from './Containers/Screens/TarnABSelectOrganization';
+export type {TarnABSelectOrganizationProps} from './Containers/Screens/TarnABSelectOrganization';
 export {
-  TarnABSelectOrganization,
-  SearchOrganizationList,
-  SearchContactDetail,
-  TarnABSelectContacts,
   TarnABSelectContactsOrgRow,
   TarnABSelectContactsUserRow,
   TarnABSelectContactsUserInfoRow,
-} from './Containers/Screens/placeholders';
+} from './Containers/Screens/SelectRows';
+export {resetContactsCaches} from './Containers/resetContacts';

@@ -1,6 +1,8 @@
 // What the process keeps of a signed-in user, forgotten in one place when the user signs out.
 // A cache that holds a user's data adds its clean-up here.
 import {Cookies, UserInfo} from 'tarn-mobile';
+// straight from its module, like the store: the package's entry also holds its screens
+import {resetContactsCaches} from 'pelsa-mobile-contacts/Containers/resetContacts';
 import {appStore, USER_LOGOUT} from './appStore';
 import {PortalAppList} from './portalAppList';
 import {rememberSignedInRole} from './signedInRole';
@@ -21,4 +23,5 @@ export function forgetSignedInUser(loginSet: unknown): void {
   rememberSignedInRole(undefined);
   PortalAppList.clear();
   appStore.dispatch({type: USER_LOGOUT});
+  resetContactsCaches();
 }

@@ -3,7 +3,18 @@ import {StyleSheet, View} from 'react-native';
 import {Config, NavBarItem, NavigationBar} from 'tarn-mobile';
 
 /** The tint band and the bar with the back arrow on top of a level and of the detail. */
-export function BackHeader({title, onBack, testID}: {title: string; onBack: () => void; testID: string}) {
+export function BackHeader({
+  title,
+  onBack,
+  testID,
+  right,
+}: {
+  title: string;
+  onBack: () => void;
+  testID: string;
+  /** a titled button at the right; an empty item when absent */
+  right?: {title: string; onPress: () => void};
+}) {
   return (
     <>
       <View style={[styles.tint, {backgroundColor: Config.TarnNavigationBarTintColor as string}]} />
@@ -15,7 +26,17 @@ export function BackHeader({title, onBack, testID}: {title: string; onBack: () =
           iconSize={22}
           onPress={onBack}
         />
-        <NavBarItem faction="right" />
+        {right ? (
+          <NavBarItem
+            testID={`${testID}-right`}
+            faction="right"
+            title={right.title}
+            size={15}
+            onPress={right.onPress}
+          />
+        ) : (
+          <NavBarItem faction="right" />
+        )}
       </NavigationBar>
     </>
   );

@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TouchableHighlight, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableHighlight, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {Config, VectorIcon} from 'tarn-mobile';
 import {drawTone, firstCharacter, orgName, organizationText, ORG_TONES, personName, USER_TONES} from './rowRules';
 
@@ -10,9 +10,9 @@ export interface ContactsRowProps {
   callback?: (rowData: RowRecord | undefined) => void;
 }
 
-function Avatar({tone, text, size}: {tone: string; text: string; size: number}) {
+function Avatar({tone, text, size, style}: {tone: string; text: string; size: number; style?: ViewStyle}) {
   return (
-    <View style={[styles.avatar, {width: size, height: size, borderRadius: size / 2, backgroundColor: tone}]}>
+    <View style={[styles.avatar, {width: size, height: size, borderRadius: size / 2, backgroundColor: tone}, style]}>
       <Text style={styles.avatarText}>{text}</Text>
     </View>
   );

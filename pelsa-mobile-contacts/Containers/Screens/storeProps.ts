@@ -11,3 +11,10 @@ export function organizationProps(state: ContactsRootState) {
 }
 
 export type OrganizationProps = ReturnType<typeof organizationProps>;
+
+/** The selection screens draw from the open selection and the organisation part. */
+export function selectionProps(state: ContactsRootState) {
+  return {...organizationProps(state), contactScreen: state.TarnAddressBook.contactScreen};
+}
+
+export type SelectionProps = ReturnType<typeof selectionProps>;

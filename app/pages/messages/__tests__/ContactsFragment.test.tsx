@@ -1,8 +1,8 @@
-import React, {Component} from 'react';
-import {BackHandler, DeviceEventEmitter, Text, ToastAndroid} from 'react-native';
+import React from 'react';
+import {BackHandler, ToastAndroid} from 'react-native';
 import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {Actions as AppActions, BottomToast, Config, Router, type SceneDef, type SceneOpener} from 'tarn-mobile';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {BottomToast, type SceneDef} from 'tarn-mobile';
 import {
   ContactsApi,
   createStore,
@@ -13,7 +13,15 @@ import {
   type AppStore,
 } from 'pelsa-mobile-contacts';
 import ContactsFragment from '../ContactsFragment';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {
+  Actions,
+  crumbs,
+  directory,
+  mountScenes,
+  openLevel,
+  pressBack,
+  startContactsServer,
+} from '../__fixtures__/contactsTestKit';
 
 // the platform's short toast has no native module under Jest
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => {
@@ -21,35 +29,12 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => {
   return {__esModule: true, default: toast, ...toast};
 });
 
-const {startServer} = require('../../../../server/index.js');
+const XIAXU_PHONE = directory.users.find(u => u.user_id === '100010')!.user_mobiletel1;
 
-const XIAXU_PHONE = require('../../../../server/data/contacts.json').users.find(
-  (u: {user_id: string}) => u.user_id === '100010',
-).user_mobiletel1;
-
-const Actions = AppActions as unknown as typeof AppActions & Record<string, SceneOpener>;
-
-let server: any;
-let restoreFetch: () => void;
-let cookie = '';
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  restoreFetch = sendSessionCookie(() => cookie);
-  cookie = (await demoClient(server.api, DEMO.zhangwei)).cookie();
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
+const server = startContactsServer();
 
 let toasts: string[];
 let picked: jest.Mock;
-
-class Start extends Component {
-  render() {
-    return <Text testID="start">start</Text>;
-  }
-}
 
 // the home in the picking mode, as a selecting host shows it
 function Picker() {
@@ -57,7 +42,6 @@ function Picker() {
 }
 
 const scenes: SceneDef[] = [
-  {key: 'Start', component: Start, hideNavBar: true},
   {key: 'ContactsFragment', component: ContactsFragment, title: '通讯录', hideNavBar: false},
   {key: 'Picker', component: Picker, hideNavBar: true},
   {key: 'TarnABOrganizationList', component: TarnABOrganizationList, title: '选择组织机构', hideNavBar: true},
@@ -68,43 +52,10 @@ const scenes: SceneDef[] = [
 let store: AppStore;
 
 async function mount() {
-  store = createStore();
-  render(
-    <Provider store={store}>
-      <Router scenes={{key: 'root', children: scenes}} backAndroidHandler={() => false} />
-    </Provider>,
-  );
-  await screen.findByTestId('start');
-}
-
-function pressBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
-
-/** The crumbs the open level's trail shows. */
-function crumbs(): string[] {
-  const strips = screen.queryAllByTestId('organization-trail');
-  const strip = strips[strips.length - 1];
-  return strip
-    ? within(strip)
-        .queryAllByText(/ >$/)
-        .map(node => String(node.props.children))
-    : [];
-}
-
-async function openLevel(testID: string, title: string) {
-  fireEvent.press((await screen.findAllByTestId(testID)).pop()!);
-  await waitFor(() => expect(screen.getAllByTestId('organization-list-bar-title').pop()).toHaveTextContent(title));
-  // the level's two loads
-  await screen.findAllByTestId(/^contacts-(user|org)-row-/);
+  store = await mountScenes(scenes);
 }
 
 beforeEach(() => {
-  Config.mainUrl = server.api;
-  server.app.requests.length = 0;
-  server.app.faults.length = 0;
   toasts = [];
   picked = jest.fn();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -126,8 +77,8 @@ describe('the contacts home', () => {
   });
 
   it('shows no entry and the failure in the bottom toast when the top request fails', async () => {
-    server.app.faults.push({path: '/mobileapp/queryAllOrgs', status: 500});
-    server.app.faults.push({path: '/mobileapp/queryAllOrgs', status: 500});
+    server().app.faults.push({path: '/mobileapp/queryAllOrgs', status: 500});
+    server().app.faults.push({path: '/mobileapp/queryAllOrgs', status: 500});
     await mount();
     act(() => Actions.ContactsFragment());
     await act(async () => {

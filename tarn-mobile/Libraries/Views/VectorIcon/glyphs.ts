@@ -98,6 +98,8 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   'chatbubble-working': [...bubble, dot(8, 10.5), dot(12, 10.5), dot(16, 10.5)],
   check: [check],
   check_circle: solidCheck,
+  // the contact selection's marks
+  check_circle_solid: solidCheck,
   'check-box-outline-blank': [box],
   check_box: [box, check],
   check_box_outline_blank: [box],
@@ -158,6 +160,7 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   radio_button_checked: [ring, dot(12, 12, 4.5)],
   radio_button_unchecked: [ring],
   search2: magnifier,
+  select_circle: [ring],
   security: [...shield, 'M8 12l3 3 5-5.5'],
   share3: share,
   shield,

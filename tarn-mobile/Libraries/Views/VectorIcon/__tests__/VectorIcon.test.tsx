@@ -16,13 +16,21 @@ describe('VectorMap', () => {
     expect(VectorMap.getUnicod('toString')).toBeNull();
   });
 
-  it("holds the 97 names (the screens' 92, the kit web view's two and the portal manager's three badges), each with its own 16-bit code point and a drawing", () => {
-    expect(GlyphNames).toHaveLength(97);
+  it("holds the 99 names (the screens' 92, the contact selection's two marks, the kit web view's two and the portal manager's three badges), each with its own 16-bit code point and a drawing", () => {
+    expect(GlyphNames).toHaveLength(99);
     expect(GlyphNames).toEqual(
-      expect.arrayContaining(['priority_high', 'sync', 'add_circle', 'check_circle', 'remove_circle']),
+      expect.arrayContaining([
+        'priority_high',
+        'sync',
+        'add_circle',
+        'check_circle',
+        'remove_circle',
+        'check_circle_solid',
+        'select_circle',
+      ]),
     );
     const codes = new Set(GlyphNames.map(name => VectorMap.getNum(name)));
-    expect(codes.size).toBe(97);
+    expect(codes.size).toBe(99);
     for (const name of GlyphNames) {
       expect(VectorMap.getNum(name)).toBeLessThan(0x10000);
       expect(GlyphDrawings[name].length).toBeGreaterThan(0);

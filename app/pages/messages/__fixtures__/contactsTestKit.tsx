@@ -1,0 +1,87 @@
+// The contacts screens drawn in a test navigator against the demo server, signed in as 张伟.
+import React, {Component} from 'react';
+import {DeviceEventEmitter, Text} from 'react-native';
+import {Provider} from 'react-redux';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {Actions as AppActions, Config, Router, type SceneDef, type SceneOpener} from 'tarn-mobile';
+import {createStore, type AppStore} from 'pelsa-mobile-contacts';
+import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+
+const {startServer} = require('../../../../server/index.js');
+
+export const Actions = AppActions as unknown as typeof AppActions & Record<string, SceneOpener>;
+
+export const directory: {
+  users: {user_id: string; user_realname: string; user_mobiletel1: string}[];
+} = require('../../../../server/data/contacts.json');
+
+export interface ContactsServer {
+  api: string;
+  app: {requests: {method: string; path: string; body: string}[]; faults: unknown[]};
+}
+
+/** Starts the demo server for the file's tests and signs 张伟 in; `server()` gives it. */
+export function startContactsServer(): () => ContactsServer {
+  let server: ContactsServer & {close(): Promise<void>};
+  let restoreFetch: () => void;
+  let cookie = '';
+  beforeAll(async () => {
+    server = await startServer({port: 0, quiet: true});
+    restoreFetch = sendSessionCookie(() => cookie);
+    cookie = (await demoClient(server.api, DEMO.zhangwei)).cookie();
+  });
+  afterAll(() => {
+    restoreFetch();
+    return server.close();
+  });
+  beforeEach(() => {
+    Config.mainUrl = server.api;
+    server.app.requests.length = 0;
+    server.app.faults.length = 0;
+  });
+  return () => server;
+}
+
+class Start extends Component {
+  render() {
+    return <Text testID="start">start</Text>;
+  }
+}
+
+/** Draws the scenes under a first scene "Start" and waits for it; gives the store. */
+export async function mountScenes(scenes: SceneDef[], store: AppStore = createStore()): Promise<AppStore> {
+  render(
+    <Provider store={store}>
+      <Router
+        scenes={{key: 'root', children: [{key: 'Start', component: Start, hideNavBar: true}, ...scenes]}}
+        backAndroidHandler={() => false}
+      />
+    </Provider>,
+  );
+  await screen.findByTestId('start');
+  return store;
+}
+
+export function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** The crumbs the open level's trail shows. */
+export function crumbs(): string[] {
+  const strips = screen.queryAllByTestId('organization-trail');
+  const strip = strips[strips.length - 1];
+  return strip
+    ? within(strip)
+        .queryAllByText(/ >$/)
+        .map(node => String(node.props.children))
+    : [];
+}
+
+/** Taps the newest control of `testID` and waits for the level titled `title` and its rows. */
+export async function openLevel(testID: string, title: string) {
+  fireEvent.press((await screen.findAllByTestId(testID)).pop()!);
+  await waitFor(() => expect(screen.getAllByTestId('organization-list-bar-title').pop()).toHaveTextContent(title));
+  await screen.findAllByTestId(/^contacts-(user|org)-row-/);
+}
