@@ -61,5 +61,26 @@ export function installSceneHook(): void {
       }
     },
     heard: (event: string): unknown[] => (heard[event] ?? []).slice(),
+    /**
+     * Starts a contact selection as a host would: loads the top organisations, opens the selection
+     * in `mode` with the given user ids (its callback recorded) and shows the tree's root level.
+     */
+    async startSelection(mode: string, given: string[], topRouter: string): Promise<void> {
+      const [{appStore}, contacts] = await Promise.all([
+        import('../app/core/appStore'),
+        import('pelsa-mobile-contacts'),
+      ]);
+      await appStore.contactsReady();
+      appStore.dispatch(contacts.TarnABOrganizationActions.initOrganization() as never);
+      appStore.dispatch(
+        contacts.TarnABContactScreenActions.ContactsScreenManager(
+          mode,
+          recorder('TarnABSelectOrganization', 'confirmCallback'),
+          given.map(userId => ({userId})),
+        ) as never,
+      );
+      const open = (Actions as unknown as Record<string, (props: object) => void>).TarnABSelectOrganization;
+      open({params: {id: '-1', name: '组织机构'}, topRouter});
+    },
   };
 }

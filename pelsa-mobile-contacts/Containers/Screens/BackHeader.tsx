@@ -32,6 +32,7 @@ export function BackHeader({
             faction="right"
             title={right.title}
             size={15}
+            style={styles.right}
             onPress={right.onPress}
           />
         ) : (
@@ -44,4 +45,5 @@ export function BackHeader({
 
 const styles = StyleSheet.create({
   tint: {height: 11},
+  right: {paddingRight: 10},
 });

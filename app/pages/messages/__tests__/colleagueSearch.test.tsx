@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import type {SceneDef} from 'tarn-mobile';
+import {UserInfo, type SceneDef} from 'tarn-mobile';
 import {
   ContactsApi,
   resetContactsCaches,
@@ -10,6 +10,9 @@ import {
   TarnABContactsIndex,
   TarnABOrganizationList,
 } from 'pelsa-mobile-contacts';
+// the trail is the package's own; read straight from its module
+import {OrganizationTrail} from 'pelsa-mobile-contacts/Containers/Screens/trail';
+import {forgetSignedInUser} from '../../../core/signedOut';
 import ContactsFragment from '../ContactsFragment';
 import {
   Actions,
@@ -230,6 +233,24 @@ describe('the search while the list of all users is empty', () => {
     expect(answers).toHaveLength(late + 2);
     await act(async () => answers[late + 1].reject(new Error('offline')));
     expect(resultIds()).toEqual([]);
+  });
+
+  it('forgets the list of all users and the trail at sign-out', async () => {
+    const loads = jest
+      .spyOn(ContactsApi, 'getAssignOrganizationAllUsers')
+      .mockResolvedValue([{id: '1', name: '王琳', avatar: '王琳', sex: 1}]);
+    OrganizationTrail.replace(['人力资源部 >']);
+    render(<SearchOrganizationList />);
+    await act(async () => {});
+    forgetSignedInUser(UserInfo.loginSet);
+    expect(OrganizationTrail.crumbs).toEqual([]);
+    fireEvent.press(screen.getByTestId('contacts-search-field-button'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('contacts-search-field-input'), 'wang');
+    });
+    // the emptied list is loaded again before searching
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(resultIds()).toEqual(['1']);
   });
 
   it('opens the detail of a record without a name', () => {
