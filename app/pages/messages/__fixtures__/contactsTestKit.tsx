@@ -4,7 +4,16 @@ import {DeviceEventEmitter, Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {Actions as AppActions, Config, Router, type SceneDef, type SceneOpener} from 'tarn-mobile';
-import {createStore, type AppStore} from 'pelsa-mobile-contacts';
+import {
+  createStore,
+  SearchContactDetail,
+  SearchOrganizationList,
+  TarnABContactsDetail,
+  TarnABContactsIndex,
+  TarnABOrganizationList,
+  type AppStore,
+} from 'pelsa-mobile-contacts';
+import ContactsFragment from '../ContactsFragment';
 import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
@@ -84,4 +93,23 @@ export async function openLevel(testID: string, title: string) {
   fireEvent.press((await screen.findAllByTestId(testID)).pop()!);
   await waitFor(() => expect(screen.getAllByTestId('organization-list-bar-title').pop()).toHaveTextContent(title));
   await screen.findAllByTestId(/^contacts-(user|org)-row-/);
+}
+
+/**
+ * The contacts scenes as the table has them, and "Picker": the home in the picking mode, as a
+ * selecting host shows it, handing the pick to what `picked()` gives at that moment.
+ */
+export function contactsScenes(picked: () => (person: unknown) => void): SceneDef[] {
+  function Picker() {
+    return <TarnABContactsIndex title="选择同事" theme="select" callBack={person => picked()(person)} />;
+  }
+  return [
+    {key: 'ContactsFragment', component: ContactsFragment, title: '通讯录', hideNavBar: false},
+    {key: 'Picker', component: Picker, hideNavBar: true},
+    {key: 'TarnABOrganizationList', component: TarnABOrganizationList, title: '选择组织机构', hideNavBar: true},
+    {key: 'TarnABContactsDetail', component: TarnABContactsDetail, title: '联系人详情', hideNavBar: true},
+    {key: 'SearchOrganizationList', component: SearchOrganizationList, title: '搜索联系人', hideNavBar: true},
+    {key: 'SearchMessage', component: SearchOrganizationList, title: '搜索聊天信息', hideNavBar: true},
+    {key: 'SearchContactDetail', component: SearchContactDetail, title: '联系人详情', hideNavBar: true},
+  ];
 }

@@ -2,17 +2,8 @@ import React from 'react';
 import {BackHandler, ToastAndroid} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {BottomToast, type SceneDef} from 'tarn-mobile';
-import {
-  ContactsApi,
-  createStore,
-  SearchOrganizationList,
-  TarnABContactsDetail,
-  TarnABContactsIndex,
-  TarnABOrganizationList,
-  type AppStore,
-} from 'pelsa-mobile-contacts';
-import ContactsFragment from '../ContactsFragment';
+import {BottomToast} from 'tarn-mobile';
+import {ContactsApi, createStore, TarnABContactsIndex, type AppStore} from 'pelsa-mobile-contacts';
 import {
   Actions,
   crumbs,
@@ -21,6 +12,7 @@ import {
   openLevel,
   pressBack,
   startContactsServer,
+  contactsScenes,
 } from '../__fixtures__/contactsTestKit';
 
 // the platform's short toast has no native module under Jest
@@ -36,18 +28,7 @@ const server = startContactsServer();
 let toasts: string[];
 let picked: jest.Mock;
 
-// the home in the picking mode, as a selecting host shows it
-function Picker() {
-  return <TarnABContactsIndex title="选择同事" theme="select" callBack={picked} />;
-}
-
-const scenes: SceneDef[] = [
-  {key: 'ContactsFragment', component: ContactsFragment, title: '通讯录', hideNavBar: false},
-  {key: 'Picker', component: Picker, hideNavBar: true},
-  {key: 'TarnABOrganizationList', component: TarnABOrganizationList, title: '选择组织机构', hideNavBar: true},
-  {key: 'TarnABContactsDetail', component: TarnABContactsDetail, title: '联系人详情', hideNavBar: true},
-  {key: 'SearchOrganizationList', component: SearchOrganizationList, title: '搜索联系人', hideNavBar: true},
-];
+const scenes = contactsScenes(() => picked);
 
 let store: AppStore;
 

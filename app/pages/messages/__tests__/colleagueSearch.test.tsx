@@ -1,19 +1,10 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {UserInfo, type SceneDef} from 'tarn-mobile';
-import {
-  ContactsApi,
-  resetContactsCaches,
-  SearchContactDetail,
-  SearchOrganizationList,
-  TarnABContactsDetail,
-  TarnABContactsIndex,
-  TarnABOrganizationList,
-} from 'pelsa-mobile-contacts';
+import {UserInfo} from 'tarn-mobile';
+import {ContactsApi, resetContactsCaches, SearchContactDetail, SearchOrganizationList} from 'pelsa-mobile-contacts';
 // the trail is the package's own; read straight from its module
 import {OrganizationTrail} from 'pelsa-mobile-contacts/Containers/Screens/trail';
 import {forgetSignedInUser} from '../../../core/signedOut';
-import ContactsFragment from '../ContactsFragment';
 import {
   Actions,
   crumbs,
@@ -22,25 +13,14 @@ import {
   openLevel,
   pressBack,
   startContactsServer,
+  contactsScenes,
 } from '../__fixtures__/contactsTestKit';
 
 const server = startContactsServer();
 
 let picked: jest.Mock;
 
-function Picker() {
-  return <TarnABContactsIndex title="选择同事" theme="select" callBack={picked} />;
-}
-
-const scenes: SceneDef[] = [
-  {key: 'ContactsFragment', component: ContactsFragment, title: '通讯录', hideNavBar: false},
-  {key: 'Picker', component: Picker, hideNavBar: true},
-  {key: 'TarnABOrganizationList', component: TarnABOrganizationList, title: '选择组织机构', hideNavBar: true},
-  {key: 'TarnABContactsDetail', component: TarnABContactsDetail, title: '联系人详情', hideNavBar: true},
-  {key: 'SearchOrganizationList', component: SearchOrganizationList, title: '搜索联系人', hideNavBar: true},
-  {key: 'SearchMessage', component: SearchOrganizationList, title: '搜索聊天信息', hideNavBar: true},
-  {key: 'SearchContactDetail', component: SearchContactDetail, title: '联系人详情', hideNavBar: true},
-];
+const scenes = contactsScenes(() => picked);
 
 beforeEach(() => {
   picked = jest.fn();
