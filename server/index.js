@@ -44,7 +44,8 @@ function createApp(options = {}) {
     sessions: createSessionStore(settings, clock),
     signInLimit: createSignInLimit(settings, clock),
     bodyGates: {form: createGate(settings.bodiesAtOnce), upload: createGate(settings.uploadsAtOnce)},
-    runtimeDir: options.runtimeDir || path.join(__dirname, 'runtime'),
+    // tests running side by side each get a folder of their own, so one's stored files never show in another's
+    runtimeDir: options.runtimeDir || process.env.LUMARO_RUNTIME_DIR || path.join(__dirname, 'runtime'),
     /** Records a test can read: verification codes sent, files stored, and so on. */
     records: {},
     route(method, routePath, handler) {
