@@ -1,4 +1,4 @@
-import {Config, Fetch, malformedReply, requireShape} from 'tarn-mobile';
+import {Config, Fetch, malformedReply} from 'tarn-mobile';
 import type {CodeReply} from '../../core/replies';
 
 export type {CodeReply};
@@ -15,13 +15,6 @@ export interface AccountByPhone {
 
 function post(path: string, body: Record<string, unknown>): Promise<any> {
   return Fetch.postJson(Config.mainUrl + path, body);
-}
-
-/** A service provider a company is placed under; further fields are handed back untouched. */
-export interface ServiceProviderRow {
-  orgId: string;
-  orgName: string;
-  [field: string]: unknown;
 }
 
 /** An account the install keeps for switching; `userPassword` is what signs it in. */
@@ -57,9 +50,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isList(value: unknown): value is unknown[] {
-  return Array.isArray(value);
-}
 
 /**
  * The saved-account requests: a plain GET whose reply text is read as JSON,
@@ -158,13 +148,6 @@ export class AccountService {
 
   static setOrg(userId: unknown, scopeId: unknown): Promise<unknown> {
     return post('/ws/setOrg', {userId, scopeId});
-  }
-
-  /** The service providers, in the server's order; entries that are not records are left out. */
-  static getOrgList(): Promise<ServiceProviderRow[]> {
-    return Fetch.getJson(Config.mainUrl + '/orgUser/getOrgList')
-      .then(requireShape(isList))
-      .then(rows => rows.filter(isRecord) as ServiceProviderRow[]);
   }
 
   /** The accounts saved under the device key; a reply that is not a list is handed on as it came. */

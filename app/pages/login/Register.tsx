@@ -33,7 +33,7 @@ import {
   shownLegalText,
   takenNameText,
 } from './registerRules';
-import {ServiceProviderPicker, type ServiceProviderRow} from './ServiceProviderPicker';
+import {ServiceProviderPicker, type ServiceProviderRow} from '../../components/ServiceProviderPicker';
 import {CodeRequester} from './verifyCode';
 
 export {PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY};

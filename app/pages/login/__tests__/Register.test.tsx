@@ -5,6 +5,7 @@ import {Actions, Config, DefaultConfiguration, Fetch, Toast, UserInfo, navigatio
 import {ApiService} from '../../../core/ApiService';
 import {LocalStore} from '../../../core/LocalStore';
 import {AppRoot} from '../../../core/AppRoot';
+import {ServiceProviderService} from '../../../components/ServiceProviderService';
 import {AccountService} from '../AccountService';
 import {Register, PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY} from '../Register';
 import {AGREEMENT_LINKS} from '../registerAgreements';
@@ -37,7 +38,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mockServer(over: Partial<Record<keyof typeof AccountService, unknown>> = {}) {
+type Answered = keyof typeof AccountService | 'getOrgList';
+
+function mockServer(over: Partial<Record<Answered, unknown>> = {}) {
   const answers: Record<string, unknown> = {
     checkPhone: 1,
     getVerifyCode: {rcode: '1'},
@@ -51,8 +54,10 @@ function mockServer(over: Partial<Record<keyof typeof AccountService, unknown>> 
   };
   const spies: Record<string, jest.SpyInstance> = {};
   for (const [name, answer] of Object.entries(answers)) {
+    // the provider list is the shared picker's own service
+    const owner = name === 'getOrgList' ? ServiceProviderService : AccountService;
     spies[name] = jest
-      .spyOn(AccountService as any, name)
+      .spyOn(owner as any, name)
       .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
   }
   return spies;

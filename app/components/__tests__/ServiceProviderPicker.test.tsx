@@ -3,10 +3,10 @@ import {DeviceEventEmitter} from 'react-native';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {BottomToast, Config} from 'tarn-mobile';
 import {ServiceProviderPicker} from '../ServiceProviderPicker';
-import {settle} from '../__fixtures__/loginTestKit';
+import {settle} from '../../pages/login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server');
-const providers: any[] = require('../../../../server/data/serviceProviders.json').providers;
+const {startServer} = require('../../../server');
+const providers: any[] = require('../../../server/data/serviceProviders.json').providers;
 
 let server: any;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import React, {Component} from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {Modal, VectorIcon} from 'tarn-mobile';
-import {ScreenLife} from '../../core/ScreenLife';
-import {fontSize, Palette} from '../../components/theme';
-import {AccountService, type ServiceProviderRow} from './AccountService';
+import {ScreenLife} from '../core/ScreenLife';
+import {fontSize, Palette} from './theme';
+import {ServiceProviderService, type ServiceProviderRow} from './ServiceProviderService';
 
 export type {ServiceProviderRow};
 
@@ -62,7 +62,7 @@ export class ServiceProviderPicker extends Component<ServiceProviderPickerProps,
   }
 
   getServerData() {
-    AccountService.getOrgList().then(
+    ServiceProviderService.getOrgList().then(
       this.life.drop((serverData: ServiceProviderRow[]) => this.setState({serverData})),
       this.life.drop((error: unknown) => this.life.showFailure(error)),
     );
