@@ -1,9 +1,8 @@
 // Screens of this area by scene key: a loader of its screen module, loaded when the scene is first
 // opened (see ARCHITECTURE.md, Scenes); a key not built yet is a placeholder scene.
 import {lazyScene} from '../../core/lazyScene';
-import {placeholderScene} from '../../core/placeholderScene';
 
-export const PersonalAudit = placeholderScene('PersonalAudit');
+export const PersonalAudit = lazyScene(() => import('./PersonalAudit'));
 export const Jianli = lazyScene(() => import('./Jianli'));
 export const AccountMge = lazyScene(() => import('./AccountMge'));
 export const AddAccount = lazyScene(() => import('./AddAccount'));

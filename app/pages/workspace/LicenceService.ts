@@ -1,0 +1,88 @@
+import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
+import {AttachmentService} from '../../components/AttachmentService';
+import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
+import type {AttachmentRecord, CodeReply} from '../../core/replies';
+import type {SubmissionBody} from './personalAuditRules';
+
+/** The worker's licence record; null when there is none. */
+export interface LicenceRecord {
+  id?: string;
+  user_id?: string;
+  status?: string | number;
+  reason?: string;
+  remark1?: string | number;
+  remark2?: string;
+  label?: string;
+  labelshow?: string;
+  content?: string;
+  [field: string]: unknown;
+}
+
+export interface LicenceUpload {
+  businessType: string;
+  displayName: string;
+  fileName: string;
+  userId: string;
+}
+
+const RECORD = '/businessLicense/checkiszcyyzz?userId=';
+const SAVE = '/businessLicense/savecyyzz';
+const ID_CARD = '/basicResume/checkUserIdCard';
+const RESUME = '/basicResume/checkBasicResume';
+const UPLOAD = '/iframefile/vexodirprocess/upload';
+const TAGS = '个人临时承揽标签';
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The licence application's requests: the tag dictionary, the record and its files, the ID-card
+ * and résumé gates, the uploads and the submission. A failed request rejects with the
+ * `FetchError` of `Fetch` (an upload with its `EventCode` entry).
+ */
+export class LicenceService {
+  static tags(): Promise<DictEntry[]> {
+    return DictionaryService.dictDataList(TAGS);
+  }
+
+  static record(userId: unknown): Promise<LicenceRecord | null> {
+    return Fetch.getJson(RECORD + encodeURIComponent(text(userId))).then((reply: unknown) =>
+      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as LicenceRecord) : null,
+    );
+  }
+
+  static files(userId: unknown): Promise<AttachmentRecord[]> {
+    return AttachmentService.attachmentList(text(userId));
+  }
+
+  /** rcode 0: no ID card on file. */
+  static checkUserIdCard(userId: unknown): Promise<CodeReply> {
+    return Fetch.postJson(ID_CARD, {userId});
+  }
+
+  /** rcode 0: no résumé. */
+  static checkBasicResume(userId: unknown): Promise<CodeReply> {
+    return Fetch.postJson(RESUME, {userId});
+  }
+
+  static upload(source: FileRecord, upload: LicenceUpload): Promise<UploadReply> {
+    return FileManager.uploadFile({
+      url: Config.mainUrl + UPLOAD,
+      source: {...source, fileName: upload.fileName},
+      formData: {
+        ifCover: 'true',
+        businessType: upload.businessType,
+        businessKey: upload.userId,
+        displayName: upload.displayName,
+      },
+    });
+  }
+
+  /** rcode "1" saved; another rcode refuses with `Msg`. */
+  static savecyyzz(body: SubmissionBody): Promise<CodeReply> {
+    return Fetch.postJson(SAVE, {...body});
+  }
+}
+
+export default LicenceService;
