@@ -50,7 +50,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-
 /**
  * The saved-account requests: a plain GET whose reply text is read as JSON,
  * outside the JSON client, so a reply that is not JSON starts no background
