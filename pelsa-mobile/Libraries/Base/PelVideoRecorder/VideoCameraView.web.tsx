@@ -1,6 +1,6 @@
 // The browser's live picture of the front camera, filling the recorder.
 import React, {useEffect, useRef} from 'react';
-import {cameraStream, watchStream} from './videoCameraStandIn.web';
+import {cameraStream, holdStream, watchStream} from './videoCameraStandIn.web';
 
 const VIDEO_STYLE = {
   position: 'absolute',
@@ -20,10 +20,12 @@ export function VideoCameraView({front}: {front: boolean}) {
         video.current.srcObject = live;
       }
     };
+    const release = holdStream();
     const stop = watchStream(show);
     cameraStream().then(show, error => console.log('摄像头不可用', error && error.name));
     return () => {
       stop();
+      release();
     };
   }, []);
   return (
