@@ -273,7 +273,10 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
         const ok = !!reply && typeof reply === 'object' && (reply as {data?: {msg?: unknown}}).data?.msg === '成功';
         BottomToast.show(ok ? TEXTS.uploaded : TEXTS.uploadFailed, ok ? OUTCOME_TOAST : FAILURE_TOAST);
         if (ok) {
-          this.setState(state => ({stored: {...state.stored, [block]: true}}));
+          // a picture chosen since decides for itself
+          this.setState(state =>
+            state.pictures[block] === picture.uri ? {stored: {...state.stored, [block]: true}} : null,
+          );
         }
       }),
       this.life.drop(() => BottomToast.show(TEXTS.uploadFailed, FAILURE_TOAST)),
