@@ -1,6 +1,14 @@
-import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
+import {
+  Config,
+  Fetch,
+  FileManager,
+  malformedReply,
+  statusFailure,
+  type FileRecord,
+  type UploadReply,
+} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
+import type {DictEntry} from '../../components/DictionaryService';
 import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import type {SubmissionBody} from './personalAuditRules';
 
@@ -30,7 +38,7 @@ const SAVE = '/businessLicense/savecyyzz';
 const ID_CARD = '/basicResume/checkUserIdCard';
 const RESUME = '/basicResume/checkBasicResume';
 const UPLOAD = '/iframefile/vexodirprocess/upload';
-const TAGS = '个人临时承揽标签';
+const TAGS = '/ws/getDictDataList?dictTypeName=' + encodeURIComponent('个人临时承揽标签');
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -42,8 +50,28 @@ function text(value: unknown): string {
  * `FetchError` of `Fetch` (an upload with its `EventCode` entry).
  */
 export class LicenceService {
+  /**
+   * The tag dictionary, asked outside the JSON client with the JSON content type and its text read
+   * as JSON: a reply that is not JSON is the "格式不正确" record and starts no background sign-in.
+   */
   static tags(): Promise<DictEntry[]> {
-    return DictionaryService.dictDataList(TAGS);
+    return Fetch.exchange(Config.mainUrl + TAGS, {method: 'GET', headers: {'Content-Type': 'application/json'}}).then(
+      ({reply, text: body}) => {
+        if (reply.status < 200 || reply.status > 299) {
+          return Promise.reject(statusFailure(reply.status));
+        }
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(body);
+        } catch {
+          return Promise.reject(malformedReply(reply.status));
+        }
+        const result = (parsed as {result?: unknown} | null)?.result;
+        return Array.isArray(result)
+          ? (result.filter(entry => typeof entry === 'object' && entry !== null) as DictEntry[])
+          : [];
+      },
+    );
   }
 
   static record(userId: unknown): Promise<LicenceRecord | null> {
