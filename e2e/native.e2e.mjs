@@ -93,7 +93,7 @@ export const tests = [
       const {page} = ctx;
       await ready(page, ctx);
       const names = await page.evaluate(() => window.__lumaroNative.glyphNames);
-      expect(names.length === 97, `97 glyphs, got ${names.length}`);
+      expect(names.length === 103, `103 glyphs, got ${names.length}`);
       await page.evaluate(list => window.__lumaroNative.showIcons(list, 32), names);
       const drawn = await page.evaluate(list => {
         return list.filter(name => {

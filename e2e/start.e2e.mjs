@@ -18,11 +18,11 @@ export const tests = [
       const {page} = ctx;
       await openApp(page, ctx);
       await page.waitForFunction(() => window.__lumaroActions?.currentScene === 'Login');
-      // open a scene through the router as a screen would
-      await page.evaluate(() => window.__lumaroActions.Fangdai({from: 'test'}));
-      await page.getByTestId('placeholder-Fangdai').waitFor();
+      // open a scene through the router as a screen would (one without content of its own)
+      await page.evaluate(() => window.__lumaroActions.RecordVideo({from: 'test'}));
+      await page.getByTestId('record-video').waitFor();
       await page.goBack();
-      await page.getByTestId('placeholder-Fangdai').waitFor({state: 'detached'});
+      await page.getByTestId('record-video').waitFor({state: 'detached'});
       expect((await currentScene(page)) === 'Login', 'Login is shown again');
     },
   },

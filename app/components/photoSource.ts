@@ -51,6 +51,24 @@ export function pickAlbumPhoto(): Promise<FileRecord | null> {
   );
 }
 
+/** Up to `picMax` photos from the album in the order given, or none when it was cancelled or failed (only logged). */
+export function pickAlbumPhotos(picMax: number): Promise<FileRecord[]> {
+  return ImagePicker.show({
+    picMax,
+    picMin: 1,
+    mainColor: Palette.white,
+    tintColor: Palette.albumAccent,
+    accentColor: Palette.albumAccent,
+    backgroundColor: Palette.white,
+  }).then(
+    items => (Array.isArray(items) ? items.filter(item => item && typeof item.uri === 'string') : []),
+    error => {
+      console.log('相册选择失败', error && (error as {code?: unknown}).code);
+      return [];
+    },
+  );
+}
+
 /**
  * The sheet, then the camera or the album: one picture, or null when the
  * camera or the album was dismissed or failed (a sheet closed without a

@@ -126,6 +126,10 @@ export const Palette = {
   contactWoman: '#FF8282',
   contactMan: '#3396FB',
 
+  /** the demonstration pages: the invoice title's code ground, the red of required marks and unread dots */
+  invoiceCode: 'purple',
+  demoMark: 'red',
+
   /** the shade behind dialogs and pickers */
   shade: 'rgba(0,0,0,0.5)',
   /** the shade behind the bottom choosers, and a touched row */

@@ -15,6 +15,8 @@ export interface NavBarItemProps {
   color?: string;
   title?: string;
   size?: number;
+  /** added to the title's text style (a bold title) */
+  titleStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,7 +46,8 @@ function textAlign(faction: string | undefined): TextStyle['textAlign'] {
 /** One item of a navigation bar: an icon, a title, an icon; touchable when it has `onPress`. */
 export class NavBarItem extends Component<NavBarItemProps> {
   render() {
-    const {faction, leftIcon, rightIcon, iconSize, customIcon, color, title, size, onPress, style} = this.props;
+    const {faction, leftIcon, rightIcon, iconSize, customIcon, color, title, size, titleStyle, onPress, style} =
+      this.props;
     const Icon = customIcon ?? VectorIcon;
     const itemColor = color ?? (Config.TarnNavigationBarItemColor as string | undefined);
     const layout: ViewStyle = {
@@ -60,7 +63,11 @@ export class NavBarItem extends Component<NavBarItemProps> {
         {title !== undefined && title !== null ? (
           <Text
             numberOfLines={1}
-            style={[styles.title, {textAlign: textAlign(faction), color: itemColor ?? 'black', fontSize: size ?? 18}]}>
+            style={[
+              styles.title,
+              {textAlign: textAlign(faction), color: itemColor ?? 'black', fontSize: size ?? 18},
+              titleStyle,
+            ]}>
             {title}
           </Text>
         ) : null}

@@ -21,8 +21,10 @@ const plus = 'M12 5v14M5 12h14';
 const chevronLeft = 'M15 5l-7 7 7 7';
 const chevronRight = 'M9 5l7 7-7 7';
 const chevronDown = 'M5 9l7 7 7-7';
+const chevronUp = 'M5 15l7-7 7 7';
 const box = 'M4 4h16v16H4z';
 const ring = circle(12, 12, 9);
+const ringPlus = [ring, 'M12 7.5v9M7.5 12h9'];
 const magnifier = [circle(10.5, 10.5, 6), 'M15 15l5.5 5.5'];
 const gear = [
   circle(12, 12, 3),
@@ -85,12 +87,15 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   tarn_im_back_arrow: [chevronLeft],
   tarn_im_check: [check],
   tarn_im_check_circle_solid: solidCheck,
-  tarn_im_close_plus: [ring, 'M12 7.5v9M7.5 12h9'],
+  tarn_im_close_plus: ringPlus,
+  tarn_im_manage: ['M6 4h12v17H6z', 'M9 2.5h6v3H9z', 'M9 10h6M9 14h6M9 18h3'],
   tarn_im_org: org,
   tarn_im_select_circle: [ring],
   tarn_im_share_out: ['M14 4h6v6M20 4l-9 9', 'M18 14v6H4V6h6'],
+  tarn_im_weixin_add: ringPlus,
   tarn_im_weixin_keyboard: keyboard,
   tarn_im_weixin_smiley: smiley,
+  tarn_im_weixin_voice: [ring, dot(8.5, 12), 'M11.5 9a4 4 0 0 1 0 6', 'M14 7a7 7 0 0 1 0 10'],
   tarn_location_solid: ['F:' + pin, 'W:' + circle(12, 9.5, 2.5)],
   caret_up: ['F:M5 16l7-8 7 8z'],
   certificate: ['M3 4h18v12H3z', 'M7 8h10M7 11h6', circle(16.5, 16, 2.5), 'M15 18.2V22l1.5-1 1.5 1v-3.8'],
@@ -129,6 +134,7 @@ export const GlyphDrawings: Readonly<Record<string, ReadonlyArray<string>>> = {
   'ion-ios-pricetag-outline': tag,
   'ion-ios-pricetags-outline': ['M3 11V3h7.5l9.5 9.5-6.5 6.5z', circle(6.8, 7, 1.3), 'M13 3l9 9.5-6.5 6.5'],
   'ios-arrow-down': [chevronDown],
+  'ios-arrow-up': [chevronUp],
   'ios-arrow-right': [chevronRight],
   'ios-checkmark-outline': [ring, 'M7.5 12.5l3 3 6-6.5'],
   'ios-clock': clock,

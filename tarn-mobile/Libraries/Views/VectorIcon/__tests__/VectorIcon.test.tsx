@@ -16,8 +16,8 @@ describe('VectorMap', () => {
     expect(VectorMap.getUnicod('toString')).toBeNull();
   });
 
-  it("holds the 99 names (the screens' 92, the contact selection's two marks, the kit web view's two and the portal manager's three badges), each with its own 16-bit code point and a drawing", () => {
-    expect(GlyphNames).toHaveLength(99);
+  it("holds the 103 names (the screens' 96, the contact selection's two marks, the kit web view's two and the portal manager's three badges), each with its own 16-bit code point and a drawing", () => {
+    expect(GlyphNames).toHaveLength(103);
     expect(GlyphNames).toEqual(
       expect.arrayContaining([
         'priority_high',
@@ -30,7 +30,7 @@ describe('VectorMap', () => {
       ]),
     );
     const codes = new Set(GlyphNames.map(name => VectorMap.getNum(name)));
-    expect(codes.size).toBe(99);
+    expect(codes.size).toBe(103);
     for (const name of GlyphNames) {
       expect(VectorMap.getNum(name)).toBeLessThan(0x10000);
       expect(GlyphDrawings[name].length).toBeGreaterThan(0);
