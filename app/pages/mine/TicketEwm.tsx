@@ -18,6 +18,8 @@ interface State {
 }
 
 export const CODE_SIZE = 150;
+// a purple margin inside the code's square: white cells touching the white card cannot be read
+const CODE_MARGIN = 12;
 
 /** An invoice title's card with the code of its tax number; it keeps what it was opened with. */
 export class TicketEwm extends Component<TicketEwmProps, State> {
@@ -56,6 +58,7 @@ export class TicketEwm extends Component<TicketEwmProps, State> {
                 size={CODE_SIZE}
                 backgroundColor={Palette.invoiceCode}
                 color={Palette.white}
+                quietZone={CODE_MARGIN}
               />
             ) : null}
             <Text style={[styles.hint, {fontSize: fontSize()}]}>开票时候出示</Text>
