@@ -4,6 +4,7 @@
 // entry leading to the colleague search, and a leave request with three album photos.
 import jsQR from 'jsqr';
 import {atScene, expect, openApp, png} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const shown = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -62,7 +63,9 @@ export const tests = [
     name: 'documents: "收文" retitles the list and keeps seven rows; the search entry opens the colleague search',
     async run(ctx) {
       const {page} = ctx;
-      await openScene(page, ctx, 'DocumentList');
+      await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
+      await page.evaluate(() => window.__lumaroScenes.open('DocumentList', {}, []));
+      await atScene(page, 'DocumentList');
       await shown(page, 'document-list-bar-title').click();
       await shown(page, 'category-panel').waitFor();
       await page.screenshot({path: 'test-results/document-list-menu.png'});
@@ -74,8 +77,12 @@ export const tests = [
       expect(rows === 7, `seven rows, got ${rows}`);
       await shown(page, 'search-entry').click();
       await atScene(page, 'SearchMessage');
-      // the colleague search is still its package's placeholder, which shows no properties
-      await shown(page, 'placeholder-SearchOrganizationList').waitFor();
+      // the plain layout: no tint band over the bar, and the field reads "搜索" rather than "查找同事"
+      await shown(page, 'contacts-search-field-button').waitFor();
+      const field = await shown(page, 'contacts-search-field-button').innerText();
+      expect(field.trim() === '搜索', `the search field reads ${JSON.stringify(field)}`);
+      expect((await page.locator('[data-testid="contacts-search-tint"]:visible').count()) === 0, 'no tint band');
+      await page.screenshot({path: 'test-results/document-search.png'});
     },
   },
   {
