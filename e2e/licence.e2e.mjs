@@ -5,10 +5,10 @@ import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
 import {chromiumArgs, expect, findChromium, pressAlertButton, serverRequests} from './helpers.mjs';
 import {signInFromStart} from './signInSteps.mjs';
+import {COMPANY, openTakers, rowByName} from './takingSteps.mjs';
 
 const PICTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/data/idcards');
 const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
-const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
 
 async function setLicence(ctx, record) {
   const reply = await fetch(ctx.api + '/__test/licence', {
@@ -112,16 +112,8 @@ export const tests = [
       const {page} = ctx;
       await setLicence(ctx, {status: '3', remark1: '2', label: '1,', labelshow: '平面设计,', content: '擅长画册设计'});
       await signInFromStart(page, ctx, COMPANY, {identity: 'boss'});
-      await page.evaluate(() => window.__lumaroActions.Temporary());
-      const name = page
-        .locator('[data-testid^="temporary-row-"][data-testid$="-name"]')
-        .filter({hasText: '官网改版视觉设计'});
-      await name.first().waitFor({timeout: 15000});
-      const index = (await name.first().getAttribute('data-testid')).replace(/^temporary-row-(\d+)-name$/, '$1');
-      await page.getByTestId(`temporary-row-${index}-takers`).click();
-      const cell = page.locator('[data-testid^="choose-people-row-"][data-testid$="-name"]').filter({hasText: '张伟'});
-      await cell.first().waitFor({timeout: 15000});
-      const row = (await cell.first().getAttribute('data-testid')).replace(/-name$/, '');
+      await openTakers(page, '官网改版视觉设计');
+      const row = await rowByName(page, 'choose-people-row-', '张伟');
       await page.getByTestId(`${row}-licence`).click();
       await page.getByTestId('personal-audit-status').filter({hasText: '审核通过'}).waitFor({timeout: 15000});
       await page.getByTestId('personal-audit-intro-text').filter({hasText: '擅长画册设计'}).waitFor();

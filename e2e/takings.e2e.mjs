@@ -2,9 +2,9 @@
 // worker refuses a termination and the company sees why; the company pays an advance.
 import {expect, pressAlertButton, serverRequests} from './helpers.mjs';
 import {signInFromStart} from './signInSteps.mjs';
+import {companyPage, openTakers, rowByName} from './takingSteps.mjs';
 
 const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
-const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
 // approved packages of the demo company: one without takers, and the two with takers in every status
 const OPEN_PACKAGE = {ID: 'c073f180-c1f2-11f0-9a3b-1b2c3d4e5f60', name: '薪酬制度咨询'};
 const SINGLE = '官网改版视觉设计';
@@ -15,33 +15,15 @@ async function workerHome(page, ctx) {
   await page.getByTestId('home-tile-applications').waitFor({timeout: 15000});
 }
 
-/** The company signs in on a page of its own and opens the takers of the package named. */
+/** The company on a page of its own, at the takers of the package named. */
 async function companyTakers(ctx, packageName) {
-  const context = await ctx.browser.newContext({viewport: {width: 400, height: 780}, locale: 'zh-CN'});
-  const page = await context.newPage();
-  page.on('pageerror', e => ctx.errors.push(String(e)));
-  await signInFromStart(page, ctx, COMPANY, {identity: 'boss'});
-  await page.evaluate(() => window.__lumaroActions.Temporary());
-  const name = page.locator('[data-testid^="temporary-row-"][data-testid$="-name"]').filter({hasText: packageName});
-  await name.first().waitFor({timeout: 15000});
-  const index = (await name.first().getAttribute('data-testid')).replace(/^temporary-row-(\d+)-name$/, '$1');
-  await page.getByTestId(`temporary-row-${index}-takers`).click();
-  await page.getByTestId('choose-people-list').waitFor({timeout: 15000});
-  return {page, context};
+  const company = await companyPage(ctx);
+  await openTakers(company.page, packageName);
+  return company;
 }
 
-/** The test id prefix of the taker row with the name. */
-async function takerRow(page, name) {
-  const cell = page.locator('[data-testid^="choose-people-row-"][data-testid$="-name"]').filter({hasText: name});
-  await cell.first().waitFor({timeout: 10000});
-  return (await cell.first().getAttribute('data-testid')).replace(/-name$/, '');
-}
-
-async function takingRow(page, name) {
-  const cell = page.locator('[data-testid^="my-job-taking-"][data-testid$="-name"]').filter({hasText: name});
-  await cell.first().waitFor({timeout: 10000});
-  return (await cell.first().getAttribute('data-testid')).replace(/-name$/, '');
-}
+const takerRow = (page, name) => rowByName(page, 'choose-people-row-', name);
+const takingRow = (page, name) => rowByName(page, 'my-job-taking-', name);
 
 function sentTo(requests, path) {
   return requests.filter(r => r.path === path).map(r => JSON.parse(r.body));
@@ -131,11 +113,7 @@ export const tests = [
       await company.page.getByTestId('choose-people-header-back').click();
       await company.page.getByTestId('choose-people').waitFor({state: 'detached'});
 
-      const name = company.page
-        .locator('[data-testid^="temporary-row-"][data-testid$="-name"]')
-        .filter({hasText: SINGLE});
-      const index = (await name.first().getAttribute('data-testid')).replace(/^temporary-row-(\d+)-name$/, '$1');
-      await company.page.getByTestId(`temporary-row-${index}-takers`).click();
+      await openTakers(company.page, SINGLE);
       const due = await takerRow(company.page, '吴昊');
       await company.page.getByTestId(`${due}-advance`).click();
       await company.page.getByTestId('alert-message').filter({hasText: '请您确认好预付款金额:500.5元'}).waitFor();

@@ -4,10 +4,10 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, pressAlertButton, serverRequests} from './helpers.mjs';
 import {signInFromStart} from './signInSteps.mjs';
+import {companyPage, openTakers, rowByName} from './takingSteps.mjs';
 
 const PICTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/data/idcards');
 const WORKER = {name: 'zhangwei', password: 'worker123'};
-const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
 const PACKAGE = '官网改版视觉设计';
 // zhangwei's working taking of it: three deliverables seeded, the new one is its fourth log
 const TAKING = 'j-e2a5-5';
@@ -16,27 +16,16 @@ async function workingTaking(page) {
   await page.getByTestId('home-tile-jobs').click();
   await page.getByTestId('my-job-contracts').waitFor({timeout: 15000});
   await page.getByTestId('my-job-segments-item-1').click();
-  const cell = page.locator('[data-testid^="my-job-taking-"][data-testid$="-name"]').filter({hasText: PACKAGE});
-  await cell.first().waitFor({timeout: 10000});
-  return (await cell.first().getAttribute('data-testid')).replace(/-name$/, '');
+  return rowByName(page, 'my-job-taking-', PACKAGE);
 }
 
 async function companyDeliverables(ctx) {
-  const context = await ctx.browser.newContext({viewport: {width: 400, height: 780}, locale: 'zh-CN'});
-  const page = await context.newPage();
-  page.on('pageerror', e => ctx.errors.push(String(e)));
-  await signInFromStart(page, ctx, COMPANY, {identity: 'boss'});
-  await page.evaluate(() => window.__lumaroActions.Temporary());
-  const name = page.locator('[data-testid^="temporary-row-"][data-testid$="-name"]').filter({hasText: PACKAGE});
-  await name.first().waitFor({timeout: 15000});
-  const index = (await name.first().getAttribute('data-testid')).replace(/^temporary-row-(\d+)-name$/, '$1');
-  await page.getByTestId(`temporary-row-${index}-takers`).click();
-  const cell = page.locator('[data-testid^="choose-people-row-"][data-testid$="-name"]').filter({hasText: '张伟'});
-  await cell.first().waitFor({timeout: 15000});
-  const row = (await cell.first().getAttribute('data-testid')).replace(/-name$/, '');
-  await page.getByTestId(`${row}-deliverables`).click();
-  await page.getByTestId('check-cgw-row-0').waitFor({timeout: 15000});
-  return {page, context};
+  const company = await companyPage(ctx);
+  await openTakers(company.page, PACKAGE);
+  const row = await rowByName(company.page, 'choose-people-row-', '张伟');
+  await company.page.getByTestId(`${row}-deliverables`).click();
+  await company.page.getByTestId('check-cgw-row-0').waitFor({timeout: 15000});
+  return company;
 }
 
 export const tests = [

@@ -2,7 +2,18 @@
 // photos, a recorded video, tags and an introduction) or handed in as held, then followed in its
 // review; read-only for a company looking at a taker's licence.
 import React, {Component} from 'react';
-import {Alert, Dimensions, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {
+  Alert,
+  Dimensions,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {Actions, BottomToast, Config, Toast, ToastMode, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
 import {PelVideoRecorder, type RecordedVideo} from 'pelsa-mobile';
 import type {DictEntry} from '../../components/DictionaryService';
@@ -509,48 +520,50 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
           onBack={() => Actions.pop({refresh: {test: UUID.v4()}})}
           testID="personal-audit-header"
         />
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {locked ? null : (
-            <View style={styles.switchRow}>
-              <Text style={[styles.rowText, {fontSize: fontSize(0)}]}>{TEXTS.holderSwitch}</Text>
-              <Switch
-                testID="personal-audit-holder"
-                value={isHasLicense}
-                onValueChange={value => this.setState({isHasLicense: value})}
-              />
-            </View>
-          )}
-          <StatusRow status={checkStatu} />
-          {offersLicenceView(zhizhaoInfo, remark1, checkStatu) ? (
-            <TouchableOpacity
-              testID="personal-audit-view-licence"
-              style={styles.viewLink}
-              onPress={this.getViewZhizhao}>
-              <VectorIcon name="tarn_im_weixin_smiley" size={16} color={Palette.action} />
-              <Text style={[styles.link, {fontSize: fontSize(0)}]}>{TEXTS.viewLicence}</Text>
-            </TouchableOpacity>
-          ) : null}
-          {sameCode(checkStatu, '2') ? (
-            <View style={styles.reason}>
-              <Text style={[styles.heading, {fontSize: fontSize(0)}]}>{TEXTS.reasonTitle}</Text>
-              <Text testID="personal-audit-reason" style={[styles.reasonText, {fontSize: fontSize(0)}]}>
-                {reason}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.section}>
-            {isHasLicense ? (
-              <View style={styles.photos}>{this.renderBlocks(HOLDER_BLOCKS)}</View>
-            ) : (
-              this.renderRegister()
+        <KeyboardAvoidingView style={styles.page} behavior="padding">
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            {locked ? null : (
+              <View style={styles.switchRow}>
+                <Text style={[styles.rowText, {fontSize: fontSize(0)}]}>{TEXTS.holderSwitch}</Text>
+                <Switch
+                  testID="personal-audit-holder"
+                  value={isHasLicense}
+                  onValueChange={value => this.setState({isHasLicense: value})}
+                />
+              </View>
             )}
-          </View>
-          {locked ? null : (
-            <TouchableOpacity testID="personal-audit-submit" style={styles.submit} onPress={this.submit}>
-              <Text style={[styles.submitText, {fontSize: fontSize(2)}]}>{TEXTS.submit}</Text>
-            </TouchableOpacity>
-          )}
-        </ScrollView>
+            <StatusRow status={checkStatu} />
+            {offersLicenceView(zhizhaoInfo, remark1, checkStatu) ? (
+              <TouchableOpacity
+                testID="personal-audit-view-licence"
+                style={styles.viewLink}
+                onPress={this.getViewZhizhao}>
+                <VectorIcon name="tarn_im_weixin_smiley" size={16} color={Palette.action} />
+                <Text style={[styles.link, {fontSize: fontSize(0)}]}>{TEXTS.viewLicence}</Text>
+              </TouchableOpacity>
+            ) : null}
+            {sameCode(checkStatu, '2') ? (
+              <View style={styles.reason}>
+                <Text style={[styles.heading, {fontSize: fontSize(0)}]}>{TEXTS.reasonTitle}</Text>
+                <Text testID="personal-audit-reason" style={[styles.reasonText, {fontSize: fontSize(0)}]}>
+                  {reason}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.section}>
+              {isHasLicense ? (
+                <View style={styles.photos}>{this.renderBlocks(HOLDER_BLOCKS)}</View>
+              ) : (
+                this.renderRegister()
+              )}
+            </View>
+            {locked ? null : (
+              <TouchableOpacity testID="personal-audit-submit" style={styles.submit} onPress={this.submit}>
+                <Text style={[styles.submitText, {fontSize: fontSize(2)}]}>{TEXTS.submit}</Text>
+              </TouchableOpacity>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
         {this.readOnly ? null : (
           <ServiceProviderPicker
             title={TEXTS.providerTitle}
