@@ -96,7 +96,6 @@ export class PelVideoRecorderBase extends Component<PelVideoRecorderProps, State
 
   open = (callback?: RecorderCallback): void => {
     this.callback = callback ?? null;
-    VideoCamera.prepare();
     this.update({isOpen: true, isRecording: false, time: 0, recorded: false, recordedData: null, converting: false});
   };
 
@@ -107,7 +106,6 @@ export class PelVideoRecorderBase extends Component<PelVideoRecorderProps, State
       this.stopTimer();
       VideoCamera.stopCapture();
     }
-    VideoCamera.release();
     this.update({isOpen: false, luzhi: true, isRecording: false});
   };
 

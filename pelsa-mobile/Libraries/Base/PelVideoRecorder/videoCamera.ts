@@ -29,23 +29,9 @@ export const VideoCamera = {
   },
 
   stopCapture(): void {
-    VideoCamera.call('stopCapture');
-  },
-
-  /** The recorder opens: a camera that needs starting starts its live picture. */
-  prepare(): void {
-    VideoCamera.call('prepare');
-  },
-
-  /** The recorder closed: a camera that keeps a live picture lets it go. */
-  release(): void {
-    VideoCamera.call('release');
-  },
-
-  call(method: 'stopCapture' | 'prepare' | 'release'): void {
     const camera = nativeModule(VIDEO_CAMERA_MODULE);
-    if (typeof camera[method] === 'function') {
-      (camera[method] as () => void)();
+    if (typeof camera.stopCapture === 'function') {
+      camera.stopCapture();
     }
   },
 };

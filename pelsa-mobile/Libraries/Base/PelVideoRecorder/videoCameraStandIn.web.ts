@@ -108,15 +108,4 @@ registerStandIn(VIDEO_CAMERA_MODULE, {
       recorder.stop();
     }
   },
-  prepare: () => {
-    cameraStream().catch(error => console.log('摄像头不可用', error && error.name));
-  },
-  // the camera's light goes off once the recorder is closed
-  release: () => {
-    if (recorder && recorder.state !== 'inactive') {
-      return;
-    }
-    stream?.getTracks().forEach(track => track.stop());
-    stream = null;
-  },
 });
