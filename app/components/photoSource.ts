@@ -21,19 +21,24 @@ export function takePhoto(): Promise<FileRecord | null> {
   );
 }
 
-/**
- * One photo from the album, or null. More than one is refused with a toast
- * and gives null; a cancelled or failed album is only logged.
- */
-export function pickAlbumPhoto(): Promise<FileRecord | null> {
-  return ImagePicker.show({
-    picMax: 1,
+/** The album in the forms' colours, for at least one and at most `picMax` photos. */
+function albumOptions(picMax: number) {
+  return {
+    picMax,
     picMin: 1,
     mainColor: Palette.white,
     tintColor: Palette.albumAccent,
     accentColor: Palette.albumAccent,
     backgroundColor: Palette.white,
-  }).then(
+  };
+}
+
+/**
+ * One photo from the album, or null. More than one is refused with a toast
+ * and gives null; a cancelled or failed album is only logged.
+ */
+export function pickAlbumPhoto(): Promise<FileRecord | null> {
+  return ImagePicker.show(albumOptions(1)).then(
     items => {
       if (!Array.isArray(items) || items.length === 0) {
         return null;
@@ -53,14 +58,7 @@ export function pickAlbumPhoto(): Promise<FileRecord | null> {
 
 /** Up to `picMax` photos from the album in the order given, or none when it was cancelled or failed (only logged). */
 export function pickAlbumPhotos(picMax: number): Promise<FileRecord[]> {
-  return ImagePicker.show({
-    picMax,
-    picMin: 1,
-    mainColor: Palette.white,
-    tintColor: Palette.albumAccent,
-    accentColor: Palette.albumAccent,
-    backgroundColor: Palette.white,
-  }).then(
+  return ImagePicker.show(albumOptions(picMax)).then(
     items => (Array.isArray(items) ? items.filter(item => item && typeof item.uri === 'string') : []),
     error => {
       console.log('相册选择失败', error && (error as {code?: unknown}).code);
