@@ -29,25 +29,32 @@ export function isDeleting(screen: ContactScreenState): boolean {
   return screen.get('mode') === 'delete';
 }
 
+/**
+ * The given people, then the ticked ones not given: a given person unticked and ticked again
+ * is ticked anew, and would otherwise stand twice.
+ */
+function givenThenTicked(screen: ContactScreenState): ContactsUser[] {
+  const given = screen.get('selectedContacts');
+  const ticked = values(screen.get('diffContacts')).filter(person => !given.has(person.userId));
+  return [...values(given), ...ticked];
+}
+
 /** The finish button: the first screen in "delete" counts the marked; a level always 完成. */
 export function finishTitle(screen: ContactScreenState, onLevel: boolean): string {
-  const diff = screen.get('diffContacts').size;
   if (!onLevel && isDeleting(screen)) {
-    return `删除(${diff})`;
+    return `删除(${screen.get('diffContacts').size})`;
   }
-  return `完成(${screen.get('selectedContacts').size + diff})`;
+  return `完成(${givenThenTicked(screen).length})`;
 }
 
 /** What a finished selection hands over: "create" the given then the ticked; else the ticked. */
 export function resultList(screen: ContactScreenState): ContactsUser[] {
-  const diff = values(screen.get('diffContacts'));
-  return screen.get('mode') === 'create' ? [...values(screen.get('selectedContacts')), ...diff] : diff;
+  return screen.get('mode') === 'create' ? givenThenTicked(screen) : values(screen.get('diffContacts'));
 }
 
 /** The people the strip shows, in order. */
 export function stripEntries(screen: ContactScreenState): ContactsUser[] {
-  const diff = values(screen.get('diffContacts'));
-  return isDeleting(screen) ? diff : [...values(screen.get('selectedContacts')), ...diff];
+  return isDeleting(screen) ? values(screen.get('diffContacts')) : givenThenTicked(screen);
 }
 
 export const STRIP_CELL_WIDTH = 46;

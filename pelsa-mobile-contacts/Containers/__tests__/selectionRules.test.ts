@@ -47,10 +47,10 @@ describe('the status of a row', () => {
 
 describe('buttons, result and strip', () => {
   it.each([
-    // mode, first screen, level, result ids (a given person ticked stands twice in "create"), strip ids
-    ['add', '完成(4)', '完成(4)', ['t1', 'g2'], ['g1', 'g2', 't1', 'g2']],
-    ['create', '完成(4)', '完成(4)', ['g1', 'g2', 't1', 'g2'], ['g1', 'g2', 't1', 'g2']],
-    ['delete', '删除(2)', '完成(4)', ['t1', 'g2'], ['t1', 'g2']],
+    // mode, first screen, level, result ids, strip ids: a given person ticked again stands once
+    ['add', '完成(3)', '完成(3)', ['t1', 'g2'], ['g1', 'g2', 't1']],
+    ['create', '完成(3)', '完成(3)', ['g1', 'g2', 't1'], ['g1', 'g2', 't1']],
+    ['delete', '删除(2)', '完成(3)', ['t1', 'g2'], ['t1', 'g2']],
   ])('in "%s"', (mode, first, level, result, strip) => {
     const screen = selection(mode);
     expect(finishTitle(screen, false)).toBe(first);

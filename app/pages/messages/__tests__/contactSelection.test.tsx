@@ -138,6 +138,19 @@ describe('a selection', () => {
     expect(ids(confirmed.mock.calls[0][0])).toEqual([XIAXU, FANYANG, WANGCHUNSHENG]);
   });
 
+  it('in "create" a given person unticked and ticked again is handed over once', async () => {
+    await startSelection('create');
+    await walkToRecruiting();
+    fireEvent.press(newest(`select-user-row-${XIAXU}`));
+    fireEvent.press(newest(`select-user-row-${WANGCHUNSHENG}`));
+    // the given mark is back; a tap now ticks the given person anew
+    fireEvent.press(newest(`select-user-row-${XIAXU}`));
+    fireEvent.press(newest(`select-user-row-${XIAXU}`));
+    expect(store.getState().TarnAddressBook.contactScreen.get('diffContacts').has(XIAXU)).toBe(true);
+    fireEvent.press(newest('select-organization-right'));
+    expect(ids(confirmed.mock.calls[0][0])).toEqual([XIAXU, FANYANG, WANGCHUNSHENG]);
+  });
+
   it('in "delete" shows 删除(0) and no organisation entry, and lists the given people to mark', async () => {
     await startSelection('delete');
     expect(screen.getByTestId('select-contacts-finish')).toHaveTextContent('删除(0)');
