@@ -11,6 +11,11 @@ export function attachmentAddress(mainUrl: string, filePath: string): string {
   return mainUrl + DOWNLOAD_PATH + encodeURIComponent(filePath);
 }
 
+/** The download address of a stored file, each segment of its path encoded and its slashes kept. */
+export function segmentedAttachmentAddress(mainUrl: string, filePath: string): string {
+  return mainUrl + DOWNLOAD_PATH + filePath.split('/').map(encodeURIComponent).join('/');
+}
+
 export class AttachmentService {
   /**
    * Every file stored under the key. The form request layer shows its own

@@ -3,32 +3,13 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
+import {LabelledRow, type LabelledRowProps} from '../../components/LabelledRow';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 
-export function FormRowFrame({
-  label,
-  required,
-  tall,
-  testID,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  /** a multi-line value: the label stands at the top */
-  tall?: boolean;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View testID={testID} style={[styles.row, tall ? styles.tallRow : null]}>
-      <Text style={[styles.label, {fontSize: fontSize(0)}]}>
-        {required ? <Text style={styles.star}>*</Text> : null}
-        {label}
-      </Text>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
+/** The package form's labelled row. */
+export function FormRowFrame(props: Omit<LabelledRowProps, 'labelWidth'>) {
+  return <LabelledRow {...props} />;
 }
 
 export interface RadioChoice {
@@ -123,19 +104,6 @@ export function ChoiceValue({
 export const formTextStyle = StyleSheet.create({value: {color: Palette.text}});
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(44),
-    paddingHorizontal: scaleSize(12),
-    backgroundColor: Palette.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-  },
-  tallRow: {alignItems: 'flex-start', paddingVertical: scaleSize(8)},
-  label: {width: scaleSize(120), color: Palette.text},
-  star: {color: Palette.alarm},
-  value: {flex: 1, justifyContent: 'center'},
   radios: {flexDirection: 'row'},
   radio: {flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(18), paddingVertical: scaleSize(6)},
   radioText: {marginLeft: 4, color: Palette.text},

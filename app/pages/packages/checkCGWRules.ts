@@ -1,6 +1,6 @@
 // The deliverable review's decisions: the file rows of the logs, newest first, the viewer a file
 // opens in, and what an evaluation reply means.
-import {DOWNLOAD_PATH} from '../../components/AttachmentService';
+import {segmentedAttachmentAddress} from '../../components/AttachmentService';
 import type {AttachmentRecord} from '../../core/replies';
 import type {DeliverableLog} from './PackageService';
 
@@ -28,15 +28,10 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The download address of a stored file, each segment of its path encoded. */
-export function downloadPath(mainUrl: string, filePath: string): string {
-  return mainUrl + DOWNLOAD_PATH + filePath.split('/').map(encodeURIComponent).join('/');
-}
-
 /** One row per stored file of the log, with the log's time and evaluation. */
 export function fileRowsOf(log: DeliverableLog, files: AttachmentRecord[], mainUrl: string): DeliverableFileRow[] {
   return files.map(file => ({
-    path: downloadPath(mainUrl, text(file.filePath)),
+    path: segmentedAttachmentAddress(mainUrl, text(file.filePath)),
     time: text(log.CREATE_TIME),
     fileName: text(file.fileName),
     fileType: text(file.fileType),

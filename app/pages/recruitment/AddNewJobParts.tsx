@@ -15,6 +15,7 @@ import {
 import {Modal, VectorIcon} from 'tarn-mobile';
 import {DateTimeField} from '../../components/DateTimeField';
 export {OptionList} from '../../components/OptionList';
+import {LabelledRow, type LabelledRowProps} from '../../components/LabelledRow';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {headerPicture} from '../../image/headerPicture';
@@ -22,28 +23,9 @@ import {CONTENT_RULES} from './contentRules';
 import {EDITOR_TEXTS} from './addNewJobRules';
 import {SLOT_TEXTS, type SlotState} from './workTimeSlotRules';
 
-export function EditorRow({
-  label,
-  required,
-  tall,
-  testID,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  tall?: boolean;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <View testID={testID} style={[styles.row, tall ? styles.tallRow : null]}>
-      <Text style={[styles.label, {fontSize: fontSize(0)}]}>
-        {required ? <Text style={styles.star}>*</Text> : null}
-        {label}
-      </Text>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
+/** The position editor's labelled row: a narrower label than the package form's. */
+export function EditorRow(props: Omit<LabelledRowProps, 'labelWidth'>) {
+  return <LabelledRow {...props} labelWidth={110} />;
 }
 
 export function EditorInput(props: TextInputProps) {
@@ -211,19 +193,6 @@ export function RulesModal({visible, onAgree, onClose}: {visible: boolean; onAgr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(44),
-    paddingHorizontal: scaleSize(14),
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.line,
-    backgroundColor: Palette.white,
-  },
-  tallRow: {alignItems: 'flex-start', paddingVertical: scaleSize(6)},
-  label: {width: scaleSize(110), color: Palette.text},
-  star: {color: Palette.alarm},
-  value: {flex: 1, justifyContent: 'center'},
   input: {color: Palette.text, paddingVertical: scaleSize(6), textAlign: 'right'},
   multiline: {minHeight: scaleSize(54), textAlign: 'left'},
   choice: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: scaleSize(36)},

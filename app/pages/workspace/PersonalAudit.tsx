@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import {Actions, BottomToast, Config, Toast, ToastMode, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
 import {PelVideoRecorder, type RecordedVideo} from 'pelsa-mobile';
+import {segmentedAttachmentAddress} from '../../components/AttachmentService';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -40,7 +41,6 @@ import {
   VIDEO_TYPE,
   isLocked,
   isReadOnly,
-  licenceAddress,
   licenceViewer,
   offersLicenceView,
   photoFileName,
@@ -408,7 +408,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
     if (!file) {
       return;
     }
-    const url = licenceAddress(Config.mainUrl, text(file.filePath));
+    const url = segmentedAttachmentAddress(Config.mainUrl, text(file.filePath));
     const viewer = licenceViewer(file.fileType);
     if (viewer === 'image') {
       Actions.ImageZoom({url});

@@ -2,6 +2,7 @@
 // toggled, the photo blocks, the files of a record, the checks before a submission, its body and
 // the viewer of the issued licence.
 import {sameCode} from '../../components/codeLabels';
+import {segmentedAttachmentAddress} from '../../components/AttachmentService';
 import type {DictEntry} from '../../components/DictionaryService';
 import type {AttachmentRecord} from '../../core/replies';
 
@@ -176,7 +177,7 @@ export function storedFiles(files: AttachmentRecord[], mainUrl: string, registTy
     }
     const block = byType[file.businessType];
     if (block) {
-      result.pictures[block] = licenceAddress(mainUrl, String(file.filePath ?? ''));
+      result.pictures[block] = segmentedAttachmentAddress(mainUrl, String(file.filePath ?? ''));
       if (block === 'licence') {
         result.licenceFile = file;
       }
@@ -254,9 +255,4 @@ export function licenceViewer(fileType: unknown): 'image' | 'pdf' | null {
     return 'image';
   }
   return type === 'pdf' || type === 'PDF' ? 'pdf' : null;
-}
-
-/** A stored file's download address, each segment of its path encoded. */
-export function licenceAddress(mainUrl: string, filePath: string): string {
-  return mainUrl + '/iframefile/vexodirprocess/download/' + filePath.split('/').map(encodeURIComponent).join('/');
 }

@@ -1,4 +1,5 @@
-import {downloadPath, evaluatedLogId, evaluationStored, fileRowsOf, newestFirst, viewerFor} from '../checkCGWRules';
+import {segmentedAttachmentAddress} from '../../../components/AttachmentService';
+import {evaluatedLogId, evaluationStored, fileRowsOf, newestFirst, viewerFor} from '../checkCGWRules';
 
 const API = 'http://127.0.0.1:1/flexible';
 const logs = [
@@ -53,7 +54,9 @@ describe('the file rows', () => {
       content: '方向可以',
     });
     expect(fileRowsOf(logs[2], [file('x.pdf', 'pdf')], API)[0].content).toBe('');
-    expect(downloadPath(API, 'a/b c/d?.pdf')).toBe(`${API}/iframefile/vexodirprocess/download/a/b%20c/d%3F.pdf`);
+    expect(segmentedAttachmentAddress(API, 'a/b c/d?.pdf')).toBe(
+      `${API}/iframefile/vexodirprocess/download/a/b%20c/d%3F.pdf`,
+    );
   });
 });
 

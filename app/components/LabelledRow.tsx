@@ -1,0 +1,44 @@
+// A form row: the label (with a red "*" when the value is required) on the left, the value on the right.
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {scaleSize} from './sizing';
+import {fontSize, Palette} from './theme';
+
+export interface LabelledRowProps {
+  label: string;
+  required?: boolean;
+  /** a multi-line value: the label stands at the top */
+  tall?: boolean;
+  /** the label column's width before scaling */
+  labelWidth?: number;
+  testID: string;
+  children: React.ReactNode;
+}
+
+export function LabelledRow({label, required, tall, labelWidth = 120, testID, children}: LabelledRowProps) {
+  return (
+    <View testID={testID} style={[styles.row, tall ? styles.tallRow : null]}>
+      <Text style={[styles.label, {width: scaleSize(labelWidth), fontSize: fontSize(0)}]}>
+        {required ? <Text style={styles.star}>*</Text> : null}
+        {label}
+      </Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(44),
+    paddingHorizontal: scaleSize(12),
+    backgroundColor: Palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.line,
+  },
+  tallRow: {alignItems: 'flex-start', paddingVertical: scaleSize(8)},
+  label: {color: Palette.text},
+  star: {color: Palette.alarm},
+  value: {flex: 1, justifyContent: 'center'},
+});
