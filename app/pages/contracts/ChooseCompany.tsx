@@ -9,7 +9,7 @@ import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
 import {AttendanceService, type PunchCompany} from './AttendanceService';
-import {signedInUser} from './ContractService';
+import {signedInUser} from '../../core/signedInUser';
 
 export interface ChooseCompanyProps {
   /** receives the chosen row, after this screen has closed */

@@ -7,16 +7,11 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
 import {showFailure} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
+import {signedInUser} from '../../core/signedInUser';
 import {CompanyContractRow, WorkerContractRow} from './ContactParts';
 import type {ContractList} from './contactRules';
 import {openContractDocument} from './contractDocuments';
-import {
-  ContractService,
-  signedInUser,
-  type CompanyContract,
-  type ContractRecord,
-  type WorkerContract,
-} from './ContractService';
+import {ContractService, type CompanyContract, type ContractRecord, type WorkerContract} from './ContractService';
 
 interface Props {
   identity?: string;

@@ -5,7 +5,6 @@ import {
   Fetch,
   FetchErrorText,
   FileManager,
-  UserInfo,
   type FetchError,
   type FileRecord,
   type UploadReply,
@@ -135,11 +134,6 @@ const VALID_RESULT = '/accountRegist/getValidResult';
 const SIGN = '/Contract/contractQd';
 const EXTSIGN = '/Contract/extsignContract';
 const UPLOAD = '/iframefile/vexodirprocess/upload';
-
-/** The signed-in user's record inside the login reply. */
-export function signedInUser(): {userId?: string; userIdcard?: string; [field: string]: unknown} {
-  return UserInfo.loginSet?.result?.rdata?.loginUserInfo ?? {};
-}
 
 function companyListAddress(path: string, userId: unknown): string {
   const cond = percentEscape(JSON.stringify({userId}));

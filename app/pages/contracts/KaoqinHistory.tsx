@@ -9,7 +9,7 @@ import {Palette} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
 import {AttendanceDayCell} from './AttendanceDayCell';
 import {AttendanceService, type AttendanceRecord, type MonthMarks} from './AttendanceService';
-import {signedInUser} from './ContractService';
+import {signedInUser} from '../../core/signedInUser';
 import {RecordCardView} from './KaoqinHistoryParts';
 import {NO_RECORDS_TEXT, monthOf} from './kaoqinHistoryRules';
 import {nearestSecond} from './messageFragmentRules';

@@ -12,7 +12,7 @@ import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {ScreenLife} from '../../core/ScreenLife';
 import {AttendanceService, type AttendanceRecord, type PunchCompany, type ResultReply} from './AttendanceService';
 import {AttendanceBand, InfoLine, InRangeLine, PunchCircle} from './AttendanceParts';
-import {signedInUser} from './ContractService';
+import {signedInUser} from '../../core/signedInUser';
 import {PeriodRows} from './MessageFragmentParts';
 import {
   MAKE_UP_SUCCESS_TEXT,

@@ -8,7 +8,8 @@ import {Palette} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {PendingContractRow} from './ContactParts';
-import {ContractService, signedInUser, type WorkerContract} from './ContractService';
+import {signedInUser} from '../../core/signedInUser';
+import {ContractService, type WorkerContract} from './ContractService';
 import {newRefresh} from './undeterminedContract1Rules';
 
 /** The state of a contract issued to the worker and waiting for the worker's answer. */

@@ -10,14 +10,9 @@ import {fontSize as font, Palette} from '../../components/theme';
 import {failureText} from '../../core/failureText';
 import {RefreshRelay} from '../../core/refreshValue';
 import {ScreenLife} from '../../core/ScreenLife';
+import {signedInUser} from '../../core/signedInUser';
 import {qianding} from './contractSigning';
-import {
-  ContractService,
-  signedInUser,
-  type ContractSignView,
-  type ContractTextElement,
-  type WorkerContract,
-} from './ContractService';
+import {ContractService, type ContractSignView, type ContractTextElement, type WorkerContract} from './ContractService';
 import {ClauseBox, ConsentLine, DecisionButtons, PartyCardView, PartyTiles} from './UndeterminedContract1Parts';
 import {
   clauseRows,
