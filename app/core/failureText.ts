@@ -2,6 +2,8 @@
 import {BottomToast, isFetchError, type BottomToastOptions} from 'tarn-mobile';
 
 export const NETWORK_FAILURE_TEXT = '网络异常、请稍后再试';
+/** A submission the server refused without saying why. */
+export const REFUSED_TEXT = '提交失败';
 
 function replyMessage(value: unknown): string {
   if (typeof value !== 'object' || value === null) {

@@ -8,7 +8,7 @@ import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
-import {failureText} from '../../core/failureText';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import type {CompanyTakerRecord} from '../../core/takings';
@@ -113,10 +113,7 @@ export class CheckCGW extends Component<CheckCGWProps, State> {
           Actions.pop({refresh: {test: UUID.v4()}});
           return;
         }
-        const why = failureText(reply, '');
-        if (why) {
-          BottomToast.show(why, FAILURE_TOAST);
-        }
+        BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
       }),
       this.life.drop((error: unknown) => {
         Toast.dismiss();

@@ -18,7 +18,7 @@ import {DateFormat} from '../../components/DateFormat';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
-import {failureText} from '../../core/failureText';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import type {WorkerTakerRecord} from '../../core/takings';
@@ -137,7 +137,7 @@ export class CountMoney extends Component<CountMoneyProps, State> {
           Actions.pop({refresh: {test: UUID.v4()}});
           return;
         }
-        showInfo(failureText(reply, ''), 2000);
+        showInfo(failureText(reply, REFUSED_TEXT), 2000);
       }),
       this.failed,
     );

@@ -26,6 +26,7 @@ import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {CLIENT_STARTED_AT} from '../../core/clientStart';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import type {AttachmentRecord} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
@@ -395,9 +396,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
           Actions.pop({refresh: {test: UUID.v4()}});
           return;
         }
-        if (reply.Msg) {
-          BottomToast.show(String(reply.Msg), FAILURE_TOAST);
-        }
+        BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
       }),
       this.failed,
     );

@@ -7,7 +7,7 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {choosePhoto} from '../../components/photoSource';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
-import {failureText} from '../../core/failureText';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -107,10 +107,7 @@ export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
         this.life.drop(reply => {
           Toast.dismiss();
           if (!registered(reply)) {
-            const why = failureText(reply, '');
-            if (why) {
-              BottomToast.show(why, FAILURE_TOAST);
-            }
+            BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
             return;
           }
           BottomToast.show(TEXTS.done, OUTCOME_TOAST);

@@ -82,15 +82,18 @@ describe('the deliverables', () => {
     expect(logs[2].CONTENT).toBe('终稿通过，辛苦了');
   });
 
-  it('keeps the screen and the text when the evaluation is refused', async () => {
+  it.each([
+    ['its Msg', '评价失败', '评价失败'],
+    ['"提交失败" without a Msg', '', '提交失败'],
+  ])('keeps the screen and the text when the evaluation is refused, telling %s', async (_case, Msg, told) => {
     await open();
     await until(() => rows().length === 3, 'the files');
-    serve('POST', EVALUATE, ctx => ctx.json({rcode: '0', Msg: '评价失败'}));
+    serve('POST', EVALUATE, ctx => ctx.json({rcode: '0', Msg}));
     fireEvent.changeText(screen.getByTestId('check-cgw-input'), '需要修改');
     fireEvent.press(screen.getByTestId('check-cgw-submit'));
     pressAlert('继续');
     await until(() => on.shown.toasts.length === 1, 'the refusal');
-    expect(on.shown.toasts).toEqual([['评价失败', -60]]);
+    expect(on.shown.toasts).toEqual([[told, -60]]);
     expect(screen.getByTestId('check-cgw-input').props.value).toBe('需要修改');
     expect(Actions.pop).not.toHaveBeenCalled();
   });
