@@ -103,6 +103,10 @@ export const tests = [
       await page.getByTestId('tarn-webview-back').click();
       await atScene(page, 'UndeterminedContract');
       await page.getByTestId('pending-row-0').waitFor();
+      // the rows drawn before the reload answers still hold the signed contract for a moment
+      await pendingRow(page, SIGNED_TITLE)
+        .waitFor({state: 'detached', timeout: 10000})
+        .catch(() => {});
       expect((await pendingRow(page, SIGNED_TITLE).count()) === 0, 'the signed contract has left the list');
       await page.screenshot({path: 'test-results/signing-list-after.png'});
 
