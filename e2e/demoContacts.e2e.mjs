@@ -62,19 +62,7 @@ export const tests = [
       const links = await page.evaluate(() => window.__lumaroScenes.links());
       expect(links[links.length - 1] === 'tel:123456789', `the opener got ${JSON.stringify(links)}`);
       await shown(page, 'contact-info-more').click();
-      // the menu fades in: a click before it has settled is not taken
-      for (let tries = 0; tries < 5; tries++) {
-        await page.getByTestId('contact-menu-share').click();
-        const reached = await page
-          .waitForFunction(() => window.__lumaroActions?.currentScene === 'Kaoqin', null, {timeout: 1500})
-          .then(
-            () => true,
-            () => false,
-          );
-        if (reached) {
-          break;
-        }
-      }
+      await shown(page, 'contact-menu-share').click();
       await atScene(page, 'Kaoqin');
     },
   },

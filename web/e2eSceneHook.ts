@@ -32,11 +32,12 @@ function recorder(scene: string, prop: string) {
 }
 
 export function installSceneHook(): void {
-  // the browser build's opener tells each link it opened
-  (Linking as unknown as {addEventListener(event: string, listener: (url: string) => void): void}).addEventListener(
-    'onOpen',
-    url => links.push(url),
-  );
+  // Links are recorded, not opened: a "tel:" link would hand the page to headless chromium's
+  // external-protocol handling, which at times keeps every later click from reaching the page.
+  Linking.openURL = (url: string): Promise<void> => {
+    links.push(url);
+    return Promise.resolve();
+  };
   (window as unknown as {__lumaroScenes: unknown}).__lumaroScenes = {
     /** Opens `key` with `props`; each name in `callbacks` becomes a property that records its calls. */
     open(key: string, props: Record<string, unknown> = {}, callbacks: string[] = []): void {
