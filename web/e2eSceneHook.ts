@@ -31,10 +31,27 @@ function recorder(scene: string, prop: string) {
   };
 }
 
+function opensAPage(url: string): boolean {
+  try {
+    return ['http:', 'https:', 'blob:', 'data:'].includes(new URL(url, window.location.href).protocol);
+  } catch {
+    return true; // the browser's opener reports what it makes of it
+  }
+}
+
 export function installSceneHook(): void {
-  // Links are recorded, not opened: a "tel:" link would hand the page to headless chromium's
-  // external-protocol handling, which at times keeps every later click from reaching the page.
+  // the browser build's opener tells each link it opened
+  (Linking as unknown as {addEventListener(event: string, listener: (url: string) => void): void}).addEventListener(
+    'onOpen',
+    url => links.push(url),
+  );
+  // Web pages still open in a tab; other links ("tel:", "mailto:" ...) are only recorded, as
+  // headless chromium's external-protocol handling at times keeps every later click from the page.
+  const openInBrowser = Linking.openURL.bind(Linking);
   Linking.openURL = (url: string): Promise<void> => {
+    if (opensAPage(url)) {
+      return openInBrowser(url);
+    }
     links.push(url);
     return Promise.resolve();
   };
