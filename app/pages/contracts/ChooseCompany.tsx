@@ -7,6 +7,7 @@ import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {AttendanceService, type PunchCompany} from './AttendanceService';
 import {signedInUser} from '../../core/signedInUser';
@@ -62,10 +63,7 @@ export class ChooseCompany extends Component<ChooseCompanyProps, State> {
   }
 
   componentDidMount() {
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentWillUnmount() {

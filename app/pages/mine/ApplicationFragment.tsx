@@ -5,6 +5,7 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {headerPicture} from '../../image/headerPicture';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {forgetSignedInUser} from '../../core/signedOut';
 import {signedInUser} from '../../core/signedInUser';
@@ -67,10 +68,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
   }
 
   componentDidMount() {
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentDidUpdate(previous: ApplicationFragmentProps) {

@@ -8,6 +8,7 @@ import {choosePhoto} from '../../components/photoSource';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import type {CodeReply} from '../../core/replies';
+import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -62,10 +63,7 @@ export class CompanyAudit extends Component<CompanyAuditProps, State> {
 
   componentDidMount() {
     // the key leaves plainly; the arrow hands a refresh value back
-    this.life.onBack(() => {
-      Actions.pop();
-      return true;
-    });
+    popOnBack(this.life);
   }
 
   componentWillUnmount() {
