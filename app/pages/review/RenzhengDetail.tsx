@@ -12,7 +12,8 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {ReviewService, type CompanyQueueRow} from './ReviewService';
 import {DecisionButtons} from './UndeterminedContract0Parts';
-import {showsDecisions, viewerFor} from './undeterminedContract0Rules';
+import {showsDecisions} from './undeterminedContract0Rules';
+import {openDocument} from './openDocument';
 import {DocumentList} from './RenzhengDetailParts';
 import {
   TEXTS,
@@ -41,8 +42,6 @@ interface State {
   /** held while the screen is open, also when the dialog closes */
   rejectReason: string;
 }
-
-const UNSUPPORTED = {title: '温馨提示', message: '当前格式在手机端不支持查看,请去PC端查看', ok: '好的'};
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -74,16 +73,7 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
   };
 
   downLoad2 = (document: CertificationDocument): void => {
-    const {filePath, fileType} = document.file;
-    const url = ReviewService.documentUrl(filePath);
-    const viewer = viewerFor(fileType);
-    if (viewer === 'PDFWebView') {
-      Actions.PDFWebView({url});
-    } else if (viewer === 'ImageZoom') {
-      Actions.ImageZoom({url});
-    } else {
-      Alert.alert(UNSUPPORTED.title, UNSUPPORTED.message, [{text: UNSUPPORTED.ok}]);
-    }
+    openDocument(document.file.fileType, document.file.filePath);
   };
 
   /** Re-reads the record: decided meanwhile, it is told and "确定" leaves; else `goOn`. */

@@ -40,8 +40,8 @@ import {
   filesOf,
   showsDecisions,
   stillWaiting,
-  viewerFor,
 } from './undeterminedContract0Rules';
+import {openDocument} from './openDocument';
 
 export interface UndeterminedContract0Props {
   /** the queue row: `id` keys the record, the guard and the decisions; `userId` goes with them */
@@ -153,15 +153,7 @@ export class UndeterminedContract0 extends Component<UndeterminedContract0Props,
   };
 
   downLoad2(fileType: unknown, filePath: string): void {
-    const url = ReviewService.documentUrl(filePath);
-    const viewer = viewerFor(fileType);
-    if (viewer === 'PDFWebView') {
-      Actions.PDFWebView({url});
-    } else if (viewer === 'ImageZoom') {
-      Actions.ImageZoom({url});
-    } else {
-      Alert.alert(TEXTS.unsupportedTitle, TEXTS.unsupported, [{text: TEXTS.unsupportedOk}]);
-    }
+    openDocument(fileType, filePath);
   }
 
   private openLetter = (file: AttachmentRecord): void => {
