@@ -139,7 +139,7 @@ export function MethodChooser({idPrefix, visible, onFingerprint, onClose}: Choos
           <Text style={styles.chooserTitle}>请选择登录方式</Text>
           <TouchableOpacity testID={`${idPrefix}-chooser-finger`} style={styles.chooserEntry} onPress={onFingerprint}>
             <FingerprintIcon size={scaleSize(28)} />
-            <Text style={styles.chooserText}>指 纹 解 锁</Text>
+            <Text style={styles.chooserText}>{'指   纹   解   锁'}</Text>
           </TouchableOpacity>
           <TouchableOpacity testID={`${idPrefix}-chooser-cancel`} style={styles.chooserEntry} onPress={onClose}>
             <Text style={styles.chooserCancel}>取消</Text>
