@@ -1,13 +1,7 @@
 // The demo server's contract routes: each account gets its own contracts only.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 
 const ZHANGWEI_IDCARD = '330106199503142715';
 const CHENJING_IDCARD = '510107199702053811';

@@ -1,14 +1,8 @@
 // The demo server's routes of a waiting contract: text, rejection, signing record, the
 // e-signature page, and the gates the signing starts with. Each acts for the session's worker only.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   server.app.records.contractChanges = {};
   server.app.records.signingPages = {};

@@ -1,19 +1,15 @@
 // The demo server's feeds: the filters of cond applied for real, paging by rows/page.
-import {DEMO, demoClient, type DemoClient} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../login/__fixtures__/loginTestKit';
 
 type Row = Record<string, any>;
-let server: any;
+const server = demoServerForFile();
 // the worker's feeds and the company's résumé feed, each read by its own signed-in account
 let worker: DemoClient;
 let company: DemoClient;
 beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
   worker = await demoClient(server.api, DEMO.zhangwei);
   company = await demoClient(server.api, DEMO.company);
 });
-afterAll(() => server.close());
 
 const jobCond = (extra?: object) => ({
   workMode: null,

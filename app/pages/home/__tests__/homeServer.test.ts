@@ -1,14 +1,8 @@
 // The demo server's routes of the home page's duties: the session-check token and the logout, the
 // notices, the carousel pictures, the reviewer's queues and summary and the statistics page.
-import {DEMO, demoClient, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 
 const encode = (record: object) => encodeURIComponent(JSON.stringify(record));
 

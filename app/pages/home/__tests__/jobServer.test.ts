@@ -1,7 +1,6 @@
 // The demo server's job routes: details, attachments, the worker's gates and the stored applications.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const positions: any[] = require('../../../../server/data/positions.json').positions;
 
 const ZHANGWEI = DEMO.zhangwei;
@@ -10,11 +9,7 @@ const position = positions.find(r => r.WORK_MODE === '抢单');
 const openPackage = positions.find(r => r.WORK_MODE === '合伙人' && r.license === '1');
 const licencePackage = positions.find(r => r.WORK_MODE === '合伙人' && r.license === '0');
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   server.app.records.applications = [];
 });

@@ -61,6 +61,14 @@ export const DEMO: {
 export function demoClient(api: string, account?: DemoAccount): Promise<DemoClient>;
 /** One signed-in client per account for the whole file; `api` is read when a client is first made. */
 export function demoClients(api: () => string): (account?: DemoAccount) => Promise<DemoClient>;
+export interface DemoServer {
+  /** base address of the running server */
+  readonly api: string;
+  /** the server's app, whose `records` the cases reset */
+  readonly app: any;
+}
+/** Starts the demo server before the file's first case and closes it after its last. */
+export function demoServerForFile(options?: Record<string, unknown>): DemoServer;
 export function sendSessionCookie(cookieOf: () => string): () => void;
 export function roleSessions(api: string): Promise<{asRole(identity?: string): void; restore(): void}>;
 export function startScriptedServer(script?: Record<string, Handler | Answer>): Promise<ScriptedServer>;

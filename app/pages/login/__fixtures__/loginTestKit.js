@@ -1,5 +1,5 @@
 'use strict';
-/* global Buffer, jest */
+/* global Buffer, jest, beforeAll, afterAll */
 // Shared steps of the login tests: a scripted local server, a cookie jar for
 // the HTTP client, and the storage seeds.
 const http = require('http');
@@ -272,10 +272,32 @@ function demoClients(api) {
   };
 }
 
+/**
+ * The demo server for a whole test file: started before its first case, closed
+ * after its last. The handle reads through to the running server.
+ */
+function demoServerForFile(options = {}) {
+  const {startServer} = require('../../../../server/index.js');
+  let server;
+  beforeAll(async () => {
+    server = await startServer({port: 0, quiet: true, ...options});
+  });
+  afterAll(() => server.close());
+  return {
+    get api() {
+      return server.api;
+    },
+    get app() {
+      return server.app;
+    },
+  };
+}
+
 module.exports = {
   DEMO,
   demoClient,
   demoClients,
+  demoServerForFile,
   sendSessionCookie,
   roleSessions,
   startScriptedServer,

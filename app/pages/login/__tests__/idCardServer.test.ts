@@ -1,19 +1,15 @@
 // The demo server's ID-card routes: the OCR stand-in, the authentication and the card written to the record.
-export {};
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../__fixtures__/loginTestKit';
+
 const fs = require('fs');
-const {startServer} = require('../../../../server/index.js');
 const {dataDir} = require('../../../../server/lib/data.js');
 const {service, pictures} = require('../../../../server/data/idCards.json');
 const OCR_PATH = '/standin/ocr/cardpp/v1/ocridcard';
 
-const ZHANGWEI = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
-const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+const ZHANGWEI = DEMO.zhangwei;
+const CHENJING = DEMO.chenjing;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   server.app.records.idCards = {};
 });
@@ -76,31 +72,9 @@ describe('the OCR stand-in', () => {
   });
 });
 
-async function signedIn(worker?: {name: string; password: string}) {
-  let cookie = '';
-  if (worker) {
-    const reply = await fetch(server.api + '/mobileapp/mlogin', {
-      method: 'POST',
-      headers: {'content-type': 'application/x-www-form-urlencoded'},
-      body: 'req=' + encodeURIComponent(JSON.stringify({params: {userName: worker.name, passWord: worker.password}})),
-    });
-    cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
-  }
-  return async (path: string, body: unknown) => {
-    const reply = await fetch(server.api + path, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', cookie},
-      body: JSON.stringify(body),
-    });
-    const text = await reply.text();
-    let json: any;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    return {status: reply.status, json, text};
-  };
+/** POST of a JSON body on the account's own session, or a stranger's. */
+async function signedIn(worker?: DemoAccount) {
+  return (await demoClient(server.api, worker)).post;
 }
 
 const AUTH = {

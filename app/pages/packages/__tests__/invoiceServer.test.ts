@@ -1,14 +1,9 @@
 // The demo server's invoice routes: each company lists, orders and marks only its own open rows.
-import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/invoices.json').rows;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   for (const name of ['invoiceable', 'invoiceSequences', 'einvoiceOrders', 'invoiceIssues']) {
     delete server.app.records[name];

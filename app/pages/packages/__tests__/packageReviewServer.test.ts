@@ -1,18 +1,13 @@
 // The demo server's review of packages, the company's resubmission and the deletion of a stored
 // file: the reviewer's routes answer platform accounts only, the company's its own packages only.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 
-const REVIEWER: DemoAccount = {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'};
+const REVIEWER = DEMO.reviewer;
 const COMPANY = DEMO.company.userId;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   // every case starts from the data files
   delete server.app.records.packages;
@@ -20,14 +15,7 @@ beforeEach(() => {
   delete server.app.records.packageAnnouncements;
 });
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 const own = stored.filter(p => p.CREATOR_ID === COMPANY);
 const find = (test: (p: any) => boolean) => own.find(test);

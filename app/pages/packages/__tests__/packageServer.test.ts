@@ -1,14 +1,9 @@
 // The demo server's package routes: each company reads and changes only its own packages.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   // every case starts from the data files
   delete server.app.records.packages;
@@ -31,14 +26,7 @@ const withTakers = find(p => p.CHECK_STATUS === '2' && p.takings.length > 0 && p
 const withContracts = find(p => p.CHECK_STATUS === '2' && p.contracts.length > 0 && p.POSITION_STATUS !== '6');
 
 // signing in hashes a password: each account signs in once for the whole file
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 function record(overrides: Record<string, unknown> = {}) {
   return {

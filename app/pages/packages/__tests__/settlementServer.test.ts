@@ -1,17 +1,12 @@
 // The demo server's settlement routes: each list answers only the signed-in account, the
 // detail filter is read from its old-style escape, and a filter it cannot read is refused.
-import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {percentEscape} from '../../../components/percentEscape';
 
-const {startServer} = require('../../../../server/index.js');
 const {legacyCond} = require('../../../../server/routes/settlements.js');
 const packages: any[] = require('../../../../server/data/packages.json').packages;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 
 const client = demoClients(() => server.api);
 

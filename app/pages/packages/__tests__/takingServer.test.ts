@@ -1,16 +1,11 @@
 // The demo server's takings: the company's takers and their status moves, the worker's takings
 // and answers, the licence reminder and the applications list; each side reaches only its own.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const {storeFile, listFiles} = require('../../../../server/lib/fileStore');
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   delete server.app.records.packages;
   delete server.app.records.settlements;
@@ -27,14 +22,7 @@ const several = stored.find(p => p.CREATOR_ID === COMPANY && p.POSITION_KIND ===
 const open = stored.find(p => p.CREATOR_ID === COMPANY && p.CHECK_STATUS === '2' && !p.takings.length);
 const takingIn = (pkg: any, status: string) => pkg.takings.find((t: any) => t.STATUS === status);
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 async function takers(pkg: any): Promise<any[]> {
   return (await (await client(DEMO.company)).post('/getJobInfo/getPeopleList', pkg.ID)).json;

@@ -1,20 +1,17 @@
 // The demo server's applicant routes: the company's applications joined with position and résumé,
 // the view mark, and positions a company publishes reaching the workers' feed and applications.
-import {DEMO, demoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const onFile: any[] = require('../../../../server/data/applicants.json').applications;
 const feed: any[] = require('../../../../server/data/resumes.json').resumes;
 
-let server: any;
+const server = demoServerForFile();
 let company: any;
 let worker: any;
 beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
   company = await demoClient(server.api, DEMO.company);
   worker = await demoClient(server.api, DEMO.zhangwei);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   for (const key of ['companyPositions', 'applications', 'applicationViews']) {
     delete server.app.records[key];

@@ -1,15 +1,10 @@
 // The demo server's position routes: a company lists, reads and changes only its own positions.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {percentEscape} from '../../../components/percentEscape';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/companyPositions.json').positions;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   delete server.app.records.companyPositions;
 });
@@ -19,14 +14,7 @@ const own = stored.filter(p => p.CREATOR_ID === COMPANY);
 const foreign = stored.find(p => p.CREATOR_ID !== COMPANY);
 const draft = own.find(p => p.POSITION_STATUS === 'CN');
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 const company = () => client(DEMO.company);
 
 function listPath(userId: string) {

@@ -1,22 +1,19 @@
 // The demo server's résumé routes for companies: the record, the view check, the unlock that
 // spends a view, the interview notice and the published positions.
-import {DEMO, demoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {percentEscape} from '../../../components/percentEscape';
 
-const {startServer} = require('../../../../server/index.js');
 const feed: any[] = require('../../../../server/data/resumes.json').resumes;
 const extras = require('../../../../server/data/resumeRecords.json').records;
 const companies = require('../../../../server/data/companies.json').companies;
 
-let server: any;
+const server = demoServerForFile();
 let company: any;
 let worker: any;
 beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
   company = await demoClient(server.api, DEMO.company);
   worker = await demoClient(server.api, DEMO.zhangwei);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   delete server.app.records.resumeViews;
   delete server.app.records.interviewNotices;

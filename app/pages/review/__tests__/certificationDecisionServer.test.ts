@@ -1,9 +1,8 @@
 // The demo server's certification decision: the company record re-read by its id, the decision
 // taken once and only from reviewers, the rejection's reason in the company's record, the follow-up
 // address, the company documents and the worker's licence record.
-import {DEMO, demoClient, type DemoAccount, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const companies = require('../../../../server/data/companies.json').companies;
 
 const HENGYUAN = DEMO.company.userId;
@@ -11,18 +10,8 @@ const HENGYUAN_ID = companies[HENGYUAN].id;
 const QINGFENG: DemoAccount = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
 const DECISION = '/companyRegistInfo/auditsecondcompany';
 
-let server: any;
-const clients = new Map<string, Promise<DemoClient>>();
-function client(account: DemoAccount) {
-  if (!clients.has(account.name)) {
-    clients.set(account.name, demoClient(server.api, account));
-  }
-  return clients.get(account.name)!;
-}
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
+const client = demoClients(() => server.api);
 beforeEach(() => {
   delete server.app.records.certifications;
   delete server.app.records.files;

@@ -1,36 +1,24 @@
 // The demo server's company review: the queue by state, the record with its accounts, the company
 // account's markers, the e-signature check, the guard, both decisions (once only, reviewers only),
 // the certification queue and the company's documents.
-import {DEMO, demoClient, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const {records}: {records: Record<string, any>} = require('../../../../server/data/companyReview.json');
 
-const REVIEWER: DemoAccount = {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'};
+const REVIEWER = DEMO.reviewer;
 const PENDING = 'a1c3e5f7092b4d6f8a1c3e5f7092b401';
 const NO_ACCOUNTS = 'd4f6081a3c5e4a7b9d2f4a6c8e0b2d04';
 const HANDLED = 'e5a7092b4d6f4a8c1e3f5b7d9f1a3c05';
 const AUTH_REFUSED = 'c3e5f7092b4d4f6a8c1e3f5a7092b403';
 const ACCOUNT = 'acc-7d1e4b2a9c3f4e60';
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   delete server.app.records.companyReviews;
   delete server.app.records.files;
 });
 
-const clients = new Map<string, ReturnType<typeof demoClient>>();
-function client(account?: DemoAccount) {
-  const name = account ? account.name : '';
-  if (!clients.has(name)) {
-    clients.set(name, demoClient(server.api, account));
-  }
-  return clients.get(name)!;
-}
+const client = demoClients(() => server.api);
 
 async function getAs(account: DemoAccount | undefined, path: string) {
   return (await client(account)).call(path);

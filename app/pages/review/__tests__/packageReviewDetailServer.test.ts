@@ -1,8 +1,7 @@
 // The demo server's review detail of a package and the decisions taken on it through the shared
 // decision addresses: platform sessions only, the reviewer from the session, a package decided once.
-import {DEMO, demoClient, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 
 const APPROVE = '/companyRegistInfo/approvedCompanyMobile';
@@ -14,13 +13,11 @@ const QINGFENG = '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77';
 
 const pendingOf = (creator: string) => stored.find(p => p.CHECK_STATUS === '1' && p.CREATOR_ID === creator);
 
-let server: any;
+const server = demoServerForFile();
 let reviewer: DemoClient;
 beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
   reviewer = await demoClient(server.api, DEMO.reviewer);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   delete server.app.records.packages;
   delete server.app.records.files;

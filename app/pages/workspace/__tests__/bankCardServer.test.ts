@@ -1,15 +1,10 @@
 // The demo server's bank-card routes: each worker lists and changes only its own cards.
-import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {bankListPath} from '../BankCardService';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/bankCards.json').cards;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   delete server.app.records.bankCards;
 });

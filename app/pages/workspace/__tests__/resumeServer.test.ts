@@ -1,14 +1,8 @@
 // The demo server's résumé routes: dictionaries, the record with its history, the save, the privacy
 // flags, and the job detail's résumé gate after a save.
-import {DEMO, demoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   server.app.records.workerResumes = {};
 });

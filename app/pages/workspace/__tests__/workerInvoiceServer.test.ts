@@ -1,16 +1,11 @@
 // The demo server's worker invoice routes: the rate, the orders by state, one order, the
 // submission, each for the signed-in worker only.
-import {DEMO, demoClients} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {invoiceListPath} from '../WorkerInvoiceService';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/workerInvoices.json').orders;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   delete server.app.records.workerInvoices;
 });
