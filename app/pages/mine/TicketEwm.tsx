@@ -38,7 +38,7 @@ export class TicketEwm extends Component<TicketEwmProps, State> {
             {name}
           </Text>
           <View style={styles.line}>
-            <Text style={[styles.label, {fontSize: fontSize()}]}>税 号</Text>
+            <Text style={[styles.label, {fontSize: fontSize()}]}>{'税      号'}</Text>
             <Text testID="ticket-ewm-number" style={[styles.value, {fontSize: fontSize()}]}>
               {text}
             </Text>

@@ -1,6 +1,6 @@
 // The invoice-title and loan demonstration pages on their built-in titles.
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, getDefaultNormalizer, render, screen} from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import {Actions} from 'tarn-mobile';
 import {PelSearch} from 'pelsa-mobile';
@@ -97,7 +97,10 @@ describe('the code card', () => {
     const code = screen.UNSAFE_getByType(QRCode);
     expect(code.props).toMatchObject({value: title.TicketNum, size: 150, backgroundColor: 'purple', color: '#ffffff'});
     expect(screen.getByTestId('ticket-ewm-number')).toHaveTextContent(title.TicketNum);
-    expect(screen.getByText('税      号')).toBeTruthy();
+    // the six spaces are the card's own: compared as drawn, not collapsed
+    expect(
+      screen.getByText('税      号', {normalizer: getDefaultNormalizer({collapseWhitespace: false})}),
+    ).toBeTruthy();
     expect(screen.getByText('开票时候出示')).toBeTruthy();
     screen.rerender(<TicketEwm ewm="91310000000000000A" companyname="别的公司" place="别处" />);
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(title.TicketNum);
