@@ -2,7 +2,7 @@
  * The package review detail's pure parts: its texts, the attachment lines, how the files of one
  * business type are opened, and what a decision's reply means.
  */
-import {DOWNLOAD_PATH} from '../../components/AttachmentService';
+import {DOWNLOAD_PATH, attachmentAddress} from '../../components/AttachmentService';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import type {SettlementAccount} from './ReviewService';
 
@@ -96,13 +96,12 @@ export function viewingSteps(
   mainUrl: string,
   isIOS: boolean,
 ): ViewingStep[] {
-  const download = mainUrl + DOWNLOAD_PATH;
   return files
     .filter(file => file.businessType === businessType)
     .map(file => {
       const viewer = viewerFor(file.fileType, isIOS);
       const path = text(file.filePath);
-      return {viewer, url: viewer === 'PDFWebView' ? download + encodeURIComponent(path) : download + path};
+      return {viewer, url: viewer === 'PDFWebView' ? attachmentAddress(mainUrl, path) : mainUrl + DOWNLOAD_PATH + path};
     });
 }
 
