@@ -1,4 +1,5 @@
 import {Fetch} from 'tarn-mobile';
+import {directGetJson} from '../core/directRequest';
 
 /** An entry of the server's dictionaries. */
 export interface DictEntry {
@@ -24,6 +25,10 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? value : [];
 }
 
+function isEntry(value: unknown): value is DictEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function resultOf(reply: unknown): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as {result?: unknown}).result : undefined;
 }
@@ -38,6 +43,16 @@ export class DictionaryService {
   static dictDataList(dictTypeName: string): Promise<DictEntry[]> {
     return Fetch.getJson('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(dictTypeName)).then(
       (reply: unknown) => listOf<DictEntry>(resultOf(reply)),
+    );
+  }
+
+  /**
+   * The same dictionary asked directly (`directGetJson`), for the screens that read it so: its
+   * entries in the server's order; a failure rejects with the `FetchError` record.
+   */
+  static directDictDataList(dictTypeName: string): Promise<DictEntry[]> {
+    return directGetJson('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(dictTypeName)).then(reply =>
+      listOf<unknown>(resultOf(reply)).filter(isEntry),
     );
   }
 

@@ -3,6 +3,7 @@
 // login page ends the session.
 import {Actions, BottomToast, Config, Fetch, fetchSettings, isFetchError, requireShape} from 'tarn-mobile';
 import {ApiService} from '../ApiService';
+import {directGetJson} from '../directRequest';
 import {failureText} from '../failureText';
 import {RequestClient} from '../RequestClient';
 import {isFormReply, type FormAnswer} from '../replies';
@@ -69,6 +70,7 @@ const OPERATIONS: [string, () => Promise<unknown>][] = [
   ['JSON', () => Fetch.JSON({url: '/t/bad', method: 'post', body: {a: 1}})],
   ['getJson of a record', () => Fetch.getJson({url: '/t/bad'})],
   ["the form layer's getJson", () => RequestClient.getJson('/t/bad')],
+  ['a direct request', () => directGetJson('/t/bad')],
 ];
 
 /** How a promise settled, never throwing. */

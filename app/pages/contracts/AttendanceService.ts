@@ -1,6 +1,7 @@
 // The attendance requests: the server clock, the companies to punch for, the day's records, the two
 // punches and the month's marks.
 import {Config, Fetch, FetchErrorText, type FetchError} from 'tarn-mobile';
+import {directGetJson} from '../../core/directRequest';
 
 /** A company the worker may punch for, as "/companyRegistInfo/getQyCompany" lists it; sent back unchanged. */
 export interface PunchCompany {
@@ -113,20 +114,7 @@ export class AttendanceService {
    * neither logged nor renewing the session; a reply that is not a JSON record rejects.
    */
   static getCurrentTime(): Promise<ServerClock> {
-    return Fetch.exchange(address(CLOCK), {method: 'GET', headers: {'Content-Type': 'application/json'}}).then(
-      ({reply, text}) => {
-        if (!reply.ok) {
-          return Promise.reject({status: reply.status, description: ''} as FetchError);
-        }
-        let value: unknown;
-        try {
-          value = JSON.parse(text);
-        } catch {
-          return malformed();
-        }
-        return recordOf<ServerClock>(value);
-      },
-    );
+    return directGetJson(CLOCK).then(recordOf<ServerClock>);
   }
 
   /** The companies of the ID number, "1" when there is none; the number travels URI-encoded. */

@@ -1,5 +1,5 @@
 import {Config, Fetch} from 'tarn-mobile';
-import type {DictEntry} from '../../components/DictionaryService';
+import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import {percentEscape} from '../../components/percentEscape';
 import type {CodeReply, CompanyInfo, PagedList} from '../../core/replies';
 import type {WorkExperienceEntry} from '../../components/resumeDisplay';
@@ -59,7 +59,6 @@ const PUBLISH = '/positionManagement/updatePositionStatusList?ids=';
 const STOP = '/positionManagement/updatePositionStatus';
 const DETAIL = '/positionManagement/getPositionDetail?id=';
 const SAVE = '/positionManagement/updatePositionDetail';
-const DICTIONARY = '/ws/getDictDataList?dictTypeName=';
 const PUBLISHED = '/positionManagement';
 const PERSON_RESUME = '/basicResume/getPersonResume?userId=';
 const VIEW_PHONE = '/basicResume/viewPhone';
@@ -196,15 +195,7 @@ export class RecruitmentService {
    * JSON only rejects (no sign-in again, nothing shown), and the editor's chain ends there.
    */
   static getDictDataList(dictTypeName: string): Promise<DictEntry[]> {
-    return fetch(Config.mainUrl + DICTIONARY + encodeURIComponent(dictTypeName), {
-      headers: {'Content-Type': 'application/json'},
-      credentials: 'include',
-    })
-      .then(response => (response.ok ? response.text() : Promise.reject(new Error(String(response.status)))))
-      .then(body => {
-        const result = (JSON.parse(body) as {result?: unknown} | null)?.result;
-        return Array.isArray(result) ? (result as DictEntry[]) : [];
-      });
+    return DictionaryService.directDictDataList(dictTypeName);
   }
 }
 

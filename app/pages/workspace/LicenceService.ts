@@ -1,14 +1,6 @@
-import {
-  Config,
-  Fetch,
-  FileManager,
-  malformedReply,
-  statusFailure,
-  type FileRecord,
-  type UploadReply,
-} from 'tarn-mobile';
+import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import type {DictEntry} from '../../components/DictionaryService';
+import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import type {SubmissionBody} from './personalAuditRules';
 
@@ -38,7 +30,7 @@ const SAVE = '/businessLicense/savecyyzz';
 const ID_CARD = '/basicResume/checkUserIdCard';
 const RESUME = '/basicResume/checkBasicResume';
 const UPLOAD = '/iframefile/vexodirprocess/upload';
-const TAGS = '/ws/getDictDataList?dictTypeName=' + encodeURIComponent('个人临时承揽标签');
+const TAG_DICTIONARY = '个人临时承揽标签';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -55,23 +47,7 @@ export class LicenceService {
    * as JSON: a reply that is not JSON is the "格式不正确" record and starts no background sign-in.
    */
   static tags(): Promise<DictEntry[]> {
-    return Fetch.exchange(Config.mainUrl + TAGS, {method: 'GET', headers: {'Content-Type': 'application/json'}}).then(
-      ({reply, text: body}) => {
-        if (reply.status < 200 || reply.status > 299) {
-          return Promise.reject(statusFailure(reply.status));
-        }
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(body);
-        } catch {
-          return Promise.reject(malformedReply(reply.status));
-        }
-        const result = (parsed as {result?: unknown} | null)?.result;
-        return Array.isArray(result)
-          ? (result.filter(entry => typeof entry === 'object' && entry !== null) as DictEntry[])
-          : [];
-      },
-    );
+    return DictionaryService.directDictDataList(TAG_DICTIONARY);
   }
 
   static record(userId: unknown): Promise<LicenceRecord | null> {
