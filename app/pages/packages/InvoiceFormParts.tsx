@@ -1,8 +1,9 @@
 // The invoice forms' parts: a labelled row with its required mark, the rules line with its
 // tick box, the send button, the rules dialog and the buyer-type choice.
-import React from 'react';
+import React, {Component} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions} from 'react-native';
 import {Actions} from 'tarn-mobile';
+import {RulesLine} from '../../components/InvoiceRulesLine';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {serverPageUrl} from '../../core/serverPages';
@@ -57,8 +58,6 @@ export function FormRow({testID, label, required, text, value, onChangeText, key
   );
 }
 
-export {RulesLine} from '../../components/InvoiceRulesLine';
-
 /** Blue and active while the rules are agreed; grey and without action otherwise. */
 export function SendButton({title, active, onPress}: {title: string; active: boolean; onPress: () => void}) {
   return (
@@ -94,6 +93,52 @@ export function InvoiceRulesDialog({
       agreeTestID="invoice-rules-agree"
     />
   );
+}
+
+interface AgreementState {
+  agreed: boolean;
+  dialogVisible: boolean;
+}
+
+/**
+ * The rules line, the send button and the rules dialog of both forms: sending waits for the
+ * agreement; back from the rules page by its header arrow, the dialog shows again.
+ */
+export class InvoiceAgreement extends Component<{sendTitle: string; onSend: () => void}, AgreementState> {
+  state: AgreementState = {agreed: false, dialogVisible: false};
+  private open = true;
+
+  componentWillUnmount() {
+    this.open = false;
+  }
+
+  private openRules = (): void => {
+    this.setState({dialogVisible: false});
+    openInvoiceRules(() => {
+      if (this.open) {
+        this.setState({dialogVisible: true});
+      }
+    });
+  };
+
+  render() {
+    const {agreed, dialogVisible} = this.state;
+    return (
+      <>
+        <RulesLine
+          agreed={agreed}
+          onOpen={() => this.setState({dialogVisible: true})}
+          onFlip={() => this.setState({agreed: !agreed})}
+        />
+        <SendButton title={this.props.sendTitle} active={agreed} onPress={this.props.onSend} />
+        <InvoiceRulesDialog
+          visible={dialogVisible}
+          onRules={this.openRules}
+          onAgree={() => this.setState({dialogVisible: false, agreed: true})}
+        />
+      </>
+    );
+  }
 }
 
 function RadioMark({on}: {on: boolean}) {

@@ -8,7 +8,7 @@ import {Palette} from '../../components/theme';
 import type {CompanyInfo} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
-import {BuyerTypeRow, FormRow, openInvoiceRules, InvoiceRulesDialog, RulesLine, SendButton} from './InvoiceFormParts';
+import {BuyerTypeRow, FormRow, InvoiceAgreement} from './InvoiceFormParts';
 import {InvoiceOpening} from './invoiceOpening';
 import {InvoiceService, type IssueReply} from './InvoiceService';
 import {
@@ -39,8 +39,6 @@ interface State {
   bankAccount: string;
   /** the company record's account, the input's placeholder */
   storedAccount: string;
-  agreed: boolean;
-  modalVisible: boolean;
 }
 
 const OUTCOME_TOAST = {position: -80};
@@ -75,8 +73,6 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
       address: '',
       bankAccount: '',
       storedAccount: '',
-      agreed: false,
-      modalVisible: false,
     };
     this.opening.start();
   }
@@ -95,25 +91,8 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
     });
   }
 
-  private openRules = (): void => {
-    this.setState({modalVisible: false});
-    openInvoiceRules(this.handlePop);
-  };
-
-  handlePop = (): void => {
-    this.life.ifOpen(() => this.setState({modalVisible: true}));
-  };
-
   private submit = (): void => {
-    if (this.guard.busy) {
-      return;
-    }
-    const failed = oldFormCheck(this.state);
-    if (failed !== null) {
-      Toast.showInfo(failed, 1000).catch(() => {});
-      return;
-    }
-    if (!this.opening.ready({sequence: true, taxRate: true})) {
+    if (!this.opening.maySend(this.guard, oldFormCheck(this.state), {sequence: true, taxRate: true})) {
       return;
     }
     Toast.show({type: ToastMode.TarnMobileToastLoading, title: INVOICE_TEXTS.submitting}).catch(() => {});
@@ -163,8 +142,7 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
   }
 
   render() {
-    const {buyer, companyName, taxnum, phone, email, address, bankAccount, storedAccount, agreed, modalVisible} =
-      this.state;
+    const {buyer, companyName, taxnum, phone, email, address, bankAccount, storedAccount} = this.state;
     const company = buyer === 'company';
     return (
       <View testID="require-ticket" style={styles.page}>
@@ -210,18 +188,8 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
             />
             <FormRow testID="invoice-money" label="金额(元)" required text={this.moneyText} />
           </View>
-          <RulesLine
-            agreed={agreed}
-            onOpen={() => this.setState({modalVisible: true})}
-            onFlip={() => this.setState({agreed: !agreed})}
-          />
-          <SendButton title="提交" active={agreed} onPress={this.submit} />
+          <InvoiceAgreement sendTitle="提交" onSend={this.submit} />
         </ScrollView>
-        <InvoiceRulesDialog
-          visible={modalVisible}
-          onRules={this.openRules}
-          onAgree={() => this.setState({modalVisible: false, agreed: true})}
-        />
       </View>
     );
   }

@@ -2,7 +2,7 @@
 // buyer is the company, prefilled from its record; the rules must be agreed first.
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, UUID} from 'tarn-mobile';
 import {sameCode} from '../../components/codeLabels';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
@@ -11,7 +11,7 @@ import type {CodeReply, CompanyInfo} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
-import {FormRow, openInvoiceRules, InvoiceRulesDialog, RulesLine, SendButton} from './InvoiceFormParts';
+import {FormRow, InvoiceAgreement} from './InvoiceFormParts';
 import {InvoiceOpening} from './invoiceOpening';
 import {InvoiceService} from './InvoiceService';
 import {
@@ -34,8 +34,6 @@ export interface RequireTicketNewProps {
 
 interface State extends InvoiceForm {
   companyName: string;
-  agreed: boolean;
-  modalVisible: boolean;
 }
 
 const OUTCOME_TOAST = {position: -80};
@@ -59,8 +57,6 @@ export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
       address: '',
       bankAccount: '',
       email: '',
-      agreed: false,
-      modalVisible: false,
     };
     this.opening.start();
   }
@@ -80,34 +76,8 @@ export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
     });
   }
 
-  // ---- the rules ----
-
-  private openRules = (): void => {
-    this.setState({modalVisible: false});
-    openInvoiceRules(this.handlePop);
-  };
-
-  /** Back from the rules page by its header arrow: the dialog shows again. */
-  handlePop = (): void => {
-    this.life.ifOpen(() => this.setState({modalVisible: true}));
-  };
-
-  private agree = (): void => {
-    this.setState({modalVisible: false, agreed: true});
-  };
-
-  // ---- sending ----
-
   private apply = (): void => {
-    if (this.guard.busy) {
-      return;
-    }
-    const failed = newFormCheck(this.state);
-    if (failed !== null) {
-      Toast.showInfo(failed, 1000).catch(() => {});
-      return;
-    }
-    if (!this.opening.ready({sequence: false, taxRate: false})) {
+    if (!this.opening.maySend(this.guard, newFormCheck(this.state), {sequence: false, taxRate: false})) {
       return;
     }
     const id = UUID.v4();
@@ -136,7 +106,7 @@ export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
   };
 
   render() {
-    const {companyName, taxnum, phone, address, bankAccount, email, agreed, modalVisible} = this.state;
+    const {companyName, taxnum, phone, address, bankAccount, email} = this.state;
     return (
       <View testID="require-ticket-new" style={styles.page}>
         <HeaderBand title="申请开票" titleStep={1} testID="require-ticket-header" onBack={() => Actions.pop()} />
@@ -182,14 +152,8 @@ export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
             <FormRow testID="invoice-total" label="总额(含服务费)" text={this.totalText} />
             <FormRow testID="invoice-service" label="服务费" text={this.serviceText} />
           </View>
-          <RulesLine
-            agreed={agreed}
-            onOpen={() => this.setState({modalVisible: true})}
-            onFlip={() => this.setState({agreed: !agreed})}
-          />
-          <SendButton title="申请" active={agreed} onPress={this.apply} />
+          <InvoiceAgreement sendTitle="申请" onSend={this.apply} />
         </ScrollView>
-        <InvoiceRulesDialog visible={modalVisible} onRules={this.openRules} onAgree={this.agree} />
       </View>
     );
   }

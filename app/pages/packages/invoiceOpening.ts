@@ -1,7 +1,9 @@
 // What both invoice forms read when they open: the company record (which fills the form), the
 // sequence number, the server clock and the tax rate; and whether a form may send yet.
+import {Toast} from 'tarn-mobile';
 import type {CompanyInfo} from '../../core/replies';
 import type {ScreenLife} from '../../core/ScreenLife';
+import type {SubmitGuard} from '../../core/SubmitGuard';
 import {signedInUser} from '../../core/signedInUser';
 import {InvoiceService} from './InvoiceService';
 import {PackageService} from './PackageService';
@@ -83,10 +85,25 @@ export class InvoiceOpening {
   }
 
   /**
+   * Whether a tap may send: none of the form's requests runs, its checks passed (else the
+   * first that failed is shown) and what it sends with has arrived.
+   */
+  maySend(guard: SubmitGuard, failedCheck: string | null, needs: InvoiceNeeds): boolean {
+    if (guard.busy) {
+      return false;
+    }
+    if (failedCheck !== null) {
+      Toast.showInfo(failedCheck, 1000).catch(() => {});
+      return false;
+    }
+    return this.ready(needs);
+  }
+
+  /**
    * Whether what the form sends with has arrived; a load that failed is asked
    * again, so a later tap may send.
    */
-  ready(needs: InvoiceNeeds): boolean {
+  private ready(needs: InvoiceNeeds): boolean {
     const wanted: Array<[keyof InvoiceOpening['loads'], () => void]> = [['company', () => this.loadCompany()]];
     if (needs.sequence) {
       wanted.push(['sequence', () => this.loadSequence()]);
