@@ -1,10 +1,8 @@
 // Steps the attendance tests share: the demo server with the demo worker signed in, the requests it
 // received, routes a test serves itself, and waits for replies while the screens' timers are fake.
 import {act} from '@testing-library/react-native';
-import {Config, UserInfo} from 'tarn-mobile';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {Config} from 'tarn-mobile';
+import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
 
 // taken when the kit loads, before a test fakes the timers
 const realTimeout = setTimeout;
@@ -37,21 +35,11 @@ export interface AttendanceServer {
  * outlast the tests' fake clocks, which stand days away from the real one.
  */
 export function demoServerWithWorker(): AttendanceServer {
-  let server: any = null;
-  let restoreFetch = () => {};
+  const server = sessionServerForFile({sessionIdleMs: 1e12, sessionMaxMs: 1e12});
   const requests = (path: string) => server.app.requests.filter((r: any) => r.path === path);
   beforeAll(async () => {
-    server = await startServer({port: 0, quiet: true, sessionIdleMs: 1e12, sessionMaxMs: 1e12});
-    const client = await demoClient(server.api, DEMO.zhangwei);
-    restoreFetch = sendSessionCookie(() => client.cookie());
-    UserInfo.initUserInfoWithDict({
-      userInfo: {params: {userName: DEMO.zhangwei.name, passWord: DEMO.zhangwei.password}},
-      loginSet: client.login,
-    });
-  });
-  afterAll(() => {
-    restoreFetch();
-    return server.close();
+    await server.signIn(DEMO.zhangwei);
+    server.installLogin();
   });
   beforeEach(() => {
     Config.mainUrl = server.api;

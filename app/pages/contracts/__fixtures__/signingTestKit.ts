@@ -4,10 +4,8 @@
 // notices, events and scenes a screen raises.
 import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
 import {act} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
-import {demoClient, sendSessionCookie, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
+import {sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
 export interface ShownAlert {
   title: string;
@@ -43,20 +41,9 @@ export interface SigningKit {
  * phone keeps it, and fresh recorders before each test.
  */
 export function signingKitForFile(scenes: string[] = []): SigningKit {
-  let server: any;
-  let restoreFetch: () => void;
-  let cookie = '';
+  const server = sessionServerForFile();
   let recorded: Recorded;
   const listeners: Array<{remove(): void}> = [];
-
-  beforeAll(async () => {
-    server = await startServer({port: 0, quiet: true});
-    restoreFetch = sendSessionCookie(() => cookie);
-  });
-  afterAll(() => {
-    restoreFetch();
-    return server.close();
-  });
 
   beforeEach(() => {
     Config.mainUrl = server.api;
@@ -111,14 +98,10 @@ export function signingKitForFile(scenes: string[] = []): SigningKit {
   return {
     server: () => server,
     async signIn(account: DemoAccount) {
-      const client = await demoClient(server.api, account);
-      cookie = client.cookie();
-      UserInfo.initUserInfoWithDict({
-        userInfo: {params: {userName: account.name, passWord: account.password}},
-        loginSet: client.login,
-      });
+      const login = await server.signIn(account);
+      server.installLogin();
       server.app.requests.length = 0;
-      return client.login.result.rdata.loginUserInfo;
+      return login.result.rdata.loginUserInfo;
     },
     sent: (path: string) => server.app.requests.filter((r: any) => r.path === path),
     serve(method: string, path: string, handler: (ctx: any) => unknown) {

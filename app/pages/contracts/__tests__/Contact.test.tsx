@@ -4,9 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {BottomToast, Config, TarnPlatform, UserInfo} from 'tarn-mobile';
 import {Contact} from '../Contact';
 import {recordViewers, releaseViewers} from '../__fixtures__/documentViewers';
-import {DEMO, demoClient, sendSessionCookie, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {DEMO, sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
 const WORKER = '/fqrzContract/viewPersonalContract';
 const CONTRACTS = '/fqrzContract/getContractManageList';
@@ -15,18 +13,8 @@ const VIEW = '/Contract/viewContract';
 const FILES = '/ws/getFilePathByApp';
 const COMPANY_ID = DEMO.company.userId;
 
-let server: any;
-let restoreFetch: () => void;
-// the session of the account the test signed in with, sent by the client as the phone keeps it
-let cookie = '';
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  restoreFetch = sendSessionCookie(() => cookie);
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
+// the client sends the session of the account the test signed in with, as the phone keeps it
+const server = sessionServerForFile();
 
 let opened: Record<string, jest.Mock>;
 let toasts: string[];
@@ -50,14 +38,10 @@ afterEach(() => {
 
 /** Opens the account's server session and installs its login; the sign-in request is not counted. */
 async function signIn(account: DemoAccount) {
-  const client = await demoClient(server.api, account);
-  cookie = client.cookie();
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: account.name, passWord: account.password}},
-    loginSet: client.login,
-  });
+  const login = await server.signIn(account);
+  server.installLogin();
   server.app.requests.length = 0;
-  return client.login;
+  return login;
 }
 const signInWorker = () => signIn(DEMO.zhangwei);
 const signInCompany = () => signIn(DEMO.company);

@@ -69,6 +69,16 @@ export interface DemoServer {
 }
 /** Starts the demo server before the file's first case and closes it after its last. */
 export function demoServerForFile(options?: Record<string, unknown>): DemoServer;
+export interface SessionServer extends DemoServer {
+  /** the form login's reply of the last sign-in */
+  readonly login: any;
+  /** opens the account's session, sent with every request from then on (none without an account); answers the login's reply */
+  signIn(account?: DemoAccount): Promise<any>;
+  /** puts the last sign-in into UserInfo, `changes` over its loginUserInfo */
+  installLogin(changes?: Record<string, unknown>): void;
+}
+/** The demo server for the file, the HTTP client sending the session of the account signed in last. */
+export function sessionServerForFile(options?: Record<string, unknown>): SessionServer;
 export function sendSessionCookie(cookieOf: () => string): () => void;
 export function roleSessions(api: string): Promise<{asRole(identity?: string): void; restore(): void}>;
 export function startScriptedServer(script?: Record<string, Handler | Answer>): Promise<ScriptedServer>;

@@ -293,11 +293,63 @@ function demoServerForFile(options = {}) {
   };
 }
 
+/**
+ * The demo server for a whole test file with a session on every request of
+ * the HTTP client, as the phone keeps the one the server handed out.
+ * `signIn(account)` opens the account's session (the form login's reply is
+ * `login`); `installLogin(changes)` puts that login into UserInfo, its
+ * loginUserInfo with `changes` over it.
+ */
+function sessionServerForFile(options = {}) {
+  let cookie = '';
+  let account;
+  let login;
+  let restoreFetch = () => {};
+  beforeAll(() => {
+    restoreFetch = sendSessionCookie(() => cookie);
+  });
+  afterAll(() => restoreFetch());
+  const server = demoServerForFile(options);
+  return {
+    get api() {
+      return server.api;
+    },
+    get app() {
+      return server.app;
+    },
+    get login() {
+      return login;
+    },
+    async signIn(who) {
+      const client = await demoClient(server.api, who);
+      cookie = client.cookie();
+      account = who;
+      login = client.login;
+      return login;
+    },
+    installLogin(changes) {
+      const loginSet = changes
+        ? {
+            result: {
+              ...login.result,
+              rdata: {...login.result.rdata, loginUserInfo: {...login.result.rdata.loginUserInfo, ...changes}},
+            },
+          }
+        : login;
+      UserInfo.initUserInfoWithDict({
+        userInfo: {params: {userName: account.name, passWord: account.password}},
+        loginSet,
+      });
+    },
+  };
+}
+
 module.exports = {
   DEMO,
   demoClient,
   demoClients,
   demoServerForFile,
+  sessionServerForFile,
   sendSessionCookie,
   roleSessions,
   startScriptedServer,

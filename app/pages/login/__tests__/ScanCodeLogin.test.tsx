@@ -3,21 +3,9 @@ import {Alert} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Actions, BottomToast, Config} from 'tarn-mobile';
 import {ScanCodeLogin} from '../ScanCodeLogin';
-import {DEMO, demoClient, sendSessionCookie, settle} from '../__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile, settle} from '../__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server');
-
-let server: any;
-let cookie = '';
-let restoreFetch: () => void;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  restoreFetch = sendSessionCookie(() => cookie);
-});
-afterAll(() => {
-  restoreFetch();
-  server.close();
-});
+const server = sessionServerForFile();
 
 let steps: string[];
 let alertSpy: jest.SpyInstance;
@@ -26,7 +14,7 @@ beforeEach(async () => {
   Config.mainUrl = server.api;
   server.app.requests.length = 0;
   server.app.faults.length = 0;
-  cookie = (await demoClient(server.api, DEMO.zhangwei)).cookie();
+  await server.signIn(DEMO.zhangwei);
   steps = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Actions, 'pop').mockImplementation(() => steps.push('pop') as any);
@@ -99,7 +87,7 @@ describe('confirming', () => {
   });
 
   it('without a session the server answers 102', async () => {
-    cookie = '';
+    await server.signIn();
     open(await pcCode());
     fireEvent.press(screen.getByTestId('scan-login-confirm'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', '该用户不存在!', [{text: '取消'}]));

@@ -14,9 +14,7 @@ import {
   type AppStore,
 } from 'pelsa-mobile-contacts';
 import ContactsFragment from '../ContactsFragment';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
 
 export const Actions = AppActions as unknown as typeof AppActions & Record<string, SceneOpener>;
 
@@ -31,24 +29,14 @@ export interface ContactsServer {
 
 /** Starts the demo server for the file's tests and signs 张伟 in; `server()` gives it. */
 export function startContactsServer(): () => ContactsServer {
-  let server: ContactsServer & {close(): Promise<void>};
-  let restoreFetch: () => void;
-  let cookie = '';
-  beforeAll(async () => {
-    server = await startServer({port: 0, quiet: true});
-    restoreFetch = sendSessionCookie(() => cookie);
-    cookie = (await demoClient(server.api, DEMO.zhangwei)).cookie();
-  });
-  afterAll(() => {
-    restoreFetch();
-    return server.close();
-  });
+  const server = sessionServerForFile();
+  beforeAll(() => server.signIn(DEMO.zhangwei));
   beforeEach(() => {
     Config.mainUrl = server.api;
     server.app.requests.length = 0;
     server.app.faults.length = 0;
   });
-  return () => server;
+  return (): ContactsServer => server;
 }
 
 class Start extends Component {

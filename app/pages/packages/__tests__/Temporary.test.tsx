@@ -1,9 +1,9 @@
 import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, Config, UserInfo} from 'tarn-mobile';
+import {Actions, Config} from 'tarn-mobile';
 import {Temporary} from '../Temporary';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {quietLogs, until} from '../../login/__fixtures__/idCardTestKit';
 import {
   pressAlert as press_,
@@ -13,7 +13,6 @@ import {
   type ShownNotices,
 } from '../__fixtures__/packageScreenKit';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 
 const COMPANY = DEMO.company;
@@ -34,31 +33,14 @@ const withTakers = pick(p => p.CHECK_STATUS === '2' && p.takings.length > 0 && p
 const withContracts = pick(p => p.CHECK_STATUS === '2' && p.contracts.length > 0 && p.POSITION_STATUS !== '6');
 const rowIndex = (pkg: any) => own.indexOf(pkg);
 
-let server: any;
-let cookie = '';
-let restoreFetch: () => void;
-let login: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  restoreFetch = sendSessionCookie(() => cookie);
-  const client = await demoClient(server.api, COMPANY);
-  cookie = client.cookie();
-  login = client.login;
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
+const server = sessionServerForFile();
+beforeAll(() => server.signIn(COMPANY));
 
 let shown: ShownNotices;
 const {serve, sent, reset} = serverSteps(() => server);
 
 function installLogin(remark1 = 'true') {
-  const info = {...login.result.rdata.loginUserInfo, remark1};
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: COMPANY.name, passWord: COMPANY.password}},
-    loginSet: {result: {...login.result, rdata: {...login.result.rdata, loginUserInfo: info}}},
-  });
+  server.installLogin({remark1});
 }
 
 beforeEach(() => {

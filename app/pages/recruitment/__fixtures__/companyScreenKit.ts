@@ -2,11 +2,9 @@
 // notices and alerts a screen raised, and replies held back until a test lets them go.
 import {Alert, type AlertButton} from 'react-native';
 import {act} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
+import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {quietLogs, settle, until} from '../../login/__fixtures__/idCardTestKit';
-
-const {startServer} = require('../../../../server/index.js');
 
 export const COMPANY = DEMO.company;
 
@@ -36,10 +34,7 @@ export interface CompanyScreenKit {
 
 /** Starts the demo server for the file's tests and watches what the screens raise. */
 export function companyScreenKit(): CompanyScreenKit {
-  let server: any;
-  let cookie = '';
-  let restoreFetch: () => void;
-  let login: any;
+  const server = sessionServerForFile();
   const shown: Shown = {alerts: [], notices: [], toasts: [], steps: []};
   const asked: string[] = [];
 
@@ -61,11 +56,7 @@ export function companyScreenKit(): CompanyScreenKit {
     sent: path => server.app.requests.filter((r: any) => r.path === path),
     asked: () => [...asked],
     installLogin(remark1 = 'true') {
-      const info = {...login.result.rdata.loginUserInfo, remark1};
-      UserInfo.initUserInfoWithDict({
-        userInfo: {params: {userName: COMPANY.name, passWord: COMPANY.password}},
-        loginSet: {result: {...login.result, rdata: {...login.result.rdata, loginUserInfo: info}}},
-      });
+      server.installLogin({remark1});
     },
     holdBack(path) {
       const waiting: Array<() => void> = [];
@@ -90,17 +81,7 @@ export function companyScreenKit(): CompanyScreenKit {
     },
   };
 
-  beforeAll(async () => {
-    server = await startServer({port: 0, quiet: true});
-    restoreFetch = sendSessionCookie(() => cookie);
-    const client = await demoClient(server.api, COMPANY);
-    cookie = client.cookie();
-    login = client.login;
-  });
-  afterAll(() => {
-    restoreFetch();
-    return server.close();
-  });
+  beforeAll(() => server.signIn(COMPANY));
   beforeEach(() => {
     Config.mainUrl = server.api;
     reset();

@@ -1,13 +1,12 @@
 import React from 'react';
 import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
 import {PublicPosition} from '../PublicPosition';
 import {PublicPositionInform} from '../PublicPositionInform';
-import {DEMO, demoClient, sendSessionCookie} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {quietLogs, until} from '../../login/__fixtures__/idCardTestKit';
 
-const {startServer} = require('../../../../server/index.js');
 const stored: any[] = require('../../../../server/data/companyPositions.json').positions;
 
 const COMPANY = DEMO.company;
@@ -20,28 +19,11 @@ const own = stored.filter(p => p.CREATOR_ID === COMPANY.userId);
 const byStatus = (status: string) => own.find(p => p.POSITION_STATUS === status);
 const indexOf = (p: any) => own.indexOf(p);
 
-let server: any;
-let cookie = '';
-let restoreFetch: () => void;
-let login: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  restoreFetch = sendSessionCookie(() => cookie);
-  const client = await demoClient(server.api, COMPANY);
-  cookie = client.cookie();
-  login = client.login;
-});
-afterAll(() => {
-  restoreFetch();
-  return server.close();
-});
+const server = sessionServerForFile();
+beforeAll(() => server.signIn(COMPANY));
 
 function installLogin(remark1: string) {
-  const info = {...login.result.rdata.loginUserInfo, remark1};
-  UserInfo.initUserInfoWithDict({
-    userInfo: {params: {userName: COMPANY.name, passWord: COMPANY.password}},
-    loginSet: {result: {...login.result, rdata: {...login.result.rdata, loginUserInfo: info}}},
-  });
+  server.installLogin({remark1});
 }
 
 interface Shown {
