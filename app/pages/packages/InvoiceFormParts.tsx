@@ -8,6 +8,7 @@ import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {serverPageUrl} from '../../core/serverPages';
 import {AgreementDialog, type AgreementPage} from './PublicJobParts';
+import type {InvoiceForm, InvoiceInput} from './requireTicketRules';
 
 export const INVOICE_RULES: readonly AgreementPage[] = [
   {link: '《“Lumaro”平台发票开具规则》', page: '/view/agreement7.html', title: '“Lumaro”平台发票开具规则'},
@@ -55,6 +56,36 @@ export function FormRow({testID, label, required, text, value, onChangeText, key
         </Text>
       )}
     </View>
+  );
+}
+
+/** The form's typed rows in order, each showing and setting its field of `form`. */
+export function InvoiceInputs({
+  inputs,
+  form,
+  placeholders = {},
+  onChange,
+}: {
+  inputs: readonly InvoiceInput[];
+  form: InvoiceForm;
+  placeholders?: Partial<InvoiceForm>;
+  onChange: (field: keyof InvoiceForm, text: string) => void;
+}) {
+  return (
+    <>
+      {inputs.map(input => (
+        <FormRow
+          key={input.field}
+          testID={input.testID}
+          label={input.label}
+          required={input.required}
+          value={form[input.field]}
+          keyboardType={input.numeric ? 'numeric' : undefined}
+          placeholder={placeholders[input.field]}
+          onChangeText={text => onChange(input.field, text)}
+        />
+      ))}
+    </>
   );
 }
 

@@ -8,7 +8,7 @@ import {Palette} from '../../components/theme';
 import type {CompanyInfo} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
-import {BuyerTypeRow, FormRow, InvoiceAgreement} from './InvoiceFormParts';
+import {BuyerTypeRow, FormRow, InvoiceAgreement, InvoiceInputs} from './InvoiceFormParts';
 import {InvoiceOpening} from './invoiceOpening';
 import {InvoiceService, type IssueReply} from './InvoiceService';
 import {
@@ -16,8 +16,10 @@ import {
   invoiceIssueRequest,
   issueAccepted,
   oldFormCheck,
+  oldFormInputs,
   twoDecimals,
   type BuyerType,
+  type InvoiceForm,
 } from './requireTicketRules';
 import type {InvoiceableSettlement} from './settlements';
 
@@ -91,6 +93,10 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
     });
   }
 
+  private setField = (field: keyof InvoiceForm, text: string): void => {
+    this.setState({[field]: text} as Record<keyof InvoiceForm, string>);
+  };
+
   private submit = (): void => {
     if (!this.opening.maySend(this.guard, oldFormCheck(this.state), {sequence: true, taxRate: true})) {
       return;
@@ -142,7 +148,7 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
   }
 
   render() {
-    const {buyer, companyName, taxnum, phone, email, address, bankAccount, storedAccount} = this.state;
+    const {buyer, companyName, taxnum, storedAccount} = this.state;
     const company = buyer === 'company';
     return (
       <View testID="require-ticket" style={styles.page}>
@@ -155,36 +161,11 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
             />
             <FormRow testID="invoice-name" label="名称" required text={companyName} />
             <FormRow testID="invoice-taxnum" label="购方税号" required={company} text={company ? taxnum : ''} />
-            <FormRow
-              testID="invoice-phone"
-              label="购方手机"
-              required
-              value={phone}
-              keyboardType="numeric"
-              onChangeText={t => this.setState({phone: t})}
-            />
-            <FormRow
-              testID="invoice-email"
-              label="购方邮箱"
-              required
-              value={email}
-              onChangeText={t => this.setState({email: t})}
-            />
-            <FormRow
-              testID="invoice-address"
-              label="购方地址"
-              required={company}
-              value={address}
-              onChangeText={t => this.setState({address: t})}
-            />
-            <FormRow
-              testID="invoice-bank-account"
-              label="购方银行账号"
-              required={company}
-              value={bankAccount}
-              placeholder={storedAccount}
-              keyboardType="numeric"
-              onChangeText={t => this.setState({bankAccount: t})}
+            <InvoiceInputs
+              inputs={oldFormInputs(buyer)}
+              form={this.state}
+              placeholders={{bankAccount: storedAccount}}
+              onChange={this.setField}
             />
             <FormRow testID="invoice-money" label="金额(元)" required text={this.moneyText} />
           </View>

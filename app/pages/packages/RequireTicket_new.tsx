@@ -11,12 +11,13 @@ import type {CodeReply, CompanyInfo} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
-import {FormRow, InvoiceAgreement} from './InvoiceFormParts';
+import {FormRow, InvoiceAgreement, InvoiceInputs} from './InvoiceFormParts';
 import {InvoiceOpening} from './invoiceOpening';
 import {InvoiceService} from './InvoiceService';
 import {
   einvoiceRequest,
   INVOICE_TEXTS,
+  NEW_FORM_INPUTS,
   newFormCheck,
   serviceFeeText,
   twoDecimals,
@@ -76,6 +77,10 @@ export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
     });
   }
 
+  private setField = (field: keyof InvoiceForm, text: string): void => {
+    this.setState({[field]: text} as Record<keyof InvoiceForm, string>);
+  };
+
   private apply = (): void => {
     if (!this.opening.maySend(this.guard, newFormCheck(this.state), {sequence: false, taxRate: false})) {
       return;
@@ -106,49 +111,14 @@ export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
   };
 
   render() {
-    const {companyName, taxnum, phone, address, bankAccount, email} = this.state;
+    const {companyName} = this.state;
     return (
       <View testID="require-ticket-new" style={styles.page}>
         <HeaderBand title="申请开票" titleStep={1} testID="require-ticket-header" onBack={() => Actions.pop()} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <FormRow testID="invoice-name" label="名称" required text={companyName} />
-            <FormRow
-              testID="invoice-taxnum"
-              label="税号"
-              required
-              value={taxnum}
-              onChangeText={t => this.setState({taxnum: t})}
-            />
-            <FormRow
-              testID="invoice-phone"
-              label="手机号"
-              required
-              value={phone}
-              keyboardType="numeric"
-              onChangeText={t => this.setState({phone: t})}
-            />
-            <FormRow
-              testID="invoice-address"
-              label="地址"
-              required
-              value={address}
-              onChangeText={t => this.setState({address: t})}
-            />
-            <FormRow
-              testID="invoice-bank-account"
-              label="银行账号"
-              value={bankAccount}
-              keyboardType="numeric"
-              onChangeText={t => this.setState({bankAccount: t})}
-            />
-            <FormRow
-              testID="invoice-email"
-              label="邮箱"
-              required
-              value={email}
-              onChangeText={t => this.setState({email: t})}
-            />
+            <InvoiceInputs inputs={NEW_FORM_INPUTS} form={this.state} onChange={this.setField} />
             <FormRow testID="invoice-total" label="总额(含服务费)" text={this.totalText} />
             <FormRow testID="invoice-service" label="服务费" text={this.serviceText} />
           </View>

@@ -34,6 +34,24 @@ export interface InvoiceForm {
   email: string;
 }
 
+/** A typed row of a form: the field it fills, its testID and label, whether it is marked required. */
+export interface InvoiceInput {
+  field: keyof InvoiceForm;
+  testID: string;
+  label: string;
+  required: boolean;
+  numeric?: boolean;
+}
+
+/** The typed rows of "申请", in their order. */
+export const NEW_FORM_INPUTS: readonly InvoiceInput[] = [
+  {field: 'taxnum', testID: 'invoice-taxnum', label: '税号', required: true},
+  {field: 'phone', testID: 'invoice-phone', label: '手机号', required: true, numeric: true},
+  {field: 'address', testID: 'invoice-address', label: '地址', required: true},
+  {field: 'bankAccount', testID: 'invoice-bank-account', label: '银行账号', required: false, numeric: true},
+  {field: 'email', testID: 'invoice-email', label: '邮箱', required: true},
+];
+
 export const INVOICE_TEXTS = {
   mobile: '请填写正确的购方手机号码',
   taxnum: '请填写税号',
@@ -128,6 +146,17 @@ export interface OldInvoiceForm {
   /** typed; the stored account stands in when it is empty */
   bankAccount: string;
   storedAccount: string;
+}
+
+/** The typed rows of "提交"; address and account are required of a company only. */
+export function oldFormInputs(buyer: BuyerType): InvoiceInput[] {
+  const company = buyer === 'company';
+  return [
+    {field: 'phone', testID: 'invoice-phone', label: '购方手机', required: true, numeric: true},
+    {field: 'email', testID: 'invoice-email', label: '购方邮箱', required: true},
+    {field: 'address', testID: 'invoice-address', label: '购方地址', required: company},
+    {field: 'bankAccount', testID: 'invoice-bank-account', label: '购方银行账号', required: company, numeric: true},
+  ];
 }
 
 /** The first check of "提交" that fails, or null; no pattern is applied. */

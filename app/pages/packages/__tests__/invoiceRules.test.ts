@@ -5,7 +5,9 @@ import {
   invoiceDate,
   invoiceIssueRequest,
   newFormCheck,
+  NEW_FORM_INPUTS,
   oldFormCheck,
+  oldFormInputs,
   serviceFeeText,
   twoDecimals,
 } from '../requireTicketRules';
@@ -161,6 +163,11 @@ describe('checks of "申请"', () => {
   ])('%s', (_, change, text) => {
     expect(newFormCheck({...good, ...change})).toBe(text);
   });
+
+  it('marks required just the rows its check refuses empty', () => {
+    const refusedEmpty = NEW_FORM_INPUTS.filter(input => newFormCheck({...good, [input.field]: ''}) !== null);
+    expect(refusedEmpty).toEqual(NEW_FORM_INPUTS.filter(input => input.required));
+  });
 });
 
 describe('checks of the older form\'s "提交"', () => {
@@ -182,6 +189,14 @@ describe('checks of the older form\'s "提交"', () => {
     ['a person without address or account', {buyer: 'person' as const, address: '', storedAccount: ''}, null],
   ])('%s', (_, change, text) => {
     expect(oldFormCheck({...good, ...change})).toBe(text);
+  });
+
+  it.each(['company', 'person'] as const)('marks required, for a %s, just the rows its check refuses empty', buyer => {
+    const inputs = oldFormInputs(buyer);
+    const refusedEmpty = inputs.filter(
+      input => oldFormCheck({...good, buyer, storedAccount: '', bankAccount: '6222', [input.field]: ''}) !== null,
+    );
+    expect(refusedEmpty).toEqual(inputs.filter(input => input.required));
   });
 });
 
