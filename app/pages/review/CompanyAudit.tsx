@@ -5,6 +5,7 @@ import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native
 import {Actions, BottomToast, Toast, UUID, type FileRecord} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {choosePhoto} from '../../components/photoSource';
+import {uploadRefusalText, uploadStored} from '../../components/uploadReply';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import type {CodeReply} from '../../core/replies';
@@ -28,7 +29,6 @@ import {
   type SlotState,
 } from './companyAuditRules';
 import {ReviewService} from './ReviewService';
-import {uploadRefusalText, uploadSucceeded} from './undeterminedContract2Rules';
 
 export interface CompanyAuditProps {
   test?: unknown;
@@ -127,7 +127,7 @@ export class CompanyAudit extends Component<CompanyAuditProps, State> {
     };
     ReviewService.uploadDocument(source, uploadFields(setting, this.userId)).then(
       this.life.drop(reply => {
-        if (uploadSucceeded(reply)) {
+        if (uploadStored(reply)) {
           BottomToast.show(TEXTS.uploaded);
           settle('uploaded');
         } else {

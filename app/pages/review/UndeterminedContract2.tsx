@@ -12,6 +12,7 @@ import {fontSize, Palette} from '../../components/theme';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
+import {uploadRefusalText, uploadStored} from '../../components/uploadReply';
 import {ReviewService, type LicenceQueueRow} from './ReviewService';
 import {LabelRow} from './UndeterminedContract0Parts';
 import {Decision, Documents, LicenceUpload} from './UndeterminedContract2Parts';
@@ -25,8 +26,6 @@ import {
   showsProfile,
   shownDocuments,
   stillInReview,
-  uploadRefusalText,
-  uploadSucceeded,
 } from './undeterminedContract2Rules';
 
 export interface UndeterminedContract2Props {
@@ -135,7 +134,7 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
   uploadImage1(photo: FileRecord): void {
     ReviewService.uploadDocument(photo, {...LICENCE_UPLOAD, businessKey: text(this.row.USER_ID)}).then(
       this.life.drop(reply => {
-        if (uploadSucceeded(reply)) {
+        if (uploadStored(reply)) {
           BottomToast.show(TEXTS.uploaded);
           this.setState({ifuploadYEZZ: true});
         } else {

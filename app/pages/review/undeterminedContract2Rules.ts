@@ -92,15 +92,3 @@ function filled(value: unknown): string {
 export function refusalText(reply: {description?: unknown; Msg?: unknown}, fallback: string): string {
   return filled(reply.description) || filled(reply.Msg) || fallback;
 }
-
-/** An upload counts only when the file service answers "成功". */
-export function uploadSucceeded(reply: unknown): boolean {
-  const data = typeof reply === 'object' && reply !== null ? (reply as {data?: {msg?: unknown}}).data : undefined;
-  return data?.msg === '成功';
-}
-
-/** What a refused upload shows: the service's `errorMsg`, or "上传失败". */
-export function uploadRefusalText(reply: unknown): string {
-  const data = typeof reply === 'object' && reply !== null ? (reply as {data?: {errorMsg?: unknown}}).data : undefined;
-  return filled(data?.errorMsg) || TEXTS.uploadFailed;
-}

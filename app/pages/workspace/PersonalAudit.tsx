@@ -24,6 +24,7 @@ import {choosePhoto} from '../../components/photoSource';
 import {ServiceProviderPicker, type ServiceProviderRow} from '../../components/ServiceProviderPicker';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {uploadStored} from '../../components/uploadReply';
 import {CLIENT_STARTED_AT} from '../../core/clientStart';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {failureText, REFUSED_TEXT} from '../../core/failureText';
@@ -282,7 +283,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
       userId: text(signedInUser().userId),
     }).then(
       this.life.drop(reply => {
-        const ok = !!reply && typeof reply === 'object' && (reply as {data?: {msg?: unknown}}).data?.msg === '成功';
+        const ok = uploadStored(reply);
         BottomToast.show(ok ? TEXTS.uploaded : TEXTS.uploadFailed, ok ? OUTCOME_TOAST : FAILURE_TOAST);
         if (ok) {
           // a picture chosen since decides for itself
@@ -336,7 +337,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
       userId: text(signedInUser().userId),
     }).then(
       this.life.drop(reply => {
-        if ((reply as {data?: {msg?: unknown}} | null)?.data?.msg === '成功') {
+        if (uploadStored(reply)) {
           this.setState({uploadDetail: TEXTS.videoStored});
         }
       }),

@@ -2,6 +2,7 @@
 // file name, and what an upload or registration reply means.
 import type {UploadReply} from 'tarn-mobile';
 import {sameCode} from '../../components/codeLabels';
+import {uploadRefusalText, uploadStored} from '../../components/uploadReply';
 import type {WorkerTakerRecord} from '../../core/takings';
 
 export const TEXTS = {
@@ -12,7 +13,6 @@ export const TEXTS = {
   ask: '确认提交吗？',
   submitting: '提交中...',
   done: '提交成功',
-  uploadFailed: '上传失败',
 } as const;
 
 function text(value: unknown): string {
@@ -31,12 +31,8 @@ export function deliverableFileName(now: number): string {
 
 /** A stored picture answers `data.msg` "成功"; any other reply says why with `errorMsg`. */
 export function uploadOutcome(reply: UploadReply | unknown): {stored: boolean; text: string} {
-  const data = (reply as {data?: {msg?: unknown; errorMsg?: unknown}} | null)?.data;
-  if (data && data.msg === '成功') {
-    return {stored: true, text: ''};
-  }
-  const why = data && typeof data.errorMsg === 'string' && data.errorMsg !== '' ? data.errorMsg : TEXTS.uploadFailed;
-  return {stored: false, text: why};
+  const stored = uploadStored(reply);
+  return {stored, text: stored ? '' : uploadRefusalText(reply)};
 }
 
 export function registered(reply: unknown): boolean {

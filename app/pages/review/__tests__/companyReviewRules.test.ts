@@ -1,11 +1,6 @@
 import {isPendingTab, listTypeOf, QUEUES, realNameBadge} from '../reviewQueueRules';
-import {
-  isReadOnly,
-  refusalText,
-  shownDocuments,
-  uploadRefusalText,
-  uploadSucceeded,
-} from '../undeterminedContract2Rules';
+import {uploadRefusalText, uploadStored} from '../../../components/uploadReply';
+import {isReadOnly, refusalText, shownDocuments} from '../undeterminedContract2Rules';
 import {documentRows, eSignatureSetUp, fieldText, showsDecisions, viewerFor} from '../undeterminedContract0Rules';
 
 describe('the queues', () => {
@@ -109,7 +104,7 @@ describe('the licence decision', () => {
     [{data: {msg: '失败', url: '', errorMsg: ''}}, false, '上传失败'],
     [{}, false, '上传失败'],
   ])('the upload reply %p counts as done: %p, else tells %p', (reply, done, told) => {
-    expect(uploadSucceeded(reply)).toBe(done);
+    expect(uploadStored(reply)).toBe(done);
     expect(uploadRefusalText(reply)).toBe(told);
   });
 

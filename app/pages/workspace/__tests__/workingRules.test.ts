@@ -29,6 +29,7 @@ describe('the deliverable', () => {
     [{data: {msg: '成功', url: 'GR_CGW/x/cgw1'}}, {stored: true, text: ''}],
     [{data: {msg: '失败', errorMsg: '文件过大'}}, {stored: false, text: '文件过大'}],
     [{data: {msg: '失败', errorMsg: ''}}, {stored: false, text: '上传失败'}],
+    [{data: {msg: '失败', errorMsg: '  '}}, {stored: false, text: '上传失败'}],
     [{}, {stored: false, text: '上传失败'}],
     [null, {stored: false, text: '上传失败'}],
   ])('an upload reply %j is %j', (reply, outcome) => {

@@ -1,0 +1,19 @@
+// What the file service's upload reply says, for every screen that stores a picture or a video.
+
+export const UPLOAD_FAILED_TEXT = '上传失败';
+
+function dataOf(reply: unknown): {msg?: unknown; errorMsg?: unknown} | undefined {
+  const data = typeof reply === 'object' && reply !== null ? (reply as {data?: unknown}).data : undefined;
+  return typeof data === 'object' && data !== null ? data : undefined;
+}
+
+/** A file counts as stored only when the service answers `data.msg` "成功". */
+export function uploadStored(reply: unknown): boolean {
+  return dataOf(reply)?.msg === '成功';
+}
+
+/** What a refused upload tells: the service's `errorMsg`, or "上传失败" when it gives none. */
+export function uploadRefusalText(reply: unknown): string {
+  const why = dataOf(reply)?.errorMsg;
+  return typeof why === 'string' && why.trim() !== '' ? why : UPLOAD_FAILED_TEXT;
+}
