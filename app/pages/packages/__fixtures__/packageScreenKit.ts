@@ -3,7 +3,7 @@
 // busy notices, bottom toasts), scenes opened in place of the router's, and the demo server's
 // scripted routes and received requests.
 import {Alert, type AlertButton} from 'react-native';
-import {act} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Actions, BottomToast, Toast} from 'tarn-mobile';
 import {
   aimAt,
@@ -159,4 +159,21 @@ export function signedInCases(account: {name: string; password: string}, scenes:
 export function shownText(element: {props: {children?: unknown}}): string {
   const children = element.props.children;
   return (Array.isArray(children) ? children : [children]).join('');
+}
+
+/** Types each text into the input of its testID. */
+export function fillInputs(values: Record<string, string>): void {
+  for (const [id, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByTestId(id), text);
+  }
+}
+
+/** The demo invoice rows of these ids as the invoice choice hands them on: without their owner. */
+export function invoiceRowsHandedOn(ids: string[]): any[] {
+  const rows: any[] = require('../../../../server/data/invoices.json').rows;
+  return ids.map(id => {
+    const row = {...rows.find(r => r.id === id)};
+    delete row.creatorId;
+    return row;
+  });
 }

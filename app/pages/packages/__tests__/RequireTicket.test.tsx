@@ -7,19 +7,14 @@ import {RequireTicket} from '../RequireTicket';
 import {InvoiceService} from '../InvoiceService';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {fillInputs, invoiceRowsHandedOn, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
 
-const rows: any[] = require('../../../../server/data/invoices.json').rows;
 const company = require('../../../../server/data/companies.json').companies[DEMO.company.userId];
 
 const ISSUE = '/invoice/kp';
 const MARK = '/settleManagement/updateStatsusKpbyId';
 const FOLLOW_UP = '/invoice/cp';
-const chosen = ['iv-2026-1120', 'iv-2026-0815'].map(id => {
-  const row = {...rows.find(r => r.id === id)};
-  delete row.creatorId;
-  return row;
-});
+const chosen = invoiceRowsHandedOn(['iv-2026-1120', 'iv-2026-0815']);
 const PROPS = {total: 150.5, money: 150.5 - 9.03, rowBack: chosen};
 
 const cases = signedInCases(DEMO.company, ['TarnWebView']);
@@ -51,12 +46,6 @@ async function open() {
   fireEvent.press(screen.getByTestId('invoice-rules-box'));
 }
 
-function fill(values: Record<string, string>) {
-  for (const [id, text] of Object.entries(values)) {
-    fireEvent.changeText(screen.getByTestId(id), text);
-  }
-}
-
 const issued = () => cases.sent(ISSUE).map(r => JSON.parse(r.body));
 
 it('shows the company chosen, its tax number, the stored account as placeholder and the money', async () => {
@@ -81,7 +70,7 @@ it.each([
   ],
 ])('checks %s first and sends nothing', async (_, values, text) => {
   await open();
-  fill(values);
+  fillInputs(values);
   fireEvent.press(screen.getByTestId('invoice-send'));
   expect(cases.shown.notices).toEqual([[text, 1000]]);
   expect(cases.sent(ISSUE)).toHaveLength(0);
@@ -89,7 +78,7 @@ it.each([
 
 it('sends the invoice with the stored account, then both follow-ups, and closes with a refresh value', async () => {
   await open();
-  fill({'invoice-phone': '13812345671', 'invoice-email': 'lina@hengyuan-hr.cn'});
+  fillInputs({'invoice-phone': '13812345671', 'invoice-email': 'lina@hengyuan-hr.cn'});
   const before = Date.now();
   fireEvent.press(screen.getByTestId('invoice-send'));
   fireEvent.press(screen.getByTestId('invoice-send'));
@@ -141,7 +130,7 @@ it('sends the invoice with the stored account, then both follow-ups, and closes 
 it('lets a person pass without address or account, still sending them', async () => {
   await open();
   fireEvent.press(screen.getByTestId('invoice-buyer-person'));
-  fill({
+  fillInputs({
     'invoice-phone': '13812345671',
     'invoice-email': 'a@b.cn',
     'invoice-address': '',
@@ -161,7 +150,7 @@ it('lets a person pass without address or account, still sending them', async ()
 
 it('shows the message of a refused invoice only, and a failure at 60 with the busy notice closed', async () => {
   await open();
-  fill({'invoice-phone': '13812345671', 'invoice-email': 'a@b.cn'});
+  fillInputs({'invoice-phone': '13812345671', 'invoice-email': 'a@b.cn'});
   cases.serve('POST', ISSUE, ctx => ctx.json({status: '9999', message: '开票明细不完整'}));
   fireEvent.press(screen.getByTestId('invoice-send'));
   await until(() => cases.shown.toasts.length === 1, 'the refusal');
@@ -185,7 +174,7 @@ it('waits for the sequence number and the tax rate; a failed one is asked again 
   await until(() => cases.shown.toasts.length > 0, 'the failed rate');
   await until(() => shownText(screen.getByTestId('invoice-taxnum')) === company.registrationNumber, 'the record');
   fireEvent.press(screen.getByTestId('invoice-rules-box'));
-  fill({'invoice-phone': '13812345671', 'invoice-email': 'a@b.cn'});
+  fillInputs({'invoice-phone': '13812345671', 'invoice-email': 'a@b.cn'});
   fireEvent.press(screen.getByTestId('invoice-send'));
   await until(() => cases.sent('/ws/getDictDataList').length === 2, 'the rate asked again');
   expect(issued()).toHaveLength(0);

@@ -6,19 +6,14 @@ import {Actions} from 'tarn-mobile';
 import {RequireTicket_new} from '../RequireTicket_new';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {fillInputs, invoiceRowsHandedOn, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
 
-const rows: any[] = require('../../../../server/data/invoices.json').rows;
 const company = require('../../../../server/data/companies.json').companies[DEMO.company.userId];
 
 const COMPANY_INFO = '/companyRegistInfo/getOneCompanyInfo';
 const ORDER = '/einvoiceOrderxxkp/einvoiceorderApp';
 const LIST = '/settleManagement/getSettleforOinvoice';
-const chosen = ['iv-2026-1120', 'iv-2026-0815'].map(id => {
-  const row = {...rows.find(r => r.id === id)};
-  delete row.creatorId;
-  return row;
-});
+const chosen = invoiceRowsHandedOn(['iv-2026-1120', 'iv-2026-0815']);
 const PROPS = {total: 150.5, serviceMoney: 9.03, money: 150.5 - 9.03, rowBack: chosen, dataList: chosen};
 
 const cases = signedInCases(DEMO.company, ['TarnWebView']);
@@ -29,12 +24,6 @@ const sendActive = () => !screen.getByTestId('invoice-send').props.accessibility
 async function open(props: object = PROPS) {
   render(<RequireTicket_new {...props} />);
   await until(() => value('invoice-taxnum') === company.registrationNumber, 'the company record');
-}
-
-function fill(values: Record<string, string>) {
-  for (const [id, text] of Object.entries(values)) {
-    fireEvent.changeText(screen.getByTestId(id), text);
-  }
 }
 
 const GOOD = {'invoice-phone': '13812345671', 'invoice-email': 'lina_hr@hengyuan-hr.com.cn'};
@@ -54,7 +43,7 @@ describe('opening', () => {
   it('replaces what was typed before the company record came; "0" without a fee', async () => {
     cases.server.app.faults.push({path: COMPANY_INFO, delay: 300, status: 200, body: JSON.stringify(company)});
     render(<RequireTicket_new total={20} rowBack={[]} />);
-    fill({'invoice-taxnum': '123', 'invoice-address': '别处', 'invoice-bank-account': '999'});
+    fillInputs({'invoice-taxnum': '123', 'invoice-address': '别处', 'invoice-bank-account': '999'});
     await until(() => value('invoice-taxnum') === company.registrationNumber, 'the company record', 4000);
     expect(value('invoice-address')).toBe(company.companyAddress);
     expect(value('invoice-bank-account')).toBe(company.bankAccount);
@@ -98,14 +87,14 @@ describe('sending', () => {
   async function ready() {
     await open();
     fireEvent.press(screen.getByTestId('invoice-rules-box'));
-    fill(GOOD);
+    fillInputs(GOOD);
   }
 
   it('refuses a number beginning with 19 and an e-mail with a dot before the at-sign, sending nothing', async () => {
     await ready();
-    fill({'invoice-phone': '19812345671'});
+    fillInputs({'invoice-phone': '19812345671'});
     fireEvent.press(screen.getByTestId('invoice-send'));
-    fill({'invoice-phone': '13812345671', 'invoice-email': 'li.na@hengyuan-hr.cn'});
+    fillInputs({'invoice-phone': '13812345671', 'invoice-email': 'li.na@hengyuan-hr.cn'});
     fireEvent.press(screen.getByTestId('invoice-send'));
     expect(cases.shown.notices).toEqual([
       ['请填写正确的购方手机号码', 1000],
@@ -116,7 +105,7 @@ describe('sending', () => {
 
   it('sends the order with its keys in order, once, and closes with a refresh value', async () => {
     await ready();
-    fill({'invoice-bank-account': ''});
+    fillInputs({'invoice-bank-account': ''});
     fireEvent.press(screen.getByTestId('invoice-send'));
     fireEvent.press(screen.getByTestId('invoice-send'));
     await until(() => cases.shown.toasts.length > 0, 'the answer');
@@ -186,7 +175,7 @@ describe('sending', () => {
     render(<RequireTicket_new {...PROPS} />);
     await until(() => cases.shown.toasts.length > 0, 'the failed record');
     fireEvent.press(screen.getByTestId('invoice-rules-box'));
-    fill({...GOOD, 'invoice-taxnum': '913301', 'invoice-address': '文三路'});
+    fillInputs({...GOOD, 'invoice-taxnum': '913301', 'invoice-address': '文三路'});
     fireEvent.press(screen.getByTestId('invoice-send'));
     expect(cases.sent(ORDER)).toHaveLength(0);
     await until(() => cases.sent(COMPANY_INFO).length === 2, 'the record asked again');
