@@ -3,6 +3,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
+import {AgreementLine} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
 import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';
 import type {ClauseRow, PartyCard, PartyKey, PartyTile} from './undeterminedContract1Rules';
@@ -98,18 +99,18 @@ export function ClauseBox({rows, whole, onSwitch}: {rows: ClauseRow[]; whole: bo
 
 export function ConsentLine({name, read, onSwitch}: {name: string; read: boolean; onSwitch: () => void}) {
   return (
-    <TouchableOpacity testID="contract-consent" style={styles.consent} onPress={onSwitch}>
-      <Text style={[styles.consentText, {fontSize: font(0)}]}>
-        您已经阅读并同意<Text style={styles.consentName}>{name}</Text>
-      </Text>
-      <TouchableOpacity testID="contract-consent-box" onPress={onSwitch}>
-        <VectorIcon
-          name={read ? 'android-checkbox' : 'android-checkbox-outline-blank'}
-          size={20}
-          color={read ? Palette.theme : Palette.textFaint}
-        />
-      </TouchableOpacity>
-    </TouchableOpacity>
+    <AgreementLine
+      testID="contract-consent"
+      boxTestID="contract-consent-box"
+      lead="您已经阅读并同意"
+      link={name}
+      agreed={read}
+      onFlip={onSwitch}
+      style={styles.consent}
+      textStyle={[styles.consentText, {fontSize: font(0)}]}
+      linkStyle={styles.consentName}
+      tickColor={Palette.theme}
+    />
   );
 }
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import {Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Modal, TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {AgreementLine} from '../../components/ChoiceMarks';
 import {fontSize, Palette} from '../../components/theme';
 import type {AttachmentRecord} from '../../core/replies';
 import {agreementHeadPicture, companyPicture} from '../../image/JobPictures';
@@ -347,18 +348,17 @@ export function AgreementDialog({visible, read, onAgreement, onConsent, onBack, 
                 <Text style={styles.agreementLink}>{page.link}</Text>
               </TouchableOpacity>
             ))}
-            <TouchableOpacity testID="job-consent" style={styles.consent} onPress={onConsent}>
-              <Text style={styles.consentText}>
-                您已经阅读并同意<Text style={styles.consentLink}>以上须知</Text>
-              </Text>
-              <TouchableOpacity testID="job-consent-box" onPress={onConsent}>
-                <VectorIcon
-                  name={read ? 'android-checkbox' : 'android-checkbox-outline-blank'}
-                  size={20}
-                  color={read ? Palette.action : Palette.textFaint}
-                />
-              </TouchableOpacity>
-            </TouchableOpacity>
+            <AgreementLine
+              testID="job-consent"
+              boxTestID="job-consent-box"
+              lead="您已经阅读并同意"
+              link="以上须知"
+              agreed={read}
+              onFlip={onConsent}
+              style={styles.consent}
+              textStyle={styles.consentText}
+              linkStyle={styles.consentLink}
+            />
           </ScrollView>
           <View style={styles.dialogButtons}>
             <TouchableOpacity

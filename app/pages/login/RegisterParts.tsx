@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import {Modal, TarnPlatform} from 'tarn-mobile';
+import {TickMark} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {Logo} from '../../image/LoginPictures';
@@ -97,12 +98,7 @@ export function RegisterForm(props: RegisterFormProps) {
           <Text style={styles.blue}>Lumaro协议</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="register-consent-box" onPress={props.onConsentBox}>
-          <VectorIcon
-            testID={selected ? 'register-consent-ticked' : 'register-consent-unticked'}
-            name={selected ? 'android-checkbox' : 'android-checkbox-outline-blank'}
-            size={20}
-            color={selected ? Palette.action : Palette.textFaint}
-          />
+          <TickMark ticked={selected} testID={selected ? 'register-consent-ticked' : 'register-consent-unticked'} />
         </TouchableOpacity>
       </View>
       <TouchableOpacity testID="register-back" style={styles.back} onPress={props.onBack}>

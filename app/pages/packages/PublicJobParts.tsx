@@ -3,6 +3,7 @@
 import React from 'react';
 import {Image, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Modal, VectorIcon} from 'tarn-mobile';
+import {AgreementLine} from '../../components/ChoiceMarks';
 import {holdBackKey, useBackKeyHeld} from '../../components/backKeyHold';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -98,24 +99,19 @@ export function PictureTile({uri, onPress}: {uri: string | null; onPress: () => 
 /** "您已经阅读并同意" with the link text and the tick box; the texts open the dialog, the box only flips. */
 export function ConsentLine({agreed, onOpen, onFlip}: {agreed: boolean; onOpen: () => void; onFlip: () => void}) {
   return (
-    <View style={styles.consent}>
-      <TouchableOpacity testID="publish-consent-text" onPress={onOpen}>
-        <Text style={[styles.consentText, {fontSize: fontSize(-1)}]}>
-          您已经阅读并同意<Text style={styles.consentLink}>发包须知等协议</Text>
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="publish-consent-box"
-        accessibilityState={{checked: agreed}}
-        style={styles.box}
-        onPress={onFlip}>
-        <VectorIcon
-          name={agreed ? 'android-checkbox' : 'android-checkbox-outline-blank'}
-          size={20}
-          color={agreed ? Palette.action : Palette.textFaint}
-        />
-      </TouchableOpacity>
-    </View>
+    <AgreementLine
+      testID="publish-consent-text"
+      boxTestID="publish-consent-box"
+      lead="您已经阅读并同意"
+      link="发包须知等协议"
+      agreed={agreed}
+      onOpen={onOpen}
+      onFlip={onFlip}
+      style={styles.consent}
+      textStyle={[styles.consentText, {fontSize: fontSize(-1)}]}
+      linkStyle={styles.consentLink}
+      boxStyle={styles.box}
+    />
   );
 }
 
