@@ -2,6 +2,7 @@ import React, {Component} from 'react';
 import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {Modal, VectorIcon} from 'tarn-mobile';
 import {ScreenLife} from '../core/ScreenLife';
+import {RadioRow} from './ChoiceMarks';
 import {fontSize, Palette} from './theme';
 import {ServiceProviderService, type ServiceProviderRow} from './ServiceProviderService';
 
@@ -77,22 +78,18 @@ export class ServiceProviderPicker extends Component<ServiceProviderPickerProps,
     const id = idOf(row);
     const marked = id === this.state.settlementId && this.state.settlementItem !== null;
     return (
-      <TouchableOpacity
+      <RadioRow
         // ids may repeat: the place keeps the rows apart
         key={`${id}-${index}`}
         testID={`service-provider-row-${index}`}
-        accessibilityRole="radio"
         accessibilityLabel={id}
-        accessibilityState={{checked: marked}}
+        label={row.orgName === undefined || row.orgName === null ? '' : String(row.orgName)}
+        marked={marked}
+        markColor={Palette.action}
         style={styles.row}
-        onPress={() => this.handleChooseRadio(row)}>
-        <VectorIcon
-          name={marked ? 'radio_button_checked' : 'radio_button_unchecked'}
-          size={20}
-          color={marked ? Palette.action : Palette.textFaint}
-        />
-        <Text style={styles.label}>{row.orgName === undefined || row.orgName === null ? '' : String(row.orgName)}</Text>
-      </TouchableOpacity>
+        labelStyle={styles.label}
+        onPress={() => this.handleChooseRadio(row)}
+      />
     );
   }
 

@@ -5,6 +5,7 @@ import {LocalStore} from '../../core/LocalStore';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
+import {RadioRow} from '../../components/ChoiceMarks';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -63,20 +64,15 @@ export class LoginSettings extends Component<LoginSettingsProps, State> {
         {LOGIN_MODES.map(mode => {
           const chosen = mode.bjszNum === this.state.bjszNum;
           return (
-            <TouchableOpacity
+            <RadioRow
               key={mode.word}
               testID={`login-mode-${mode.word}`}
-              accessibilityRole="radio"
-              accessibilityState={{checked: chosen}}
+              label={mode.bjszDesc}
+              marked={chosen}
               style={styles.modeRow}
-              onPress={() => this.chooseMode(mode)}>
-              <VectorIcon
-                name={chosen ? 'radio_button_checked' : 'radio_button_unchecked'}
-                size={20}
-                color={chosen ? Palette.theme : Palette.textFaint}
-              />
-              <Text style={styles.modeLabel}>{mode.bjszDesc}</Text>
-            </TouchableOpacity>
+              labelStyle={styles.modeLabel}
+              onPress={() => this.chooseMode(mode)}
+            />
           );
         })}
       </View>

@@ -3,6 +3,7 @@ import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react
 import {Actions, Config, VectorIcon} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
+import {RadioRow} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {applyTheme, type Theme} from '../../components/themes';
@@ -92,20 +93,15 @@ export class PersonSettings extends Component<Record<string, unknown>, State> {
     return (
       <View testID={testID} style={styles.list}>
         {items.map(item => (
-          <TouchableOpacity
+          <RadioRow
             key={item.key}
             testID={`${testID}-${item.key}`}
-            accessibilityRole="radio"
-            accessibilityState={{checked: item.marked}}
+            label={item.label}
+            marked={item.marked}
             style={styles.radio}
-            onPress={item.onChoose}>
-            <VectorIcon
-              name={item.marked ? 'radio_button_checked' : 'radio_button_unchecked'}
-              size={20}
-              color={item.marked ? Palette.theme : Palette.textFaint}
-            />
-            <Text style={styles.radioLabel}>{item.label}</Text>
-          </TouchableOpacity>
+            labelStyle={styles.radioLabel}
+            onPress={item.onChoose}
+          />
         ))}
       </View>
     );

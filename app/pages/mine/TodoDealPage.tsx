@@ -1,6 +1,7 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {SafeArea, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, View} from 'react-native';
+import {SafeArea} from 'tarn-mobile';
+import {RadioRow} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 
@@ -24,20 +25,15 @@ export class TodoDealPage extends Component<Record<string, never>, State> {
         {ITEMS.map(item => {
           const marked = item.number === this.state.shownum;
           return (
-            <TouchableOpacity
+            <RadioRow
               key={item.number}
               testID={`todo-item-${item.number}`}
-              accessibilityRole="radio"
-              accessibilityState={{checked: marked}}
+              label={item.label}
+              marked={marked}
               style={styles.item}
-              onPress={() => this.setState({shownum: item.number})}>
-              <VectorIcon
-                name={marked ? 'radio_button_checked' : 'radio_button_unchecked'}
-                size={20}
-                color={marked ? Palette.theme : Palette.textFaint}
-              />
-              <Text style={styles.label}>{item.label}</Text>
-            </TouchableOpacity>
+              labelStyle={styles.label}
+              onPress={() => this.setState({shownum: item.number})}
+            />
           );
         })}
       </View>
