@@ -1,8 +1,9 @@
 // The feedback form: a contact name and telephone and the opinion, sent as typed.
 import React, {Component} from 'react';
-import {Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Actions, Toast} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
+import {WideButton} from '../../components/WideButton';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
@@ -116,9 +117,7 @@ export class Advice extends Component<Record<string, unknown>, State> {
               onChangeText={value => this.setState({value})}
             />
           </View>
-          <TouchableOpacity testID="advice-submit" style={styles.button} onPress={this.onRightCommit}>
-            <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>提交</Text>
-          </TouchableOpacity>
+          <WideButton testID="advice-submit" label="提交" onPress={this.onRightCommit} />
         </ScrollView>
       </View>
     );
@@ -141,15 +140,6 @@ const styles = StyleSheet.create({
   opinion: {marginTop: scaleSize(10), padding: scaleSize(14), backgroundColor: Palette.white},
   opinionHead: {color: Palette.text, marginBottom: scaleSize(8)},
   opinionInput: {flex: 1, color: Palette.textBody, padding: 0},
-  button: {
-    margin: scaleSize(20),
-    height: scaleSize(42),
-    borderRadius: scaleSize(6),
-    backgroundColor: Palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {color: Palette.white},
 });
 
 export default Advice;

@@ -18,6 +18,7 @@ import {checkAge} from '../../components/DateFormat';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HeaderBand} from '../../components/HeaderBand';
 import {OptionList} from '../../components/OptionList';
+import {WideButton} from '../../components/WideButton';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {failureText} from '../../core/failureText';
@@ -464,11 +465,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
             <IntentSection s={s} on={this.sectionHandlers} />
             <HistorySection s={s} on={this.sectionHandlers} />
           </View>
-          {finish ? (
-            <TouchableOpacity testID="jianli-complete" style={styles.button} onPress={this.complete}>
-              <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>完成简历</Text>
-            </TouchableOpacity>
-          ) : null}
+          {finish ? <WideButton testID="jianli-complete" label="完成简历" onPress={this.complete} /> : null}
         </ScrollView>
         <OptionList
           testID="jianli-picker"
@@ -496,15 +493,6 @@ const styles = StyleSheet.create({
   },
   card: {margin: scaleSize(8), backgroundColor: Palette.white, borderRadius: scaleSize(6), overflow: 'hidden'},
   modeText: {color: Palette.white},
-  button: {
-    margin: scaleSize(20),
-    height: scaleSize(42),
-    borderRadius: scaleSize(6),
-    backgroundColor: Palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {color: Palette.white},
 });
 
 export default Jianli;

@@ -1,10 +1,11 @@
 // One item of the résumé's work history: added or edited here, handed back to the opener.
 import React, {Component} from 'react';
-import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Actions, Toast} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {DatePicker} from '../../components/DatePicker';
 import {HeaderBand} from '../../components/HeaderBand';
+import {WideButton} from '../../components/WideButton';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import type {WorkExperience} from './ResumeService';
@@ -102,9 +103,7 @@ export class Wodejingli extends Component<WodejingliProps, WorkItemForm> {
               onChangeText={workContent => this.setState({workContent})}
             />
           </View>
-          <TouchableOpacity testID="wodejingli-save" style={styles.button} onPress={this.itemClick}>
-            <Text style={[styles.buttonText, {fontSize: fontSize(1)}]}>保存</Text>
-          </TouchableOpacity>
+          <WideButton testID="wodejingli-save" label="保存" onPress={this.itemClick} />
         </ScrollView>
       </View>
     );
@@ -133,15 +132,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.pageBackground,
     padding: scaleSize(8),
   },
-  button: {
-    margin: scaleSize(20),
-    height: scaleSize(42),
-    borderRadius: scaleSize(6),
-    backgroundColor: Palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {color: Palette.white},
 });
 
 export default Wodejingli;
