@@ -15,6 +15,7 @@ import {
   INVOICE_TEXTS,
   invoiceIssueRequest,
   issueAccepted,
+  issueReplyText,
   oldFormCheck,
   oldFormInputs,
   twoDecimals,
@@ -116,7 +117,10 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
       InvoiceService.issue(request).then(
         (reply: IssueReply) => {
           Toast.dismiss();
-          BottomToast.show(String(reply.message ?? ''), OUTCOME_TOAST);
+          const text = issueReplyText(reply);
+          if (text !== null) {
+            BottomToast.show(text, OUTCOME_TOAST);
+          }
           if (issueAccepted(reply)) {
             return this.followUp(orderno, reply.fpqqlsh);
           }

@@ -1,5 +1,6 @@
 // The company's invoice requests: amounts with two decimals, the checks of both forms and the
 // bodies they send.
+import {REFUSED_TEXT} from '../../core/failureText';
 import type {CompanyInfo} from '../../core/replies';
 import type {InvoiceableSettlement} from './settlements';
 
@@ -230,4 +231,16 @@ export function invoiceIssueRequest(input: {
 /** "/invoice/kp" accepted the request. */
 export function issueAccepted(reply: {status?: unknown}): boolean {
   return reply.status === '0000';
+}
+
+/**
+ * The bottom toast of a "/invoice/kp" reply: its `message`; a refusal without one still
+ * says it failed, an acceptance without one shows nothing ("提交成功" follows the marking).
+ */
+export function issueReplyText(reply: {status?: unknown; message?: unknown}): string | null {
+  const message = typeof reply.message === 'string' || typeof reply.message === 'number' ? String(reply.message) : '';
+  if (message.trim() !== '') {
+    return message;
+  }
+  return issueAccepted(reply) ? null : REFUSED_TEXT;
 }

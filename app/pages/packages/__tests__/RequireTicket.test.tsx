@@ -167,6 +167,16 @@ it('shows the message of a refused invoice only, and a failure at 60 with the bu
   expect(Actions.pop).not.toHaveBeenCalled();
 });
 
+it('still tells a refusal that came without a message, and marks nothing', async () => {
+  await open();
+  fillInputs({'invoice-phone': '13812345671', 'invoice-email': 'a@b.cn'});
+  cases.serve('POST', ISSUE, ctx => ctx.json({status: '9999'}));
+  fireEvent.press(screen.getByTestId('invoice-send'));
+  await until(() => cases.shown.toasts.length === 1, 'the refusal');
+  expect(cases.shown.toasts).toEqual([['提交失败', -80]]);
+  expect(cases.sent(MARK)).toHaveLength(0);
+});
+
 it('waits for the sequence number and the tax rate; a failed one is asked again on the next press', async () => {
   cases.server.app.faults.push({path: '/ws/getDictDataList', status: 500});
   const loaded = awaitLoads();

@@ -4,6 +4,7 @@ import {
   einvoiceRequest,
   invoiceDate,
   invoiceIssueRequest,
+  issueReplyText,
   newFormCheck,
   NEW_FORM_INPUTS,
   oldFormCheck,
@@ -301,5 +302,18 @@ describe('the bodies', () => {
         ],
       }),
     );
+  });
+});
+
+describe("the toast of the older form's answer", () => {
+  it.each([
+    ['an acceptance with its message', {status: '0000', message: '开票请求提交成功'}, '开票请求提交成功'],
+    ['a refusal with its message', {status: '9999', message: '开票明细不完整'}, '开票明细不完整'],
+    ['a refusal without a message', {status: '9999'}, '提交失败'],
+    ['a refusal whose message is blanks', {status: '9999', message: '  '}, '提交失败'],
+    ['a reply without a status', {}, '提交失败'],
+    ['an acceptance without a message', {status: '0000', message: ''}, null],
+  ])('%s', (_, reply, text) => {
+    expect(issueReplyText(reply)).toBe(text);
   });
 });
