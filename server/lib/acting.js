@@ -63,13 +63,18 @@ function actingOwner(ctx, userId, refusals) {
   return asked === account.userId ? account : refuseOther(ctx, refusals);
 }
 
-/** The acting user when it is a platform reviewer (identity code "-1"); otherwise null once the refusal is sent. */
+/** Platform reviewers have the identity code -1 (as a number or as text). */
+function isReviewer(account) {
+  return String(account.identityCode) === '-1';
+}
+
+/** The acting user when it is a platform reviewer; otherwise null once the refusal is sent. */
 function actingReviewer(ctx, refusals) {
   const account = actingUser(ctx, refusals);
   if (!account) {
     return null;
   }
-  return String(account.identityCode) === '-1' ? account : refuseOther(ctx, refusals);
+  return isReviewer(account) ? account : refuseOther(ctx, refusals);
 }
 
-module.exports = {actingUser, actingOwner, actingReviewer, refuseOther, LOGIN_PAGE};
+module.exports = {actingUser, actingOwner, actingReviewer, isReviewer, refuseOther, LOGIN_PAGE};

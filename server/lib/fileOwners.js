@@ -14,6 +14,7 @@
  */
 const data = require('./data');
 const accounts = require('./accounts');
+const {isReviewer} = require('./acting');
 
 /** The key given when an upload names none. */
 const NO_KEY = 'public';
@@ -29,7 +30,7 @@ const rules = [
     // a user's own documents; the platform's reviewers read them to decide on the user's applications
     name: 'user',
     matches: (app, key) => !!accounts.findById(key, app),
-    mayRead: (app, user, key) => user.userId === key || String(user.identityCode) === '-1',
+    mayRead: (app, user, key) => user.userId === key || isReviewer(user),
     mayStore: (app, user, key) => user.userId === key,
   },
   {

@@ -184,6 +184,18 @@ function recordOf(value) {
   throw new FieldTypeRefusal();
 }
 
+/**
+ * The part of the path after a route's "*", decoded: the id a route such as
+ * "/personnelBank/*" names. '' when it is not valid percent-encoding.
+ */
+function restOfPath(ctx) {
+  try {
+    return decodeURIComponent(textOf(ctx.params.rest));
+  } catch {
+    return '';
+  }
+}
+
 function sendJson(res, status, value) {
   const body = JSON.stringify(value);
   res.writeHead(status, {'Content-Type': 'application/json;charset=UTF-8'});
@@ -202,6 +214,7 @@ module.exports = {
   parseBody,
   textOf,
   recordOf,
+  restOfPath,
   RequestRefusal,
   FieldTypeRefusal,
   sendJson,

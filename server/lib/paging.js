@@ -14,6 +14,21 @@ function parseCond(text) {
   }
 }
 
+/**
+ * The `cond` of a list whose client writes it with encodeURI, read from the
+ * raw query: there a "+" of the JSON is still a plus, where the parsed query
+ * would have made it a space. Answers as `parseCond`; null when the encoding
+ * is broken.
+ */
+function encodedCond(search) {
+  const match = /[?&]cond=([^&]*)/.exec(search || '');
+  try {
+    return parseCond(match ? decodeURIComponent(match[1]) : '');
+  } catch {
+    return null;
+  }
+}
+
 /** `rows` (1 to `limit`, 10 when absent) and `page` (from 1). */
 function paging(query, limit = 1000) {
   const rows = Math.min(Math.max(parseInt(query.rows, 10) || 10, 1), limit);
@@ -21,4 +36,4 @@ function paging(query, limit = 1000) {
   return {rows, page};
 }
 
-module.exports = {parseCond, paging};
+module.exports = {parseCond, encodedCond, paging};

@@ -7,7 +7,8 @@
  */
 const data = require('../lib/data');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
+const {encodedCond, paging} = require('../lib/paging');
 
 const DEFAULT = '1';
 const CARD_NUMBER = /(?<![A-Za-z0-9_])\d{12,19}(?![A-Za-z0-9_])/;
@@ -30,17 +31,6 @@ function bankNameOf(code) {
   return entry ? entry.dictdataValue : null;
 }
 
-/** The `cond` of the list, percent-encoded JSON; null when it cannot be read. */
-function condOf(search) {
-  const match = /[?&]cond=([^&]*)/.exec(search || '');
-  try {
-    const cond = match ? JSON.parse(decodeURIComponent(match[1])) : null;
-    return cond && typeof cond === 'object' && !Array.isArray(cond) ? cond : null;
-  } catch {
-    return null;
-  }
-}
-
 const SAVE_REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作'}, 403)};
 
 let created = 0;
@@ -57,8 +47,9 @@ function register(app) {
   });
 
   app.get('/personnelBank/bankgetListByPage', ctx => {
-    const cond = condOf(ctx.url.search);
-    if (!cond) {
+    const cond = encodedCond(ctx.url.search);
+    // the list names its worker: without one there is nothing to answer
+    if (!cond || cond.userId === undefined) {
       ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
       return;
     }
@@ -66,8 +57,7 @@ function register(app) {
     if (!account) {
       return;
     }
-    const rows = Math.min(Math.max(parseInt(ctx.query.rows, 10) || 10, 1), 100);
-    const page = Math.max(parseInt(ctx.query.page, 10) || 1, 1);
+    const {rows, page} = paging(ctx.query, 100);
     const own = cardsOf(ctx.app, account.userId);
     ctx.json({
       contents: own.slice((page - 1) * rows, page * rows).map(({userId, ...card}) => card),
@@ -154,12 +144,7 @@ function register(app) {
     if (!account) {
       return;
     }
-    let id = '';
-    try {
-      id = decodeURIComponent(ctx.params.rest);
-    } catch {
-      id = '';
-    }
+    const id = restOfPath(ctx);
     const cards = allCards(ctx.app);
     const index = cards.findIndex(c => c.id === id);
     if (index < 0) {

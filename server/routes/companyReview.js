@@ -13,8 +13,8 @@ const certifications = require('../lib/certificationStore');
 const fileOwners = require('../lib/fileOwners');
 const {addDemoFiles} = require('../lib/demoFiles');
 const {decidePackage} = require('../lib/packageDecisions');
-const {actingReviewer} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {actingReviewer, isReviewer} = require('../lib/acting');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
 
 const STILL_WAITING = '1';
 const DECIDED = '2';
@@ -23,19 +23,10 @@ const DECIDED = '2';
 fileOwners.addKeyRule({
   name: 'company under review',
   matches: (app, key) => !!store.recordByUserId(key),
-  mayRead: (app, user, key) => user.userId === key || String(user.identityCode) === '-1',
+  mayRead: (app, user, key) => user.userId === key || isReviewer(user),
   mayStore: (app, user, key) => user.userId === key,
 });
 addDemoFiles((app, key) => store.ensureDocuments(app, key));
-
-/** The id after a route's prefix, decoded; '' when it is not a valid encoding. */
-function restOf(ctx) {
-  try {
-    return decodeURIComponent(textOf(ctx.params.rest));
-  } catch {
-    return '';
-  }
-}
 
 function refused(ctx, description) {
   ctx.app.log('company decision refused:', description);
@@ -98,7 +89,7 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    const userId = restOf(ctx);
+    const userId = restOfPath(ctx);
     const found = store.recordByUserId(userId);
     if (!found) {
       ctx.json({companyRegistInfo: {}, userInfo: {}});
@@ -115,7 +106,7 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    const id = restOf(ctx);
+    const id = restOfPath(ctx);
     const record = store.recordByRegistrationId(id);
     // the e-signature service's authorisation page of the company, a stand-in address here
     const url = `https://esign.standin.example/authorize?companyId=${encodeURIComponent(id)}`;
@@ -180,7 +171,7 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    const row = store.rowById(app, restOf(ctx));
+    const row = store.rowById(app, restOfPath(ctx));
     if (!row) {
       ctx.json({});
       return;

@@ -8,7 +8,7 @@
  */
 const data = require('../lib/data');
 const {actingUser} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
 
 function directory() {
   return data.load('contacts');
@@ -56,12 +56,7 @@ function register(app) {
     if (!actingUser(ctx)) {
       return;
     }
-    let id;
-    try {
-      id = decodeURIComponent(ctx.params.rest || '');
-    } catch {
-      id = '';
-    }
+    const id = restOfPath(ctx);
     const row = directory().users.find(u => u.user_id === id);
     if (!row) {
       ctx.json({status: 404, description: '用户不存在'}, 404);

@@ -12,7 +12,7 @@ const path = require('node:path');
 const data = require('../lib/data');
 const {mimeOf, safeBaseName} = require('../lib/fileStore');
 const {actingUser, refuseOther} = require('../lib/acting');
-const {textOf} = require('../lib/http');
+const {textOf, restOfPath} = require('../lib/http');
 const {customPortalOf} = require('../lib/customPortals');
 
 const AMAP = '/standin/amap';
@@ -122,12 +122,7 @@ function register(app) {
 
   // the demo documents the kit test page asks to download
   app.get('/kit/files/*', ctx => {
-    let name;
-    try {
-      name = decodeURIComponent(ctx.params.rest);
-    } catch {
-      name = '';
-    }
+    const name = restOfPath(ctx);
     if (!name || safeBaseName(name) !== name) {
       notFound(ctx);
       return;

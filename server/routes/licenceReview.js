@@ -9,12 +9,10 @@
 const store = require('../lib/licenceStore');
 const fileOwners = require('../lib/fileOwners');
 const {addDemoFiles} = require('../lib/demoFiles');
-const {actingReviewer} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {actingReviewer, isReviewer} = require('../lib/acting');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
 
 const LICENCE_TYPE = 'QY_DZYYZZ';
-
-const isReviewer = user => String(user.identityCode) === '-1';
 
 fileOwners.addKeyRule({
   name: 'licence applicant',
@@ -23,14 +21,6 @@ fileOwners.addKeyRule({
   mayStore: (app, user, key, type) => user.userId === key || (isReviewer(user) && type === LICENCE_TYPE),
 });
 addDemoFiles((app, key) => store.ensureDocuments(app, key));
-
-function restOf(ctx) {
-  try {
-    return decodeURIComponent(textOf(ctx.params.rest));
-  } catch {
-    return '';
-  }
-}
 
 function refused(ctx, description) {
   ctx.app.log('licence decision refused:', description);
@@ -77,7 +67,7 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    const licence = store.byId(app, restOf(ctx));
+    const licence = store.byId(app, restOfPath(ctx));
     if (!licence) {
       ctx.json({});
       return;

@@ -11,8 +11,8 @@
 const data = require('../lib/data');
 const store = require('../lib/packageStore');
 const fileOwners = require('../lib/fileOwners');
-const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {actingUser, actingOwner, isReviewer, refuseOther} = require('../lib/acting');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
 const {parseCond, paging} = require('../lib/paging');
 
 const IN_REVIEW = '1';
@@ -95,18 +95,13 @@ function refusalOf(record) {
   return '';
 }
 
-/** Platform accounts have the role code -1 (as a number or as text). */
-function isPlatform(user) {
-  return String(user.identityCode) === '-1';
-}
-
 /** The signed-in platform account; null once a stranger or another role is refused. */
 function actingReviewer(ctx, userId) {
   const user = userId === undefined ? actingUser(ctx) : actingOwner(ctx, userId);
   if (!user) {
     return null;
   }
-  return isPlatform(user) ? user : refuseOther(ctx);
+  return isReviewer(user) ? user : refuseOther(ctx);
 }
 
 /** Whether a package of the queue passes its filter: the state exactly, the names in part. */
@@ -278,12 +273,7 @@ function register(app) {
     if (!actingReviewer(ctx)) {
       return;
     }
-    let id;
-    try {
-      id = decodeURIComponent(ctx.params.rest);
-    } catch {
-      id = '';
-    }
+    const id = restOfPath(ctx);
     const pkg = store.packageById(app, id);
     ctx.json(pkg ? store.reviewShapeOf(app, pkg) : null);
   });

@@ -9,8 +9,8 @@
  * "/companyRegistInfo/…/*" addresses.
  */
 const store = require('../lib/certificationStore');
-const {actingUser, actingReviewer, refuseOther} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {actingUser, actingReviewer, isReviewer, refuseOther} = require('../lib/acting');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
 
 const CERTIFIED = '3';
 const REFUSED = '4';
@@ -56,18 +56,13 @@ function register(app) {
     if (!user) {
       return;
     }
-    let id;
-    try {
-      id = decodeURIComponent(textOf(ctx.params.rest));
-    } catch {
-      id = '';
-    }
+    const id = restOfPath(ctx);
     const found = store.byRecordId(app, id);
-    if (found && found.userId !== user.userId && String(user.identityCode) !== '-1') {
+    if (found && found.userId !== user.userId && !isReviewer(user)) {
       refuseOther(ctx);
       return;
     }
-    if (!found && String(user.identityCode) !== '-1') {
+    if (!found && !isReviewer(user)) {
       refuseOther(ctx);
       return;
     }

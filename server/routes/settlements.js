@@ -7,7 +7,7 @@
  */
 const store = require('../lib/settlementStore');
 const {actingUser} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
 
 /**
  * The `cond` of the detail query, undone from the old-style escape the client
@@ -79,12 +79,7 @@ function register(app) {
     if (!actingUser(ctx)) {
       return;
     }
-    let id = '';
-    try {
-      id = decodeURIComponent(ctx.params.rest);
-    } catch {
-      id = '';
-    }
+    const id = restOfPath(ctx);
     ctx.json(store.accountById(id) || {});
   });
 

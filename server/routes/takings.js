@@ -20,6 +20,7 @@ const store = require('../lib/packageStore');
 const accounts = require('../lib/accounts');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const {amountPasses} = require('../lib/amounts');
 
 const S = {
   APPLIED: '0',
@@ -38,8 +39,6 @@ const DELIVERABLE_TYPE = 'GR_CGW';
 const DEMO_FILES = path.join(data.dataDir, 'contractFiles');
 const SETTLE_KINDS = ['4', '5'];
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
-// the amount rule of the client's settlement form
-const AMOUNT = /^(?:(?!0+(?:\.0{1,2})?$)\d{1,7}(?:\.\d{1,2})?|10000000(?:\.0{1,2})?)$/;
 
 /** The taking a deliverable key belongs to: the taking's id followed by the deliverable's number. */
 function deliverableOwner(app, key) {
@@ -104,7 +103,7 @@ function settleRefusal(app, pkg, taking, body) {
   if (!SETTLE_KINDS.includes(textOf(body.type))) {
     return '请选择结算方式';
   }
-  if (!AMOUNT.test(textOf(body.fqjsMoney))) {
+  if (!amountPasses(textOf(body.fqjsMoney))) {
     return '请填写合理的金额';
   }
   if (!contract || contract.ID !== textOf(body.contractId) || textOf(body.creatorId) !== pkg.CREATOR_ID) {

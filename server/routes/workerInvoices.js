@@ -6,11 +6,10 @@
  */
 const data = require('../lib/data');
 const {actingUser, refuseOther} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
-const {parseCond, paging} = require('../lib/paging');
+const {textOf, recordOf, restOfPath} = require('../lib/http');
+const {encodedCond, paging} = require('../lib/paging');
+const {amountPasses} = require('../lib/amounts');
 
-const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
-const AMOUNT_CAP = /^10000000(\.0{1,2})?$/;
 const MOBILE = /^1\d{10}$/;
 const FIELDS = [
   'saleName',
@@ -57,16 +56,6 @@ function shown(order) {
   return rest;
 }
 
-/** The `cond` of the list, percent-encoded JSON; null when it cannot be read. */
-function condOf(search) {
-  const match = /[?&]cond=([^&]*)/.exec(search || '');
-  try {
-    return parseCond(match ? decodeURIComponent(match[1]) : '');
-  } catch {
-    return null;
-  }
-}
-
 /** Why an order cannot be taken, or null. */
 function refusal(order) {
   for (const [field, text] of REQUIRED) {
@@ -77,8 +66,7 @@ function refusal(order) {
   if (!MOBILE.test(textOf(order.recipientphone))) {
     return '请填写正确收件人联系方式';
   }
-  const total = textOf(order.total);
-  if (!AMOUNT_CAP.test(total) && !(AMOUNT.test(total) && Number(total) !== 0)) {
+  if (!amountPasses(textOf(order.total))) {
     return '请填写合理的金额';
   }
   return ['1', '2'].includes(textOf(order.type)) ? null : '发票类型不正确';
@@ -101,7 +89,7 @@ function register(app) {
     if (!user) {
       return;
     }
-    const cond = condOf(ctx.url.search);
+    const cond = encodedCond(ctx.url.search);
     if (!cond) {
       ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
       return;
@@ -146,12 +134,7 @@ function register(app) {
     if (!user) {
       return;
     }
-    let id = '';
-    try {
-      id = decodeURIComponent(ctx.params.rest);
-    } catch {
-      id = '';
-    }
+    const id = restOfPath(ctx);
     const order = orders(ctx.app).find(o => o.id === id);
     if (!order) {
       ctx.json({});

@@ -12,15 +12,13 @@ const licences = require('../lib/licenceStore');
 const packageStore = require('../lib/packageStore');
 const accounts = require('../lib/accounts');
 const fileOwners = require('../lib/fileOwners');
-const {actingOwner} = require('../lib/acting');
+const {actingOwner, isReviewer} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 
 const HOLDER = '1';
 const REGISTER = '2';
 const LICENCE_TYPE = 'QY_DZYYZZ';
 const MAX_TAGS = 3;
-
-const isReviewer = user => String(user.identityCode) === '-1';
 
 fileOwners.addKeyRule({
   name: 'worker with takings',
