@@ -30,8 +30,11 @@ const S = {
   WORKING: '5',
   ENDING: '6',
   ENDED: '7',
+  WORKING_ON: '8',
   TAKEN_DIRECT: '9',
 };
+// the states in which the worker delivers and asks for settlements
+const DELIVERING = [S.WORKING, S.WORKING_ON];
 const ADVANCE_KIND = '3';
 const UNDER_WAY = '3';
 const REASON_LIMIT = 500;
@@ -109,13 +112,19 @@ function settleRefusal(app, pkg, taking, body) {
   if (!contract || contract.ID !== textOf(body.contractId) || textOf(body.creatorId) !== pkg.CREATOR_ID) {
     return '合同信息不正确';
   }
-  if (![S.WORKING, '8'].includes(taking.STATUS)) {
+  if (!DELIVERING.includes(taking.STATUS)) {
     return '当前状态不能发起结算';
   }
   if (openRequests(app, contract.ID).some(s => s.id !== textOf(body.id))) {
     return '该合同存在未完成的结算申请，请等待处理完成';
   }
   return '';
+}
+
+/** A reason or evaluation as typed, trimmed; '' when it is empty or longer than the limit. */
+function reasonOf(value) {
+  const text = textOf(value).trim();
+  return text.length > REASON_LIMIT ? '' : text;
 }
 
 /** A bare value sent as the whole body: plain text, or a JSON text in quotes. */
@@ -347,9 +356,9 @@ function register(app) {
     if (!pkg) {
       return;
     }
-    const content = textOf(body.content).trim();
+    const content = reasonOf(body.content);
     const taking = pkg.takings.find(t => t.USER_ID === textOf(body.userId));
-    if (content === '' || content.length > REASON_LIMIT) {
+    if (content === '') {
       refuse(ctx, '终止原因不能为空');
       return;
     }
@@ -440,8 +449,8 @@ function register(app) {
     if (!found) {
       return;
     }
-    const content = textOf(body.content).trim();
-    if (content === '' || content.length > REASON_LIMIT) {
+    const content = reasonOf(body.content);
+    if (content === '') {
       refuse(ctx, '请填写拒绝终止原因');
       return;
     }
@@ -492,7 +501,7 @@ function register(app) {
       refuse(ctx, '成果物编号不正确');
       return;
     }
-    if (![S.WORKING, '8'].includes(taking.STATUS)) {
+    if (!DELIVERING.includes(taking.STATUS)) {
       refuse(ctx, '当前状态不能提交成果物');
       return;
     }
@@ -541,8 +550,8 @@ function register(app) {
       refuseOther(ctx);
       return;
     }
-    const text = textOf(body.textarea).trim();
-    if (text === '' || text.length > REASON_LIMIT) {
+    const text = reasonOf(body.textarea);
+    if (text === '') {
       ctx.json({rcode: '0', Msg: '评价不能为空'});
       return;
     }

@@ -1,5 +1,5 @@
-import {Config, Fetch, type FetchError} from 'tarn-mobile';
-import type {DictEntry} from '../../components/DictionaryService';
+import {Fetch} from 'tarn-mobile';
+import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import type {CodeReply} from '../../core/replies';
 
 /** A bank card as the list gives it. */
@@ -32,7 +32,7 @@ const LIST_ND = '1585811998758';
 const SAVE = '/personnelBank/savePersonBank';
 const DEFAULT = '/personnelBank/updatedefaultBank';
 const CARD = '/personnelBank/';
-const BANKS = '/ws/getDictDataList?dictTypeName=' + encodeURIComponent('开户行');
+const BANKS = '开户行';
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,23 +75,9 @@ export class BankCardService {
     );
   }
 
-  /** `getValueBackDictionary`: the banks, read directly and parsed here. */
+  /** `getValueBackDictionary`: the bank dictionary, read directly. */
   static banks(): Promise<DictEntry[]> {
-    return Fetch.exchange(Config.mainUrl + BANKS, {method: 'GET', headers: {'Content-Type': 'application/json'}}).then(
-      ({reply, text}) => {
-        if (!reply.ok) {
-          return Promise.reject({status: reply.status, description: ''} as FetchError);
-        }
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          return Promise.reject({status: reply.status, description: '格式不正确'} as FetchError);
-        }
-        const list = isRecord(parsed) && Array.isArray(parsed.result) ? parsed.result : [];
-        return list.filter(isRecord) as DictEntry[];
-      },
-    );
+    return DictionaryService.directDictDataList(BANKS);
   }
 }
 

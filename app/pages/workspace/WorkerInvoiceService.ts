@@ -1,5 +1,5 @@
-import {Config, Fetch, type FetchError} from 'tarn-mobile';
-import type {DictEntry} from '../../components/DictionaryService';
+import {Fetch} from 'tarn-mobile';
+import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import type {CodeReply} from '../../core/replies';
 
 /** An invoice order of the worker as the server gives it back. */
@@ -17,7 +17,7 @@ export interface WorkerInvoiceOrder {
 }
 
 const RATE = '/einvoiceOrderxxkp/getServiceByuserId';
-const OPERATOR = '/ws/getDictDataList?dictTypeName=' + encodeURIComponent('平台方信息');
+const OPERATOR = '平台方信息';
 const ORDER = '/einvoiceOrderxxkp/';
 const SUBMIT = '/einvoiceOrderxxkp/personaleinvoiceorderApp';
 const LIST = '/einvoiceOrderxxkp/getpersonalList';
@@ -47,23 +47,9 @@ export class WorkerInvoiceService {
     return Fetch.getJson(RATE).then((reply: unknown) => (isRecord(reply) ? reply.servicebl : undefined));
   }
 
-  /** `getAccount`: the dictionary 平台方信息, read directly and parsed here. */
+  /** `getAccount`: the dictionary 平台方信息, read directly. */
   static operatorEntries(): Promise<DictEntry[]> {
-    return Fetch.exchange(Config.mainUrl + OPERATOR, {
-      method: 'GET',
-      headers: {'Content-Type': 'application/json'},
-    }).then(({reply, text}) => {
-      if (!reply.ok) {
-        return Promise.reject({status: reply.status, description: ''} as FetchError);
-      }
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        return Promise.reject({status: reply.status, description: '格式不正确'} as FetchError);
-      }
-      return isRecord(parsed) && Array.isArray(parsed.result) ? (parsed.result.filter(isRecord) as DictEntry[]) : [];
-    });
+    return DictionaryService.directDictDataList(OPERATOR);
   }
 
   /** `getFapiaoDetail`: the whole order; an empty record when the reply is none. */
