@@ -1,7 +1,7 @@
 // Adds a bank card or edits one: the bank from the server's dictionary, the branch and the
 // number, grouped by four as it is typed.
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
 import {Actions, BottomToast, Toast, VectorIcon} from 'tarn-mobile';
 import {sameCode} from '../../components/codeLabels';
 import type {DictEntry} from '../../components/DictionaryService';
@@ -39,6 +39,32 @@ const OUTCOME_TOAST = {position: -80};
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** A row's label with its red mark: every field of the form is required. */
+function RequiredLabel({label}: {label: string}) {
+  return (
+    <Text style={[styles.label, {fontSize: fontSize(0)}]}>
+      <Text style={styles.mark}>*</Text>
+      {label}
+    </Text>
+  );
+}
+
+/** A typed field of the form, right-aligned, its label also its placeholder. */
+function FieldRow({label, ...input}: {label: string} & TextInputProps) {
+  return (
+    <View style={styles.row}>
+      <RequiredLabel label={label} />
+      <TextInput
+        style={[styles.input, {fontSize: fontSize(0)}]}
+        placeholder={label}
+        placeholderTextColor={Palette.textHint}
+        underlineColorAndroid="transparent"
+        {...input}
+      />
+    </View>
+  );
 }
 
 export class AddAccount extends Component<AddAccountProps, State> {
@@ -125,9 +151,7 @@ export class AddAccount extends Component<AddAccountProps, State> {
               testID="add-account-bank"
               style={styles.row}
               onPress={() => this.setState({picking: true})}>
-              <Text style={[styles.label, {fontSize: fontSize(0)}]}>
-                <Text style={styles.mark}>*</Text>开户行信息
-              </Text>
+              <RequiredLabel label="开户行信息" />
               <Text
                 testID="add-account-bank-name"
                 style={[styles.value, bankName ? null : styles.prompt, {fontSize: fontSize(0)}]}>
@@ -135,35 +159,19 @@ export class AddAccount extends Component<AddAccountProps, State> {
               </Text>
               <VectorIcon name="ios-arrow-right" size={14} color={Palette.textHint} />
             </TouchableOpacity>
-            <View style={styles.row}>
-              <Text style={[styles.label, {fontSize: fontSize(0)}]}>
-                <Text style={styles.mark}>*</Text>开户行支行
-              </Text>
-              <TextInput
-                testID="add-account-branch"
-                style={[styles.input, {fontSize: fontSize(0)}]}
-                value={openbankZh}
-                placeholder="开户行支行"
-                placeholderTextColor={Palette.textHint}
-                underlineColorAndroid="transparent"
-                onChangeText={value => this.setState({openbankZh: value})}
-              />
-            </View>
-            <View style={styles.row}>
-              <Text style={[styles.label, {fontSize: fontSize(0)}]}>
-                <Text style={styles.mark}>*</Text>银行卡账号
-              </Text>
-              <TextInput
-                testID="add-account-number"
-                style={[styles.input, {fontSize: fontSize(0)}]}
-                value={wagescard}
-                keyboardType="numeric"
-                placeholder="银行卡账号"
-                placeholderTextColor={Palette.textHint}
-                underlineColorAndroid="transparent"
-                onChangeText={this.onChange1}
-              />
-            </View>
+            <FieldRow
+              label="开户行支行"
+              testID="add-account-branch"
+              value={openbankZh}
+              onChangeText={value => this.setState({openbankZh: value})}
+            />
+            <FieldRow
+              label="银行卡账号"
+              testID="add-account-number"
+              value={wagescard}
+              keyboardType="numeric"
+              onChangeText={this.onChange1}
+            />
           </View>
           <TouchableOpacity testID="add-account-save" style={styles.button} onPress={this.save}>
             <Text style={[styles.buttonText, {fontSize: fontSize(2)}]}>
