@@ -9,6 +9,7 @@ import {sameCode} from '../../components/codeLabels';
 import type {DictEntry} from '../../components/DictionaryService';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {popOnBack} from '../../core/popOnBack';
 import {RefreshRelay, type RefreshProps} from '../../core/refreshValue';
 import type {CodeReply} from '../../core/replies';
@@ -164,9 +165,7 @@ export class ApplyFP extends Component<ApplyFPProps, State> {
         this.life.drop((reply: CodeReply) => {
           Toast.dismiss();
           if (!sameCode(reply.rcode, '1')) {
-            if (typeof reply.Msg === 'string' && reply.Msg !== '') {
-              Toast.showInfo(reply.Msg, 1000).catch(() => {});
-            }
+            Toast.showInfo(failureText(reply, REFUSED_TEXT), 1000).catch(() => {});
             return;
           }
           Toast.showInfo(APPLY_TEXTS.saved, 1000).catch(() => {});

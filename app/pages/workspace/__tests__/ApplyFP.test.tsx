@@ -141,6 +141,18 @@ describe('the application', () => {
     expect(Actions.pop).not.toHaveBeenCalled();
   });
 
+  it('still tells a refusal that came without a Msg', async () => {
+    await open();
+    fill(ORDINARY);
+    fireEvent.press(screen.getByTestId('invoice-rules-box'));
+    cases.serve('POST', SUBMIT, ctx => ctx.json({rcode: '0'}));
+    fireEvent.press(screen.getByTestId('apply-fp-submit'));
+    pressAlert(cases.shown, '继续');
+    await until(() => cases.shown.busy.includes('dismissed'), 'the refusal');
+    expect(cases.shown.notices).toEqual([['提交失败', 1000]]);
+    expect(Actions.pop).not.toHaveBeenCalled();
+  });
+
   it('closes itself with a refresh value on new properties', async () => {
     render(<ApplyFP theme="0" />);
     screen.rerender(<ApplyFP theme="0" test="a1" />);
