@@ -13,6 +13,7 @@ import {SubmitGuard} from '../../core/SubmitGuard';
 import {ReviewService, type CompanyQueueRow} from './ReviewService';
 import {DecisionButtons} from './UndeterminedContract0Parts';
 import {showsDecisions} from './undeterminedContract0Rules';
+import {guardDecision} from './decisionGuard';
 import {openDocument} from './openDocument';
 import {DocumentList} from './RenzhengDetailParts';
 import {
@@ -66,8 +67,6 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
     this.life.close();
   }
 
-  private failed = this.life.drop((error: unknown) => this.life.showFailure(error));
-
   private zoom = (url: string): void => {
     Actions.ImageZoom({url});
   };
@@ -78,16 +77,7 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
 
   /** Re-reads the record: decided meanwhile, it is told and "确定" leaves; else `goOn`. */
   private guarded(goOn: () => void): Promise<void> {
-    return ReviewService.certificationRecord(this.row.id).then(
-      this.life.drop(record => {
-        if (!stillInReview(record)) {
-          Alert.alert(TEXTS.handledTitle, TEXTS.handledElsewhere, [{text: TEXTS.ok, onPress: () => Actions.pop()}]);
-          return;
-        }
-        goOn();
-      }),
-      this.failed,
-    );
+    return guardDecision(this.life, ReviewService.certificationRecord(this.row.id), stillInReview, goOn);
   }
 
   private body(type: '3' | '4', backReason: string) {

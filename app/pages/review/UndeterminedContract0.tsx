@@ -41,6 +41,7 @@ import {
   showsDecisions,
   stillWaiting,
 } from './undeterminedContract0Rules';
+import {guardDecision} from './decisionGuard';
 import {openDocument} from './openDocument';
 
 export interface UndeterminedContract0Props {
@@ -178,16 +179,7 @@ export class UndeterminedContract0 extends Component<UndeterminedContract0Props,
 
   /** Reads the review state: decided meanwhile, it is told and the screen leaves; else `goOn`. */
   private guarded(goOn: () => void): Promise<void> {
-    return ReviewService.reviewState(this.row.id).then(
-      this.life.drop(state => {
-        if (!stillWaiting(state)) {
-          Alert.alert('提示', TEXTS.handledElsewhere, [{text: '确定', onPress: () => Actions.pop()}]);
-          return;
-        }
-        goOn();
-      }),
-      this.failed,
-    );
+    return guardDecision(this.life, ReviewService.reviewState(this.row.id), stillWaiting, goOn);
   }
 
   // ---- rejection ----

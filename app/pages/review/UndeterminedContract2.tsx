@@ -13,6 +13,7 @@ import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {uploadRefusalText, uploadStored} from '../../components/uploadReply';
+import {guardDecision} from './decisionGuard';
 import {ReviewService, type LicenceQueueRow} from './ReviewService';
 import {LabelRow} from './UndeterminedContract0Parts';
 import {Decision, Documents, LicenceUpload} from './UndeterminedContract2Parts';
@@ -72,8 +73,6 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
   private get kind(): unknown {
     return this.row.remt1;
   }
-
-  private failed = this.life.drop((error: unknown) => this.life.showFailure(error));
 
   getFileList(): void {
     ReviewService.licenceDocuments(this.row.USER_ID).then(
@@ -150,15 +149,8 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
   /** Re-reads the application; decided meanwhile, it is told and the screen leaves; else asks to confirm. */
   private confirmDecision(status: '2' | '3'): void {
     this.deciding.run(() =>
-      ReviewService.licenceRecord(this.row.id).then(
-        this.life.drop(record => {
-          if (!stillInReview(record)) {
-            Alert.alert('提示', TEXTS.handledElsewhere, [{text: '确定', onPress: () => Actions.pop()}]);
-            return;
-          }
-          Alert.alert('提示', TEXTS.confirm, [{text: '再看看'}, {text: '继续', onPress: () => this.decide(status)}]);
-        }),
-        this.failed,
+      guardDecision(this.life, ReviewService.licenceRecord(this.row.id), stillInReview, () =>
+        Alert.alert('提示', TEXTS.confirm, [{text: '再看看'}, {text: '继续', onPress: () => this.decide(status)}]),
       ),
     );
   }

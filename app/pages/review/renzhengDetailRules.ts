@@ -8,8 +8,6 @@ export const TEXTS = {
   header: '认证详情',
   basics: '基本信息',
   view: '查看',
-  handledTitle: '提示',
-  handledElsewhere: '此条数据已被其他用户处理,请返回列表刷新获取最新内容',
   ok: '确定',
   rejectTitle: '驳回原因(必填)',
   confirmSubmit: '确定要提交吗？',

@@ -13,7 +13,6 @@ export const TEXTS = {
   unsupportedTitle: '温馨提示',
   unsupported: '当前格式在手机端不支持查看,请去PC端查看',
   unsupportedOk: '好的',
-  handledElsewhere: '此条数据已被其他用户处理,请返回列表刷新获取最新内容',
   rejectTitle: '驳回原因',
   noReason: '请填写驳回原因',
   confirmReject: '确定要提交吗？',

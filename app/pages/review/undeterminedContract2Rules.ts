@@ -18,7 +18,6 @@ export const TEXTS = {
   reasonLabel: '理        由：',
   noReason: '请填写驳回理由',
   needLicence: '请先上传营业执照',
-  handledElsewhere: '此条数据已被其他用户处理,请返回列表刷新获取最新内容',
   confirm: '您确认提交吗？',
   submitting: '提交中...',
   rejected: '驳回成功',
