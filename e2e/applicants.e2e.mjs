@@ -1,15 +1,10 @@
 // Applicants across roles: the company publishes a draft, the worker applies to it from the feed,
 // the company reads the application's résumé and sends an interview notice; the package taker's
 // résumé shows the ID and the phone in clear.
-import {expect, serverRecords, serverRequests} from './helpers.mjs';
+import {expect, pressAlertButton, serverRecords, serverRequests} from './helpers.mjs';
 import {expectTabBar, signInFromStart, WORKER} from './signInSteps.mjs';
 
 const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
-
-async function pressAlertButton(page, message, text) {
-  await page.getByTestId('alert-message').filter({hasText: message}).waitFor();
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
-}
 
 async function publishDraft(page, name) {
   await page.evaluate(() => window.__lumaroActions.PublicPosition());

@@ -1,20 +1,11 @@
 // The "合同" tab: the worker's contracts and their documents, the company's contracts and warnings.
-import {expect, openApp, serverRequests} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {atScene, expect, serverRequests} from './helpers.mjs';
+import {signInThroughForm} from './signInSteps.mjs';
 
 async function openContractTab(page, ctx, name, password, identity) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, name, password);
-  await expectTabBar(page, identity);
+  await signInThroughForm(page, ctx, {name, password}, identity);
   await page.getByTestId('tab-contacts').click();
   await page.getByTestId('contact-header').waitFor();
-}
-
-async function atScene(page, key) {
-  await page.waitForFunction(k => window.__lumaroActions && window.__lumaroActions.currentScene === k, key, {
-    timeout: 10000,
-  });
 }
 
 /** History back (the Android back key) to the tab bar. */

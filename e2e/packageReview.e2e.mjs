@@ -3,30 +3,12 @@
 // removes a file and sends it back; a package decided meanwhile is not decided twice.
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {expect, openApp, requestAsPage, serverRequests} from './helpers.mjs';
-import {DEMO_ACCOUNTS, expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {atScene, expect, pressAlertButton, requestAsPage, serverRequests} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInThroughForm} from './signInSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
 const IN_REVIEW = '企业宣传册设计';
 const REJECTED = '招聘专题页文案撰写';
-
-async function signInAs(page, ctx, account, identity) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, account.name, account.password);
-  await expectTabBar(page, identity);
-}
-
-async function atScene(page, key) {
-  await page.waitForFunction(k => window.__lumaroActions && window.__lumaroActions.currentScene === k, key, {
-    timeout: 10000,
-  });
-}
-
-async function pressAlertButton(page, message, text) {
-  await page.getByTestId('alert-message').filter({hasText: message}).waitFor({timeout: 10000});
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
-}
 
 /** The queue's pending row of the package, as the reviewer's queue would hand it over. */
 async function pendingRow(ctx, name) {
@@ -51,7 +33,7 @@ async function openReview(page, ctx, name) {
 }
 
 async function openPackageList(page, ctx) {
-  await signInAs(page, ctx, DEMO_ACCOUNTS.boss, 'boss');
+  await signInThroughForm(page, ctx, DEMO_ACCOUNTS.boss, 'boss');
   await page.evaluate(() => window.__lumaroActions.Temporary());
   await page.getByTestId('temporary-row-0').waitFor({timeout: 15000});
   await page.getByTestId('temporary-real-name-state').filter({hasText: '已实名认证'}).waitFor();
@@ -69,7 +51,7 @@ export const tests = [
     name: 'the reviewer approves a package in review with an advance, and the company sees it approved',
     async run(ctx) {
       const {page} = ctx;
-      await signInAs(page, ctx, DEMO_ACCOUNTS.platform, 'platform');
+      await signInThroughForm(page, ctx, DEMO_ACCOUNTS.platform, 'platform');
       const row = await openReview(page, ctx, IN_REVIEW);
       await page.getByTestId('package-form-fee').filter({hasText: '6%'}).waitFor();
       await page.getByTestId('package-attachment-0').filter({hasText: '宣传册参考样张.png'}).waitFor();
@@ -203,7 +185,7 @@ export const tests = [
     name: 'a package decided meanwhile tells the reviewer so and is not decided again',
     async run(ctx) {
       const {page} = ctx;
-      await signInAs(page, ctx, DEMO_ACCOUNTS.platform, 'platform');
+      await signInThroughForm(page, ctx, DEMO_ACCOUNTS.platform, 'platform');
       const row = await openReview(page, ctx, IN_REVIEW);
       // another reviewer rejects it while this one reads
       const pkg = ctx.app.records.packages.find(p => p.ID === row.id);

@@ -1,15 +1,12 @@
 // The company's packages: publishing a package after the agreements, and deleting packages.
-import {expect, openApp, serverRecords, serverRequests} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {expect, pressAlertButton, serverRecords, serverRequests} from './helpers.mjs';
+import {signInThroughForm} from './signInSteps.mjs';
 
 const COMPANY = {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'};
 
 /** Signs the company in through the login form and opens its package list. */
 async function openPackageList(page, ctx) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, COMPANY.name, COMPANY.password);
-  await expectTabBar(page, 'boss');
+  await signInThroughForm(page, ctx, COMPANY, 'boss');
   await page.evaluate(() => window.__lumaroActions.Temporary());
   await page.getByTestId('temporary-row-0').waitFor({timeout: 15000});
   await page.getByTestId('temporary-real-name-state').filter({hasText: '已实名认证'}).waitFor();
@@ -23,11 +20,6 @@ function rowNamed(page, name) {
 async function rowIndexOf(page, name) {
   const id = await rowNamed(page, name).first().getAttribute('data-testid');
   return id.replace(/^temporary-row-(\d+)-name$/, '$1');
-}
-
-async function pressAlertButton(page, message, text) {
-  await page.getByTestId('alert-message').filter({hasText: message}).waitFor();
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
 }
 
 function paths(requests, wanted) {

@@ -1,16 +1,13 @@
 // The company's position editor: a new 兼职 position from the list's "+", saved as a draft, and a
 // draft edited from its detail into 抢单 with a salary range.
-import {expect, openApp, serverRequests} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {expect, serverRequests} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInThroughForm} from './signInSteps.mjs';
 
-const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
+const COMPANY = DEMO_ACCOUNTS.boss;
 const SAVE = '/positionManagement/updatePositionDetail';
 
 async function openPositionList(page, ctx) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, COMPANY.name, COMPANY.password);
-  await expectTabBar(page, 'boss');
+  await signInThroughForm(page, ctx, COMPANY, 'boss');
   await page.evaluate(() => window.__lumaroActions.PublicPosition());
   await page.getByTestId('position-row-0').waitFor({timeout: 15000});
 }

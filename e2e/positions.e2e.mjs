@@ -1,15 +1,12 @@
 // The company's own positions: publishing and stopping from the list, the published position's
 // refused edit, and publishing a draft from its detail.
-import {expect, openApp} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {expect, pressAlertButton} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInThroughForm} from './signInSteps.mjs';
 
-const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
+const COMPANY = DEMO_ACCOUNTS.boss;
 
 async function openPositionList(page, ctx) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, COMPANY.name, COMPANY.password);
-  await expectTabBar(page, 'boss');
+  await signInThroughForm(page, ctx, COMPANY, 'boss');
   await page.evaluate(() => window.__lumaroActions.PublicPosition());
   await page.getByTestId('position-row-0').waitFor({timeout: 15000});
 }
@@ -19,11 +16,6 @@ async function rowOf(page, name) {
   const names = page.locator('[data-testid^="position-row-"][data-testid$="-name"]').filter({hasText: name});
   const id = await names.first().getAttribute('data-testid');
   return id.replace(/-name$/, '');
-}
-
-async function pressAlertButton(page, message, text) {
-  await page.getByTestId('alert-message').filter({hasText: message}).waitFor();
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
 }
 
 export const tests = [

@@ -1,21 +1,13 @@
 // The company's résumé detail from its feed: masked contacts and the views left, unlocking for a
 // position, the interview notice, the return to a reloaded feed; a worker who hides contact data.
-import {expect, openApp, serverRequests} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {expect, pressAlertButton, serverRequests} from './helpers.mjs';
+import {DEMO_ACCOUNTS, signInThroughForm} from './signInSteps.mjs';
 
-const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
+const COMPANY = DEMO_ACCOUNTS.boss;
 
 async function openFeed(page, ctx) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, COMPANY.name, COMPANY.password);
-  await expectTabBar(page, 'boss');
+  await signInThroughForm(page, ctx, COMPANY, 'boss');
   await page.getByTestId('home-row-0').waitFor({timeout: 15000});
-}
-
-async function pressAlertButton(page, message, text) {
-  await page.getByTestId('alert-message').filter({hasText: message}).waitFor();
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
 }
 
 async function count(page) {

@@ -54,6 +54,14 @@ export async function signInFromStart(page, ctx, {name, password}, {identity} = 
   }
 }
 
+/** Opens the client at its first start and signs the account in through the form, up to the role's tab bar. */
+export async function signInThroughForm(page, ctx, {name, password}, identity) {
+  await openApp(page, ctx);
+  await toForm(page);
+  await signIn(page, name, password);
+  await expectTabBar(page, identity);
+}
+
 /**
  * The tab bar is the current scene, with the role's identity (placeholder or
  * the real bar); with `alone`, it also replaced the login as the only scene.

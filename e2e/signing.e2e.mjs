@@ -1,22 +1,13 @@
 // Contracts waiting for the worker: the detail, signing on the e-signature page, rejection, the
 // real-name gate and the signature pad.
-import {expect, openApp, serverRequests} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {atScene, expect, serverRequests} from './helpers.mjs';
+import {signInThroughForm} from './signInSteps.mjs';
 
 const SIGNED_TITLE = '餐厅服务员灵活用工协议';
 const REJECTED_TITLE = '周末促销推广服务协议';
 
-async function atScene(page, key) {
-  await page.waitForFunction(k => window.__lumaroActions && window.__lumaroActions.currentScene === k, key, {
-    timeout: 10000,
-  });
-}
-
 async function signedInHome(page, ctx, name) {
-  await openApp(page, ctx);
-  await toForm(page);
-  await signIn(page, name, 'worker123');
-  await expectTabBar(page, 'student');
+  await signInThroughForm(page, ctx, {name, password: 'worker123'}, 'student');
   await page.getByTestId('home-tile-contracts').waitFor({timeout: 10000});
 }
 

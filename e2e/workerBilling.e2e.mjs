@@ -1,16 +1,11 @@
 // The worker's bank cards and invoice application.
-import {expect} from './helpers.mjs';
+import {expect, pressAlertButton} from './helpers.mjs';
 import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 async function signedIn(page, ctx) {
   await page.setViewportSize({width: 400, height: 760});
   await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
   await page.waitForFunction(() => window.__lumaroScenes !== undefined);
-}
-
-async function pressAlertButton(page, message, text) {
-  await page.getByTestId('alert-message').filter({hasText: message}).waitFor();
-  await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
 }
 
 export const tests = [

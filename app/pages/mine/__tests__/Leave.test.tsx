@@ -1,5 +1,6 @@
 // The leave request form: its fixed choices, the date range and start, the photo area and the submit.
 import React from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {ActionSheet, Actions, BottomToast, Camera, ImagePicker, Toast} from 'tarn-mobile';
@@ -42,7 +43,14 @@ async function tapTile() {
 
 describe('the choices and the dates', () => {
   it('lists the ten leave types in order and three deputies, each value its label', () => {
-    expect(LEAVE_TYPES.map(option => option.label)).toEqual([
+    render(<Leave />);
+    const offered = (field: string) => {
+      fireEvent.press(screen.getByTestId(field));
+      const labels = screen.getAllByTestId(/^leave-options-\d+$/).map(option => option.findByType(Text).props.children);
+      fireEvent.press(screen.getByTestId('leave-options-backdrop'));
+      return labels;
+    };
+    expect(offered('leave-type')).toEqual([
       '年假',
       '事假',
       '病假',
@@ -54,6 +62,7 @@ describe('the choices and the dates', () => {
       '丧假',
       '哺乳假',
     ]);
+    expect(offered('leave-deputy')).toEqual(DEPUTIES.map(option => option.label));
     expect(DEPUTIES).toHaveLength(3);
     for (const option of [...LEAVE_TYPES, ...DEPUTIES]) {
       expect(option.value).toBe(option.label);
