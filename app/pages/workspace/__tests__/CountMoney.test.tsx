@@ -5,6 +5,7 @@ import {CountMoney} from '../CountMoney';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {pressAlert as press_, shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {workingTakingOf} from '../__fixtures__/workerTakings';
 
 const CHECK = '/lsygSettle/appSettleStartCheck';
 const REQUEST = '/lsygSettle/appSettle';
@@ -19,14 +20,7 @@ beforeEach(() => {
   delete on.server.app.records.settleChecks;
 });
 
-async function workingTaking(): Promise<any> {
-  const reply = await fetch(on.server.api + '/getJobInfo/getJobList', {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: '330106199503142715',
-  });
-  return (await reply.json()).find((r: any) => r.STATUS === '5' && r.positionKind === '0');
-}
+const workingTaking = () => workingTakingOf(on.server.api);
 
 function fill(kind: 'stage' | 'final' | null, amount: string) {
   if (kind) {

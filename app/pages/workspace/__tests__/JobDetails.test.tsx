@@ -5,6 +5,7 @@ import {LSYGJobInform} from '../LSYGJobInform';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {workerTakings} from '../__fixtures__/workerTakings';
 
 const DETAIL = '/temporaryWork/getTemporaryWorkDetail';
 const FILE_CHECK = '/ws/getFilePathByApp';
@@ -13,14 +14,7 @@ const VIEW = '/Contract/viewContract';
 const on = signedInCases(DEMO.zhangwei, ['TarnWebView']);
 const {serve, sent} = on;
 
-async function takings(): Promise<any[]> {
-  const reply = await fetch(on.server.api + '/getJobInfo/getJobList', {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: '330106199503142715',
-  });
-  return reply.json();
-}
+const takings = () => workerTakings(on.server.api);
 
 const text = (id: string) => shownText(screen.getByTestId(id));
 

@@ -5,6 +5,7 @@ import {SubmitAchieve} from '../SubmitAchieve';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {pressAlert as press_, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {workingTakingOf} from '../__fixtures__/workerTakings';
 
 const UPLOAD = '/iframefile/vexodirprocess/upload';
 const REGISTER = '/temporaryLog/TJcgw';
@@ -13,15 +14,7 @@ const on = signedInCases(DEMO.zhangwei, []);
 const {serve, sent} = on;
 const pressAlert = (text: string) => press_(on.shown, text);
 
-/** zhangwei's working taking of the one-taker package, as the jobs list hands it over. */
-async function workingTaking(): Promise<any> {
-  const reply = await fetch(on.server.api + '/getJobInfo/getJobList', {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: '330106199503142715',
-  });
-  return (await reply.json()).find((r: any) => r.STATUS === '5' && r.positionKind === '0');
-}
+const workingTaking = () => workingTakingOf(on.server.api);
 
 async function open() {
   const row = await workingTaking();
