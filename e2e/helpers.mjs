@@ -2,6 +2,7 @@
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import zlib from 'node:zlib';
+import {chromium} from 'playwright-core';
 
 /** Debian's chromium from PATH, or the browser named by LUMARO_CHROMIUM. */
 export function findChromium() {
@@ -29,6 +30,25 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * A browser of its own with a fake camera and microphone, and a context allowed to use them on the
+ * client's page; the caller closes the browser.
+ */
+export async function fakeCameraBrowser(ctx) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+  try {
+    const context = await browser.newContext({viewport: {width: 400, height: 780}, locale: 'zh-CN'});
+    await context.grantPermissions(['camera', 'microphone'], {origin: ctx.baseUrl});
+    return {browser, context};
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
 
 export async function serverRequests(ctx) {
   const r = await fetch(ctx.baseUrl + '/__test/requests');

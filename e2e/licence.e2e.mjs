@@ -2,8 +2,7 @@
 // video, three tags and an introduction, then in review; a company reads a taker's licence.
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {chromium} from 'playwright-core';
-import {chromiumArgs, expect, findChromium, pressAlertButton, serverRequests} from './helpers.mjs';
+import {expect, fakeCameraBrowser, pressAlertButton, serverRequests} from './helpers.mjs';
 import {signInFromStart} from './signInSteps.mjs';
 import {COMPANY, openTakers, rowByName} from './takingSteps.mjs';
 
@@ -42,13 +41,8 @@ export const tests = [
     async run(ctx) {
       await setLicence(ctx, {status: '', remark1: '2'});
       // a browser of its own with a fake front camera and microphone
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      });
+      const {browser, context} = await fakeCameraBrowser(ctx);
       try {
-        const context = await browser.newContext({viewport: {width: 400, height: 780}, locale: 'zh-CN'});
-        await context.grantPermissions(['camera', 'microphone'], {origin: ctx.baseUrl});
         const page = await context.newPage();
         page.on('pageerror', e => ctx.errors.push(String(e)));
         await signInFromStart(page, ctx, WORKER, {identity: 'student'});

@@ -1,7 +1,6 @@
 // The video recorder's camera in the browser: the camera and the microphone are on only while the
 // recorder shows or a take runs.
-import {chromium} from 'playwright-core';
-import {chromiumArgs, expect, findChromium, openApp} from './helpers.mjs';
+import {expect, fakeCameraBrowser, openApp} from './helpers.mjs';
 import {WORKER} from './signInSteps.mjs';
 
 /** Every stream the page opened, live or ended. */
@@ -20,13 +19,8 @@ export const tests = [
         headers: {'content-type': 'application/json'},
         body: JSON.stringify({userId: WORKER.userId, status: '', remark1: '2'}),
       });
-      const browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-      });
+      const {browser, context} = await fakeCameraBrowser(ctx);
       try {
-        const context = await browser.newContext({viewport: {width: 400, height: 780}, locale: 'zh-CN'});
-        await context.grantPermissions(['camera', 'microphone'], {origin: ctx.baseUrl});
         await context.addInitScript(() => {
           window.__streams = [];
           const media = navigator.mediaDevices;
