@@ -6,6 +6,7 @@ import {Actions, BottomToast, Toast, UUID, type FileRecord} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoSource';
 import {Palette} from '../../components/theme';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {serverPageUrl} from '../../core/serverPages';
@@ -152,7 +153,7 @@ export class PublicJob extends Component<PublicJobProps, State> {
       this.life.drop(reply => {
         this.publishing = false;
         if (saysNo(reply)) {
-          this.life.showFailure(reply, FAILURE_TOAST);
+          BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
           return;
         }
         Toast.showInfo(PUBLISHED_TEXT, 1000).catch(() => {});

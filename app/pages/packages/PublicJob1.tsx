@@ -8,6 +8,7 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {openAttachment} from '../../components/openAttachment';
 import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoSource';
 import {Palette} from '../../components/theme';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {popOnBack} from '../../core/popOnBack';
 import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -184,7 +185,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
   private resubmitted = this.life.drop((reply: CodeReply) => {
     Toast.dismiss();
     if (saysNo(reply)) {
-      this.life.showFailure(reply, FAILURE_TOAST);
+      BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
       return;
     }
     Toast.showInfo(TEXTS.resubmitted, 1000).catch(() => {});

@@ -7,6 +7,7 @@ import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {ReasonDialog} from '../../components/ReasonDialog';
 import {Palette} from '../../components/theme';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
@@ -138,7 +139,7 @@ export class Temporary extends Component<TemporaryProps, State> {
     PackageService.offlineTermination(row.ID).then(
       this.life.drop(reply => {
         if (saysNo(reply)) {
-          this.life.showFailure(reply, FAILURE_TOAST);
+          BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
           return;
         }
         BottomToast.show(TEXTS.ended, OUTCOME_TOAST);
@@ -247,7 +248,7 @@ export class Temporary extends Component<TemporaryProps, State> {
       this.life.drop((reply: unknown) => {
         settled();
         if (saysNo(reply)) {
-          this.life.showFailure(reply, FAILURE_TOAST);
+          BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
           return;
         }
         Toast.showInfo(doneText, 2000).catch(() => {});

@@ -240,6 +240,7 @@ describe('publication', () => {
 
   it.each([
     ['a refusal', (ctx: any) => ctx.json({rcode: '0', Msg: '请选择发包标签'}), '请选择发包标签'],
+    ['a refusal without a message', (ctx: any) => ctx.json({rcode: '0'}), '提交失败'],
     ['a on.server failure', (ctx: any) => ctx.json({}, 500), '服务错误'],
   ])('%s is told at 60 and keeps the form; a new confirmation sends again', async (_name, answer, text) => {
     const onblock = await open();

@@ -280,6 +280,7 @@ describe('resubmission', () => {
       (ctx: any) => ctx.json({rcode: '0', Msg: '该发包不是驳回状态，不能重新提交'}),
       '该发包不是驳回状态，不能重新提交',
     ],
+    ['a refusal without a message', (ctx: any) => ctx.json({rcode: '0'}), '提交失败'],
     ['a on.server failure', (ctx: any) => ctx.json({}, 500), '服务错误'],
   ])('%s closes the busy notice, is told at 60 and keeps the form', async (_name, answer, text) => {
     const onblock = await open(sameFee);

@@ -182,6 +182,7 @@ describe('the offline ending', () => {
 
   it.each([
     ['a refusal', (ctx: any) => ctx.json({status: '500', description: '该发包不能线下终止'}), '该发包不能线下终止'],
+    ['a refusal without a message', (ctx: any) => ctx.json({status: '500'}), '提交失败'],
     ['a failure', (ctx: any) => ctx.json({}, 502), '服务错误'],
   ])('tells %s at 60 without a reload', async (_name, answer, text) => {
     await open();
@@ -280,6 +281,7 @@ describe('deletion', () => {
   it.each([
     ['a failed deletion', (ctx: any) => ctx.json({}, 500), '服务错误'],
     ['a refused deletion', (ctx: any) => ctx.json({rcode: '0', Msg: '删除标记不正确'}), '删除标记不正确'],
+    ['a refused deletion without a message', (ctx: any) => ctx.json({rcode: '0'}), '提交失败'],
   ])(
     '%s closes the busy notice at once, is told at 60 and keeps the dialog and the reason',
     async (_name, answer, text) => {
