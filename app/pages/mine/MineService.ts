@@ -1,5 +1,6 @@
 import {Config, Fetch, requireShape} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
+import {AccountService} from '../login/AccountService';
 import type {CodeReply, FormAnswer} from '../../core/replies';
 import {isPortalListReply, type PortalApp, type PortalListReply} from './applicationManageRules';
 
@@ -38,10 +39,6 @@ const CHECK_RESUME = '/basicResume/checkBasicResume';
 const LOGOUT = '/ws/logout';
 const PORTAL_LIST = '/getMobilePortalList';
 const SAVE_CUSTOM_APPS = '/ws/updateUserCustomAppList';
-const CHECK_PHONE = '/ws/checkPhone';
-const VERIFY_CODE = '/ws/getVerifyCode';
-const CHECK_CODE = '/ws/checkVerifyCode';
-const CHECK_ACCOUNT = '/ws/checkAccount';
 const UPDATE_USER = '/accountRegist/updateUser';
 const SERVICE_NAME = '/ws/getServiceNameByCompanyUserId';
 const FEEDBACK = '/problemCollection/saveEntity';
@@ -75,9 +72,9 @@ function text(value: unknown): string {
 
 /**
  * The user centre's requests: the tags' states, the ID-card and résumé
- * checks, the number and name changes with their checks, the background
- * sign-in and the logout. A failed request rejects with the `FetchError` of
- * `Fetch`.
+ * checks, the number and name changes with their checks (asked through
+ * `AccountService`, whose requests they are), the background sign-in and the
+ * logout. A failed request rejects with the `FetchError` of `Fetch`.
  */
 export class MineService {
   /** The licence record, or null when the worker has none. */
@@ -111,21 +108,21 @@ export class MineService {
 
   /** 1 (or true): the number is free; 0: it is registered. */
   static checkPhone(phone: string): Promise<unknown> {
-    return post(CHECK_PHONE, {userMobiletel1: phone});
+    return AccountService.checkPhone(phone);
   }
 
   static getVerifyCode(phone: string): Promise<unknown> {
-    return post(VERIFY_CODE, {phone, title: 'UPDATEPHONE_CODE'});
+    return AccountService.getVerifyCode(phone, 'UPDATEPHONE_CODE');
   }
 
   /** The server alone judges the code: rcode "1" right. */
   static checkVerifyCode(code: string, phone: string): Promise<CodeReply> {
-    return post(CHECK_CODE, {VerifyCode: code, phone});
+    return AccountService.checkVerifyCode(code, phone);
   }
 
   /** A true value: the name is free; 0: it is taken. */
   static checkAccount(userName: string): Promise<unknown> {
-    return post(CHECK_ACCOUNT, {userName});
+    return AccountService.checkAccount(userName);
   }
 
   /** A true value: changed. */
