@@ -11,6 +11,7 @@ import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {serverPageUrl} from '../../core/serverPages';
 import {signedInUser} from '../../core/signedInUser';
+import {SubmitGuard} from '../../core/SubmitGuard';
 import {PackageForm} from './PackageForm';
 import {PackageService} from './PackageService';
 import {AgreementDialog, ConsentLine, PictureTile, PUBLISH_AGREEMENTS, PublishButton} from './PublicJobParts';
@@ -47,7 +48,7 @@ export class PublicJob extends Component<PublicJobProps, State> {
   /** made once per opening: the package's id and the owner key of its picture */
   private readonly packageId = UUID.v1();
   /** a publication is on its way: a second "继续" sends nothing */
-  private publishing = false;
+  private publishing = new SubmitGuard();
 
   constructor(props: PublicJobProps) {
     super(props);
@@ -145,25 +146,19 @@ export class PublicJob extends Component<PublicJobProps, State> {
   };
 
   private publish(record: PackageRecord): void {
-    if (this.publishing) {
-      return;
-    }
-    this.publishing = true;
-    PackageService.issueJobApp(record).then(
-      this.life.drop(reply => {
-        this.publishing = false;
-        if (saysNo(reply)) {
-          BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
-          return;
-        }
-        Toast.showInfo(PUBLISHED_TEXT, 1000).catch(() => {});
-        Actions.pop();
-        this.props.onblock();
-      }),
-      this.life.drop((error: unknown) => {
-        this.publishing = false;
-        this.life.showFailure(error, FAILURE_TOAST);
-      }),
+    this.publishing.run(() =>
+      PackageService.issueJobApp(record).then(
+        this.life.drop(reply => {
+          if (saysNo(reply)) {
+            BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
+            return;
+          }
+          Toast.showInfo(PUBLISHED_TEXT, 1000).catch(() => {});
+          Actions.pop();
+          this.props.onblock();
+        }),
+        this.life.drop((error: unknown) => this.life.showFailure(error, FAILURE_TOAST)),
+      ),
     );
   }
 
