@@ -1,4 +1,5 @@
-import {Config, Fetch, type FetchError} from 'tarn-mobile';
+import {Fetch} from 'tarn-mobile';
+import {directGetJson} from '../../core/directRequest';
 import type {CodeReply} from '../../core/replies';
 import type {EinvoiceRequest} from './requireTicketRules';
 import type {InvoiceableSettlement} from './settlements';
@@ -28,22 +29,6 @@ function recordOf<T>(reply: unknown): T {
   return (isRecord(reply) ? reply : {}) as T;
 }
 
-/** A plain request with a JSON content type, its reply parsed here. */
-function direct(path: string): Promise<unknown> {
-  return Fetch.exchange(Config.mainUrl + path, {method: 'GET', headers: {'Content-Type': 'application/json'}}).then(
-    ({reply, text}) => {
-      if (!reply.ok) {
-        return Promise.reject({status: reply.status, description: ''} as FetchError);
-      }
-      try {
-        return JSON.parse(text);
-      } catch {
-        return Promise.reject({status: reply.status, description: '格式不正确'} as FetchError);
-      }
-    },
-  );
-}
-
 /**
  * The company's invoices: the settlements it may invoice, what the forms read
  * when they open (sequence number, server clock, tax rate), the invoice order
@@ -68,12 +53,12 @@ export class InvoiceService {
   }
 
   static serverClock(): Promise<{time?: unknown; date?: unknown}> {
-    return direct(CLOCK).then(recordOf<{time?: unknown; date?: unknown}>);
+    return directGetJson(CLOCK).then(recordOf<{time?: unknown; date?: unknown}>);
   }
 
   /** The rate in percent: `dictdataValue` of the dictionary's second entry; undefined without one. */
   static taxRate(): Promise<string | undefined> {
-    return direct(TAX_RATES).then((reply: unknown) => {
+    return directGetJson(TAX_RATES).then((reply: unknown) => {
       const list = isRecord(reply) && Array.isArray(reply.result) ? reply.result : [];
       const entry = list[1];
       return isRecord(entry) && entry.dictdataValue !== undefined ? String(entry.dictdataValue) : undefined;

@@ -182,6 +182,7 @@ it('waits for the sequence number and the tax rate; a failed one is asked again 
   const loaded = awaitLoads();
   render(<RequireTicket {...PROPS} />);
   await until(() => cases.shown.toasts.length > 0, 'the failed rate');
+  expect(cases.shown.toasts).toEqual([['服务错误', -60]]);
   await until(() => shownText(screen.getByTestId('invoice-taxnum')) === company.registrationNumber, 'the record');
   fireEvent.press(screen.getByTestId('invoice-rules-box'));
   fillInputs({'invoice-phone': '13812345671', 'invoice-email': 'a@b.cn'});
