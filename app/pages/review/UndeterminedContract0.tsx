@@ -10,7 +10,7 @@ import {Palette} from '../../components/theme';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
-import {failureText} from '../../core/failureText';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {
   ReviewService,
   type CompanyAccountRecord,
@@ -82,7 +82,7 @@ function text(value: unknown): string {
 
 /** A refusal's own reason; a refusal without one still says that it failed. */
 function refusalText(reply: ReviewReply): string {
-  return failureText(reply, '提交失败');
+  return failureText(reply, REFUSED_TEXT);
 }
 
 /**

@@ -9,6 +9,7 @@ import {opensInZoom} from '../../components/openAttachment';
 import {choosePhoto} from '../../components/photoSource';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {REFUSED_TEXT} from '../../core/failureText';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -189,7 +190,7 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
         this.life.drop((reply: ReviewReply) => {
           Toast.dismiss();
           if (!decided(reply)) {
-            BottomToast.show(refusalText(reply, '提交失败'));
+            BottomToast.show(refusalText(reply, REFUSED_TEXT));
             return;
           }
           BottomToast.show(status === '2' ? TEXTS.rejected : TEXTS.approved);
