@@ -1,12 +1,11 @@
 // The reviewer's decision on a company's second certification: the documents the company handed
 // in and, for one in review, the rejection with a reason or the approval.
 import React, {Component} from 'react';
-import {Alert, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Alert, ScrollView, StyleSheet, View} from 'react-native';
 import {Actions, BottomToast, Toast, ToastMode, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {RejectReasonDialog} from '../../components/RejectReasonDialog';
-import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette} from '../../components/theme';
+import {Palette} from '../../components/theme';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -16,6 +15,7 @@ import {showsDecisions} from './undeterminedContract0Rules';
 import {guardDecision} from './decisionGuard';
 import {openDocument} from './openDocument';
 import {DocumentList} from './RenzhengDetailParts';
+import {Heading} from './UndeterminedContract3Parts';
 import {
   TEXTS,
   certificationDocuments,
@@ -170,7 +170,7 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
       <View testID="renzheng-detail" style={styles.page}>
         <HeaderBand title={TEXTS.header} onBack={() => Actions.pop()} testID="renzheng-header" />
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={[styles.heading, {fontSize: fontSize(1)}]}>{TEXTS.basics}</Text>
+          <Heading title={TEXTS.basics} />
           <DocumentList
             documents={documents}
             pictureUrl={ReviewService.storedFileUrl}
@@ -200,11 +200,4 @@ export default RenzhengDetail;
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Palette.pageBackground},
   body: {paddingBottom: 24},
-  heading: {
-    color: Palette.text,
-    fontWeight: 'bold',
-    paddingHorizontal: scaleSize(12),
-    paddingTop: scaleSize(12),
-    paddingBottom: scaleSize(6),
-  },
 });
