@@ -1,6 +1,7 @@
 // The taker choice's decisions and texts: a row's tags and licence tag, the licence check before
 // a confirmation, the advance's amount and the outcomes of the replies.
 import {sameCode} from '../../components/codeLabels';
+import {REFUSED_TEXT} from '../../core/failureText';
 import type {CompanyTakerRecord} from '../../core/takings';
 
 export const TEXTS = {
@@ -82,12 +83,13 @@ export function advanceQuestion(jobSalary: unknown): string {
   return '请您确认好预付款金额:' + advanceAmount(jobSalary) + '元';
 }
 
+/** The reply's rcode and what a refusal shows: its `Msg`, or "提交失败" when it has none. */
 function replyCode(reply: unknown): {rcode: unknown; Msg: string} {
   if (typeof reply !== 'object' || reply === null) {
-    return {rcode: undefined, Msg: ''};
+    return {rcode: undefined, Msg: REFUSED_TEXT};
   }
   const {rcode, Msg} = reply as {rcode?: unknown; Msg?: unknown};
-  return {rcode, Msg: typeof Msg === 'string' ? Msg : ''};
+  return {rcode, Msg: typeof Msg === 'string' && Msg.trim() !== '' ? Msg : REFUSED_TEXT};
 }
 
 /** What a confirmation reply shows: "选择成功", or the refusal's `Msg` when its rcode is not "1". */
@@ -96,7 +98,7 @@ export function confirmationText(reply: unknown): string {
   return rcode === undefined || rcode === null || sameCode(rcode, '1') ? TEXTS.confirmed : Msg;
 }
 
-/** An rcode "1" reply is done; another one shows its `Msg` (nothing when it has none). */
+/** An rcode "1" reply is done; another one shows its `Msg` ("提交失败" when it has none). */
 export function codeOutcome(reply: unknown, doneText: string): {done: boolean; text: string} {
   const {rcode, Msg} = replyCode(reply);
   return sameCode(rcode, '1') ? {done: true, text: doneText} : {done: false, text: Msg};
