@@ -3,16 +3,11 @@ import {DeviceEventEmitter} from 'react-native';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {BottomToast, Config} from 'tarn-mobile';
 import {ServiceProviderPicker} from '../ServiceProviderPicker';
-import {settle} from '../../pages/login/__fixtures__/loginTestKit';
+import {demoServerForFile, settle} from '../../pages/login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../server');
 const providers: any[] = require('../../../server/data/serviceProviders.json').providers;
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -3,12 +3,12 @@
 import {
   DEMO,
   demoClient,
+  demoServerForFile,
   type DemoAccount,
   type DemoClient,
   type DemoReply,
 } from '../../pages/login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../server/index.js');
 const positions: any[] = require('../../../server/data/positions.json').positions;
 const contracts: any[] = require('../../../server/data/contracts.json').contracts;
 
@@ -20,11 +20,7 @@ const ZHANGWEI_CONTRACTS = contracts.filter(c => c.workerIdcard === ZHANGWEI_IDC
 const openPackage = positions.find(r => r.WORK_MODE === '合伙人' && r.license === '1');
 const position = positions.find(r => r.WORK_MODE === '抢单');
 
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   server.app.records.applications = [];
   server.app.records.pushRegistrations.length = 0;

@@ -2,14 +2,9 @@
 // server's reverse geocoding, asked as the home page asks it.
 import {Config} from 'tarn-mobile';
 import {TarnAmapApi} from '../TarnAmapApi';
+import {demoServerForFile} from '../../../pages/login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 
 const nav = globalThis as {navigator?: any};
 let savedNavigator: unknown;

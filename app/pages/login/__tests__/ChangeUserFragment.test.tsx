@@ -2,21 +2,23 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 import {AppRoot} from '../../../core/AppRoot';
-import {DEMO, demoClient, seedStorage, settle, startSignInCase, stored} from '../__fixtures__/loginTestKit';
+import {
+  DEMO,
+  demoClient,
+  demoServerForFile,
+  seedStorage,
+  settle,
+  startSignInCase,
+  stored,
+} from '../__fixtures__/loginTestKit';
 
 // the tab bar and the home page are other screens: placeholders here
 jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
 
-const {startServer} = require('../../../../server');
-
 const CURRENT = {userId: DEMO.zhangwei.userId, userRealname: '张伟', remark1: ''};
 
-let server: any;
-beforeAll(async () => {
-  // the cases try wrong credentials on purpose, all from one address
-  server = await startServer({port: 0, quiet: true, signInFailures: 1000});
-});
-afterAll(() => server.close());
+// the cases try wrong credentials on purpose, all from one address
+const server = demoServerForFile({signInFailures: 1000});
 
 let restoreFetch: () => void;
 let infoSpy: jest.SpyInstance;

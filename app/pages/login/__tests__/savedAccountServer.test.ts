@@ -1,15 +1,11 @@
 // The demo server's service providers, saved accounts and PC-site confirmation, asked as the client would.
-import {DEMO, demoClient, type DemoClient} from '../__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../__fixtures__/loginTestKit';
 
 const {startServer} = require('../../../../server');
 const providers: any[] = require('../../../../server/data/serviceProviders.json').providers;
 
-let demo: any;
-beforeAll(async () => {
-  // the cases try wrong credentials on purpose, all from one address
-  demo = await startServer({port: 0, quiet: true, signInFailures: 1000});
-});
-afterAll(() => demo.close());
+// the cases try wrong credentials on purpose, all from one address
+const demo = demoServerForFile({signInFailures: 1000});
 
 let deviceSeq = 0;
 /** A device key no other case uses. */

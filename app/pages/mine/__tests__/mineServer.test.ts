@@ -2,14 +2,14 @@
 // changes of the session's account, and the logout as the user centre sends it.
 export {};
 const {startServer} = require('../../../../server/index.js');
-const {demoClient} = require('../../login/__fixtures__/loginTestKit');
+const {demoClient, DEMO} = require('../../login/__fixtures__/loginTestKit');
 
 type Demo = {api: string; app: any; close(): Promise<void>};
 
-const COMPANY = {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'};
+const COMPANY = DEMO.company;
 const HUAXIN = {name: 'huaxin_lw', password: 'company123', userId: '8c0e2a4b6d8f4c1a3e5b7d9f1a3c5e88'};
-const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
-const REVIEWER = {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'};
+const WORKER = DEMO.zhangwei;
+const REVIEWER = DEMO.reviewer;
 
 let demo: Demo;
 beforeEach(async () => {

@@ -4,14 +4,9 @@ import {Config} from 'tarn-mobile';
 import {PackageForm} from '../PackageForm';
 import {newPackageValues, regionFromChoice, type PackageFormValues} from '../packageFormRules';
 import {quietLogs, until} from '../../login/__fixtures__/idCardTestKit';
+import {demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-let server: any;
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-afterAll(() => server.close());
+const server = demoServerForFile();
 beforeEach(() => {
   Config.mainUrl = server.api;
   server.app.requests.length = 0;

@@ -1,40 +1,21 @@
 import React from 'react';
 import {Alert, DeviceEventEmitter, Keyboard, Platform, StyleSheet, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
 import {LocalStore} from '../../../core/LocalStore';
 import * as sharedSignIn from '../../../core/sharedSignIn';
 import {Jianli} from '../Jianli';
 import {ResumeService} from '../ResumeService';
+import {DEMO, sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
+const ZHANGWEI = DEMO.zhangwei;
+const CHENJING = DEMO.chenjing;
 
-const ZHANGWEI = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
-const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+const server = sessionServerForFile();
 
-let server: any;
-const realFetch = globalThis.fetch;
-let cookie = '';
-
-beforeAll(async () => {
-  server = await startServer({port: 0, quiet: true});
-  globalThis.fetch = ((url: any, init: any = {}) =>
-    realFetch(url, {...init, headers: {...(init.headers || {}), cookie}})) as typeof fetch;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-  server.close();
-});
-
-async function signIn(worker: {name: string; password: string}) {
-  const request = {params: {userName: worker.name, passWord: worker.password}};
-  const reply = await realFetch(server.api + '/mobileapp/mlogin', {
-    method: 'POST',
-    headers: {'content-type': 'application/x-www-form-urlencoded'},
-    body: 'req=' + encodeURIComponent(JSON.stringify(request)),
-  });
-  cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
-  UserInfo.initUserInfoWithDict({userInfo: request, loginSet: await reply.json()});
+async function signIn(worker: DemoAccount) {
+  await server.signIn(worker);
+  server.installLogin();
 }
 
 let infos: string[];
