@@ -4,9 +4,7 @@
 // received, and the bottom toasts a screen shows.
 import {act} from '@testing-library/react-native';
 import {BottomToast, Config, UserInfo} from 'tarn-mobile';
-import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {DEMO, demoServerForFile, roleSessions} from '../../login/__fixtures__/loginTestKit';
 
 export interface HomeScreenKit {
   server: () => any;
@@ -22,18 +20,14 @@ export interface HomeScreenKit {
 
 /** Call at the top of a test file; before each test the worker zhangwei is signed in. */
 export function homeScreenKitForFile(): HomeScreenKit {
-  let server: any;
+  const server = demoServerForFile();
   let sessions: {asRole(identity?: string): void; restore(): void};
   let toasts: string[] = [];
 
   beforeAll(async () => {
-    server = await startServer({port: 0, quiet: true});
     sessions = await roleSessions(server.api);
   });
-  afterAll(() => {
-    sessions.restore();
-    return server.close();
-  });
+  afterAll(() => sessions.restore());
   beforeEach(() => {
     Config.mainUrl = server.api;
     server.app.requests.length = 0;

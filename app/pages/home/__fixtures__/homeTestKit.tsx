@@ -7,9 +7,7 @@ import {Actions, Config, NativeStandIns, UserInfo} from 'tarn-mobile';
 import {bdQueryPoint} from '../../../components/location/GeocodeService';
 import {HomeFragment} from '../HomeFragment';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
-import {DEMO, clearStorage, roleSessions} from '../../login/__fixtures__/loginTestKit';
-
-const {startServer} = require('../../../../server/index.js');
+import {DEMO, clearStorage, demoServerForFile, roleSessions} from '../../login/__fixtures__/loginTestKit';
 
 // taken when the kit loads, before a test fakes the timers
 const realTimeout = setTimeout;
@@ -50,16 +48,12 @@ let sessions: {asRole(identity?: string): void; restore(): void} | null = null;
  * no position unless a test gives one.
  */
 export function homeDemoServer(): HomeServer {
-  let server: any = null;
+  const server = demoServerForFile({sessionIdleMs: 1e12, sessionMaxMs: 1e12});
   beforeAll(async () => {
-    server = await startServer({port: 0, quiet: true, sessionIdleMs: 1e12, sessionMaxMs: 1e12});
     // the demo server answers each role's requests to that role's session
     sessions = await roleSessions(server.api);
   });
-  afterAll(() => {
-    sessions?.restore();
-    return server.close();
-  });
+  afterAll(() => sessions?.restore());
   beforeEach(async () => {
     await clearStorage();
     Config.mainUrl = server.api;

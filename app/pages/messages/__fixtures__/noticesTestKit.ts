@@ -1,11 +1,10 @@
 // The notices' screens against the demo server: a server per test file, a signed-in worker whose
 // session cookie the client's fetch carries, and the scenes these screens open recorded.
 import {act} from '@testing-library/react-native';
-import {Actions, BottomToast, Config, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, Config} from 'tarn-mobile';
+import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
 
-const {startServer} = require('../../../../server/index.js');
-
-export const ZHANGWEI = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+export const ZHANGWEI = DEMO.zhangwei;
 
 export interface NoticesCase {
   server: any;
@@ -15,25 +14,11 @@ export interface NoticesCase {
 }
 
 export function startNoticesCase(): NoticesCase {
-  const current = {} as NoticesCase;
-  const realFetch = globalThis.fetch;
-  let cookie = '';
+  const server = sessionServerForFile();
+  const current = {server} as NoticesCase;
   beforeAll(async () => {
-    current.server = await startServer({port: 0, quiet: true});
-    globalThis.fetch = ((url: any, init: any = {}) =>
-      realFetch(url, {...init, headers: {...(init.headers || {}), cookie}})) as typeof fetch;
-    const request = {params: {userName: ZHANGWEI.name, passWord: ZHANGWEI.password}};
-    const reply = await realFetch(current.server.api + '/mobileapp/mlogin', {
-      method: 'POST',
-      headers: {'content-type': 'application/x-www-form-urlencoded'},
-      body: 'req=' + encodeURIComponent(JSON.stringify(request)),
-    });
-    cookie = (reply.headers.get('set-cookie') || '').split(';')[0];
-    UserInfo.initUserInfoWithDict({userInfo: request, loginSet: await reply.json()});
-  });
-  afterAll(() => {
-    globalThis.fetch = realFetch;
-    current.server.close();
+    await server.signIn(ZHANGWEI);
+    server.installLogin();
   });
   beforeEach(() => {
     Config.mainUrl = current.server.api;

@@ -6,8 +6,13 @@ import {act} from '@testing-library/react-native';
 import {Alert, type AlertButton} from 'react-native';
 import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 
-const {startServer} = require('../../../../server/index.js');
-const {installCookieJar, clearStorage, seedStorage, stored} = require('../../login/__fixtures__/loginTestKit');
+const {
+  installCookieJar,
+  clearStorage,
+  demoServerForFile,
+  seedStorage,
+  stored,
+} = require('../../login/__fixtures__/loginTestKit');
 
 export {seedStorage, stored};
 
@@ -50,9 +55,8 @@ export const ACCOUNTS = {
 } satisfies Record<string, Account>;
 
 export interface Demo {
-  api: string;
-  app: any;
-  close(): Promise<void>;
+  readonly api: string;
+  readonly app: any;
 }
 
 export interface SeenAlert {
@@ -95,10 +99,7 @@ const OTHER_SCENES = [
 export function startMineCase(): Case {
   const current = {} as Case;
   let restoreFetch: () => void = () => {};
-  beforeAll(async () => {
-    current.demo = await startServer({port: 0, quiet: true});
-  });
-  afterAll(() => current.demo.close());
+  current.demo = demoServerForFile();
   beforeEach(async () => {
     restoreFetch = installCookieJar();
     await clearStorage();
