@@ -339,9 +339,12 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
       this.life.drop(reply => {
         if (uploadStored(reply)) {
           this.setState({uploadDetail: TEXTS.videoStored});
+        } else {
+          BottomToast.show(TEXTS.uploadFailed, FAILURE_TOAST);
         }
       }),
-      () => undefined,
+      // the hint stays red, so the take is not counted; the worker is told why
+      this.life.drop(() => BottomToast.show(TEXTS.uploadFailed, FAILURE_TOAST)),
     );
   };
 

@@ -1,9 +1,11 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {PelVideoRecorder} from 'pelsa-mobile';
+import {Permissions} from '../../../core/Permissions';
 import {PersonalAudit} from '../PersonalAudit';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
 
 const UPLOAD = '/iframefile/vexodirprocess/upload';
 const WORKER = DEMO.zhangwei.userId;
@@ -13,12 +15,14 @@ const on = signedInCases(DEMO.zhangwei, ['IdCard', 'Jianli']);
 beforeEach(() => {
   delete on.server.app.records.licences;
 });
+afterEach(() => jest.restoreAllMocks());
 
-async function holderRecord() {
+/** An unsubmitted record: "1" holds a licence already, "2" registers one (photos, video, tags). */
+async function unsubmittedRecord(remark1: '1' | '2') {
   await fetch(on.server.api + '/__test/licence', {
     method: 'POST',
     headers: {'content-type': 'application/json'},
-    body: JSON.stringify({userId: WORKER, status: '', remark1: '1'}),
+    body: JSON.stringify({userId: WORKER, status: '', remark1}),
   });
 }
 
@@ -30,7 +34,7 @@ async function pick(name: string) {
 
 describe('a photo replaced while its upload runs', () => {
   it('does not count through the earlier upload when the shown one failed', async () => {
-    await holderRecord();
+    await unsubmittedRecord('1');
     let uploads = 0;
     on.serve('POST', UPLOAD, async ctx => {
       uploads += 1;
@@ -51,5 +55,27 @@ describe('a photo replaced while its upload runs', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 1050)));
     fireEvent.press(screen.getByTestId('personal-audit-submit'));
     expect(on.shown.notices).toEqual([['请上传个人电子营业执照', 1000]]);
+  });
+});
+
+describe('the video upload', () => {
+  it.each([
+    ['refused by the file service', (ctx: any) => ctx.json({data: {msg: '失败', url: '', errorMsg: '存储失败'}})],
+    ['failing with a server error', (ctx: any) => ctx.text('error', 500, 'text/plain')],
+  ])('%s: tells "上传失败" and leaves the hint as it was', async (_case, answer) => {
+    jest.spyOn(Permissions, 'check').mockResolvedValue(true);
+    await unsubmittedRecord('2');
+    on.serve('POST', UPLOAD, answer);
+    render(<PersonalAudit />);
+    await until(() => screen.queryByTestId('personal-audit-video') !== null, 'the form');
+    await settle();
+    // the recorder hands over a take at once
+    const recorder = screen.UNSAFE_getByType(PelVideoRecorder).instance as {open: (done: (v: object) => void) => void};
+    recorder.open = done => done({path: 'file:///take.mp4', mime: 'video/mp4'});
+    const before = shownText(screen.getByTestId('personal-audit-video-hint'));
+    fireEvent.press(screen.getByTestId('personal-audit-video'));
+    await until(() => on.shown.toasts.length === 1, 'the upload');
+    expect(on.shown.toasts[0][0]).toBe('上传失败');
+    expect(shownText(screen.getByTestId('personal-audit-video-hint'))).toBe(before);
   });
 });
