@@ -3,6 +3,7 @@
 // and the work-experience entries, and the links that dial or mail.
 import {DateFormat} from './DateFormat';
 import {workModeLabel} from './codeLabels';
+import {text} from '../core/fieldText';
 
 export const NOT_FILLED = '未填写';
 export const CANCELLED_MARK = '(该用户已被平台注销)';
@@ -19,10 +20,6 @@ const PART_TIME_LABELS: Record<string, string> = {
   '2,3': '下午  晚上',
 };
 const ANY_TIME = '任意时间';
-
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Empty text, null, absent and the number 0 count as empty. */
 export function isEmptyValue(value: unknown): boolean {

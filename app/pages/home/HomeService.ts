@@ -5,6 +5,7 @@ import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} 
 import type {PackageDetail, PositionDetail} from './jobInformRules';
 import {jobSearchQuery} from './jobSearchRules';
 import type {MessageRecord} from '../../core/messageRecord';
+import {text} from '../../core/fieldText';
 
 /** A position of the worker's feeds; the rows draw the fields they need. */
 export type PositionRow = Record<string, any>;
@@ -56,10 +57,6 @@ function contentsOf<T>(reply: unknown): T[] {
 /** `total` of a paged list; undefined when the reply has none. */
 function totalOf(reply: unknown): unknown {
   return isRecord(reply) && reply.total !== undefined && reply.total !== null ? reply.total : undefined;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** A notice of the message list; the home page reads only whether it was opened. */

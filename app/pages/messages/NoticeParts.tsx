@@ -7,10 +7,7 @@ import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {Logo} from '../../image/LoginPictures';
 import type {MessageRecord} from './MessagesService';
 import {isUnread} from './noticeRules';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import {text} from '../../core/fieldText';
 
 /** The small centred label with the arrival time, fields without leading zeros. */
 export function TimeLabel({arrival, testID}: {arrival: unknown; testID: string}) {

@@ -12,15 +12,12 @@ import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {ADVICE_TEXTS, adviceRefusal} from './adviceRules';
 import {MineService} from './MineService';
+import {text} from '../../core/fieldText';
 
 interface State {
   relationName: string;
   relationPhone: string;
   value: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export class Advice extends Component<Record<string, unknown>, State> {

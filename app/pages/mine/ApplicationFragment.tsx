@@ -25,6 +25,7 @@ import {
 } from './applicationFragmentRules';
 import {openLicenceRow} from './licenceRow';
 import {MineService} from './MineService';
+import {text} from '../../core/fieldText';
 
 export interface ApplicationFragmentProps {
   identity?: string;
@@ -47,10 +48,6 @@ interface State {
   /** filled only when an ID card but no résumé is on file; they pre-fill the résumé */
   userName: string;
   userRealname?: unknown;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**

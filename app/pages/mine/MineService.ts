@@ -3,6 +3,7 @@ import {ApiService} from '../../core/ApiService';
 import {AccountService} from '../login/AccountService';
 import type {CodeReply, FormAnswer} from '../../core/replies';
 import {isPortalListReply, type PortalApp, type PortalListReply} from './applicationManageRules';
+import {text} from '../../core/fieldText';
 
 export type {CodeReply};
 
@@ -64,10 +65,6 @@ function address(path: string): string {
 
 function post(path: string, body: unknown): Promise<any> {
   return Fetch.postJson(address(path), body);
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**

@@ -13,6 +13,7 @@ import {MineService} from './MineService';
 import {CodeRequest, notice, verifyNewNumber} from './phoneChange';
 import {TEXTS} from './userInfoViewChangeRules';
 import {CodeRow, InputRow} from './UserInfoViewChangeParts';
+import {text} from '../../core/fieldText';
 
 export interface UserInfoViewProps {
   identity?: string;
@@ -34,10 +35,6 @@ interface State {
   checkNum: string;
   resetMessage: number;
   resetAuthCode: boolean;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 const REAL_NAME_DONE = '2';

@@ -13,6 +13,7 @@ import {MineService, type LoginRequest} from './MineService';
 import {CodeRequest, notice, verifyNewNumber} from './phoneChange';
 import {CodeRow, InputRow} from './UserInfoViewChangeParts';
 import {TEXTS, isNameForm, nameRefusal, numberRefusal, saveVerdict} from './userInfoViewChangeRules';
+import {text} from '../../core/fieldText';
 
 export interface UserInfoViewChangeProps {
   phone?: string;
@@ -33,10 +34,6 @@ interface State {
   /** kept from the opening loads; neither form shows them */
   checkStatu: string;
   certState: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**

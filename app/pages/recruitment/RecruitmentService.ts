@@ -4,6 +4,7 @@ import {percentEscape} from '../../components/percentEscape';
 import type {CodeReply, CompanyInfo, PagedList} from '../../core/replies';
 import type {WorkExperienceEntry} from '../../components/resumeDisplay';
 import type {ApplicantRow} from './applicantRules';
+import {text} from '../../core/fieldText';
 
 /** A row of the company's position list, in camelCase as the editor writes it. */
 export interface PositionRecord {
@@ -75,10 +76,6 @@ export type ResumeRecord = Record<string, unknown>;
 export interface PublishedPosition {
   id: string;
   positionName: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function isRecord(value: unknown): value is Record<string, any> {

@@ -12,7 +12,8 @@ import {
   type InterviewFields,
   type PositionChoice,
 } from '../../components/ResumeParts';
-import {DEFAULT_GREETING, resumeLines, text, type WorkExperienceEntry} from '../../components/resumeDisplay';
+import {DEFAULT_GREETING, resumeLines, type WorkExperienceEntry} from '../../components/resumeDisplay';
+import {text} from '../../core/fieldText';
 import {Palette} from '../../components/theme';
 import {sameCode} from '../../components/codeLabels';
 import {popOnBack} from '../../core/popOnBack';

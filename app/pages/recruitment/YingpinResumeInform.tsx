@@ -11,7 +11,8 @@ import {
   WorkExperienceList,
   type InterviewFields,
 } from '../../components/ResumeParts';
-import {DEFAULT_GREETING, isEmptyValue, text, type WorkExperienceEntry} from '../../components/resumeDisplay';
+import {DEFAULT_GREETING, isEmptyValue, type WorkExperienceEntry} from '../../components/resumeDisplay';
+import {text} from '../../core/fieldText';
 import {Palette} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
 import type {CompanyInfo} from '../../core/replies';

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type {DictEntry} from '../../components/DictionaryService';
 import type {RegionChoice} from '../../components/DropdownPicker';
 import {decodeSlots, encodeSlots, slotRefusal, type SlotState} from './workTimeSlotRules';
+import {text} from '../../core/fieldText';
 
 export const EDITOR_TEXTS = {
   createTitle: '新增岗位',
@@ -68,10 +69,6 @@ export interface JobForm {
 }
 
 export type EditorProps = Partial<Record<keyof JobForm | 'workTime' | 'WORK_TIME1' | 'WORK_TIME2' | 'style', unknown>>;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function field(value: unknown): FieldValue {
   if (value === undefined || value === null) {

@@ -13,9 +13,9 @@ import {
   partTimeLabel,
   sexLabel,
   showsCancelledMark,
-  text,
   type ResumeLine,
 } from '../../components/resumeDisplay';
+import {text} from '../../core/fieldText';
 import type {CompanyInfo} from '../../core/replies';
 
 export const APPLICANT_TEXTS = {

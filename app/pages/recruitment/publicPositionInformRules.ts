@@ -2,6 +2,7 @@
 import {DateFormat} from '../../components/DateFormat';
 import {isPresent} from '../../components/presentValue';
 import type {PositionRow} from './RecruitmentService';
+import {text} from '../../core/fieldText';
 
 export const INFORM_TEXTS = {
   title: '职位详情',
@@ -31,10 +32,6 @@ export function workTimeSlotText(code: unknown): string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(SLOT_TEXTS, code)
     ? SLOT_TEXTS[code]
     : ANY_TIME;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function timeChangeDateOf(ms: unknown): string {

@@ -6,10 +6,10 @@ import {
   isInterviewPhone,
   noteToSend,
   partTimeLabel,
-  text,
   workMethodLabel,
   type ClearValues,
 } from '../../components/resumeDisplay';
+import {text} from '../../core/fieldText';
 import type {CompanyInfo} from '../../core/replies';
 
 export const RESUME_TEXTS = {

@@ -2,6 +2,7 @@
 // ones and the `WorkTimeSlot` code a position stores. Slots are taken by their place in the
 // dictionary 兼职情况: 0 its default entry, 1 上午, 2 下午, 3 晚上, and the last any time.
 import type {DictEntry} from '../../components/DictionaryService';
+import {text} from '../../core/fieldText';
 
 export const ANY_TIME_CODE = 'RYSJ';
 export const ANY_TIME_LABEL = '任意时间';
@@ -25,10 +26,6 @@ export interface SlotState {
   chooseTime: boolean;
   workTime1: string;
   workTime2: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function isDefaultEntry(entry: DictEntry | undefined): boolean {

@@ -11,6 +11,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {ReviewService} from './ReviewService';
 import {auditDocuments, showsReason, stateShown, tagsText, type AuditKind} from './auditCheckRules';
+import {text} from '../../core/fieldText';
 
 export interface AuditCheckProps {
   title?: string;
@@ -23,10 +24,6 @@ interface State {
   labelshow: string;
   content: string;
   files: AttachmentRecord[];
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 const HEADERS: Record<AuditKind, string> = {

@@ -29,6 +29,7 @@ import {
   type SlotState,
 } from './companyAuditRules';
 import {ReviewService} from './ReviewService';
+import {text} from '../../core/fieldText';
 
 export interface CompanyAuditProps {
   test?: unknown;
@@ -41,10 +42,6 @@ interface State {
   reason: string;
   /** slots 1 to 5 */
   slots: SlotState[];
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export class CompanyAudit extends Component<CompanyAuditProps, State> {

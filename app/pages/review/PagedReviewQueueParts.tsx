@@ -7,10 +7,7 @@ import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {packageRowTexts} from './packageRowTexts';
 import type {LicenceQueueRow, PackageQueueRow} from './ReviewService';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import {text} from '../../core/fieldText';
 
 export function LicenceRow({row, index, onPress}: {row: LicenceQueueRow; index: number; onPress: () => void}) {
   const testID = `review-queue-row-${index}`;

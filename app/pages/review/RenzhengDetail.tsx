@@ -24,6 +24,7 @@ import {
   stillInReview,
   type CertificationDocument,
 } from './renzhengDetailRules';
+import {text} from '../../core/fieldText';
 
 export interface RenzhengDetailProps {
   /** the certification queue's row: `id` names the company record, `userId` the account */
@@ -42,10 +43,6 @@ interface State {
   modalVisible: boolean;
   /** held while the screen is open, also when the dialog closes */
   rejectReason: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** No listeners of its own: the router's rule takes the back key, the dialog holds it while open. */

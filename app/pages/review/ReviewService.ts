@@ -1,6 +1,7 @@
 import {Config, Fetch, FileManager, requireShape, type FileRecord, type UploadReply} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import type {AttachmentRecord, CodeReply, CompanyInfo, PagedList, ReviewReply} from '../../core/replies';
+import {text} from '../../core/fieldText';
 
 /** A row of the company review queue or of the certification queue. */
 export interface CompanyQueueRow {
@@ -190,10 +191,6 @@ const CERTIFICATION_HAND_IN = '/companyRegistInfo/updateSecondCompanyInfo';
 const COMPANY_RECORD = '/companyRegistInfo/';
 const CERTIFICATION_DECISION = '/companyRegistInfo/auditsecondcompany';
 const WORKER_LICENCE = '/businessLicense/checkiszcyyzz?userId=';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -43,6 +43,7 @@ import {
 } from './undeterminedContract0Rules';
 import {guardDecision} from './decisionGuard';
 import {openDocument} from './openDocument';
+import {text} from '../../core/fieldText';
 
 export interface UndeterminedContract0Props {
   /** the queue row: `id` keys the record, the guard and the decisions; `userId` goes with them */
@@ -74,10 +75,6 @@ interface State {
   settlementVisible: boolean;
   settlementItem: SettlementAccount | null;
   settlementId: string | null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** A refusal's own reason; a refusal without one still says that it failed. */

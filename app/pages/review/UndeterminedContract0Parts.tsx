@@ -9,10 +9,7 @@ import {fontSize, Palette, SeparatorStyles, ThemeMetrics} from '../../components
 import type {AttachmentRecord} from '../../core/replies';
 import type {CompanyContact, SettlementAccount} from './ReviewService';
 import {filesOf, orNone, TEXTS, type DocumentRow} from './undeterminedContract0Rules';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import {text} from '../../core/fieldText';
 
 export function Heading({title, testID, right}: {title: string; testID: string; right?: React.ReactNode}) {
   return (

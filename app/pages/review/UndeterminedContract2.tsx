@@ -29,6 +29,7 @@ import {
   shownDocuments,
   stillInReview,
 } from './undeterminedContract2Rules';
+import {text} from '../../core/fieldText';
 
 export interface UndeterminedContract2Props {
   rowData: LicenceQueueRow;
@@ -48,10 +49,6 @@ interface State {
   imageSource1: string;
   /** the licence was stored during this visit */
   ifuploadYEZZ: boolean;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** No back listener: the back key leaves through the router's rule. */

@@ -15,6 +15,7 @@ import {ReviewService, type PackageDecision, type PackageQueueRow, type Settleme
 import {AccountDialog, DecisionButtons} from './UndeterminedContract0Parts';
 import {AccountRow, AttachmentLines, Heading, PackageLines} from './UndeterminedContract3Parts';
 import {TEXTS, accountText, attachmentLines, decisionOutcome, viewingSteps} from './undeterminedContract3Rules';
+import {text} from '../../core/fieldText';
 
 export interface UndeterminedContract3Props extends RefreshProps {
   /** a row of the package review queue */
@@ -33,10 +34,6 @@ interface State {
   modalVisible2: boolean;
   /** what a rejection sends; nothing on the screen edits it */
   rejectReason: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**

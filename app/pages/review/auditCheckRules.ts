@@ -4,6 +4,7 @@
  */
 import type {AttachmentRecord} from '../../core/replies';
 import {Palette} from '../../components/theme';
+import {text} from '../../core/fieldText';
 
 export type AuditKind = 'licence' | 'certification';
 
@@ -30,10 +31,6 @@ const CERTIFICATION_STATES: Record<string, StateShown> = {
   '4': {text: '已驳回', color: REFUSED},
 };
 const CERTIFICATION_NONE: StateShown = {text: '未开启', color: REFUSED};
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export function stateShown(kind: AuditKind, state: unknown): StateShown {
   const table = kind === 'licence' ? LICENCE_STATES : CERTIFICATION_STATES;

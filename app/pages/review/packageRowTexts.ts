@@ -1,6 +1,7 @@
 // The texts of a package under review, the same in the package queue's rows and on the review detail.
 import {DateFormat} from '../../components/DateFormat';
 import type {PackageQueueRow} from './ReviewService';
+import {text} from '../../core/fieldText';
 
 export type PackageLine = 'company' | 'name' | 'needs' | 'amount' | 'endDate' | 'remark';
 
@@ -8,10 +9,6 @@ export interface PackageLineText {
   line: PackageLine;
   label: string;
   value: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The package's lines in their order: label and value, each value as the row gives it. */

@@ -3,6 +3,7 @@
  * the state the re-read must find, and the texts of a refused decision.
  */
 import type {AttachmentRecord, CompanyInfo, ReviewReply} from '../../core/replies';
+import {text} from '../../core/fieldText';
 
 export const TEXTS = {
   header: '认证详情',
@@ -23,10 +24,6 @@ export const TEXTS = {
   submitted: '提交成功',
   refusedWithoutMessage: '提交失败,请重新提交',
 } as const;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export type CertificationDocument =
   /** a picture tile: label, the picture and "查看" */

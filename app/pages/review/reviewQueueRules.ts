@@ -5,6 +5,7 @@
  */
 import {sameCode} from '../../components/codeLabels';
 import type {CompanyQueueRow} from './ReviewService';
+import {text} from '../../core/fieldText';
 
 export type QueueKind = 'company' | 'certification';
 
@@ -60,10 +61,6 @@ export const REAL_NAME_MISSING = '未完成实名认证';
 /** "2": the company finished its real-name authentication with the e-signature service. */
 export function realNameBadge(isFddStatus: unknown): string {
   return sameCode(isFddStatus, '2') ? REAL_NAME_DONE : REAL_NAME_MISSING;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** A card's two lines, each of two labelled values. */

@@ -6,6 +6,7 @@
 import {sameCode} from '../../components/codeLabels';
 import type {AttachmentRecord} from '../../core/replies';
 import type {CompanyAccountRecord, CompanyReviewContent, FadadaAuthReply, ReviewState} from './ReviewService';
+import {text} from '../../core/fieldText';
 
 export const TEXTS = {
   header: '企业详情',
@@ -26,10 +27,6 @@ export const TEXTS = {
   accountDialog: '点击选择结算收款账号信息',
   none: '无',
 } as const;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** A value that may be missing shows "无". */
 export function orNone(value: unknown): string {

@@ -5,6 +5,7 @@
 import {DOWNLOAD_PATH, attachmentAddress} from '../../components/AttachmentService';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import type {SettlementAccount} from './ReviewService';
+import {text} from '../../core/fieldText';
 
 export const TEXTS = {
   header: '企业详情',
@@ -30,10 +31,6 @@ export const TEXTS = {
   unsupported: '当前格式在手机端不支持查看,请去PC端查看',
   unsupportedOk: '好的',
 } as const;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Names of the company documents' business types; another type shows its code. */
 const TYPE_NAMES: Record<string, string> = {

@@ -17,6 +17,7 @@ import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {BankCardService, type BankCard} from './BankCardService';
 import {bankOptions, CARD_TEXTS, cardFormCheck, cardNumberShown, cardSaveBody} from './bankCardRules';
+import {text} from '../../core/fieldText';
 
 export interface AddAccountProps {
   /** "add" shows "添加"; anything else "保存" */
@@ -36,10 +37,6 @@ interface State {
 
 const FAILURE_TOAST = {position: -60};
 const OUTCOME_TOAST = {position: -80};
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** A row's label with its red mark: every field of the form is required. */
 function RequiredLabel({label}: {label: string}) {

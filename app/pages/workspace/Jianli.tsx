@@ -44,7 +44,6 @@ import {
   saveRecord,
   saveRefusal,
   splitEmail,
-  text,
   tickedCodes,
   tickedText,
   ticksByCodes,
@@ -52,6 +51,7 @@ import {
   workModeLabel,
   type PickerKind,
 } from './jianliRules';
+import {text} from '../../core/fieldText';
 import {ResumeService, type ResumeRecord, type WorkExperience} from './ResumeService';
 import {withHandedBack} from './wodejingliRules';
 import {initialState, type JianliState} from './jianliState';

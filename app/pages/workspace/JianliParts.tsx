@@ -6,7 +6,8 @@ import {DateFormat} from '../../components/DateFormat';
 import {DatePicker} from '../../components/DatePicker';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
-import {dateShown, educationShown, maskedId, text, type PickerKind, type WorkExperience} from './jianliRules';
+import {dateShown, educationShown, maskedId, type PickerKind, type WorkExperience} from './jianliRules';
+import {text} from '../../core/fieldText';
 import type {JianliState} from './jianliState';
 
 export function SectionTitle({title, right}: {title: string; right?: React.ReactNode}) {

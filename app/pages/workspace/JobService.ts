@@ -1,6 +1,7 @@
 import {Config, Fetch, FileManager, requireShape, type FileRecord, type UploadReply} from 'tarn-mobile';
 import type {CodeReply} from '../../core/replies';
 import type {WorkerTakerRecord} from '../../core/takings';
+import {text} from '../../core/fieldText';
 
 /** The worker's contract as the jobs list reads it (the rows of "/ws/getContractContent"). */
 export interface ContractRecord {
@@ -103,10 +104,6 @@ function listOf<T>(reply: unknown): T[] {
 
 function recordOf<T>(reply: unknown): T {
   return (isRecord(reply) ? reply : {}) as T;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**

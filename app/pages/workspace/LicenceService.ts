@@ -3,6 +3,7 @@ import {AttachmentService} from '../../components/AttachmentService';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import type {AttachmentRecord, CodeReply} from '../../core/replies';
 import type {SubmissionBody} from './personalAuditRules';
+import {text} from '../../core/fieldText';
 
 /** The worker's licence record; null when there is none. */
 export interface LicenceRecord {
@@ -31,10 +32,6 @@ const ID_CARD = '/basicResume/checkUserIdCard';
 const RESUME = '/basicResume/checkBasicResume';
 const UPLOAD = '/iframefile/vexodirprocess/upload';
 const TAG_DICTIONARY = '个人临时承揽标签';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * The licence application's requests: the tag dictionary, the record and its files, the ID-card

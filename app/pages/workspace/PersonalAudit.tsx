@@ -54,6 +54,7 @@ import {
   toggleTag,
   type PhotoBlock,
 } from './personalAuditRules';
+import {text} from '../../core/fieldText';
 
 export interface PersonalAuditProps {
   /** 1: read-only, for a company looking at a taker's licence */
@@ -84,10 +85,6 @@ interface State {
 
 const OUTCOME_TOAST = {position: -80};
 const FAILURE_TOAST = {position: -60};
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export class PersonalAudit extends Component<PersonalAuditProps, State> {
   private life = new ScreenLife();

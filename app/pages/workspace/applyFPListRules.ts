@@ -2,15 +2,12 @@
 import {sameCode} from '../../components/codeLabels';
 import {DateFormat} from '../../components/DateFormat';
 import type {WorkerInvoiceOrder} from './WorkerInvoiceService';
+import {text} from '../../core/fieldText';
 
 export const INVOICE_TABS = [
   {name: '未开票', status: '0'},
   {name: '已开票', status: '1'},
 ] as const;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export interface InvoiceRowTexts {
   orderno: string;

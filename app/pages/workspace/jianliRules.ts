@@ -3,6 +3,7 @@ import {checkAge} from '../../components/DateFormat';
 import type {DictEntry} from '../../components/DictionaryService';
 import type {ResumeRecord, WorkExperience} from './ResumeService';
 import {dayTextToMs, msToDayText} from './wodejingliRules';
+import {text} from '../../core/fieldText';
 
 export const WORK_MODES = ['兼职', '合伙人', '抢单'];
 export const MAIL_DOMAINS = ['@qq.com', '@163.com', '@126.com', '@sina.com', '@139.com'];
@@ -12,10 +13,6 @@ const EMAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 
 const MODE_LABELS: Record<string, string> = {FQRZ: '兼职', LWPQ: '抢单', LSYG: '合伙人', QRZ: '全日制'};
 const MODE_CODES: Record<string, string> = {兼职: 'FQRZ', 抢单: 'LWPQ', 合伙人: 'LSYG'};
-
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export const isMobile = (value: string) => MOBILE.test(value);
 export const isEmail = (value: string) => EMAIL.test(value);

@@ -2,6 +2,7 @@
 import type {DictEntry} from '../../components/DictionaryService';
 import type {SaveInput} from './jianliRules';
 import type {WorkExperience} from './ResumeService';
+import {text} from '../../core/fieldText';
 
 export interface JianliState extends Omit<SaveInput, 'id' | 'userId'> {
   showPop: boolean;
@@ -20,10 +21,6 @@ export interface JianliState extends Omit<SaveInput, 'id' | 'userId'> {
   resumeId: string;
   openedUuid: string;
   industriesOpen: boolean;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export function initialState(props: Record<string, unknown>, creation: boolean, openedUuid: string): JianliState {

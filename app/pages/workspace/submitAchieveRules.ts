@@ -4,6 +4,7 @@ import type {UploadReply} from 'tarn-mobile';
 import {sameCode} from '../../components/codeLabels';
 import {uploadRefusalText, uploadStored} from '../../components/uploadReply';
 import type {WorkerTakerRecord} from '../../core/takings';
+import {text} from '../../core/fieldText';
 
 export const TEXTS = {
   header: '提交成果物',
@@ -14,10 +15,6 @@ export const TEXTS = {
   submitting: '提交中...',
   done: '提交成功',
 } as const;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The taking's `getJobInfoId` followed directly by its `num`. */
 export function deliverableKey(row: WorkerTakerRecord): string {

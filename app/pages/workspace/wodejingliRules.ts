@@ -1,6 +1,7 @@
 // The work-history item form's decisions: its checks and the record it hands back.
 import {DateFormat} from '../../components/DateFormat';
 import type {WorkExperience} from './ResumeService';
+import {text} from '../../core/fieldText';
 
 export interface WorkItemParams {
   rowData?: WorkExperience;
@@ -21,10 +22,6 @@ export interface WorkItemForm {
 export type WorkItemRefusal = {kind: 'toast'; text: string} | {kind: 'alert'; title: string; text: string};
 
 const DAY = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** A day text "2019-3-5" or "2019-03-05" as local midnight, NaN for any other text. */
 export function dayTextToMs(day: string): number {
