@@ -22,6 +22,7 @@ import {
   licencePasses,
   needsLicenceCheck,
 } from './choosePeopleRules';
+import {text} from '../../core/fieldText';
 
 export interface ChoosePeopleProps extends RefreshProps {
   /** the package row of the company's list */
@@ -41,10 +42,6 @@ interface State {
 }
 
 const FAILURE_TOAST = {position: -60};
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function showInfo(message: string): void {
   if (message) {

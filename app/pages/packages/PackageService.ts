@@ -3,6 +3,7 @@ import type {AttachmentRecord, CodeReply, CompanyInfo, ReviewReply} from '../../
 import type {CompanyTakerRecord} from '../../core/takings';
 import type {PackageRecord} from './packageFormRules';
 import {attachmentDeletePath, TEXTS as VIEW_TEXTS} from './publicJob1Rules';
+import {text} from '../../core/fieldText';
 
 /** A row of the company's package list, in the list's upper-case names. */
 export interface PackageRow {
@@ -115,10 +116,6 @@ export const ATTACHMENT_CAPTION = '附件上传';
 /** The file manager takes the whole address; `Fetch` puts the server's in front of a path itself. */
 function address(path: string): string {
   return Config.mainUrl + path;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function isRecord(value: unknown): value is Record<string, any> {

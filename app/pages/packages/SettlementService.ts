@@ -7,16 +7,13 @@ import {
   type SettlementLine,
   type SettlementRecord,
 } from './settlements';
+import {text} from '../../core/fieldText';
 
 const HISTORY = '/settleManagement/gethistory?creatorId=';
 const OWN_DETAIL = '/settleManagement/getypaysettleById?id=';
 // the server reads the filter after "?&"
 const WORKER_LINES = '/settleManagement/getSettleDetail?&cond=';
 const ACCOUNT = '/accountManagePt/';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);

@@ -24,6 +24,7 @@ import {
   realNameLine,
   takersNotified,
 } from './temporaryRules';
+import {text} from '../../core/fieldText';
 
 export interface TemporaryProps {
   title?: string;
@@ -47,10 +48,6 @@ interface State {
 
 const OUTCOME_TOAST = {position: -80};
 const FAILURE_TOAST = {position: -60};
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export class Temporary extends Component<TemporaryProps, State> {
   private life = new ScreenLife();

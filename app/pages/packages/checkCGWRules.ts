@@ -3,6 +3,7 @@
 import {segmentedAttachmentAddress} from '../../components/AttachmentService';
 import type {AttachmentRecord} from '../../core/replies';
 import type {DeliverableLog} from './PackageService';
+import {text} from '../../core/fieldText';
 
 export const TEXTS = {
   header: '查看成果物',
@@ -22,10 +23,6 @@ export interface DeliverableFileRow {
   fileName: string;
   fileType: string;
   content: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** One row per stored file of the log, with the log's time and evaluation. */

@@ -8,6 +8,7 @@ import type {DictEntry} from '../../components/DictionaryService';
 import {LicenceNeed, SettleChannel, YesNo, sameCode, PackageCheckStatus} from '../../components/codeLabels';
 import {totalText} from '../../components/amountRules';
 import {DateFormat} from '../../components/DateFormat';
+import {text} from '../../core/fieldText';
 
 /**
  * The creation form, the company's view of a package, the company's edit of a
@@ -221,7 +222,6 @@ export function regionFromChoice(choice: RegionChoice): RegionValue {
   const province = choice.leftData || {p_id: '', p_name: ''};
   const city = choice.rightData || {c_id: '', c_name: ''};
   const area = choice.endData || {a_id: '', a_name: ''};
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const value = {
     positionProvince: text(province.p_id),
     positionCity: text(city.c_id),
@@ -235,7 +235,6 @@ export function regionFromChoice(choice: RegionChoice): RegionValue {
 
 /** A stored region: the province, city and area codes and names, the names joined as its label. */
 export function storedRegion(codes: readonly unknown[], names: readonly unknown[]): RegionValue {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const [province, city, area] = names.map(text);
   return {
     label: province + city + area,

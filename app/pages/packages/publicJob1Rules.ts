@@ -19,6 +19,7 @@ import {
   type PackageRecord,
 } from './packageFormRules';
 import {UPLOAD_FAILED_TEXT} from './publicJobRules';
+import {text} from '../../core/fieldText';
 
 export const TEXTS = {
   editTitle: '发包内容修改',
@@ -31,10 +32,6 @@ export const TEXTS = {
   uploaded: '上传成功',
   badFilePath: '文件路径不正确，无法删除',
 } as const;
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

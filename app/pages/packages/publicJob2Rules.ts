@@ -9,6 +9,7 @@ import type {ReviewReply} from '../../core/replies';
 import type {PackageRow, ReviewPackage} from './PackageService';
 import type {PackageFormValues} from './packageFormRules';
 import {valuesFromRow} from './publicJob1Rules';
+import {text} from '../../core/fieldText';
 
 export const TEXTS = {
   title: '发包内容',
@@ -27,10 +28,6 @@ export const TEXTS = {
 /** The queue's tab codes: "0" in review, "1" approved. */
 export const PENDING_TAB = '0';
 export const APPROVED_TAB = '1';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
