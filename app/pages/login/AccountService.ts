@@ -1,10 +1,8 @@
 import {Config, Fetch, malformedReply} from 'tarn-mobile';
+import {AccountCheckService, type VerifyCodeTitle} from '../../components/AccountCheckService';
 import type {CodeReply} from '../../core/replies';
 
-export type {CodeReply};
-
-/** What a verification code is asked for. */
-export type VerifyCodeTitle = 'LOGIN_CODE' | 'REGISTER_CODE' | 'UPDATEPHONE_CODE' | 'GENERAL_CODE';
+export type {CodeReply, VerifyCodeTitle};
 
 /** The account of a mobile number: rcode 1 a worker's, 2 a company's, anything else none. */
 export interface AccountByPhone {
@@ -109,16 +107,16 @@ export class AccountService {
 
   /** A bare value: 0 (or false) the number has an account, 1 (or true) it has none; each screen reads it. */
   static checkPhone(phone: string): Promise<unknown> {
-    return post('/ws/checkPhone', {userMobiletel1: phone});
+    return AccountCheckService.checkPhone(phone);
   }
 
   static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<unknown> {
-    return post('/ws/getVerifyCode', {phone, title});
+    return AccountCheckService.getVerifyCode(phone, title);
   }
 
   /** The server alone judges the code. */
   static checkVerifyCode(code: string, phone: string): Promise<CodeReply> {
-    return post('/ws/checkVerifyCode', {VerifyCode: code, phone});
+    return AccountCheckService.checkVerifyCode(code, phone);
   }
 
   static queryAccountByPhone(phone: string): Promise<AccountByPhone> {
@@ -127,7 +125,7 @@ export class AccountService {
 
   /** A bare value read as the number check's: 1 (or true) the account name is free, 0 taken. */
   static checkAccount(userName: string): Promise<unknown> {
-    return post('/ws/checkAccount', {userName});
+    return AccountCheckService.checkAccount(userName);
   }
 
   /** Creates the account; "1" individual or "0" company in `remark2`. The reply carries `userId`. */

@@ -1,6 +1,6 @@
 import {Config, Fetch, requireShape} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
-import {AccountService} from '../login/AccountService';
+import {AccountCheckService} from '../../components/AccountCheckService';
 import type {CodeReply, FormAnswer} from '../../core/replies';
 import {isPortalListReply, type PortalApp, type PortalListReply} from './applicationManageRules';
 import {text} from '../../core/fieldText';
@@ -69,8 +69,8 @@ function post(path: string, body: unknown): Promise<any> {
 
 /**
  * The user centre's requests: the tags' states, the ID-card and résumé
- * checks, the number and name changes with their checks (asked through
- * `AccountService`, whose requests they are), the background sign-in and the
+ * checks, the number and name changes with their checks (the account's own
+ * requests, `AccountCheckService`), the background sign-in and the
  * logout. A failed request rejects with the `FetchError` of `Fetch`.
  */
 export class MineService {
@@ -105,21 +105,21 @@ export class MineService {
 
   /** 1 (or true): the number is free; 0: it is registered. */
   static checkPhone(phone: string): Promise<unknown> {
-    return AccountService.checkPhone(phone);
+    return AccountCheckService.checkPhone(phone);
   }
 
   static getVerifyCode(phone: string): Promise<unknown> {
-    return AccountService.getVerifyCode(phone, 'UPDATEPHONE_CODE');
+    return AccountCheckService.getVerifyCode(phone, 'UPDATEPHONE_CODE');
   }
 
   /** The server alone judges the code: rcode "1" right. */
   static checkVerifyCode(code: string, phone: string): Promise<CodeReply> {
-    return AccountService.checkVerifyCode(code, phone);
+    return AccountCheckService.checkVerifyCode(code, phone);
   }
 
   /** A true value: the name is free; 0: it is taken. */
   static checkAccount(userName: string): Promise<unknown> {
-    return AccountService.checkAccount(userName);
+    return AccountCheckService.checkAccount(userName);
   }
 
   /** A true value: changed. */
