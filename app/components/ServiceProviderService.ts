@@ -1,4 +1,5 @@
 import {Config, Fetch, requireShape} from 'tarn-mobile';
+import {isRecord} from '../core/replies';
 
 /** A service provider of the platform; further fields are handed back untouched. */
 export interface ServiceProviderRow {
@@ -9,10 +10,6 @@ export interface ServiceProviderRow {
 
 function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The platform's service providers, which the registration and the licence application choose from. */

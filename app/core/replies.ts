@@ -103,3 +103,13 @@ export interface CompanyInfo {
   serviceMoneyLscl?: number | string;
   [field: string]: unknown;
 }
+
+/** A JSON object, not a list and not null: the shape a record reply must have. */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply as a record, or an empty one when it is none (a list, a bare value, nothing). */
+export function recordOf<T>(reply: unknown): T {
+  return (isRecord(reply) ? reply : {}) as T;
+}

@@ -2,6 +2,7 @@
 // punches and the month's marks.
 import {Config, Fetch, FetchErrorText, type FetchError} from 'tarn-mobile';
 import {directGetJson} from '../../core/directRequest';
+import {isRecord} from '../../core/replies';
 
 /** A company the worker may punch for, as "/companyRegistInfo/getQyCompany" lists it; sent back unchanged. */
 export interface PunchCompany {
@@ -89,10 +90,6 @@ const MONTH_MARKS = '/fqrzAttendance/getAttendances';
 
 function address(path: string): string {
   return Config.mainUrl + path;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function malformed(): Promise<never> {

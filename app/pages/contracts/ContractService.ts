@@ -10,7 +10,7 @@ import {
   type UploadReply,
 } from 'tarn-mobile';
 import {percentEscape} from '../../components/percentEscape';
-import type {CodeReply, PagedList} from '../../core/replies';
+import {recordOf, type CodeReply, type PagedList} from '../../core/replies';
 
 /** A contract in the worker's shape, as "/fqrzContract/viewPersonalContract" lists it. */
 export interface WorkerContract {
@@ -142,10 +142,6 @@ function companyListAddress(path: string, userId: unknown): string {
 
 function idText(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-}
-
-function recordOf<T>(reply: unknown): T {
-  return (typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {}) as T;
 }
 
 function contentsOf<T>(reply: unknown): T[] {

@@ -1,6 +1,6 @@
 import {Config, Fetch, malformedReply, statusFailure} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import type {AttachmentRecord, CodeReply} from '../../core/replies';
+import {isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
 import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
 import type {PackageDetail, PositionDetail} from './jobInformRules';
 import {jobSearchQuery} from './jobSearchRules';
@@ -43,10 +43,6 @@ const LICENCE_QUEUE = '/businessLicense/getcheckLicenseMobile';
 const PACKAGE_QUEUE = '/temporaryWork';
 const PLATFORM_SUMMARY = '/accountRegist/indexsum';
 const DICT_MAP = '/getDictDataMap';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The rows of a paged list; a reply without `contents` has none. */
 function contentsOf<T>(reply: unknown): T[] {

@@ -1,6 +1,6 @@
 import {Config, Fetch, malformedReply} from 'tarn-mobile';
 import {AccountCheckService, type VerifyCodeTitle} from '../../components/AccountCheckService';
-import type {CodeReply} from '../../core/replies';
+import {isRecord, type CodeReply} from '../../core/replies';
 
 export type {CodeReply, VerifyCodeTitle};
 
@@ -42,10 +42,6 @@ export interface SavedAccountDelete {
 export interface ScanLoginReply {
   code?: unknown;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,6 +1,6 @@
 import {Fetch} from 'tarn-mobile';
 import {directGetJson} from '../../core/directRequest';
-import type {CodeReply} from '../../core/replies';
+import {isRecord, recordOf, type CodeReply} from '../../core/replies';
 import type {EinvoiceRequest} from './requireTicketRules';
 import type {InvoiceableSettlement} from './settlements';
 
@@ -19,14 +19,6 @@ export interface IssueReply {
   message?: string;
   fpqqlsh?: string;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function recordOf<T>(reply: unknown): T {
-  return (isRecord(reply) ? reply : {}) as T;
 }
 
 /**

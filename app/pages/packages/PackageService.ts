@@ -1,5 +1,12 @@
 import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
-import type {AttachmentRecord, CodeReply, CompanyInfo, ReviewReply} from '../../core/replies';
+import {
+  isRecord,
+  recordOf,
+  type AttachmentRecord,
+  type CodeReply,
+  type CompanyInfo,
+  type ReviewReply,
+} from '../../core/replies';
 import type {CompanyTakerRecord} from '../../core/takings';
 import type {PackageRecord} from './packageFormRules';
 import {attachmentDeletePath, TEXTS as VIEW_TEXTS} from './publicJob1Rules';
@@ -118,16 +125,8 @@ function address(path: string): string {
   return Config.mainUrl + path;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function listOf<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
-}
-
-function recordOf<T>(reply: unknown): T {
-  return (isRecord(reply) ? reply : {}) as T;
 }
 
 /**

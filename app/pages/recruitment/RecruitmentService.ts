@@ -1,7 +1,7 @@
 import {Config, Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import {percentEscape} from '../../components/percentEscape';
-import type {CodeReply, CompanyInfo, PagedList} from '../../core/replies';
+import {isRecord, recordOf, type CodeReply, type CompanyInfo, type PagedList} from '../../core/replies';
 import type {WorkExperienceEntry} from '../../components/resumeDisplay';
 import type {ApplicantRow} from './applicantRules';
 import {text} from '../../core/fieldText';
@@ -76,14 +76,6 @@ export type ResumeRecord = Record<string, unknown>;
 export interface PublishedPosition {
   id: string;
   positionName: string;
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function recordOf<T>(reply: unknown): T {
-  return (isRecord(reply) ? reply : {}) as T;
 }
 
 /** The list query in its fixed order; `cond` carries the filter in the escaped form the server reads. */

@@ -1,6 +1,14 @@
 import {Config, Fetch, FileManager, requireShape, type FileRecord, type UploadReply} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import type {AttachmentRecord, CodeReply, CompanyInfo, PagedList, ReviewReply} from '../../core/replies';
+import {
+  isRecord,
+  recordOf,
+  type AttachmentRecord,
+  type CodeReply,
+  type CompanyInfo,
+  type PagedList,
+  type ReviewReply,
+} from '../../core/replies';
 import {text} from '../../core/fieldText';
 
 /** A row of the company review queue or of the certification queue. */
@@ -192,10 +200,6 @@ const COMPANY_RECORD = '/companyRegistInfo/';
 const CERTIFICATION_DECISION = '/companyRegistInfo/auditsecondcompany';
 const WORKER_LICENCE = '/businessLicense/checkiszcyyzz?userId=';
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isContentList(value: unknown): value is {content: CompanyQueueRow[]} {
   return isRecord(value) && Array.isArray(value.content);
 }
@@ -219,10 +223,6 @@ function queueAddress(queue: ReviewQueue, page: number, rows: number, condition:
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? value : [];
-}
-
-function recordOf<T>(value: unknown): T {
-  return (isRecord(value) ? value : {}) as T;
 }
 
 /** An id from a row goes into an address as one path component or query value. */

@@ -1,6 +1,6 @@
 import {Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import type {CodeReply} from '../../core/replies';
+import {isRecord, type CodeReply} from '../../core/replies';
 
 /** A bank card as the list gives it. */
 export interface BankCard {
@@ -33,10 +33,6 @@ const SAVE = '/personnelBank/savePersonBank';
 const DEFAULT = '/personnelBank/updatedefaultBank';
 const CARD = '/personnelBank/';
 const BANKS = '开户行';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The list address of one page, its query in the server's order. */
 export function bankListPath(page: number, userId: string): string {

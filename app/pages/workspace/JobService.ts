@@ -1,5 +1,5 @@
 import {Config, Fetch, FileManager, requireShape, type FileRecord, type UploadReply} from 'tarn-mobile';
-import type {CodeReply} from '../../core/replies';
+import {isRecord, recordOf, type CodeReply} from '../../core/replies';
 import type {WorkerTakerRecord} from '../../core/takings';
 import {text} from '../../core/fieldText';
 
@@ -90,20 +90,12 @@ export interface SettlementCheck {
   [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
 
 function listOf<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
-}
-
-function recordOf<T>(reply: unknown): T {
-  return (isRecord(reply) ? reply : {}) as T;
 }
 
 /**

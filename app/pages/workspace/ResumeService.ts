@@ -1,6 +1,6 @@
 import {Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import type {CodeReply} from '../../core/replies';
+import {isRecord, type CodeReply} from '../../core/replies';
 
 /** The server's `basicResume`: the fields the editor reads and sends back. */
 export type ResumeRecord = Record<string, any>;
@@ -31,10 +31,6 @@ const CHECK_RESUME = '/basicResume/checkBasicResume';
 const VIEW_RESUME = '/basicResume/viewBasicResume';
 const SAVE_RESUME = '/basicResume/saveBasicResume';
 const PRIVACY = '/basicResume/updatePhoneStatus';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The résumé's requests: the prefill, the record with its history, the save, the privacy

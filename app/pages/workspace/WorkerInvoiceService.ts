@@ -1,6 +1,6 @@
 import {Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import type {CodeReply} from '../../core/replies';
+import {isRecord, type CodeReply} from '../../core/replies';
 
 /** An invoice order of the worker as the server gives it back. */
 export interface WorkerInvoiceOrder {
@@ -23,10 +23,6 @@ const SUBMIT = '/einvoiceOrderxxkp/personaleinvoiceorderApp';
 const LIST = '/einvoiceOrderxxkp/getpersonalList';
 // a fixed value the server expects on every list request
 const LIST_ND = '1582274153941';
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The list address of one page of a tab ("0" not invoiced, "1" invoiced). */
 export function invoiceListPath(page: number, status: string): string {
