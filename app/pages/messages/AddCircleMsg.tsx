@@ -4,7 +4,8 @@ import {Actions, NavBarItem, NavigationBar, Toast, UUID, type FileRecord} from '
 import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoSource';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
-import {circleUploadStored, publishRefusal} from './jobCircleRules';
+import {uploadStored} from '../../components/uploadReply';
+import {publishRefusal} from './jobCircleRules';
 import {MessagesService} from './MessagesService';
 
 interface State {
@@ -35,8 +36,7 @@ export class AddCircleMsg extends Component<Record<string, unknown>, State> {
     }
     for (const photo of photos) {
       MessagesService.uploadCirclePhoto(photo, this.draftKey).then(
-        reply =>
-          Toast.showInfo(circleUploadStored(reply) ? '上传成功' : '抱歉，图片上传失败', TOAST_MS).catch(() => {}),
+        reply => Toast.showInfo(uploadStored(reply) ? '上传成功' : '抱歉，图片上传失败', TOAST_MS).catch(() => {}),
         () => Toast.showInfo('抱歉，图片上传失败', TOAST_MS).catch(() => {}),
       );
     }

@@ -104,9 +104,3 @@ export function publishRefusal(title: string, body: string): string | undefined 
   }
   return undefined;
 }
-
-/** An upload counts as done only when the file service says it stored the file. */
-export function circleUploadStored(reply: unknown): boolean {
-  const data = (reply as {data?: {msg?: unknown}} | null | undefined)?.data;
-  return data?.msg === '成功';
-}

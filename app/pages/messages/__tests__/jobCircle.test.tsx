@@ -5,7 +5,8 @@ import {Actions, Config, FileManager, NativeStandIns, Toast, UserInfo} from 'tar
 import {Palette} from '../../../components/theme';
 import {AddCircleMsg} from '../AddCircleMsg';
 import {JobCircle} from '../JobCircle';
-import {builtInPosts, circleUploadStored, praisesClick, publishRefusal} from '../jobCircleRules';
+import {uploadStored} from '../../../components/uploadReply';
+import {builtInPosts, praisesClick, publishRefusal} from '../jobCircleRules';
 
 function signInAs(userRealname: string) {
   UserInfo.initUserInfoWithDict({
@@ -115,7 +116,7 @@ describe('the post form', () => {
     [{data: {msg: '失败', errorMsg: '无权存放'}}, false],
     [undefined, false],
   ])('counts %j as stored: %s', (reply, stored) => {
-    expect(circleUploadStored(reply)).toBe(stored);
+    expect(uploadStored(reply)).toBe(stored);
   });
 
   async function formWithPhotos(names: string[]) {
