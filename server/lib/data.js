@@ -14,8 +14,20 @@ function load(name) {
   return cache.get(name);
 }
 
+/**
+ * This server's own copy of a demo list (`key` of data/<name>.json), kept as
+ * `app.records[record]`: changed in memory, never in the cached file, so the
+ * next server starts from the file again.
+ */
+function ownCopy(app, record, name, key) {
+  if (!app.records[record]) {
+    app.records[record] = JSON.parse(JSON.stringify(load(name)[key]));
+  }
+  return app.records[record];
+}
+
 function reset() {
   cache.clear();
 }
 
-module.exports = {load, reset, dataDir};
+module.exports = {load, ownCopy, reset, dataDir};

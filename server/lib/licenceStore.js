@@ -16,10 +16,7 @@ const REFUSED = '2';
 const APPROVED = '3';
 
 function all(app) {
-  if (!app.records.licences) {
-    app.records.licences = JSON.parse(JSON.stringify(data.load('review').licences));
-  }
-  return app.records.licences;
+  return data.ownCopy(app, 'licences', 'review', 'licences');
 }
 
 function byId(app, id) {

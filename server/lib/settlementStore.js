@@ -16,10 +16,7 @@ const DEFAULT_ACCOUNT = 'pa-01';
 const PACKAGE_MODE = 'LSYG';
 
 function demo(app) {
-  if (!app.records.settlementHistory) {
-    app.records.settlementHistory = JSON.parse(JSON.stringify(data.load('settlements').settlements));
-  }
-  return app.records.settlementHistory;
+  return data.ownCopy(app, 'settlementHistory', 'settlements', 'settlements');
 }
 
 function money(value) {

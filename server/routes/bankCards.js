@@ -14,10 +14,7 @@ const DEFAULT = '1';
 const CARD_NUMBER = /(?<![A-Za-z0-9_])\d{12,19}(?![A-Za-z0-9_])/;
 
 function allCards(app) {
-  if (!app.records.bankCards) {
-    app.records.bankCards = JSON.parse(JSON.stringify(data.load('bankCards').cards));
-  }
-  return app.records.bankCards;
+  return data.ownCopy(app, 'bankCards', 'bankCards', 'cards');
 }
 
 function cardsOf(app, userId) {

@@ -15,10 +15,7 @@ const REFUSED = (ctx, Msg) => ctx.json({rcode: '0', Msg});
 
 /** The invoice-able rows of this server run, each with whether it was invoiced. */
 function rows(app) {
-  if (!app.records.invoiceable) {
-    app.records.invoiceable = JSON.parse(JSON.stringify(data.load('invoices').rows));
-  }
-  return app.records.invoiceable;
+  return data.ownCopy(app, 'invoiceable', 'invoices', 'rows');
 }
 
 function openRowsOf(app, userId) {

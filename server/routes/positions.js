@@ -48,10 +48,7 @@ const SAVE_REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权修改该
 const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作该职位'}, 403)};
 
 function all(app) {
-  if (!app.records.companyPositions) {
-    app.records.companyPositions = JSON.parse(JSON.stringify(data.load('companyPositions').positions));
-  }
-  return app.records.companyPositions;
+  return data.ownCopy(app, 'companyPositions', 'companyPositions', 'positions');
 }
 
 function positionById(app, id) {

@@ -45,10 +45,7 @@ const REQUIRED = [
 ];
 
 function orders(app) {
-  if (!app.records.workerInvoices) {
-    app.records.workerInvoices = JSON.parse(JSON.stringify(data.load('workerInvoices').orders));
-  }
-  return app.records.workerInvoices;
+  return data.ownCopy(app, 'workerInvoices', 'workerInvoices', 'orders');
 }
 
 function shown(order) {
