@@ -196,6 +196,14 @@ function restOfPath(ctx) {
   }
 }
 
+/** A bare value sent as the whole body (an id, an ID number): plain text, or a JSON text in quotes. */
+function bareText(ctx) {
+  return ctx.raw
+    .toString('utf8')
+    .trim()
+    .replace(/^"(.*)"$/, '$1');
+}
+
 function sendJson(res, status, value) {
   const body = JSON.stringify(value);
   res.writeHead(status, {'Content-Type': 'application/json;charset=UTF-8'});
@@ -215,6 +223,7 @@ module.exports = {
   textOf,
   recordOf,
   restOfPath,
+  bareText,
   RequestRefusal,
   FieldTypeRefusal,
   sendJson,

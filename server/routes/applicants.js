@@ -6,7 +6,7 @@
 const data = require('../lib/data');
 const applications = require('../lib/applications');
 const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
-const {textOf} = require('../lib/http');
+const {textOf, bareText} = require('../lib/http');
 const {positionsOf, WORK_MODE_LABELS} = require('./positions');
 const {resumeOfWorker} = require('./resumeDetail');
 
@@ -89,10 +89,7 @@ function register(app) {
     if (!user) {
       return;
     }
-    const deliverId = ctx.raw
-      .toString('utf8')
-      .trim()
-      .replace(/^"(.*)"$/, '$1');
+    const deliverId = bareText(ctx);
     const own = applicantRows(app, user.userId).some(row => row.DELIVER_ID === deliverId);
     if (!own) {
       refuseOther(ctx);

@@ -13,7 +13,7 @@ const applications = require('../lib/applications');
 const {storeFile, listFiles, attachmentRecordOf} = require('../lib/fileStore');
 const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {textOf, recordOf, bareText} = require('../lib/http');
 const idCards = require('../lib/idCards');
 const resumes = require('../lib/resumeStore');
 const resumeRoutes = require('./resume');
@@ -298,10 +298,7 @@ function register(app) {
 
   // The position counter takes the position id as its whole body.
   app.post('/positionManagement/addApplyNumber', ctx => {
-    const id = ctx.raw
-      .toString('utf8')
-      .trim()
-      .replace(/^"(.*)"$/, '$1');
+    const id = bareText(ctx);
     if (!actingUser(ctx, WORKER_REFUSALS)) {
       return;
     }

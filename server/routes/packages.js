@@ -12,7 +12,7 @@ const data = require('../lib/data');
 const store = require('../lib/packageStore');
 const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, isReviewer, refuseOther} = require('../lib/acting');
-const {textOf, recordOf, restOfPath} = require('../lib/http');
+const {textOf, recordOf, restOfPath, bareText} = require('../lib/http');
 const {parseCond, paging} = require('../lib/paging');
 
 const IN_REVIEW = '1';
@@ -30,14 +30,6 @@ fileOwners.addKeyRule({
   mayRead: () => true,
   mayStore: (app, user, key) => store.packageById(app, key).CREATOR_ID === user.userId,
 });
-
-/** A bare id sent as the whole body: plain text, or a JSON text in quotes. */
-function bareText(ctx) {
-  return ctx.raw
-    .toString('utf8')
-    .trim()
-    .replace(/^"(.*)"$/, '$1');
-}
 
 /** The session's own package; null once the refusal (or the empty answer of an unknown id) is sent. */
 function ownPackage(ctx, user, id, unknown) {

@@ -4,7 +4,7 @@
  * privacy flags. Every route answers only for the signed-in worker; ID numbers are never logged.
  */
 const {actingOwner} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {textOf, recordOf, bareText} = require('../lib/http');
 const idCards = require('../lib/idCards');
 const resumes = require('../lib/resumeStore');
 
@@ -34,14 +34,6 @@ function prefillOf(app, userId) {
     birthDay: birthDayOf(card.birthday),
     nativePlace: card.nativePlace,
   };
-}
-
-/** The body that is only the user id: plain text, or a quoted JSON string. */
-function bareText(ctx) {
-  return ctx.raw
-    .toString('utf8')
-    .trim()
-    .replace(/^"(.*)"$/, '$1');
 }
 
 function register(app) {

@@ -19,7 +19,7 @@ const applications = require('../lib/applications');
 const store = require('../lib/packageStore');
 const accounts = require('../lib/accounts');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
-const {textOf, recordOf} = require('../lib/http');
+const {textOf, recordOf, bareText} = require('../lib/http');
 const {amountPasses} = require('../lib/amounts');
 
 const S = {
@@ -125,14 +125,6 @@ function settleRefusal(app, pkg, taking, body) {
 function reasonOf(value) {
   const text = textOf(value).trim();
   return text.length > REASON_LIMIT ? '' : text;
-}
-
-/** A bare value sent as the whole body: plain text, or a JSON text in quotes. */
-function bareText(ctx) {
-  return ctx.raw
-    .toString('utf8')
-    .trim()
-    .replace(/^"(.*)"$/, '$1');
 }
 
 /** The settlements requested on this server (the advances among them). */
