@@ -13,6 +13,7 @@ const path = require('node:path');
 const data = require('./data');
 const accounts = require('./accounts');
 const {storeFile} = require('./fileStore');
+const {refuseOther} = require('./acting');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -190,7 +191,21 @@ function contractRecordOf(app, test) {
   return null;
 }
 
+/**
+ * The session company's own package by id; null once a refusal is sent: the
+ * route's own answer for an unknown id (`unknown`), 403 for another company's.
+ */
+function ownPackage(ctx, user, id, unknown) {
+  const pkg = packageById(ctx.app, id);
+  if (!pkg) {
+    unknown();
+    return null;
+  }
+  return pkg.CREATOR_ID === user.userId ? pkg : refuseOther(ctx);
+}
+
 module.exports = {
+  ownPackage,
   contractRecordOf,
   all,
   packageById,

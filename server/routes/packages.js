@@ -31,19 +31,6 @@ fileOwners.addKeyRule({
   mayStore: (app, user, key) => store.packageById(app, key).CREATOR_ID === user.userId,
 });
 
-/** The session's own package; null once the refusal (or the empty answer of an unknown id) is sent. */
-function ownPackage(ctx, user, id, unknown) {
-  const pkg = store.packageById(ctx.app, id);
-  if (!pkg) {
-    unknown();
-    return null;
-  }
-  if (pkg.CREATOR_ID !== user.userId) {
-    return refuseOther(ctx);
-  }
-  return pkg;
-}
-
 function tagCodes() {
   return data.load('dictionaries')['个人临时承揽标签'].map(d => d.dictdataName);
 }
@@ -216,7 +203,7 @@ function register(app) {
   app.post('/temporaryWork/changeJobApp', ctx => {
     const record = recordOf(ctx.body);
     const user = actingOwner(ctx, record.creatorId);
-    const pkg = user && ownPackage(ctx, user, textOf(record.id), () => ctx.json({rcode: '0', Msg: '发包不存在'}));
+    const pkg = user && store.ownPackage(ctx, user, textOf(record.id), () => ctx.json({rcode: '0', Msg: '发包不存在'}));
     if (!pkg) {
       return;
     }
@@ -339,7 +326,7 @@ function register(app) {
 
   app.get('/getJobInfo/getJobListByPositionId', ctx => {
     const user = actingUser(ctx);
-    const pkg = user && ownPackage(ctx, user, ctx.query.positionId, () => ctx.json([]));
+    const pkg = user && store.ownPackage(ctx, user, ctx.query.positionId, () => ctx.json([]));
     if (pkg) {
       ctx.json(pkg.takings.map(t => ({...t, POSITION_ID: pkg.ID})));
     }
@@ -347,7 +334,7 @@ function register(app) {
 
   app.get('/getJobInfo/getContractListByJobInfoId', ctx => {
     const user = actingUser(ctx);
-    const pkg = user && ownPackage(ctx, user, ctx.query.positionId, () => ctx.json([]));
+    const pkg = user && store.ownPackage(ctx, user, ctx.query.positionId, () => ctx.json([]));
     if (pkg) {
       ctx.json(pkg.contracts.map(c => ({...c, POSITION_ID: pkg.ID})));
     }
@@ -356,7 +343,7 @@ function register(app) {
   // The takers' notice of a deletion takes the package id as its whole body; 1 is sent.
   app.post('/getJobInfo/sendDeleteMessage', ctx => {
     const user = actingUser(ctx);
-    const pkg = user && ownPackage(ctx, user, bareText(ctx), () => ctx.json(0));
+    const pkg = user && store.ownPackage(ctx, user, bareText(ctx), () => ctx.json(0));
     if (!pkg) {
       return;
     }
@@ -371,7 +358,7 @@ function register(app) {
   app.post('/temporaryWork/deletePackage', ctx => {
     const row = recordOf(ctx.body);
     const user = actingUser(ctx);
-    const pkg = user && ownPackage(ctx, user, textOf(row.ID), () => ctx.json({rcode: '0', Msg: '发包不存在'}));
+    const pkg = user && store.ownPackage(ctx, user, textOf(row.ID), () => ctx.json({rcode: '0', Msg: '发包不存在'}));
     if (!pkg) {
       return;
     }

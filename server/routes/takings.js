@@ -212,12 +212,7 @@ function refuse(ctx, Msg) {
 
 /** The session company's own package by id; null once the refusal is sent. */
 function companyPackage(ctx, user, id) {
-  const pkg = store.packageById(ctx.app, textOf(id));
-  if (!pkg) {
-    refuse(ctx, '发包不存在');
-    return null;
-  }
-  return pkg.CREATOR_ID === user.userId ? pkg : refuseOther(ctx);
+  return store.ownPackage(ctx, user, textOf(id), () => refuse(ctx, '发包不存在'));
 }
 
 /** The session worker's own taking of the package, by the taking's id or else the worker; null once refused. */
@@ -267,19 +262,10 @@ function register(app) {
   // The takers of the company's package; the bare package id is the whole body.
   app.post('/getJobInfo/getPeopleList', ctx => {
     const user = actingUser(ctx);
-    if (!user) {
-      return;
+    const pkg = user && store.ownPackage(ctx, user, bareText(ctx), () => ctx.json([]));
+    if (pkg) {
+      ctx.json(pkg.takings.map(t => companyRow(app, pkg, t)));
     }
-    const pkg = store.packageById(app, bareText(ctx));
-    if (!pkg) {
-      ctx.json([]);
-      return;
-    }
-    if (pkg.CREATOR_ID !== user.userId) {
-      refuseOther(ctx);
-      return;
-    }
-    ctx.json(pkg.takings.map(t => companyRow(app, pkg, t)));
   });
 
   app.post('/getJobInfo/ensurePeople', ctx => {
