@@ -112,30 +112,19 @@ export class AccountMge extends Component<AccountMgeProps, State> {
 
   /** One page; page 1 afresh drops whatever is still on its way, and one end-of-list load runs at a time. */
   _loadMoreData(page: number, reset: boolean): void {
-    const load = this.loads.begin(page, reset);
-    if (!load) {
-      return;
-    }
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: CARD_TEXTS.loading}).catch(() => {});
-    BankCardService.page(page, this.userId()).then(
-      this.life.drop((rows: BankCard[] | null) => {
-        if (!load.current()) {
-          return;
-        }
-        load.settle();
-        Toast.dismiss();
+    this.loads.load(
+      this.life,
+      page,
+      reset,
+      () => {
+        Toast.show({type: ToastMode.TarnMobileToastLoading, title: CARD_TEXTS.loading}).catch(() => {});
+        return BankCardService.page(page, this.userId());
+      },
+      (rows: BankCard[] | null) =>
         this.setState(state => {
           const result = [...(reset || page === 0 ? [] : state.result), ...(rows ?? [])];
           return {result, ifzero: result.length === 0};
-        });
-      }),
-      this.life.drop((error: unknown) => {
-        if (load.current()) {
-          load.settle();
-          Toast.dismiss();
-        }
-        this.life.showFailure(error, FAILURE_TOAST);
-      }),
+        }),
     );
   }
 

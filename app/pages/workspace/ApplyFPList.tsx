@@ -20,8 +20,6 @@ interface State {
   selectNum: number;
 }
 
-const FAILURE_TOAST = {position: -60};
-
 function InvoiceRow({order, index, onPress}: {order: WorkerInvoiceOrder; index: number; onPress: () => void}) {
   const texts = invoiceRow(order);
   const id = `invoice-row-${index}`;
@@ -81,29 +79,16 @@ export class ApplyFPList extends Component<ApplyFPListProps, State> {
 
   /** One page; a tab change or a pull supersedes every load before it. */
   _loadMoreData(page: number, afresh: boolean): void {
-    const load = this.loads.begin(page, afresh);
-    if (!load) {
-      return;
-    }
-    WorkerInvoiceService.page(page, this.status).then(
-      this.life.drop((rows: WorkerInvoiceOrder[]) => {
-        if (!load.current()) {
-          return;
-        }
-        load.settle();
-        Toast.dismiss();
+    this.loads.load(
+      this.life,
+      page,
+      afresh,
+      () => WorkerInvoiceService.page(page, this.status),
+      (rows: WorkerInvoiceOrder[]) =>
         this.setState(state => {
           const result = [...(afresh ? [] : state.result), ...rows];
           return {result, ifzero: result.length === 0};
-        });
-      }),
-      this.life.drop((error: unknown) => {
-        if (load.current()) {
-          load.settle();
-          Toast.dismiss();
-        }
-        this.life.showFailure(error, FAILURE_TOAST);
-      }),
+        }),
     );
   }
 
