@@ -1,9 +1,27 @@
-// The line under both invoice forms: the rules' words open them, the box ticks the agreement.
+// The line under the invoice forms: the rules' words open them, the box ticks the agreement; and
+// the rules page itself.
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {Actions} from 'tarn-mobile';
+import {serverPageUrl} from '../core/serverPages';
 import {AgreementLine} from './ChoiceMarks';
 import {scaleSize} from './sizing';
 import {fontSize, Palette} from './theme';
+
+export const INVOICE_RULES_PAGE = {
+  link: '《“Lumaro”平台发票开具规则》',
+  page: '/view/agreement7.html',
+  title: '“Lumaro”平台发票开具规则',
+} as const;
+
+/** The rules page in the web view; `onBack`, given, is called when its header arrow leaves it. */
+export function openInvoiceRules(onBack?: () => void): void {
+  Actions.TarnWebView({
+    url: serverPageUrl(INVOICE_RULES_PAGE.page),
+    title: INVOICE_RULES_PAGE.title,
+    ...(onBack ? {popCallback: onBack} : {}),
+  });
+}
 
 /** "请阅读并勾选Lumaro平台" and the link: the words open the rules, the box only flips. */
 export function RulesLine({agreed, onOpen, onFlip}: {agreed: boolean; onOpen: () => void; onFlip: () => void}) {

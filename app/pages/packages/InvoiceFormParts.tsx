@@ -2,23 +2,13 @@
 // tick box, the send button, the rules dialog and the buyer-type choice.
 import React, {Component} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions} from 'react-native';
-import {Actions} from 'tarn-mobile';
-import {RulesLine} from '../../components/InvoiceRulesLine';
+import {INVOICE_RULES_PAGE, openInvoiceRules, RulesLine} from '../../components/InvoiceRulesLine';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
-import {serverPageUrl} from '../../core/serverPages';
 import {AgreementDialog, type AgreementPage} from './PublicJobParts';
 import type {InvoiceForm, InvoiceInput} from './requireTicketRules';
 
-export const INVOICE_RULES: readonly AgreementPage[] = [
-  {link: '《“Lumaro”平台发票开具规则》', page: '/view/agreement7.html', title: '“Lumaro”平台发票开具规则'},
-];
-
-/** The rules page; leaving it by its header arrow calls `onBack` (the dialog shows again). */
-export function openInvoiceRules(onBack: () => void): void {
-  const page = INVOICE_RULES[0];
-  Actions.TarnWebView({url: serverPageUrl(page.page), title: page.title, popCallback: onBack});
-}
+const INVOICE_RULES: readonly AgreementPage[] = [INVOICE_RULES_PAGE];
 
 export interface FormRowProps {
   testID: string;
@@ -116,7 +106,7 @@ export function InvoiceRulesDialog({
   return (
     <AgreementDialog
       visible={visible}
-      title="“Lumaro”平台发票开具规则"
+      title={INVOICE_RULES_PAGE.title}
       pages={INVOICE_RULES}
       onAgreement={[onRules]}
       onAgree={onAgree}
@@ -145,6 +135,7 @@ export class InvoiceAgreement extends Component<{sendTitle: string; onSend: () =
 
   private openRules = (): void => {
     this.setState({dialogVisible: false});
+    // back by the rules page's header arrow, the dialog shows again
     openInvoiceRules(() => {
       if (this.open) {
         this.setState({dialogVisible: true});

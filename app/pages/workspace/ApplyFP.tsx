@@ -4,7 +4,7 @@ import React, {Component} from 'react';
 import {Alert, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions, Toast, ToastMode} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
-import {RulesLine} from '../../components/InvoiceRulesLine';
+import {openInvoiceRules, RulesLine} from '../../components/InvoiceRulesLine';
 import {sameCode} from '../../components/codeLabels';
 import type {DictEntry} from '../../components/DictionaryService';
 import {scaleSize} from '../../components/sizing';
@@ -14,7 +14,6 @@ import {popOnBack} from '../../core/popOnBack';
 import {RefreshRelay, type RefreshProps} from '../../core/refreshValue';
 import type {CodeReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
-import {serverPageUrl} from '../../core/serverPages';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {FeeRow, InvoiceFieldRow, OperatorAccountBlock} from './ApplyFPParts';
 import {
@@ -132,9 +131,7 @@ export class ApplyFP extends Component<ApplyFPProps, State> {
     this.setState(state => ({texts: {...state.texts, [field]: text}}));
   }
 
-  onPressAgreement = (): void => {
-    Actions.TarnWebView({url: serverPageUrl('/view/agreement7.html'), title: '“Lumaro”平台发票开具规则'});
-  };
+  onPressAgreement = (): void => openInvoiceRules();
 
   ifAgree = (): void => this.setState(state => ({agreed: !state.agreed}));
 
