@@ -2,6 +2,7 @@
 // tick box, the send button, the rules dialog and the buyer-type choice.
 import React, {Component} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions} from 'react-native';
+import {RadioRow} from '../../components/ChoiceMarks';
 import {INVOICE_RULES_PAGE, openInvoiceRules, RulesLine} from '../../components/InvoiceRulesLine';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -163,10 +164,6 @@ export class InvoiceAgreement extends Component<{sendTitle: string; onSend: () =
   }
 }
 
-function RadioMark({on}: {on: boolean}) {
-  return <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>;
-}
-
 /** "购买类型": 个人 or 企业, exactly one chosen. */
 export function BuyerTypeRow({company, onChoose}: {company: boolean; onChoose: (company: boolean) => void}) {
   return (
@@ -179,15 +176,16 @@ export function BuyerTypeRow({company, onChoose}: {company: boolean; onChoose: (
           {key: 'person', text: '个人', on: !company},
           {key: 'company', text: '企业', on: company},
         ].map(choice => (
-          <TouchableOpacity
+          <RadioRow
             key={choice.key}
             testID={`invoice-buyer-${choice.key}`}
-            accessibilityState={{selected: choice.on}}
+            label={choice.text}
+            marked={choice.on}
+            markColor={Palette.action}
             style={styles.choice}
-            onPress={() => onChoose(choice.key === 'company')}>
-            <RadioMark on={choice.on} />
-            <Text style={[styles.choiceText, {fontSize: fontSize(0)}]}>{choice.text}</Text>
-          </TouchableOpacity>
+            labelStyle={[styles.choiceText, {fontSize: fontSize(0)}]}
+            onPress={() => onChoose(choice.key === 'company')}
+          />
         ))}
       </View>
     </View>
@@ -218,15 +216,4 @@ const styles = StyleSheet.create({
   choices: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end'},
   choice: {flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(18), paddingVertical: scaleSize(8)},
   choiceText: {color: Palette.text, marginLeft: 6},
-  radio: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Palette.textFaint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: {borderColor: Palette.action},
-  radioDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.action},
 });

@@ -50,13 +50,13 @@ const issued = () => cases.sent(ISSUE).map(r => JSON.parse(r.body));
 
 it('shows the company chosen, its tax number, the stored account as placeholder and the money', async () => {
   await open();
-  expect(screen.getByTestId('invoice-buyer-company').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('invoice-buyer-company').props.accessibilityState.checked).toBe(true);
   expect(screen.getByTestId('invoice-bank-account').props.placeholder).toBe(company.bankAccount);
   expect(screen.getByTestId('invoice-bank-account').props.value).toBe('');
   expect(screen.getByTestId('invoice-address').props.value).toBe(company.companyAddress);
   expect(shownText(screen.getByTestId('invoice-money'))).toBe('141.47');
   fireEvent.press(screen.getByTestId('invoice-buyer-person'));
-  expect(screen.getByTestId('invoice-buyer-company').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('invoice-buyer-company').props.accessibilityState.checked).toBe(false);
   expect(shownText(screen.getByTestId('invoice-taxnum'))).toBe('');
 });
 
