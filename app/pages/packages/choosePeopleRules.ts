@@ -1,6 +1,7 @@
 // The taker choice's decisions and texts: a row's tags and licence tag, the licence check before
 // a confirmation, the advance's amount and the outcomes of the replies.
 import {sameCode} from '../../components/codeLabels';
+import {isGiven} from '../../components/presentValue';
 import {REFUSED_TEXT} from '../../core/failureText';
 import type {CompanyTakerRecord} from '../../core/takings';
 
@@ -33,10 +34,6 @@ const LICENCE_APPROVED = '3';
 const OWN_LICENCE = '1';
 const ENDED = '7';
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
 /** The tags under the name, each shown only when its field is there and not empty. */
 export function takerTags(row: CompanyTakerRecord): Array<{key: string; text: string}> {
   const tags: Array<[string, string, unknown]> = [
@@ -45,12 +42,12 @@ export function takerTags(row: CompanyTakerRecord): Array<{key: string; text: st
     ['phone', '电话：', row.PHONE_NUMBER],
     ['content', '发包内容：', row.REMARK2],
   ];
-  return tags.filter(([, , value]) => present(value)).map(([key, label, value]) => ({key, text: label + value}));
+  return tags.filter(([, , value]) => isGiven(value)).map(([key, label, value]) => ({key, text: label + value}));
 }
 
 /** The licence tag: "未注册营业执照" without a licence, else who registered it and the link. */
 export function licenceTag(row: CompanyTakerRecord): {registered: false} | {registered: true; text: string} {
-  if (!present(row.remark1)) {
+  if (!isGiven(row.remark1)) {
     return {registered: false};
   }
   const by = sameCode(row.remark1, OWN_LICENCE) ? '(自己注册)' : '(平台注册)';
@@ -59,7 +56,7 @@ export function licenceTag(row: CompanyTakerRecord): {registered: false} | {regi
 
 /** The taker's reason for refusing the last termination, unless the taking has ended. */
 export function refusalLine(row: CompanyTakerRecord): string {
-  return present(row.content) && !sameCode(row.STATUS, ENDED) ? TEXTS.refusalPrefix + row.content : '';
+  return isGiven(row.content) && !sameCode(row.STATUS, ENDED) ? TEXTS.refusalPrefix + row.content : '';
 }
 
 /** A several-takers taking that needs a licence reads the taker's licence before the confirmation. */

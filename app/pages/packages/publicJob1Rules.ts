@@ -8,6 +8,7 @@ import type {UploadReply} from 'tarn-mobile';
 import {isWholeAmount} from '../../components/amountRules';
 import {PackageCheckStatus, PackageKind, YesNo, sameCode} from '../../components/codeLabels';
 import {DateFormat} from '../../components/DateFormat';
+import {isGiven} from '../../components/presentValue';
 import type {AttachmentRecord} from '../../core/replies';
 import type {PackageRow} from './PackageService';
 import {
@@ -33,10 +34,6 @@ export const TEXTS = {
   badFilePath: '文件路径不正确，无法删除',
 } as const;
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Only a rejected package may be edited and sent back to review. */
 export function formModeOf(row: PackageRow): PackageFormMode {
   return sameCode(row.CHECK_STATUS, PackageCheckStatus.REJECTED) ? 'edit' : 'view';
@@ -48,14 +45,14 @@ export function valuesFromRow(row: PackageRow): PackageFormValues {
     positionName: text(row.POSITION_NAME),
     positionKind: sameCode(row.POSITION_KIND, PackageKind.SINGLE) ? PackageKind.SINGLE : PackageKind.MULTIPLE,
     salary: text(row.SALARY),
-    serviceMoneyBl: present(row.SERVICE_MONEY_BL) ? (row.SERVICE_MONEY_BL as string | number) : '',
+    serviceMoneyBl: isGiven(row.SERVICE_MONEY_BL) ? (row.SERVICE_MONEY_BL as string | number) : '',
     ratio: text(row.RATIO),
     tagLabel: '',
     remark3: text(row.REMARK3),
     electronicBusinessLicense: text(row.ELECTRONIC_BUSINESS_LICENSE),
     remark4: text(row.REMARK4),
     stagrSettlement: sameCode(row.STAGR_SETTLEMENT, YesNo.NO) ? YesNo.NO : YesNo.YES,
-    endDate: present(row.WORK_END_TIME) ? DateFormat.timeChangeDate(row.WORK_END_TIME as number | string) : '',
+    endDate: isGiven(row.WORK_END_TIME) ? DateFormat.timeChangeDate(row.WORK_END_TIME as number | string) : '',
     region: storedRegion(
       [row.POSITION_PROVINCE, row.POSITION_CITY, row.POSITION_AREA],
       [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME],
@@ -71,7 +68,7 @@ export function valuesFromRow(row: PackageRow): PackageFormValues {
 /** The row's advance payment, under either name; null when the row carries none. */
 export function advanceOf(row: Record<string, unknown>): string | null {
   for (const value of [row.advancePayment, row.ADVANCE_PAYMENT]) {
-    if (present(value)) {
+    if (isGiven(value)) {
       return String(value);
     }
   }

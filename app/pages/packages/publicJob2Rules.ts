@@ -5,6 +5,7 @@
  * means.
  */
 import {PackageCheckStatus, PackageKind, YesNo, sameCode} from '../../components/codeLabels';
+import {isGiven} from '../../components/presentValue';
 import type {ReviewReply} from '../../core/replies';
 import type {PackageRow, ReviewPackage} from './PackageService';
 import type {PackageFormValues} from './packageFormRules';
@@ -29,10 +30,6 @@ export const TEXTS = {
 export const PENDING_TAB = '0';
 export const APPROVED_TAB = '1';
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** The queue's lower-camel names as the list's upper-case ones: "positionName" as "POSITION_NAME". */
 function asListRow(record: ReviewPackage): PackageRow {
   const row: PackageRow = {ID: text(record.id)};
@@ -50,7 +47,7 @@ function asListRow(record: ReviewPackage): PackageRow {
 export function reviewValues(record: ReviewPackage): PackageFormValues {
   return {
     ...valuesFromRow(asListRow(record)),
-    serviceMoneyBl: present(record.serviceMoneyBl) ? (record.serviceMoneyBl as string | number) : 0,
+    serviceMoneyBl: isGiven(record.serviceMoneyBl) ? (record.serviceMoneyBl as string | number) : 0,
     stagrSettlement: sameCode(record.stagrSettlement, YesNo.YES) ? YesNo.YES : YesNo.NO,
   };
 }

@@ -5,6 +5,7 @@ import {Alert, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} f
 import {Actions, Toast, ToastMode} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {openInvoiceRules, RulesLine} from '../../components/InvoiceRulesLine';
+import {isGiven} from '../../components/presentValue';
 import {sameCode} from '../../components/codeLabels';
 import type {DictEntry} from '../../components/DictionaryService';
 import {scaleSize} from '../../components/sizing';
@@ -56,10 +57,6 @@ interface State {
 }
 
 const FAILURE_TOAST = {position: -60};
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 export class ApplyFP extends Component<ApplyFPProps, State> {
   private life = new ScreenLife();
@@ -124,7 +121,7 @@ export class ApplyFP extends Component<ApplyFPProps, State> {
   }
 
   private get loadedOrder(): boolean {
-    return present(this.state.order.id);
+    return isGiven(this.state.order.id);
   }
 
   private change(field: InvoiceField, text: string): void {
@@ -184,7 +181,7 @@ export class ApplyFP extends Component<ApplyFPProps, State> {
     return (
       <View style={styles.card}>
         {INVOICE_FIELDS.map(spec => {
-          const asText = detail && !(spec.field === 'total' && !present(order.total));
+          const asText = detail && !(spec.field === 'total' && !isGiven(order.total));
           return (
             <InvoiceFieldRow
               key={spec.field}
@@ -196,7 +193,7 @@ export class ApplyFP extends Component<ApplyFPProps, State> {
             />
           );
         })}
-        {present(order.service) ? (
+        {isGiven(order.service) ? (
           <FeeRow fee={feeText(order.total, rate)} ofOrder />
         ) : (
           <FeeRow fee={feeText(texts.total, rate)} ofOrder={false} />

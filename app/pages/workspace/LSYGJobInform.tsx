@@ -4,14 +4,16 @@ import React, {Component} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Actions} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
+import {isGiven} from '../../components/presentValue';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {text} from '../../core/fieldText';
 import {ScreenLife} from '../../core/ScreenLife';
 import type {WorkerTakerRecord} from '../../core/takings';
 import {CompanyBlock, ContractSection, Section} from './JobDetailParts';
 import {JobService} from './JobService';
 import {getPDF} from './contractPage';
-import {TEXTS, companyNameOf, deadlineLine, packageSalary, placeLine, present, showsContract} from './jobDetailRules';
+import {TEXTS, companyNameOf, deadlineLine, packageSalary, placeLine, showsContract} from './jobDetailRules';
 
 export interface LSYGJobInformProps {
   rowData?: WorkerTakerRecord;
@@ -25,10 +27,6 @@ interface State {
 }
 
 const FAILURE_TOAST = {position: -60};
-
-function text(value: unknown): string {
-  return present(value) ? String(value) : '';
-}
 
 export class LSYGJobInform extends Component<LSYGJobInformProps, State> {
   private life = new ScreenLife();
@@ -83,7 +81,7 @@ export class LSYGJobInform extends Component<LSYGJobInformProps, State> {
             ) : null}
           </View>
           {sections
-            .filter(([, , value]) => present(value))
+            .filter(([, , value]) => isGiven(value))
             .map(([id, title, value]) => (
               <Section key={id} id={id} title={title} icon="briefcase2">
                 {String(value)}
@@ -94,7 +92,7 @@ export class LSYGJobInform extends Component<LSYGJobInformProps, State> {
           ) : null}
           <CompanyBlock
             name={companyNameOf(this.state.detail)}
-            lines={[present(detail.areadetail) ? '公司地址:' + text(detail.areadetail) : '', placeLine(row.PLACE)]}
+            lines={[isGiven(detail.areadetail) ? '公司地址:' + text(detail.areadetail) : '', placeLine(row.PLACE)]}
             pictureHeight={70}
           />
         </ScrollView>

@@ -2,6 +2,7 @@
 // warning that the total reaches the contract amount.
 import {amountPasses} from '../../components/amountRules';
 import {sameCode} from '../../components/codeLabels';
+import {isGiven} from '../../components/presentValue';
 import type {WorkerTakerRecord} from '../../core/takings';
 import type {SettlementRequest} from './JobService';
 
@@ -27,13 +28,9 @@ export type SettlementKind = 'stage' | 'final';
 
 const KIND_CODES: Record<SettlementKind, string> = {stage: '4', final: '5'};
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
 /** A shown amount of the taking: as it came, or "0" when it is absent. */
 export function shownAmount(value: unknown): string {
-  return present(value) ? String(value) : '0';
+  return isGiven(value) ? String(value) : '0';
 }
 
 /** The body of both requests, in the order the server reads it; the amount goes as typed. */
@@ -49,7 +46,7 @@ export function settlementRequest(
     positionId: row.positionId,
     type: KIND_CODES[kind],
     fqjsMoney: amount,
-    money: present(row.money) ? row.money : '0',
+    money: isGiven(row.money) ? row.money : '0',
     contractId: row.contractId,
     userId: row.userId,
   };
@@ -70,10 +67,10 @@ function cents(value: unknown): number {
 
 /** The warning in front of the confirmation when the amount and the settled amount reach the contract amount. */
 export function contractPrefix(amount: string, row: WorkerTakerRecord): string {
-  if (!present(row.salarylower) || !Number.isFinite(Number(row.salarylower))) {
+  if (!isGiven(row.salarylower) || !Number.isFinite(Number(row.salarylower))) {
     return '';
   }
-  const total = cents(amount) + cents(present(row.money) ? row.money : 0);
+  const total = cents(amount) + cents(isGiven(row.money) ? row.money : 0);
   const contract = cents(row.salarylower);
   if (total === contract) {
     return TEXTS.equalPrefix;

@@ -2,6 +2,7 @@
 // company, whether the contract link shows, and which contract address may be opened.
 import {DateFormat} from '../../components/DateFormat';
 import {sameCode} from '../../components/codeLabels';
+import {isGiven} from '../../components/presentValue';
 import type {ContractRecord} from './JobService';
 import {contractModeLabel, dataChange} from './myJobRules';
 
@@ -13,17 +14,13 @@ export const TEXTS = {
 
 const UNSAID_PAY = ['面议', '不限'];
 
-export function present(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
 /** The contract's pay: "元/小时" for part-time work, "元/月" for every other mode, also for 面议/不限. */
 export function contractDetailPay(row: ContractRecord): string | null {
   const {basePay, salaryHour} = row;
   if ((basePay === undefined || basePay === null) && (salaryHour === undefined || salaryHour === null)) {
     return null;
   }
-  const pay = present(salaryHour) ? String(salaryHour) : present(basePay) ? String(basePay) : '';
+  const pay = isGiven(salaryHour) ? String(salaryHour) : isGiven(basePay) ? String(basePay) : '';
   return pay + (row.remark1 === 'FQRZ' ? '元/小时' : '元/月');
 }
 
@@ -32,23 +29,23 @@ export function contractDetailTexts(row: ContractRecord) {
     job: row.jobContent ?? '',
     pay: contractDetailPay(row),
     mode: contractModeLabel(row.remark1),
-    signed: present(row.jfSignTime) ? '签订时间 :  ' + dataChange(row.jfSignTime) : '',
-    description: present(row.JOB_DESCRIPTION) ? String(row.JOB_DESCRIPTION) : '',
+    signed: isGiven(row.jfSignTime) ? '签订时间 :  ' + dataChange(row.jfSignTime) : '',
+    description: isGiven(row.JOB_DESCRIPTION) ? String(row.JOB_DESCRIPTION) : '',
     employer: row.jfEmployer ?? '',
-    address: '地址:' + (present(row.jfAbode) ? String(row.jfAbode) : '暂无') + ' ',
+    address: '地址:' + (isGiven(row.jfAbode) ? String(row.jfAbode) : '暂无') + ' ',
   };
 }
 
 /** The package amount: "面议" and "不限" as they are, an amount followed by "元". */
 export function packageSalary(salary: unknown): string {
-  if (!present(salary)) {
+  if (!isGiven(salary)) {
     return '';
   }
   return UNSAID_PAY.includes(String(salary)) ? String(salary) : String(salary) + '元';
 }
 
 export function deadlineLine(workEndTime: unknown): string {
-  return present(workEndTime) ? DateFormat.timeChangeDate(workEndTime as number) + '前完成' : '';
+  return isGiven(workEndTime) ? DateFormat.timeChangeDate(workEndTime as number) + '前完成' : '';
 }
 
 /** The company: empty until a detail came, "未知企业" for a detail without one. */
@@ -56,11 +53,11 @@ export function companyNameOf(detail: Record<string, unknown> | null): string {
   if (!detail) {
     return '';
   }
-  return present(detail.COMPANY_NAME) ? String(detail.COMPANY_NAME) : TEXTS.unknownCompany;
+  return isGiven(detail.COMPANY_NAME) ? String(detail.COMPANY_NAME) : TEXTS.unknownCompany;
 }
 
 export function placeLine(place: unknown): string {
-  return present(place) ? String(place) + '  |  ' : '';
+  return isGiven(place) ? String(place) + '  |  ' : '';
 }
 
 /** The contract link of a taking: never while applying, else until the file check answers "false". */

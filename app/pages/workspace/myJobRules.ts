@@ -2,6 +2,7 @@
 // pay, mode, signing time and state, a taking row's lines and the outcomes of the answers.
 import {contractStatusLabel, sameCode} from '../../components/codeLabels';
 import {DateFormat} from '../../components/DateFormat';
+import {isGiven} from '../../components/presentValue';
 import {takerStatusLabel, type WorkerTakerRecord} from '../../core/takings';
 import type {ContractRecord} from './JobService';
 
@@ -29,10 +30,6 @@ export const ACTION_TEXTS = {
 const UNSAID_PAY = ['不限', '面议'];
 const WORK_MODES: Record<string, string> = {FQRZ: '兼职', LSYG: '合伙人', LWPQ: '抢单'};
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== '';
-}
-
 /** Both lists are asked by the signed-in worker's ID number, or "1" without one. */
 export function idNumberOf(userIdcard: unknown): string {
   return typeof userIdcard === 'string' && userIdcard !== '' ? userIdcard : '1';
@@ -50,7 +47,7 @@ export function contractPay(row: ContractRecord): string | null {
   if (absent(basePay) && absent(salaryHour)) {
     return null;
   }
-  const pay = present(salaryHour) ? String(salaryHour) : present(basePay) ? String(basePay) : '';
+  const pay = isGiven(salaryHour) ? String(salaryHour) : isGiven(basePay) ? String(basePay) : '';
   if (row.remark1 === 'FQRZ') {
     return pay + '元/小时';
   }
@@ -64,7 +61,7 @@ export function contractModeLabel(remark1: unknown): string {
 
 /** "甲方签订时间:" with the date, when party A signed. */
 export function signTimeLine(row: ContractRecord): string {
-  return present(row.jfSignTime) ? '甲方签订时间:' + dataChange(row.jfSignTime) : '';
+  return isGiven(row.jfSignTime) ? '甲方签订时间:' + dataChange(row.jfSignTime) : '';
 }
 
 export function contractTexts(row: ContractRecord) {
@@ -82,8 +79,8 @@ export function takingTexts(row: WorkerTakerRecord) {
   return {
     name: row.positionName ?? '',
     status: takerStatusLabel(row.STATUS),
-    salary: present(row.salary) ? '发包金额:' + row.salary + '元' : '',
-    created: present(row.getJobTime) ? '创建时间:' + dataChange(row.getJobTime) : '',
+    salary: isGiven(row.salary) ? '发包金额:' + row.salary + '元' : '',
+    created: isGiven(row.getJobTime) ? '创建时间:' + dataChange(row.getJobTime) : '',
   };
 }
 
@@ -98,5 +95,5 @@ export function answerOutcome(reply: unknown): {done: boolean; text: string} {
 
 /** The termination reason the company gave, as the alert shows it. */
 export function reasonText(reply: {content?: unknown}): string {
-  return present(reply.content) ? String(reply.content) : '';
+  return isGiven(reply.content) ? String(reply.content) : '';
 }

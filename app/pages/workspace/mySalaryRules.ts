@@ -1,5 +1,7 @@
 // What a salary bill of the worker's income list shows.
 import {sameCode, settlementKindLabel} from '../../components/codeLabels';
+import {isGiven} from '../../components/presentValue';
+import {text} from '../../core/fieldText';
 import type {LoginInfo} from '../../core/signedInUser';
 
 /** One salary bill as the server lists it; every field may be absent. */
@@ -57,20 +59,12 @@ export function remarkText(value: unknown): string {
   return '备注 保险扣除:' + (Number.isFinite(amount) ? String(amount) : String(value));
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-function sideText(value: unknown): string {
-  return present(value) ? String(value) : '';
-}
-
 /** The period "start ~ end", the missing side blank; null when neither side is there. */
 export function periodText(startTime: unknown, endTime: unknown): string | null {
-  if (!present(startTime) && !present(endTime)) {
+  if (!isGiven(startTime) && !isGiven(endTime)) {
     return null;
   }
-  return sideText(startTime) + ' ~ ' + sideText(endTime);
+  return text(startTime) + ' ~ ' + text(endTime);
 }
 
 export interface SalaryCardTexts {
@@ -86,7 +80,7 @@ export interface SalaryCardTexts {
 
 export function salaryCard(bill: SalaryBill): SalaryCardTexts {
   return {
-    title: sideText(bill.positionName) + ' | ' + sideText(bill.companyName),
+    title: text(bill.positionName) + ' | ' + text(bill.companyName),
     kind: showsettleType(bill.settleType, bill.type),
     bankAccount: bankAccountText(bill.bankAccount),
     pay: ['应发费用:' + amountText(bill.grossPay), '实发费用:' + amountText(bill.summery)],
