@@ -8,6 +8,7 @@ import {
   type SettlementRecord,
 } from './settlements';
 import {text} from '../../core/fieldText';
+import {isRecord, recordOf} from '../../core/replies';
 
 const HISTORY = '/settleManagement/gethistory?creatorId=';
 const OWN_DETAIL = '/settleManagement/getypaysettleById?id=';
@@ -20,7 +21,7 @@ function isList(value: unknown): value is unknown[] {
 }
 
 function recordsOf<T>(list: unknown[]): T[] {
-  return list.filter(item => typeof item === 'object' && item !== null && !Array.isArray(item)) as T[];
+  return list.filter(isRecord) as T[];
 }
 
 /**
@@ -59,9 +60,7 @@ export class SettlementService {
 
   /** The account record; an empty record when the reply is none. */
   static account(accountId: unknown): Promise<SettlementAccount> {
-    return Fetch.getJson(ACCOUNT + encodeURIComponent(text(accountId))).then(reply =>
-      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as SettlementAccount) : {},
-    );
+    return Fetch.getJson(ACCOUNT + encodeURIComponent(text(accountId))).then(recordOf<SettlementAccount>);
   }
 }
 

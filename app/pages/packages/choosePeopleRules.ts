@@ -3,6 +3,7 @@
 import {sameCode} from '../../components/codeLabels';
 import {isGiven} from '../../components/presentValue';
 import {REFUSED_TEXT} from '../../core/failureText';
+import {isRecord} from '../../core/replies';
 import type {CompanyTakerRecord} from '../../core/takings';
 
 export const TEXTS = {
@@ -66,9 +67,7 @@ export function needsLicenceCheck(row: CompanyTakerRecord): boolean {
 
 /** The licence record passes only when it is a record in status "3". */
 export function licencePasses(record: unknown): boolean {
-  return (
-    typeof record === 'object' && record !== null && sameCode((record as {status?: unknown}).status, LICENCE_APPROVED)
-  );
+  return isRecord(record) && sameCode(record.status, LICENCE_APPROVED);
 }
 
 /** Half the taking's amount, unrounded, in its shortest plain form (1001 gives "500.5"). */

@@ -1,7 +1,7 @@
 import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import type {AttachmentRecord, CodeReply} from '../../core/replies';
+import {isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
 import type {SubmissionBody} from './personalAuditRules';
 import {text} from '../../core/fieldText';
 
@@ -49,7 +49,7 @@ export class LicenceService {
 
   static record(userId: unknown): Promise<LicenceRecord | null> {
     return Fetch.getJson(RECORD + encodeURIComponent(text(userId))).then((reply: unknown) =>
-      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as LicenceRecord) : null,
+      isRecord(reply) ? (reply as LicenceRecord) : null,
     );
   }
 

@@ -1,4 +1,5 @@
 import {Fetch} from 'tarn-mobile';
+import {isRecord} from '../../core/replies';
 import type {SalaryBill} from './mySalaryRules';
 
 const SALARY_BILLS = '/settleManagement/getSalaryBills';
@@ -14,9 +15,7 @@ export class SalaryService {
   /** `getMySalary` */
   static getMySalary(idCard: string): Promise<SalaryReply> {
     return Fetch.postJson(SALARY_BILLS, {idCard}).then((reply: unknown) =>
-      Array.isArray(reply)
-        ? (reply.filter(bill => typeof bill === 'object' && bill !== null && !Array.isArray(bill)) as SalaryBill[])
-        : null,
+      Array.isArray(reply) ? (reply.filter(isRecord) as SalaryBill[]) : null,
     );
   }
 }

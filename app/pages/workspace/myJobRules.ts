@@ -3,6 +3,7 @@
 import {contractStatusLabel, sameCode} from '../../components/codeLabels';
 import {DateFormat} from '../../components/DateFormat';
 import {isGiven} from '../../components/presentValue';
+import {recordOf} from '../../core/replies';
 import {takerStatusLabel, type WorkerTakerRecord} from '../../core/takings';
 import type {ContractRecord} from './JobService';
 
@@ -86,7 +87,7 @@ export function takingTexts(row: WorkerTakerRecord) {
 
 /** An rcode "1" reply is done; another one shows its `Msg` (nothing when it has none). */
 export function answerOutcome(reply: unknown): {done: boolean; text: string} {
-  const record = (typeof reply === 'object' && reply !== null ? reply : {}) as {rcode?: unknown; Msg?: unknown};
+  const record = recordOf<{rcode?: unknown; Msg?: unknown}>(reply);
   if (sameCode(record.rcode, '1')) {
     return {done: true, text: TEXTS.done};
   }
