@@ -88,6 +88,8 @@ export interface AgreementLineProps {
   textStyle: StyleProp<TextStyle>;
   linkStyle: StyleProp<TextStyle>;
   boxStyle?: StyleProp<ViewStyle>;
+  /** the sentence's own frame, when it opens the agreement */
+  sentenceStyle?: StyleProp<ViewStyle>;
   tickColor?: string;
 }
 
@@ -121,7 +123,7 @@ export function AgreementLine(props: AgreementLineProps) {
   }
   return (
     <View style={style}>
-      <TouchableOpacity testID={testID} onPress={onOpen}>
+      <TouchableOpacity testID={testID} style={props.sentenceStyle} onPress={onOpen}>
         {sentence}
       </TouchableOpacity>
       {box}

@@ -22,6 +22,7 @@ import {InputCheck} from '../../components/InputCheck';
 import {sameCode} from '../../components/codeLabels';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {text} from '../../core/fieldText';
 import type {CodeReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -69,16 +70,12 @@ interface State extends Record<ListKey, DictEntry[]> {
 
 const NOTICE_MS = 1000;
 
-function notify(text: string, ms = NOTICE_MS): void {
-  Toast.showInfo(text, ms).catch(() => {});
+function notify(message: string, ms = NOTICE_MS): void {
+  Toast.showInfo(message, ms).catch(() => {});
 }
 
 function label(entry: DictEntry | undefined): string {
-  return entry?.dictdataValue === undefined || entry.dictdataValue === null ? '' : String(entry.dictdataValue);
-}
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return text(entry?.dictdataValue);
 }
 
 export class AddNewJob extends Component<AddNewJobProps, State> {
@@ -163,7 +160,7 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
   onChange_leibie = (index: number): void => this.change({positionKind: label(this.entryAt('kinds', index))});
   onChange_payment = (index: number): void => {
     const entry = this.entryAt('salaries', index);
-    this.change({salaryRange: shown(entry?.dictdataName), salaryRange_XS: label(entry)});
+    this.change({salaryRange: text(entry?.dictdataName), salaryRange_XS: label(entry)});
   };
   onChange_nianling = (index: number): void => this.change({ageRequire: label(this.entryAt('ages', index))});
   onChange_education = (index: number): void =>
@@ -255,7 +252,7 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
   private pickerRow(key: PickerKey, title: string, value: unknown, required = false) {
     return (
       <EditorRow label={title} required={required} testID={`add-job-${key}-row`}>
-        <ChoiceText testID={`add-job-${key}`} text={shown(value)} onPress={() => this.setState({picker: key})} />
+        <ChoiceText testID={`add-job-${key}`} text={text(value)} onPress={() => this.setState({picker: key})} />
       </EditorRow>
     );
   }
@@ -270,7 +267,7 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
       <EditorRow label={title} required={options.required} tall={options.multiline} testID={`add-job-${field}-row`}>
         <EditorInput
           testID={`add-job-${field}`}
-          value={shown(this.state.form[field])}
+          value={text(this.state.form[field])}
           placeholder={placeholder}
           maxLength={options.maxLength}
           multiline={options.multiline}
@@ -287,7 +284,7 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
         <EditorInput
           testID={`add-job-${field}`}
           keyboardType="numeric"
-          value={shown(this.state.form[field])}
+          value={text(this.state.form[field])}
           placeholder={placeholder}
           onChangeText={value => this.numberChange(field, value)}
         />

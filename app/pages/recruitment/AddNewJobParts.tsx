@@ -13,6 +13,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import {Modal, VectorIcon} from 'tarn-mobile';
+import {AgreementLine, TickMark} from '../../components/ChoiceMarks';
 import {DateTimeField} from '../../components/DateTimeField';
 export {OptionList} from '../../components/OptionList';
 import {LabelledRow, type LabelledRowProps} from '../../components/LabelledRow';
@@ -62,16 +63,6 @@ export function ChoiceText({
   );
 }
 
-function Tick({ticked}: {ticked: boolean}) {
-  return (
-    <VectorIcon
-      name={ticked ? 'android-checkbox' : 'android-checkbox-outline-blank'}
-      size={20}
-      color={ticked ? Palette.action : Palette.textFaint}
-    />
-  );
-}
-
 /** The work-time slots with the times row of any time. */
 export function SlotBlock({
   slots,
@@ -98,7 +89,7 @@ export function SlotBlock({
             accessibilityState={{checked: Boolean(slots.ifShowJz[position])}}
             style={styles.slot}
             onPress={() => onTap(position)}>
-            <Tick ticked={Boolean(slots.ifShowJz[position])} />
+            <TickMark ticked={Boolean(slots.ifShowJz[position])} />
             <Text style={[styles.slotText, {fontSize: fontSize(0)}]}>{label}</Text>
           </TouchableOpacity>
         ))}
@@ -143,21 +134,20 @@ export function AgreementRow({
   onRules: () => void;
 }) {
   return (
-    <View testID="add-job-agreement" style={styles.agreement}>
-      <TouchableOpacity testID="add-job-rules-link" style={styles.agreementTexts} onPress={onRules}>
-        <Text style={[styles.agreementText, {fontSize: fontSize(-1)}]}>
-          {EDITOR_TEXTS.agreeLead}
-          <Text style={styles.link}>{EDITOR_TEXTS.agreeLink}</Text>
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="add-job-agree"
-        accessibilityState={{checked: selected}}
-        style={styles.agreeBox}
-        onPress={onTick}>
-        <Tick ticked={selected} />
-      </TouchableOpacity>
-    </View>
+    <AgreementLine
+      testID="add-job-rules-link"
+      boxTestID="add-job-agree"
+      lead={EDITOR_TEXTS.agreeLead}
+      link={EDITOR_TEXTS.agreeLink}
+      agreed={selected}
+      onOpen={onRules}
+      onFlip={onTick}
+      style={styles.agreement}
+      sentenceStyle={styles.agreementTexts}
+      textStyle={[styles.agreementText, {fontSize: fontSize(-1)}]}
+      linkStyle={styles.link}
+      boxStyle={styles.agreeBox}
+    />
   );
 }
 
