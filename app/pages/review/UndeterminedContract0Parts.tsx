@@ -4,6 +4,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {Modal, VectorIcon} from 'tarn-mobile';
 import {holdBackKey, useBackKeyHeld} from '../../components/backKeyHold';
+import {RadioMark} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, SeparatorStyles, ThemeMetrics} from '../../components/theme';
 import type {AttachmentRecord} from '../../core/replies';
@@ -162,11 +163,7 @@ export function AccountDialog({visible, accounts, chosenId, onChoose, onClose, e
                   accessibilityState={{checked: marked}}
                   style={styles.accountRow}
                   onPress={() => onChoose(account)}>
-                  <VectorIcon
-                    name={marked ? 'radio_button_checked' : 'radio_button_unchecked'}
-                    size={20}
-                    color={marked ? Palette.theme : Palette.textFaint}
-                  />
+                  <RadioMark marked={marked} />
                   <View style={styles.accountTexts}>
                     <Text style={[styles.value, {fontSize: fontSize(-1)}]}>账户名称:{text(account.accountName)}</Text>
                     <Text style={[styles.value, {fontSize: fontSize(-1)}]}>账号:{text(account.accountNo)}</Text>
