@@ -11,7 +11,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {ReviewService, type CompanyQueueRow} from './ReviewService';
 import {DecisionButtons} from './UndeterminedContract0Parts';
-import {showsDecisions} from './undeterminedContract0Rules';
+import {decided, showsDecisions} from './undeterminedContract0Rules';
 import {guardDecision} from './decisionGuard';
 import {openDocument} from './openDocument';
 import {DocumentList} from './RenzhengDetailParts';
@@ -19,7 +19,6 @@ import {Heading} from './UndeterminedContract3Parts';
 import {
   TEXTS,
   certificationDocuments,
-  decided,
   refusalText,
   stillInReview,
   type CertificationDocument,

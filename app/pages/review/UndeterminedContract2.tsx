@@ -18,10 +18,10 @@ import {guardDecision} from './decisionGuard';
 import {ReviewService, type LicenceQueueRow} from './ReviewService';
 import {LabelRow} from './UndeterminedContract0Parts';
 import {Decision, Documents, LicenceUpload} from './UndeterminedContract2Parts';
+import {decided} from './undeterminedContract0Rules';
 import {
   LICENCE_UPLOAD,
   TEXTS,
-  decided,
   isReadOnly,
   needsLicenceUpload,
   refusalText,

@@ -60,10 +60,6 @@ export function stillInReview(record: CompanyInfo): boolean {
   return text(record.hrEmailPassword) === '2';
 }
 
-export function decided(reply: ReviewReply): boolean {
-  return text(reply.status) === '200';
-}
-
 /** What a refused decision shows: the rejection the reply's `data`, the approval its `description`. */
 export function refusalText(reply: ReviewReply, decision: 'reject' | 'approve'): string {
   const message = text(decision === 'reject' ? reply.data : reply.description).trim();

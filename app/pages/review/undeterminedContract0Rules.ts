@@ -127,6 +127,7 @@ export function stillWaiting(state: ReviewState): boolean {
   return sameCode(state.auditType, '1');
 }
 
+/** Every decision of the area's screens: status "200" is a decision taken. */
 export function decided(reply: {status?: unknown}): boolean {
   return sameCode(reply.status, '200');
 }

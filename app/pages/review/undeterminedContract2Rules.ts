@@ -79,10 +79,6 @@ export function stillInReview(record: {status?: unknown}): boolean {
   return sameCode(record.status, '1');
 }
 
-export function decided(reply: {status?: unknown}): boolean {
-  return sameCode(reply.status, '200');
-}
-
 function filled(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? value : '';
 }

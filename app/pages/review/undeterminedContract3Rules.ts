@@ -5,6 +5,7 @@
 import {DOWNLOAD_PATH, attachmentAddress} from '../../components/AttachmentService';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import type {SettlementAccount} from './ReviewService';
+import {decided} from './undeterminedContract0Rules';
 import {text} from '../../core/fieldText';
 
 export const TEXTS = {
@@ -109,7 +110,7 @@ export function accountText(account: SettlementAccount | null): string {
 
 /** status "200" decided; another reply shows its `Msg`. */
 export function decisionOutcome(reply: ReviewReply): {decided: true} | {decided: false; message: string} {
-  if (text(reply.status) === '200') {
+  if (decided(reply)) {
     return {decided: true};
   }
   const message = text(reply.Msg).trim();
