@@ -3,6 +3,7 @@
 // and the work-experience entries, and the links that dial or mail.
 import {DateFormat} from './DateFormat';
 import {workModeLabel} from './codeLabels';
+import {isPresent} from './presentValue';
 import {text} from '../core/fieldText';
 
 export const NOT_FILLED = '未填写';
@@ -20,11 +21,6 @@ const PART_TIME_LABELS: Record<string, string> = {
   '2,3': '下午  晚上',
 };
 const ANY_TIME = '任意时间';
-
-/** Empty text, null, absent and the number 0 count as empty. */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
-}
 
 function labelIn(table: Record<string, string>, code: unknown): string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : '';
@@ -47,7 +43,7 @@ export function partTimeLabel(code: unknown): string {
 
 /** An epoch-millisecond value (number or numeric text) as year-month-day; anything else empty. */
 export function dateOf(ms: unknown): string {
-  if (isEmptyValue(ms)) {
+  if (!isPresent(ms)) {
     return '';
   }
   const value = typeof ms === 'number' ? ms : Number(text(ms).trim());
@@ -124,12 +120,12 @@ export function showsCancelledMark(isDisable: unknown): boolean {
 
 /** The item of a value, or none when the value is empty. */
 export function lineItem(key: string, label: string, value: unknown, extra: Partial<ResumeItem> = {}): ResumeItem[] {
-  return isEmptyValue(value) ? [] : [{key, text: label + text(value), ...extra}];
+  return isPresent(value) ? [{key, text: label + text(value), ...extra}] : [];
 }
 
 /** The item of a value, reading "未填写" when the value is empty. */
 export function filledItem(key: string, label: string, value: unknown): ResumeItem {
-  return {key, text: label + (isEmptyValue(value) ? NOT_FILLED : text(value))};
+  return {key, text: label + (isPresent(value) ? text(value) : NOT_FILLED)};
 }
 
 /** A phone or e-mail item: clear with its link, or masked without one; none when empty. */
@@ -141,7 +137,7 @@ export function contactItem(
   mask: (v: unknown) => string,
   kind: ResumeLink['kind'],
 ) {
-  if (isEmptyValue(value)) {
+  if (!isPresent(value)) {
     return [];
   }
   return clear
@@ -166,7 +162,7 @@ export function resumeLines(person: ResumePerson, clear: ClearValues): ResumeLin
     },
     {
       key: 'idCard',
-      items: isEmptyValue(person.identifyNum)
+      items: !isPresent(person.identifyNum)
         ? []
         : [
             {

@@ -4,7 +4,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
 import {DialogFrame, PickerRow, type PositionChoice} from '../../components/ResumeParts';
-import {isEmptyValue} from '../../components/resumeDisplay';
+import {isPresent} from '../../components/presentValue';
 import {text} from '../../core/fieldText';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -56,7 +56,7 @@ export function ResumeSummary({row, record}: {row: Record<string, unknown>; reco
   return (
     <SummaryBlock
       title={text(row.intentPost)}
-      pay={isEmptyValue(row.salaryRanges_xs) ? '' : text(row.salaryRanges_xs)}
+      pay={isPresent(row.salaryRanges_xs) ? text(row.salaryRanges_xs) : ''}
       tags={summaryTags(row, record)}
       published={publishedText(row.createTime)}
       testID="resume-summary"

@@ -4,7 +4,7 @@ import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Actions} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
-import {isEmptyValue} from '../../components/resumeDisplay';
+import {isPresent} from '../../components/presentValue';
 import {text} from '../../core/fieldText';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -30,11 +30,11 @@ function ApplicantRowView({row, index, onPress}: {row: ApplicantRow; index: numb
         <Text testID={`${testID}-name`} style={[styles.name, {fontSize: fontSize(1)}]} numberOfLines={1}>
           {text(row.POSITION_NAME)}
         </Text>
-        {isEmptyValue(row.XZFW) ? null : (
+        {isPresent(row.XZFW) ? (
           <Text testID={`${testID}-pay`} style={[styles.pay, {fontSize: fontSize(0)}]}>
             {text(row.XZFW)}
           </Text>
-        )}
+        ) : null}
       </View>
       <View testID={`${testID}-tags`} style={styles.tags}>
         {listTags(row).map(tag => (

@@ -11,7 +11,8 @@ import {
   WorkExperienceList,
   type InterviewFields,
 } from '../../components/ResumeParts';
-import {DEFAULT_GREETING, isEmptyValue, type WorkExperienceEntry} from '../../components/resumeDisplay';
+import {isPresent} from '../../components/presentValue';
+import {DEFAULT_GREETING, type WorkExperienceEntry} from '../../components/resumeDisplay';
 import {text} from '../../core/fieldText';
 import {Palette} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
@@ -162,7 +163,7 @@ export class YingpinResumeInform extends Component<YingpinResumeInformProps, Sta
         <ScrollView testID="yingpin-resume-scroll" style={styles.page} keyboardShouldPersistTaps="handled">
           <SummaryBlock
             title={text(row.POSITION_NAME)}
-            pay={isEmptyValue(row.XZFW) ? '' : text(row.XZFW)}
+            pay={isPresent(row.XZFW) ? text(row.XZFW) : ''}
             tags={summaryTags(row)}
             testID="yingpin-summary"
           />

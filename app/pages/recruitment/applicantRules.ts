@@ -4,7 +4,6 @@ import {
   contactItem,
   dateOf,
   filledItem,
-  isEmptyValue,
   isInterviewPhone,
   lineItem,
   maskEmail,
@@ -15,6 +14,7 @@ import {
   showsCancelledMark,
   type ResumeLine,
 } from '../../components/resumeDisplay';
+import {isPresent} from '../../components/presentValue';
 import {text} from '../../core/fieldText';
 import type {CompanyInfo} from '../../core/replies';
 
@@ -55,9 +55,7 @@ function tags(row: ApplicantRow, educationLabel: string): Tag[] {
     ['age', '年龄:', row.AGE_REQUIRE],
     ['years', '工作年限:', row.WORK_YEARS],
   ];
-  return all
-    .filter(([, , value]) => !isEmptyValue(value))
-    .map(([key, label, value]) => ({key, text: label + text(value)}));
+  return all.filter(([, , value]) => isPresent(value)).map(([key, label, value]) => ({key, text: label + text(value)}));
 }
 
 /** The list row's tags, each only when present. */
@@ -91,7 +89,7 @@ export function takerLines(record: ResumeFields | null, remark1: unknown): Resum
       key: 'urgentPerson',
       items: [
         ...lineItem('urgentPerson', '紧急联系人:', r.urgenPerson),
-        ...(isEmptyValue(r.partTime) ? [] : lineItem('partTime', '兼职时间:', partTimeLabel(r.partTime))),
+        ...(isPresent(r.partTime) ? lineItem('partTime', '兼职时间:', partTimeLabel(r.partTime)) : []),
       ],
     },
     {
@@ -137,7 +135,7 @@ export function applicantLines(record: ResumeFields | null, rowIsDisable: unknow
       items: [
         ...lineItem('graduated', '毕业时间:', dateOf(r.educateTime)),
         filledItem('education', '学历:', r.highestEducation),
-        ...(isEmptyValue(r.workYear) ? [] : [{key: 'workYear', text: '工作经验:' + text(r.workYear) + '年'}]),
+        ...(isPresent(r.workYear) ? [{key: 'workYear', text: '工作经验:' + text(r.workYear) + '年'}] : []),
       ],
     },
     {key: 'address', items: lineItem('address', '住址:', r.homeAddress)},
@@ -156,7 +154,7 @@ export function applicantLines(record: ResumeFields | null, rowIsDisable: unknow
     {key: 'intent', items: lineItem('intent', '意向职位:', r.intentPost)},
     {
       key: 'partTime',
-      items: isEmptyValue(r.partTime) ? [] : lineItem('partTime', '兼职时间:', partTimeLabel(r.partTime)),
+      items: isPresent(r.partTime) ? lineItem('partTime', '兼职时间:', partTimeLabel(r.partTime)) : [],
     },
     {key: 'salary', items: lineItem('salary', '薪资要求:', r.salaryRanges)},
     {key: 'created', items: created === '' ? [] : [{key: 'created', text: '创建时间:' + created, faint: true}]},

@@ -2,13 +2,13 @@
 // show in clear, the checks of the unlock and of the interview notice, and the notice's body.
 import {
   dateOf,
-  isEmptyValue,
   isInterviewPhone,
   noteToSend,
   partTimeLabel,
   workMethodLabel,
   type ClearValues,
 } from '../../components/resumeDisplay';
+import {isPresent} from '../../components/presentValue';
 import {text} from '../../core/fieldText';
 import type {CompanyInfo} from '../../core/replies';
 
@@ -146,13 +146,13 @@ export function summaryTags(
   if (method !== '') {
     tags.push({key: 'method', text: method});
   }
-  if (record && !isEmptyValue(record.partTime)) {
+  if (record && isPresent(record.partTime)) {
     tags.push({key: 'partTime', text: '兼职时间:' + partTimeLabel(record.partTime)});
   }
-  if (!isEmptyValue(row.workYear)) {
+  if (isPresent(row.workYear)) {
     tags.push({key: 'years', text: '工作年限:' + text(row.workYear)});
   }
-  if (!isEmptyValue(row.professionCertificate)) {
+  if (isPresent(row.professionCertificate)) {
     const certificate = text(row.professionCertificate) === 'null' ? '无' : text(record?.professionCertificate);
     tags.push({key: 'certificate', text: '职位证书:' + certificate});
   }
