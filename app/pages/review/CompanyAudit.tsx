@@ -1,13 +1,14 @@
 // The company's second certification: its state and the reviewer's reason, the five document
 // pictures, and the hand-in for the platform's review.
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Actions, BottomToast, Toast, UUID, type FileRecord} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {choosePhoto} from '../../components/photoSource';
 import {uploadRefusalText, uploadStored} from '../../components/uploadReply';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
+import {WideButton} from '../../components/WideButton';
 import type {CodeReply} from '../../core/replies';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -200,11 +201,7 @@ export class CompanyAudit extends Component<CompanyAuditProps, State> {
               </View>
             </View>
           ))}
-          {view.editable ? (
-            <TouchableOpacity testID="cert-submit" style={styles.submit} onPress={this.ensure}>
-              <Text style={[styles.submitText, {fontSize: fontSize(1)}]}>{TEXTS.submit}</Text>
-            </TouchableOpacity>
-          ) : null}
+          {view.editable ? <WideButton testID="cert-submit" label={TEXTS.submit} onPress={this.ensure} /> : null}
           <Text style={[styles.formatNote, {fontSize: fontSize(-2)}]}>{TEXTS.formatNote}</Text>
         </ScrollView>
       </View>
@@ -219,15 +216,6 @@ const styles = StyleSheet.create({
   caption: {color: Palette.text},
   note: {color: Palette.textMuted},
   tiles: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: scaleSize(6)},
-  submit: {
-    marginHorizontal: scaleSize(20),
-    marginTop: scaleSize(20),
-    paddingVertical: scaleSize(10),
-    borderRadius: 4,
-    alignItems: 'center',
-    backgroundColor: Palette.theme,
-  },
-  submitText: {color: Palette.white},
   formatNote: {color: Palette.textFaint, textAlign: 'center', paddingVertical: scaleSize(16)},
 });
 
