@@ -1,8 +1,9 @@
 import React, {Component} from 'react';
 import {BackHandler, FlatList, StyleSheet, View, type NativeEventSubscription} from 'react-native';
-import {Actions, Config, NavBarItem, NavigationBar, QuickSearch} from 'tarn-mobile';
+import {Actions, QuickSearch} from 'tarn-mobile';
 import type {ContactsMemberRecord} from '../Client/records';
 import {AllUsersCache} from './allUsers';
+import {BackHeader} from './BackHeader';
 import {ContactsSearchBar} from './ContactsSearchBar';
 import {TarnABContactsUserRow} from './ContactsRows';
 import type {PickedPerson} from './rowRules';
@@ -87,22 +88,7 @@ export class SearchOrganizationList extends Component<SearchOrganizationListProp
     const {plain} = searchLayout(this.props.theme);
     return (
       <View testID="contacts-search" style={styles.page}>
-        {plain ? null : (
-          <View
-            testID="contacts-search-tint"
-            style={[styles.tint, {backgroundColor: Config.TarnNavigationBarTintColor as string}]}
-          />
-        )}
-        <NavigationBar testID="contacts-search-bar" title="搜索" faction="center">
-          <NavBarItem
-            testID="contacts-search-back"
-            faction="left"
-            leftIcon="tarn_im_back_arrow"
-            iconSize={22}
-            onPress={this._back}
-          />
-          <NavBarItem faction="right" />
-        </NavigationBar>
+        <BackHeader testID="contacts-search" title="搜索" band={!plain} onBack={this._back} />
         <ContactsSearchBar
           testID="contacts-search-field"
           serarchName={plain ? '搜索' : '查找同事'}
@@ -129,6 +115,5 @@ export class SearchOrganizationList extends Component<SearchOrganizationListProp
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f4f4f4'},
-  tint: {height: 11},
   list: {flex: 1},
 });
