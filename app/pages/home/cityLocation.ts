@@ -1,13 +1,11 @@
 // The city selection's locating attempt: a fix of the location SDK asked of the server's reverse
 // geocoding. Its notices show even after the screen closed; only its changes to the screen drop.
-import {Alert} from 'react-native';
-import {BottomToast, TarnPlatform, Toast, ToastMode} from 'tarn-mobile';
+import {BottomToast, TarnPlatform, Toast} from 'tarn-mobile';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import type {ScreenLife} from '../../core/ScreenLife';
-import {LOCATE_AGAIN_WAIT_MS, locateOnce, type LocatingOutcome} from './homeLocation';
+import {askToLocateAgain, locateOnce, showLocating, type LocatingOutcome} from './homeLocation';
 
-export const LOCATING_TEXT = '定位中...';
 export const NO_FIX_TEXT = '请开启定位';
 export const NO_FIX_SHOWN_MS = 2000;
 export const SDK_FAILED_TEXT = '定位失败，请检查位置信息是否开启';
@@ -28,7 +26,7 @@ export function startLocationService(): void {
 }
 
 export function locateCity(host: LocatingHost): void {
-  Toast.show({type: ToastMode.TarnMobileToastLoading, title: LOCATING_TEXT}).catch(() => {});
+  showLocating();
   locateOnce().then(outcome => afterAttempt(host, outcome));
 }
 
@@ -43,19 +41,8 @@ function afterAttempt(host: LocatingHost, outcome: LocatingOutcome): void {
       return;
     case 'noCity':
       Toast.dismiss();
-      // a one-shot wait of its own: the question still comes after the screen closed
-      setTimeout(() => {
-        Alert.alert('温馨提示', '定位失败，是否重新定位', [
-          {text: '取消'},
-          {
-            text: '是',
-            onPress: () => {
-              host.startLocationService();
-              host._getGps();
-            },
-          },
-        ]);
-      }, LOCATE_AGAIN_WAIT_MS);
+      // the question still comes after the screen closed
+      askToLocateAgain(host);
       return;
     case 'addressFailed':
       // the loading notice goes at once; the row keeps what it shows

@@ -60,6 +60,37 @@ export function locateOnce(): Promise<LocatingOutcome> {
   );
 }
 
+export const LOCATING_TEXT = '定位中...';
+
+/** The masked notice of a running round, until it is dismissed or its own time runs out. */
+export function showLocating(): void {
+  Toast.show({type: ToastMode.TarnMobileToastLoading, title: LOCATING_TEXT}).catch(() => {});
+}
+
+/**
+ * After a fix the server knows no city of: the question whether to locate again, asked
+ * LOCATE_AGAIN_WAIT_MS later; "是" starts the service and a new round. A one-shot wait of its own,
+ * not cancelled with the screen; `beforeAsk` runs when the wait is over.
+ */
+export function askToLocateAgain(
+  host: {startLocationService(): void; _getGps(): void},
+  beforeAsk: () => void = () => {},
+): void {
+  setTimeout(() => {
+    beforeAsk();
+    Alert.alert('温馨提示', '定位失败，是否重新定位', [
+      {text: '取消'},
+      {
+        text: '是',
+        onPress: () => {
+          host.startLocationService();
+          host._getGps();
+        },
+      },
+    ]);
+  }, LOCATE_AGAIN_WAIT_MS);
+}
+
 /** What the location needs of the page. */
 export interface LocatingPage {
   readonly life: ScreenLife;
@@ -98,7 +129,7 @@ export class HomeLocation {
 
   /** One locating round; a round that ends after the page closed changes nothing. */
   locate(wish?: LocatingWish): void {
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: '定位中...'}).catch(() => {});
+    showLocating();
     locateOnce().then(this.page.life.drop((outcome: LocatingOutcome) => this.after(outcome, wish)));
   }
 
@@ -113,20 +144,7 @@ export class HomeLocation {
         this.withoutFix();
         return;
       case 'noCity':
-        // a one-shot wait of its own, not cancelled with the page
-        setTimeout(() => {
-          Toast.dismiss();
-          Alert.alert('温馨提示', '定位失败，是否重新定位', [
-            {text: '取消'},
-            {
-              text: '是',
-              onPress: () => {
-                page.startLocationService();
-                page._getGps();
-              },
-            },
-          ]);
-        }, LOCATE_AGAIN_WAIT_MS);
+        askToLocateAgain(page, () => Toast.dismiss());
         return;
       case 'addressFailed':
         // the round still ends with a feed, and the failure is told
