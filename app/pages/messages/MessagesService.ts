@@ -1,5 +1,6 @@
 import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
 import type {MessageRecord} from '../../core/messageRecord';
+import {recordOf} from '../../core/replies';
 
 export type {MessageRecord};
 
@@ -20,7 +21,7 @@ export class MessagesService {
   static messageDetail(id: unknown): Promise<MessageRecord> {
     const value = id === undefined || id === null ? '' : String(id);
     return Fetch.getJson(Config.mainUrl + MESSAGE_DETAIL, {id: encodeURIComponent(value)}).then((reply: unknown) =>
-      typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as MessageRecord) : {},
+      recordOf<MessageRecord>(reply),
     );
   }
 
