@@ -5,7 +5,7 @@ import {Modal, TarnPlatform, VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {Palette, SeparatorStyles, fontSize} from '../../components/theme';
 import {DefaultAccountPicture} from '../../image/AccountPictures';
-import {field} from './demoContacts';
+import {text} from '../../core/fieldText';
 
 export interface ContactMoreMenuProps {
   visible: boolean;
@@ -39,15 +39,15 @@ export function ContactMoreMenu(props: ContactMoreMenuProps) {
 }
 
 export function ContactHead({name, dept, img}: {name?: string; dept?: string; img?: string}) {
-  const picture = field(img);
+  const picture = text(img);
   return (
     <View style={styles.head}>
       <View style={styles.headTexts}>
         <Text testID="contact-info-name" style={styles.headName}>
-          {field(name)}
+          {text(name)}
         </Text>
         <Text testID="contact-info-dept" style={styles.headDept}>
-          {field(dept)}
+          {text(dept)}
         </Text>
       </View>
       {picture === '' ? (
@@ -65,7 +65,7 @@ export function ContactInfoRow(props: {glyph: string; text?: string; onPress?: (
   const content = (
     <View style={styles.row}>
       <VectorIcon name={props.glyph} size={18} color={Palette.textSecondary} />
-      <Text style={styles.rowText}>{field(props.text)}</Text>
+      <Text style={styles.rowText}>{text(props.text)}</Text>
     </View>
   );
   return (

@@ -2,7 +2,8 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Palette, SeparatorStyles} from '../../components/theme';
-import {contactCircle, field} from './demoContacts';
+import {text} from '../../core/fieldText';
+import {contactCircle} from './demoContacts';
 
 export function ContactCircle({name, sex}: {name?: string; sex?: string}) {
   const circle = contactCircle(name, sex);
@@ -21,8 +22,8 @@ export function ContactRow(props: {name?: string; sex?: string; phone?: string; 
       <View style={styles.row}>
         <ContactCircle name={props.name} sex={props.sex} />
         <View style={styles.texts}>
-          <Text style={styles.name}>{field(props.name)}</Text>
-          <Text style={styles.phone}>{field(props.phone)}</Text>
+          <Text style={styles.name}>{text(props.name)}</Text>
+          <Text style={styles.phone}>{text(props.phone)}</Text>
         </View>
       </View>
       <View style={SeparatorStyles.liners} />

@@ -1,5 +1,6 @@
 // The demonstration contact screens' built-in data and their pure decisions: the contact circle,
 // the search reports, the links of the contact detail.
+import {text} from '../../core/fieldText';
 
 /** A contact as the lists show it and the detail receives it; a missing field counts as "". */
 export interface DemoContact {
@@ -29,12 +30,8 @@ export interface Department {
 
 /** The circle before a name: the given name (second and third characters), or a one-character name itself. */
 export function contactCircle(name: string | undefined, sex: string | undefined): {text: string; woman: boolean} {
-  const text = name ?? '';
-  return {text: text.length > 1 ? text.slice(1, 3) : text.slice(0, 1), woman: sex === 'W'};
-}
-
-export function field(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  const whole = name ?? '';
+  return {text: whole.length > 1 ? whole.slice(1, 3) : whole.slice(0, 1), woman: sex === 'W'};
 }
 
 export const COLLECTION_ROWS: readonly CollectionRow[] = [
@@ -84,13 +81,13 @@ export function searchMode(report: unknown): SearchMode | undefined {
 
 /** The dial link: "tel:" on Android, "telprompt:" elsewhere. */
 export function dialLink(number: unknown, android: boolean): string {
-  return (android ? 'tel:' : 'telprompt:') + field(number);
+  return (android ? 'tel:' : 'telprompt:') + text(number);
 }
 
 export function mailLink(email: unknown): string {
-  return 'mailto:' + field(email);
+  return 'mailto:' + text(email);
 }
 
 export function smsLink(number: unknown): string {
-  return 'smsto:' + field(number);
+  return 'smsto:' + text(number);
 }
