@@ -1,9 +1,9 @@
 import React, {Component} from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, View} from 'react-native';
 import {Actions, NavBarItem, NavigationBar} from 'tarn-mobile';
+import {EmptyView} from '../../components/EmptyView';
 import {Palette} from '../../components/theme';
 import {signedInUser} from '../../core/signedInUser';
-import {EmptyListPicture} from '../../image/EmptyListPicture';
 import {PostCard} from './JobCircleParts';
 import {builtInPosts, commentBoxAfterTap, praisesClick, withComment, type CirclePost} from './jobCircleRules';
 
@@ -66,10 +66,7 @@ export class JobCircle extends Component<Record<string, unknown>, State> {
         </NavigationBar>
         <ScrollView keyboardShouldPersistTaps="handled">
           {posts.length === 0 ? (
-            <View testID="job-circle-empty" style={styles.empty}>
-              <EmptyListPicture size={160} />
-              <Text style={styles.emptyText}>{NO_POSTS_TEXT}</Text>
-            </View>
+            <EmptyView testID="job-circle-empty" text={NO_POSTS_TEXT} />
           ) : (
             posts.map((post, index) => (
               <PostCard
@@ -93,8 +90,6 @@ export class JobCircle extends Component<Record<string, unknown>, State> {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Palette.pageBackground},
-  empty: {alignItems: 'center', paddingTop: 80},
-  emptyText: {marginTop: 12, fontSize: 15, color: Palette.textFaint},
 });
 
 export default JobCircle;
