@@ -24,6 +24,7 @@ import {
   letterHeight,
   type GridWindow,
 } from './cityChooseRules';
+import {LetterBubble} from './CitySelectParts';
 
 interface State {
   sections: CityChooseSection[];
@@ -160,9 +161,12 @@ export class CityChoose extends Component<Record<string, unknown>, State> {
           {canTouch && sections.length > 0 ? this.renderLetters() : null}
         </View>
         {isTouchDown ? (
-          <View testID="city-grid-bubble" style={styles.bubble} pointerEvents="none">
-            <Text style={styles.bubbleText}>{selectText}</Text>
-          </View>
+          <LetterBubble
+            testID="city-grid-bubble"
+            text={selectText}
+            top={gridBubbleTop(gridWindow)}
+            color={Palette.white}
+          />
         ) : null}
       </View>
     );
@@ -194,18 +198,6 @@ const styles = StyleSheet.create({
   letter: {height: LETTER_HEIGHT, justifyContent: 'center', alignItems: 'center'},
   letterTouched: {backgroundColor: Palette.textFaint},
   letterText: {lineHeight: LETTER_HEIGHT, fontSize: 12, color: Palette.text},
-  bubble: {
-    position: 'absolute',
-    width: 80,
-    height: 80,
-    borderRadius: 5,
-    backgroundColor: Palette.shadeFaint,
-    left: width / 2 - 40,
-    top: gridBubbleTop(gridWindow),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  bubbleText: {fontSize: 32, color: Palette.white},
 });
 
 export default CityChoose;

@@ -1,5 +1,5 @@
 // The city selection's sub-views: its header, the search box, the rows of the city list, the
-// letter column and the bubble.
+// letter column and the bubble (which the city grid shows too).
 import React from 'react';
 import {
   ImageBackground,
@@ -141,10 +141,21 @@ export function LetterColumn(props: LetterColumnProps) {
   );
 }
 
-export function LetterBubble({text}: {text: string}) {
+/** The letter under the finger, in a box centred across the window; both city screens show it. */
+export function LetterBubble({
+  text,
+  testID = 'city-select-bubble',
+  top = ScreenMetrics.size.height / 2 - 40,
+  color = Palette.feedAccent,
+}: {
+  text: string;
+  testID?: string;
+  top?: number;
+  color?: string;
+}) {
   return (
-    <View testID="city-select-bubble" style={styles.bubble} pointerEvents="none">
-      <Text style={styles.bubbleText}>{text}</Text>
+    <View testID={testID} style={[styles.bubble, {top}]} pointerEvents="none">
+      <Text style={[styles.bubbleText, {color}]}>{text}</Text>
     </View>
   );
 }
@@ -238,10 +249,9 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 5,
     backgroundColor: Palette.shadeFaint,
-    top: ScreenMetrics.size.height / 2 - 40,
     left: width / 2 - 40,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  bubbleText: {fontSize: 32, color: Palette.feedAccent},
+  bubbleText: {fontSize: 32},
 });
