@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import {Modal, SafeArea, TarnPlatform, VectorIcon, nativeModule} from 'tarn-mobile';
-import {RecorderBusyOverlay, RecorderShutterButton} from './RecorderParts';
+import {RECORD_RED, RecorderBusyOverlay, RecorderShutterButton} from './RecorderParts';
 import {VideoCamera, type VideoTake} from './videoCamera';
 import {VideoCameraView} from './VideoCameraView';
 
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   window: {flex: 1},
   backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.9)'},
   timer: {position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#ffffff', fontSize: 16, zIndex: 2},
-  dot: {color: '#D91E18'},
+  dot: {color: RECORD_RED},
   prompt: {
     position: 'absolute',
     left: 0,
