@@ -1,6 +1,6 @@
 import {Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import {isRecord, type CodeReply} from '../../core/replies';
+import {isRecord, recordOf, type CodeReply} from '../../core/replies';
 
 /** A bank card as the list gives it. */
 export interface BankCard {
@@ -56,7 +56,7 @@ export class BankCardService {
 
   /** rcode "1" saved. */
   static save(card: BankCardSave): Promise<CodeReply> {
-    return Fetch.postJson(SAVE, {...card}).then((reply: unknown) => (isRecord(reply) ? reply : {}));
+    return Fetch.postJson(SAVE, {...card}).then(recordOf<CodeReply>);
   }
 
   /** Whatever JSON the server answers counts as done. */
@@ -66,9 +66,7 @@ export class BankCardService {
 
   /** rcode "1" done. */
   static setDefault(id: unknown, userId: string): Promise<CodeReply> {
-    return Fetch.postJson(DEFAULT, {id, bankStatus: '1', userId}).then((reply: unknown) =>
-      isRecord(reply) ? reply : {},
-    );
+    return Fetch.postJson(DEFAULT, {id, bankStatus: '1', userId}).then(recordOf<CodeReply>);
   }
 
   /** `getValueBackDictionary`: the bank dictionary, read directly. */

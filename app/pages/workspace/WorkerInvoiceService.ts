@@ -1,6 +1,6 @@
 import {Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import {isRecord, type CodeReply} from '../../core/replies';
+import {isRecord, recordOf, type CodeReply} from '../../core/replies';
 
 /** An invoice order of the worker as the server gives it back. */
 export interface WorkerInvoiceOrder {
@@ -50,14 +50,12 @@ export class WorkerInvoiceService {
 
   /** `getFapiaoDetail`: the whole order; an empty record when the reply is none. */
   static order(id: unknown): Promise<WorkerInvoiceOrder> {
-    return Fetch.getJson(ORDER + encodeURIComponent(String(id ?? ''))).then((reply: unknown) =>
-      isRecord(reply) ? reply : {},
-    );
+    return Fetch.getJson(ORDER + encodeURIComponent(String(id ?? ''))).then(recordOf<WorkerInvoiceOrder>);
   }
 
   /** rcode "1" saved; another rcode refuses with `Msg`. */
   static submit(einvoiceOrder: Record<string, unknown>): Promise<CodeReply> {
-    return Fetch.postJson(SUBMIT, {einvoiceOrder}).then((reply: unknown) => (isRecord(reply) ? reply : {}));
+    return Fetch.postJson(SUBMIT, {einvoiceOrder}).then(recordOf<CodeReply>);
   }
 
   /** One page of a tab; a reply without `contents` adds nothing. */

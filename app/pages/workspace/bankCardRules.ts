@@ -2,6 +2,7 @@
 import {sameCode} from '../../components/codeLabels';
 import {DateFormat} from '../../components/DateFormat';
 import type {DictEntry} from '../../components/DictionaryService';
+import {text as fieldText} from '../../core/fieldText';
 import type {BankCard, BankCardSave} from './BankCardService';
 
 const MAX_DIGITS = 40;
@@ -89,12 +90,11 @@ export interface CardRowTexts {
 }
 
 export function cardRow(card: BankCard): CardRowTexts {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const updated = card.updateTime;
   return {
-    bank: '开户行:' + text(card.openbankName),
-    branch: '支行:' + text(card.opengbankzh),
-    number: '卡号:' + text(card.wagescart),
+    bank: '开户行:' + fieldText(card.openbankName),
+    branch: '支行:' + fieldText(card.opengbankzh),
+    number: '卡号:' + fieldText(card.wagescart),
     updated:
       '创建时间:' +
       (typeof updated === 'number' || typeof updated === 'string' ? DateFormat.timeChangeDate(updated) : ''),

@@ -1,23 +1,20 @@
 // The applications list's decisions: the pay shown by the row's label and what the job detail is told.
 import {DateFormat} from '../../components/DateFormat';
+import {text} from '../../core/fieldText';
 import type {ApplicationRow} from './JobService';
 
 export const TEXTS = {header: '我的申请', empty: '当前申请为空～'} as const;
 
 const UNSAID_PAY = ['不限', '面议'];
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The red pay of a row: monthly for "抢单", hourly (always with its unit) for "兼职", none else. */
 export function applicationPay(row: ApplicationRow): string {
   if (row.workMode === '抢单') {
-    const range = shown(row.salaryRange);
+    const range = text(row.salaryRange);
     return UNSAID_PAY.includes(range) ? range : range + '元/月';
   }
   if (row.workMode === '兼职') {
-    return shown(row.hourSalary) + '元/小时';
+    return text(row.hourSalary) + '元/小时';
   }
   return '';
 }
