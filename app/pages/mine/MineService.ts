@@ -1,7 +1,7 @@
 import {Config, Fetch, requireShape} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {AccountCheckService} from '../../components/AccountCheckService';
-import type {CodeReply, FormAnswer} from '../../core/replies';
+import {isRecord, recordOf, type CodeReply, type FormAnswer} from '../../core/replies';
 import {isPortalListReply, type PortalApp, type PortalListReply} from './applicationManageRules';
 import {text} from '../../core/fieldText';
 
@@ -127,17 +127,9 @@ export class MineService {
     return post(UPDATE_USER, change);
   }
 
-  /**
-   * The form login with the remembered password. Resolves with the answer the
-   * callback got; with undefined when the form layer showed a failure itself
-   * (a network failure, an unreadable reply, a lapsed session).
-   */
   /** The provider's name as `result` holds it (the empty text without one). */
   static serviceName(userId: unknown): Promise<string> {
-    return post(SERVICE_NAME, {userId}).then((reply: unknown) => {
-      const result = typeof reply === 'object' && reply !== null ? (reply as {result?: unknown}).result : undefined;
-      return text(result);
-    });
+    return post(SERVICE_NAME, {userId}).then((reply: unknown) => text(recordOf<{result?: unknown}>(reply).result));
   }
 
   /** The raw reply: the form tells a truthy one as success. */
@@ -149,13 +141,16 @@ export class MineService {
   static helpTopics(): Promise<HelpTopic[]> {
     return Fetch.getJson(address(HELP_TOPICS)).then((reply: unknown) =>
       Array.isArray(reply)
-        ? reply
-            .filter(item => typeof item === 'object' && item !== null)
-            .map(item => ({title: text(item.title), detail: text(item.detail)}))
+        ? reply.filter(isRecord).map(item => ({title: text(item.title), detail: text(item.detail)}))
         : [],
     );
   }
 
+  /**
+   * The form login with the remembered password. Resolves with the answer the
+   * callback got; with undefined when the form layer showed a failure itself
+   * (a network failure, an unreadable reply, a lapsed session).
+   */
   static login(request: LoginRequest): Promise<FormAnswer | undefined> {
     let answer: FormAnswer | undefined;
     return ApiService.login(request, reply => {
