@@ -45,27 +45,28 @@ export class Advice extends Component<Record<string, unknown>, State> {
     }
     const {relationName, relationPhone, value} = this.state;
     this.guard.run(() => {
-      Toast.show({type: Toast.mode.TarnMobileToastLoading, title: ADVICE_TEXTS.sending});
-      return MineService.saveFeedback({
-        userId: text(signedInUser().userId),
-        solution: value,
-        relationName,
-        relationPhone,
-      }).then(
-        this.life.drop((reply: unknown) => {
-          Toast.dismiss();
-          if (reply) {
-            Toast.showInfo(ADVICE_TEXTS.sent, 1000);
-            Actions.pop();
-          } else {
-            Toast.showInfo(ADVICE_TEXTS.failed, 1000);
-          }
-        }),
-        this.life.drop(() => {
-          // the loading notice goes at once; the form stays for another try
-          Toast.dismiss();
-          Toast.showInfo(ADVICE_TEXTS.failed, 1000);
-        }),
+      Toast.show({type: Toast.mode.TarnMobileToastLoading, title: ADVICE_TEXTS.sending}).catch(() => {});
+      return (
+        MineService.saveFeedback({
+          userId: text(signedInUser().userId),
+          solution: value,
+          relationName,
+          relationPhone,
+        })
+          // the loading notice goes at once, also when the form was left meanwhile
+          .finally(() => Toast.dismiss())
+          .then(
+            this.life.drop((reply: unknown) => {
+              if (reply) {
+                Toast.showInfo(ADVICE_TEXTS.sent, 1000);
+                Actions.pop();
+              } else {
+                Toast.showInfo(ADVICE_TEXTS.failed, 1000);
+              }
+            }),
+            // the form stays for another try
+            this.life.drop(() => Toast.showInfo(ADVICE_TEXTS.failed, 1000)),
+          )
       );
     });
   };

@@ -69,6 +69,29 @@ describe('Advice', () => {
     },
   );
 
+  it('leaving while it sends still closes the loading notice, and nothing else is shown', async () => {
+    await signIn(t.demo, ACCOUNTS.zhangwei);
+    let answer: () => void = () => {};
+    serve(t.demo, 'POST', FEEDBACK, async (ctx: any) => {
+      await new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      ctx.json(true);
+    });
+    jest.spyOn(Toast, 'show').mockImplementation(() => new Promise(() => {}));
+    const dismissed = jest.spyOn(Toast, 'dismiss').mockImplementation(() => {});
+    const view = render(<Advice />);
+    fill('李娜', '87654321', '结算太慢');
+    fireEvent.press(screen.getByTestId('advice-submit'));
+    await waitFor(() => expect(sent(t.demo, FEEDBACK)).toHaveLength(1));
+    view.unmount();
+    answer();
+    await settle(200);
+    expect(dismissed).toHaveBeenCalled();
+    expect(t.toasts).not.toHaveBeenCalled();
+    expect(t.pop).not.toHaveBeenCalled();
+  });
+
   it('the arrow and the back key pop plainly', async () => {
     render(<Advice />);
     fireEvent.press(screen.getByTestId('advice-header-back'));
