@@ -19,7 +19,7 @@ export {searchRows} from './Libraries/Base/PelSearch';
 export {SearchRuns} from './Libraries/Base/PelSearch';
 export {PelSwiper} from './Libraries/Base/PelSwiper';
 export {PelEcharts} from './Libraries/Base/PelEcharts';
-export {PelPortal} from './Libraries/Base/PelPortal';
+export {PelPortal, PortalListService} from './Libraries/Base/PelPortal';
 export {PelHomeFragment} from './Libraries/Base/PelHomeFragment';
 export {PelAdvice} from './Libraries/Base/PelAdvice';
 export {PelLightbox} from './Libraries/Base/PelLightbox';

@@ -1,3 +1,4 @@
+import {PortalListService} from 'pelsa-mobile';
 import {Config, Fetch, requireShape} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {AccountCheckService} from '../../components/AccountCheckService';
@@ -38,7 +39,6 @@ const COMPANY = '/companyRegistInfo/getOneCompanyInfo';
 const CHECK_ID_CARD = '/basicResume/checkUserIdCard';
 const CHECK_RESUME = '/basicResume/checkBasicResume';
 const LOGOUT = '/ws/logout';
-const PORTAL_LIST = '/getMobilePortalList';
 const SAVE_CUSTOM_APPS = '/ws/updateUserCustomAppList';
 const UPDATE_USER = '/accountRegist/updateUser';
 const SERVICE_NAME = '/ws/getServiceNameByCompanyUserId';
@@ -158,9 +158,9 @@ export class MineService {
     }).then(() => answer);
   }
 
-  /** The portals and the user's custom list, asked for by the account name (a relative path: the server's). */
+  /** The portals and the user's custom list, asked for by the account name: the portal grid's own request. */
   static portalList(userName: string): Promise<PortalListReply> {
-    return Fetch.getJson(PORTAL_LIST, {userId: encodeURIComponent(userName)}).then(requireShape(isPortalListReply));
+    return PortalListService.portalList(userName).then(requireShape(isPortalListReply));
   }
 
   /** Replaces the user's custom list; a true value answers success. */

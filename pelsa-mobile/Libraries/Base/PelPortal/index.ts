@@ -1,2 +1,3 @@
 export {PelPortal, default} from './PelPortal';
+export {PortalListService} from './PortalListService';
 export type {PelPortalPosition, PelPortalProps} from './PelPortal';
