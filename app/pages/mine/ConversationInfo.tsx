@@ -4,7 +4,8 @@ import {NavigationBar, SegmentedControl} from 'tarn-mobile';
 import {fontSize, Palette} from '../../components/theme';
 import {AttendanceNoticeList, ChatMessage, EmptyTodoView, NoticeCard, NoticeListRow} from './ConversationParts';
 import {NOTICE_ROWS} from './documentData';
-import {CategoryBar, CategoryPanel, InputBar, PlainBar, SearchEntry} from './DocumentParts';
+import {DemoPageBar} from './DemoPageBar';
+import {CategoryBar, CategoryPanel, InputBar, SearchEntry} from './DocumentParts';
 import {conversationView, FIRST_TITLE, LAYOUTS, type Layout} from './documentRules';
 
 export interface ConversationEntry {
@@ -54,7 +55,7 @@ export class ConversationInfo extends Component<ConversationInfoProps, State> {
       default:
         return (
           <View testID="conversation-info" style={styles.page}>
-            <PlainBar testID="conversation-bar" title="" />
+            <DemoPageBar testID="conversation-bar" title="" backIcon="tarn_im_back_arrow" />
           </View>
         );
     }
@@ -63,7 +64,7 @@ export class ConversationInfo extends Component<ConversationInfoProps, State> {
   private renderConversation(entry: ConversationEntry) {
     return (
       <View testID="conversation-info" style={styles.page}>
-        <PlainBar testID="conversation-bar" title={entry.name ?? ''} />
+        <DemoPageBar testID="conversation-bar" title={entry.name ?? ''} backIcon="tarn_im_back_arrow" />
         <ScrollView style={styles.grow}>
           <ChatMessage time={entry.time} source={entry.source} conversation={entry.conversation} />
         </ScrollView>
@@ -76,7 +77,7 @@ export class ConversationInfo extends Component<ConversationInfoProps, State> {
     const {selectNum} = this.state;
     return (
       <View testID="conversation-info" style={styles.page}>
-        <PlainBar testID="conversation-bar" title={entry.name ?? ''} />
+        <DemoPageBar testID="conversation-bar" title={entry.name ?? ''} backIcon="tarn_im_back_arrow" />
         <View style={styles.segments}>
           <SegmentedControl
             testID="conversation-segments"

@@ -18,16 +18,6 @@ const backItem = (testID: string) => (
   />
 );
 
-/** A bar with the back arrow, a plain title and an empty right item. */
-export function PlainBar({title, testID}: {title: string; testID: string}) {
-  return (
-    <NavigationBar testID={testID} title={title} faction="center" titleStyle={styles.barTitle}>
-      {backItem(testID)}
-      <NavBarItem faction="right" />
-    </NavigationBar>
-  );
-}
-
 /** A bar whose title is the chosen category with its arrow; a tap on it toggles the category panel. */
 export function CategoryBar(props: {
   title: string;

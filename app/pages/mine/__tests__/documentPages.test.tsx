@@ -125,6 +125,7 @@ describe('the conversation page', () => {
     expect(screen.getByTestId('chat-time')).toHaveTextContent('10:20');
     expect(screen.getByTestId('chat-text')).toHaveTextContent('收到');
     expect(screen.getByTestId('chat-sender').props.source).toEqual({uri: 'file:///a.png'});
+    expect(screen.getByTestId('conversation-bar-back').findByType(VectorIcon).props.name).toBe('tarn_im_back_arrow');
     fireEvent.press(screen.getByTestId('conversation-bar-back'));
     expect((Actions as any).pop).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@
 import React from 'react';
 import {fireEvent, getDefaultNormalizer, render, screen} from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import {Actions} from 'tarn-mobile';
+import {Actions, VectorIcon} from 'tarn-mobile';
 import {PelSearch} from 'pelsa-mobile';
 import {Fangdai} from '../Fangdai';
 import {INVOICE_TITLES} from '../invoiceTitles';
@@ -56,6 +56,7 @@ describe('the title list', () => {
     render(<Ticket />);
     fireEvent.press(screen.getByTestId('ticket-mine'));
     fireEvent.press(screen.getByTestId('ticket-add'));
+    expect(screen.getByTestId('ticket-bar-back').findByType(VectorIcon).props.name).toBe('chevron-left');
     fireEvent.press(screen.getByTestId('ticket-bar-back'));
     expect(opened).toEqual({TicketMine: [{}], TicketCreat: [{}], pop: [undefined]});
   });
