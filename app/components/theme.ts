@@ -153,6 +153,11 @@ export function fontSize(step: number = 0): number {
   return baseFontSize() + step;
 }
 
+/** The bar tint the chosen theme set (`TarnNavigationBarTintColor`), else the tab bar's default. */
+export function barTint(): string {
+  return (Config.TarnNavigationBarTintColor as string | undefined) || Palette.tabTint;
+}
+
 export const ThemeMetrics = {
   screenWidth: window.width,
   screenHeight: window.height,

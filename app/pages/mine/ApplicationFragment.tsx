@@ -3,7 +3,7 @@ import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageS
 import {Actions, Config, Cookies, UserInfo} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette} from '../../components/theme';
+import {fontSize, Palette, barTint} from '../../components/theme';
 import {headerPicture} from '../../image/headerPicture';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -262,7 +262,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
   }
 
   render() {
-    const tint = (Config.TarnNavigationBarTintColor as string) || Palette.tabTint;
+    const tint = barTint();
     const picture = (Config.SettingBackgroundImg as ImageSourcePropType | undefined) ?? headerPicture;
     const opened = this.props.theme !== undefined;
     // inside the tab bar the bar keeps its own room

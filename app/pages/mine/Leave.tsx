@@ -1,11 +1,11 @@
 import React, {Component, type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, VectorIcon, type FileRecord} from 'tarn-mobile';
+import {Actions, VectorIcon, type FileRecord} from 'tarn-mobile';
 import {DatePicker} from '../../components/DatePicker';
 import {OptionList} from '../../components/OptionList';
 import {askPhotoSource, pickAlbumPhotos, takePhoto} from '../../components/photoSource';
 import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette, SeparatorStyles} from '../../components/theme';
+import {fontSize, Palette, SeparatorStyles, barTint} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
 import {DemoPageBar} from './DemoPageBar';
 import {
@@ -155,7 +155,7 @@ export class Leave extends Component<Record<string, unknown>, State> {
 
   render() {
     const {value, value1, value2, timelong, reason, value3, picking} = this.state;
-    const tint = String(Config.TarnNavigationBarTintColor ?? Palette.tabTint);
+    const tint = barTint();
     return (
       <View testID="leave" style={styles.page}>
         <DemoPageBar testID="leave-bar" title="请假" />

@@ -1,11 +1,11 @@
 import React, {Component} from 'react';
 import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, VectorIcon} from 'tarn-mobile';
+import {Actions, VectorIcon} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {RadioRow} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette} from '../../components/theme';
+import {fontSize, Palette, barTint} from '../../components/theme';
 import {applyTheme, type Theme} from '../../components/themes';
 import {
   START_TABS,
@@ -134,7 +134,7 @@ export class PersonSettings extends Component<Record<string, unknown>, State> {
   }
 
   render() {
-    const tint = String(Config.TarnNavigationBarTintColor ?? Palette.tabTint);
+    const tint = barTint();
     return (
       <ScrollView testID="person-settings" style={styles.page}>
         {this.renderHead('settings-theme', '主题设置', this.state.bjszDesc, this.state.bjsz, tint, () =>

@@ -1,8 +1,8 @@
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, Config} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette, SeparatorStyles} from '../../components/theme';
+import {fontSize, Palette, SeparatorStyles, barTint} from '../../components/theme';
 import {DemoPageBar} from './DemoPageBar';
 import {TITLE_FORM_ROWS} from './invoiceTitles';
 
@@ -12,7 +12,7 @@ export class TicketCreat extends Component<Record<string, unknown>> {
   readonly typed: Record<string, string> = {};
 
   render() {
-    const tint = String(Config.TarnNavigationBarTintColor ?? Palette.tabTint);
+    const tint = barTint();
     return (
       <View testID="ticket-creat" style={styles.page}>
         <DemoPageBar testID="ticket-creat-bar" title="编辑发票" />

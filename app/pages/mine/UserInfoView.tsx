@@ -1,9 +1,9 @@
 import React, {Component} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Config} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette} from '../../components/theme';
+import {fontSize, Palette, barTint} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {GroupBand, PageRow, RowLine} from './ApplicationFragmentParts';
@@ -191,7 +191,7 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
         <View style={styles.buttons}>
           <TouchableOpacity
             testID="info-save"
-            style={[styles.button, {backgroundColor: this.tint}]}
+            style={[styles.button, {backgroundColor: barTint()}]}
             onPress={this.saveEdit}>
             <Text style={styles.buttonText}>保存</Text>
           </TouchableOpacity>
@@ -204,10 +204,6 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
         </View>
       </>
     );
-  }
-
-  private get tint(): string {
-    return (Config.TarnNavigationBarTintColor as string) || Palette.tabTint;
   }
 
   render() {

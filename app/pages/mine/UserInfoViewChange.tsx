@@ -1,8 +1,8 @@
 import React, {Component} from 'react';
 import {Alert, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, NavBarItem, NavigationBar, UserInfo} from 'tarn-mobile';
+import {Actions, NavBarItem, NavigationBar, UserInfo} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
-import {fontSize, Palette} from '../../components/theme';
+import {fontSize, Palette, barTint} from '../../components/theme';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {isFormReply} from '../../core/replies';
@@ -242,7 +242,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
   }
 
   render() {
-    const tint = (Config.TarnNavigationBarTintColor as string) || Palette.tabTint;
+    const tint = barTint();
     return (
       <View testID="change-screen" style={styles.page}>
         <NavigationBar testID="change-bar" title={this.nameForm ? '用户名修改' : '手机号码修改'} faction="center">
