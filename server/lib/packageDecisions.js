@@ -9,9 +9,7 @@ const data = require('./data');
 const store = require('./packageStore');
 const {textOf} = require('./http');
 
-const IN_REVIEW = '1';
-const APPROVED = '2';
-const REJECTED = '3';
+const {IN_REVIEW, APPROVED, REJECTED} = store.CHECK;
 const HANDLED = '该发包已被其他用户处理，请刷新列表';
 const NO_ACCOUNT = '请选择结算收款账号信息';
 

@@ -15,6 +15,8 @@ const accounts = require('./accounts');
 const {storeFile} = require('./fileStore');
 const {refuseOther} = require('./acting');
 
+// a package's review state (CHECK_STATUS)
+const CHECK = {IN_REVIEW: '1', APPROVED: '2', REJECTED: '3'};
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
 
@@ -145,7 +147,7 @@ function hasTakenFrom(app, workerId, companyId) {
 /** An approved package workers may apply to: not ended and not deleted. */
 function openPackageById(app, id) {
   const pkg = packageById(app, id);
-  return pkg && pkg.CHECK_STATUS === '2' && pkg.POSITION_STATUS !== '6' ? pkg : null;
+  return pkg && pkg.CHECK_STATUS === CHECK.APPROVED && pkg.POSITION_STATUS !== '6' ? pkg : null;
 }
 
 /** A worker's application to a package becomes its taking in status "0"; one per worker. */
@@ -205,6 +207,7 @@ function ownPackage(ctx, user, id, unknown) {
 }
 
 module.exports = {
+  CHECK,
   ownPackage,
   contractRecordOf,
   all,

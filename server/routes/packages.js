@@ -15,9 +15,7 @@ const {actingUser, actingOwner, isReviewer, refuseOther} = require('../lib/actin
 const {textOf, recordOf, restOfPath, bareText} = require('../lib/http');
 const {parseCond, paging} = require('../lib/paging');
 
-const IN_REVIEW = '1';
-const APPROVED = '2';
-const REJECTED = '3';
+const {IN_REVIEW, APPROVED, REJECTED} = store.CHECK;
 const ENDED = '6';
 const OFFLINE = '1';
 const TAKER_ENDED = '7';

@@ -43,7 +43,7 @@ function platformSummary(app) {
   return {
     qyzh: companyNames.size,
     ygzh: workers.size,
-    yfbzw: positions.length + packages.filter(p => p.CHECK_STATUS === '2').length,
+    yfbzw: positions.length + packages.filter(p => p.CHECK_STATUS === packageStore.CHECK.APPROVED).length,
     htqd: data.load('contracts').contracts.length + packageContracts,
   };
 }
