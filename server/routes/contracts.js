@@ -16,6 +16,7 @@ const data = require('../lib/data');
 const fileOwners = require('../lib/fileOwners');
 const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const {paging} = require('../lib/paging');
 const {storeFile, listFiles} = require('../lib/fileStore');
 const accounts = require('../lib/accounts');
 const packageStore = require('../lib/packageStore');
@@ -25,7 +26,6 @@ const FILE_SET_TYPE = 'LSCL_CONTRACT';
 const FILE_DIR = path.join(data.dataDir, 'contractFiles');
 const FILE_SERVICE = 'iframefile/vexodirprocess/';
 const HTML = 'text/html;charset=UTF-8';
-const PAGE_LIMIT = 1000;
 const WAITING = 'YXF';
 /** The categories of a worker's signature picture: the work mode followed by "_YFQMZ". */
 const SIGNATURE_TYPE = /^[A-Z]+_YFQMZ$/;
@@ -161,12 +161,6 @@ function companyShape(c, warning) {
     row.EXPIRY_DAYS = c.expiryDays;
   }
   return row;
-}
-
-function paging(query) {
-  const rows = Math.min(Math.max(parseInt(query.rows, 10) || 10, 1), PAGE_LIMIT);
-  const page = Math.max(parseInt(query.page, 10) || 1, 1);
-  return {rows, page};
 }
 
 function companyList(ctx, warning) {

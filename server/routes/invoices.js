@@ -10,6 +10,7 @@ const crypto = require('node:crypto');
 const data = require('../lib/data');
 const {actingUser, actingOwner} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const {paging} = require('../lib/paging');
 
 const REFUSED = (ctx, Msg) => ctx.json({rcode: '0', Msg});
 
@@ -64,8 +65,7 @@ function register(app) {
     if (!user) {
       return;
     }
-    const rowsPerPage = Math.min(Math.max(parseInt(ctx.query.rows, 10) || 10, 1), 100);
-    const page = Math.max(parseInt(ctx.query.page, 10) || 1, 1);
+    const {rows: rowsPerPage, page} = paging(ctx.query, 100);
     const own = openRowsOf(ctx.app, user.userId);
     ctx.json({
       contents: own.slice((page - 1) * rowsPerPage, page * rowsPerPage).map(publicRow),
