@@ -3,23 +3,14 @@
  * The reviewer's decision on a worker's licence application: the
  * application as it stands (the re-read before a decision) and the decision,
  * which checks that the application is still in review and decides in one
- * step. Reviewers only. An applicant's documents are read by the applicant
- * and the reviewers; a reviewer may store only the issued licence file there.
+ * step. Reviewers only. Who reads and stores an applicant's documents is the
+ * worker's file rule (workerLicence.js).
  */
 const store = require('../lib/licenceStore');
-const fileOwners = require('../lib/fileOwners');
 const {addDemoFiles} = require('../lib/demoFiles');
-const {actingReviewer, isReviewer} = require('../lib/acting');
+const {actingReviewer} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
 
-const LICENCE_TYPE = 'QY_DZYYZZ';
-
-fileOwners.addKeyRule({
-  name: 'licence applicant',
-  matches: (app, key) => store.isApplicant(app, key),
-  mayRead: (app, user, key) => user.userId === key || isReviewer(user),
-  mayStore: (app, user, key, type) => user.userId === key || (isReviewer(user) && type === LICENCE_TYPE),
-});
 addDemoFiles((app, key) => store.ensureDocuments(app, key));
 
 function refused(ctx, description) {

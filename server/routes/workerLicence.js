@@ -20,9 +20,10 @@ const REGISTER = '2';
 const LICENCE_TYPE = 'QY_DZYYZZ';
 const MAX_TAGS = 3;
 
+// a licence applicant's or a taker's files; a reviewer stores only the issued licence there
 fileOwners.addKeyRule({
-  name: 'worker with takings',
-  matches: (app, key) => packageStore.takingsOfWorker(app, key).length > 0,
+  name: 'worker',
+  matches: (app, key) => licences.isApplicant(app, key) || packageStore.takingsOfWorker(app, key).length > 0,
   mayRead: (app, user, key) =>
     user.userId === key || isReviewer(user) || packageStore.hasTakenFrom(app, key, user.userId),
   mayStore: (app, user, key, type) => user.userId === key || (isReviewer(user) && type === LICENCE_TYPE),
