@@ -12,6 +12,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {signedInUser} from '../../core/signedInUser';
 import {ReviewService, type PackageDecision, type PackageQueueRow, type SettlementAccount} from './ReviewService';
+import {tellUnsupportedFormat} from './openDocument';
 import {AccountDialog, DecisionButtons} from './UndeterminedContract0Parts';
 import {AccountRow, AttachmentLines, Heading, PackageLines} from './UndeterminedContract3Parts';
 import {TEXTS, accountText, attachmentLines, decisionOutcome, viewingSteps} from './undeterminedContract3Rules';
@@ -90,7 +91,7 @@ export class UndeterminedContract3 extends Component<UndeterminedContract3Props,
   downLoad = (businessType: string): void => {
     for (const step of viewingSteps(this.state.filePathList, businessType, Config.mainUrl, TarnPlatform.isIOS)) {
       if (step.viewer === 'unsupported') {
-        Alert.alert(TEXTS.unsupportedTitle, TEXTS.unsupported, [{text: TEXTS.unsupportedOk}]);
+        tellUnsupportedFormat();
       } else {
         Actions[step.viewer]({url: step.url});
       }

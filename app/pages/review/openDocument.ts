@@ -1,4 +1,4 @@
-// Opening one stored document of a company under review, for both company decision screens.
+// Opening one stored document of a company under review, for the area's decision screens.
 import {Alert} from 'react-native';
 import {Actions} from 'tarn-mobile';
 import {ReviewService} from './ReviewService';
@@ -13,6 +13,11 @@ export function openDocument(fileType: unknown, filePath: string): void {
   } else if (viewer === 'ImageZoom') {
     Actions.ImageZoom({url});
   } else {
-    Alert.alert(TEXTS.unsupportedTitle, TEXTS.unsupported, [{text: TEXTS.unsupportedOk}]);
+    tellUnsupportedFormat();
   }
+}
+
+/** A file the phone cannot show: the reviewer is sent to the PC site. */
+export function tellUnsupportedFormat(): void {
+  Alert.alert(TEXTS.unsupportedTitle, TEXTS.unsupported, [{text: TEXTS.unsupportedOk}]);
 }

@@ -28,9 +28,6 @@ export const TEXTS = {
   submitting: '提交中...',
   submitted: '提交成功',
   refusedWithoutMessage: '提交失败,请重新提交',
-  unsupportedTitle: '温馨提示',
-  unsupported: '当前格式在手机端不支持查看,请去PC端查看',
-  unsupportedOk: '好的',
 } as const;
 
 /** Names of the company documents' business types; another type shows its code. */
