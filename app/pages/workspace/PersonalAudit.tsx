@@ -33,7 +33,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
 import {sameCode} from '../../components/codeLabels';
 import {LicenceService, type LicenceRecord} from './LicenceService';
-import {PhotoTile, StatusRow, TagRow} from './PersonalAuditParts';
+import {PhotoTile, StatusRow, TagRow, VideoSection} from './PersonalAuditParts';
 import {
   HOLDER_BLOCKS,
   PHOTO_BLOCKS,
@@ -432,38 +432,6 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
     ));
   }
 
-  private renderVideo() {
-    const {checkStatu, uploadDetail} = this.state;
-    if (sameCode(checkStatu, '1') || sameCode(checkStatu, '3')) {
-      return (
-        <Text testID="personal-audit-video-state" style={[styles.heading, {fontSize: fontSize(0)}]}>
-          {sameCode(checkStatu, '1') ? TEXTS.videoInReview : TEXTS.videoApproved}
-        </Text>
-      );
-    }
-    const stored = uploadDetail === TEXTS.videoStored;
-    return (
-      <View>
-        <Text style={[styles.heading, {fontSize: fontSize(0)}]}>{TEXTS.videoHeading}</Text>
-        <View style={styles.videoRow}>
-          <TouchableOpacity
-            testID="personal-audit-video"
-            style={styles.videoTile}
-            disabled={this.readOnly}
-            onPress={this.start}>
-            <VectorIcon name="ios-timer" size={28} color={Palette.textFaint} />
-            <Text style={[styles.caption, {fontSize: fontSize(-1)}]}>{TEXTS.videoTile}</Text>
-          </TouchableOpacity>
-          <Text
-            testID="personal-audit-video-hint"
-            style={[styles.videoHint, stored ? styles.videoStored : null, {fontSize: fontSize(stored ? 2 : -1)}]}>
-            {stored ? uploadDetail : TEXTS.videoHint}
-          </Text>
-        </View>
-      </View>
-    );
-  }
-
   private renderRegister() {
     const {bqList, ifShowBq, content} = this.state;
     const locked = this.locked;
@@ -471,7 +439,12 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
       <View>
         <Text style={[styles.heading, {fontSize: fontSize(0)}]}>{TEXTS.idHeading}</Text>
         <View style={styles.photos}>{this.renderBlocks(REGISTER_BLOCKS)}</View>
-        {this.renderVideo()}
+        <VideoSection
+          status={this.state.checkStatu}
+          uploadDetail={this.state.uploadDetail}
+          disabled={this.readOnly}
+          onStart={this.start}
+        />
         <View style={styles.tagsHead}>
           <VectorIcon name="bookmark2" size={16} color={Palette.alarm} />
           <Text style={[styles.tagsTitle, {fontSize: fontSize(0)}]}>{TEXTS.tagsHeading}</Text>
@@ -597,18 +570,6 @@ const styles = StyleSheet.create({
   section: {backgroundColor: Palette.white, padding: scaleSize(12), marginTop: 8},
   heading: {color: Palette.alarm, marginVertical: scaleSize(6)},
   photos: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around'},
-  videoRow: {flexDirection: 'row', alignItems: 'center'},
-  videoTile: {
-    width: scaleSize(110),
-    height: scaleSize(80),
-    borderRadius: 6,
-    backgroundColor: Palette.chip,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  caption: {color: Palette.textSecondary, marginTop: 4},
-  videoHint: {flex: 1, marginLeft: scaleSize(10), color: Palette.alarm},
-  videoStored: {color: Palette.feedAccent},
   tagsHead: {flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10)},
   tagsTitle: {color: Palette.alarm, marginLeft: 4},
   tags: {flexDirection: 'row', flexWrap: 'wrap'},

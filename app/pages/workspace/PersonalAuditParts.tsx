@@ -1,11 +1,12 @@
-// The licence application's parts: a photo block, a tag row and the status row.
+// The licence application's parts: a photo block, a tag row, the status row and the video section.
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {VectorIcon} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {AchievementPlaceholder} from '../../image/IdCardPictures';
-import {PHOTO_BLOCKS, statusLabel, type PhotoBlock} from './personalAuditRules';
+import {sameCode} from '../../components/codeLabels';
+import {PHOTO_BLOCKS, statusLabel, TEXTS, type PhotoBlock} from './personalAuditRules';
 
 const STATUS_COLOURS = {orange: Palette.stateWaiting, red: Palette.stateRefused, green: Palette.statePassed};
 
@@ -72,6 +73,44 @@ export function TagRow({
   );
 }
 
+/** The video: its state in review or approved; else the tile that starts the recorder and its hint. */
+export function VideoSection({
+  status,
+  uploadDetail,
+  disabled,
+  onStart,
+}: {
+  status: string;
+  uploadDetail: string;
+  disabled: boolean;
+  onStart: () => void;
+}) {
+  if (sameCode(status, '1') || sameCode(status, '3')) {
+    return (
+      <Text testID="personal-audit-video-state" style={[styles.heading, {fontSize: fontSize(0)}]}>
+        {sameCode(status, '1') ? TEXTS.videoInReview : TEXTS.videoApproved}
+      </Text>
+    );
+  }
+  const stored = uploadDetail === TEXTS.videoStored;
+  return (
+    <View>
+      <Text style={[styles.heading, {fontSize: fontSize(0)}]}>{TEXTS.videoHeading}</Text>
+      <View style={styles.videoRow}>
+        <TouchableOpacity testID="personal-audit-video" style={styles.videoTile} disabled={disabled} onPress={onStart}>
+          <VectorIcon name="ios-timer" size={28} color={Palette.textFaint} />
+          <Text style={[styles.caption, {fontSize: fontSize(-1)}]}>{TEXTS.videoTile}</Text>
+        </TouchableOpacity>
+        <Text
+          testID="personal-audit-video-hint"
+          style={[styles.videoHint, stored ? styles.videoStored : null, {fontSize: fontSize(stored ? 2 : -1)}]}>
+          {stored ? uploadDetail : TEXTS.videoHint}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -88,4 +127,16 @@ const styles = StyleSheet.create({
   caption: {color: Palette.textSecondary, marginTop: 4},
   tag: {flexDirection: 'row', alignItems: 'center', width: '33%', paddingVertical: scaleSize(6)},
   tagText: {color: Palette.text, marginLeft: 4},
+  heading: {color: Palette.alarm, marginVertical: scaleSize(6)},
+  videoRow: {flexDirection: 'row', alignItems: 'center'},
+  videoTile: {
+    width: scaleSize(110),
+    height: scaleSize(80),
+    borderRadius: 6,
+    backgroundColor: Palette.chip,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoHint: {flex: 1, marginLeft: scaleSize(10), color: Palette.alarm},
+  videoStored: {color: Palette.feedAccent},
 });
