@@ -7,7 +7,7 @@
  * server/data/companyReview.json), stored when first asked for.
  */
 const data = require('./data');
-const {storeDemoDocuments} = require('./licenceStore');
+const {storeDemoDocuments} = require('./demoFiles');
 
 const IN_REVIEW = '2';
 const CERTIFIED = '3';

@@ -5,6 +5,11 @@
  * family adds a seeder `(app, businessKey) => void` that stores what that key
  * should hold and does nothing for keys it does not know or already stored.
  */
+const fs = require('node:fs');
+const path = require('node:path');
+const data = require('./data');
+const {storeFile} = require('./fileStore');
+
 const seeders = [];
 // per files index (a test that empties it gets the demo files again): the keys each group stored
 const storedKeys = new WeakMap();
@@ -43,4 +48,26 @@ function firstAsk(app, group, businessKey) {
   return true;
 }
 
-module.exports = {addDemoFiles, ensureDemoFiles, firstAsk};
+/** Stores the files of `source` entries ("folder/name" below server/data) under the owner's key, once. */
+function storeDemoDocuments(app, group, key, documents) {
+  if (!documents || !firstAsk(app, group, key)) {
+    return;
+  }
+  for (const doc of documents) {
+    const [folder, name] = doc.source.split('/');
+    const record = storeFile(app, {
+      businessType: doc.businessType,
+      businessKey: key,
+      displayName: doc.displayName || doc.businessType,
+      fileName: doc.name || name,
+      data: fs.readFileSync(path.join(data.dataDir, path.basename(folder), path.basename(name))),
+      uploaderId: key,
+    });
+    // the PC site keeps the type as the file was named
+    if (record && doc.fileType) {
+      record.fileType = doc.fileType;
+    }
+  }
+}
+
+module.exports = {addDemoFiles, ensureDemoFiles, firstAsk, storeDemoDocuments};

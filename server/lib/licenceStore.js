@@ -5,11 +5,8 @@
  * documents each applicant handed in (server/data/licenceDocuments.json),
  * stored at the file service the first time they are asked for.
  */
-const fs = require('node:fs');
-const path = require('node:path');
 const data = require('./data');
-const {storeFile} = require('./fileStore');
-const {firstAsk} = require('./demoFiles');
+const {storeDemoDocuments} = require('./demoFiles');
 
 const IN_REVIEW = '1';
 const REFUSED = '2';
@@ -39,28 +36,6 @@ function decide(app, id, status, reason) {
   licence.status = status;
   licence.reason = reason;
   return '';
-}
-
-/** Stores the files of `source` entries ("folder/name" below server/data) under the owner's key, once. */
-function storeDemoDocuments(app, group, key, documents) {
-  if (!documents || !firstAsk(app, group, key)) {
-    return;
-  }
-  for (const doc of documents) {
-    const [folder, name] = doc.source.split('/');
-    const record = storeFile(app, {
-      businessType: doc.businessType,
-      businessKey: key,
-      displayName: doc.displayName || doc.businessType,
-      fileName: doc.name || name,
-      data: fs.readFileSync(path.join(data.dataDir, path.basename(folder), path.basename(name))),
-      uploaderId: key,
-    });
-    // the PC site keeps the type as the file was named
-    if (record && doc.fileType) {
-      record.fileType = doc.fileType;
-    }
-  }
 }
 
 function ensureDocuments(app, userId) {
@@ -98,7 +73,6 @@ module.exports = {
   byId,
   isApplicant,
   decide,
-  storeDemoDocuments,
   ensureDocuments,
   recordOf,
   save,
