@@ -6,6 +6,7 @@ import {Actions} from 'tarn-mobile';
 import {ApplyFP} from '../ApplyFP';
 import {WorkerInvoiceService} from '../WorkerInvoiceService';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {ORDINARY_INVOICE as ORDINARY} from '../__fixtures__/invoiceForm';
 import {until} from '../../login/__fixtures__/idCardTestKit';
 import {pressAlert, shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
 
@@ -18,18 +19,6 @@ const ownOrder = stored.find(o => o.userId === DEMO.zhangwei.userId && o.clerk =
 const foreignOrder = stored.find(o => o.userId !== DEMO.zhangwei.userId);
 
 const cases = signedInCases(DEMO.zhangwei, ['ApplyFPList', 'TarnWebView']);
-
-const ORDINARY: Record<string, string> = {
-  buyername: '杭州恒远人力资源有限公司',
-  taxnum: '91330106MA2AXY1',
-  goodsortaxname: '咨询费',
-  unit: '项',
-  number: '1',
-  recipient: '张伟',
-  recipientphone: '13812345671',
-  recipientaddress: '浙江省杭州市西湖区文一路1号',
-  total: '100',
-};
 
 function fill(values: Record<string, string>) {
   for (const [field, text] of Object.entries(values)) {

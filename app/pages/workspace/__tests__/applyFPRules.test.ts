@@ -14,19 +14,9 @@ import {
 } from '../applyFPRules';
 import {invoiceRow} from '../applyFPListRules';
 import {invoiceListPath} from '../WorkerInvoiceService';
+import {ORDINARY_INVOICE} from '../__fixtures__/invoiceForm';
 
-const ordinary = {
-  ...emptyInvoiceTexts(),
-  buyername: '杭州恒远人力资源有限公司',
-  taxnum: '91330106MA2AXY1',
-  goodsortaxname: '咨询费',
-  unit: '项',
-  number: '1',
-  recipient: '张伟',
-  recipientphone: '13812345671',
-  recipientaddress: '文一路1号',
-  total: '100',
-};
+const ordinary = {...emptyInvoiceTexts(), ...ORDINARY_INVOICE};
 const special = {
   ...ordinary,
   saleName: '张伟工作室',

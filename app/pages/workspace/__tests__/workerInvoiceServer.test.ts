@@ -2,6 +2,7 @@
 // submission, each for the signed-in worker only.
 import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
 import {invoiceListPath} from '../WorkerInvoiceService';
+import {ORDINARY_INVOICE} from '../__fixtures__/invoiceForm';
 
 const stored: any[] = require('../../../../server/data/workerInvoices.json').orders;
 
@@ -14,20 +15,7 @@ const client = demoClients(() => server.api);
 
 const own = stored.filter(o => o.userId === DEMO.zhangwei.userId);
 const foreign = stored.find(o => o.userId !== DEMO.zhangwei.userId);
-const ORDER = {
-  saleName: '',
-  buyername: '杭州恒远人力资源有限公司',
-  taxnum: '91330106MA2AXY1',
-  goodsortaxname: '咨询费',
-  unit: '项',
-  number: '1',
-  recipient: '张伟',
-  recipientphone: '13812345671',
-  recipientaddress: '文一路1号',
-  total: '007',
-  service: 6,
-  type: '2',
-};
+const ORDER = {saleName: '', ...ORDINARY_INVOICE, total: '007', service: 6, type: '2'};
 
 it('answers the rate and the own orders by state over pages', async () => {
   const worker = await client(DEMO.zhangwei);
