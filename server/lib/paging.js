@@ -29,6 +29,11 @@ function encodedCond(search) {
   }
 }
 
+/** The answer to a list query whose `cond` cannot be read: an empty page with 400. */
+function badCond(ctx) {
+  ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+}
+
 /** `rows` (1 to `limit`, 10 when absent) and `page` (from 1). */
 function paging(query, limit = 1000) {
   const rows = Math.min(Math.max(parseInt(query.rows, 10) || 10, 1), limit);
@@ -36,4 +41,4 @@ function paging(query, limit = 1000) {
   return {rows, page};
 }
 
-module.exports = {parseCond, encodedCond, paging};
+module.exports = {parseCond, encodedCond, badCond, paging};

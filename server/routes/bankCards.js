@@ -8,7 +8,7 @@
 const data = require('../lib/data');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
-const {encodedCond, paging} = require('../lib/paging');
+const {encodedCond, badCond, paging} = require('../lib/paging');
 
 const DEFAULT = '1';
 const CARD_NUMBER = /(?<![A-Za-z0-9_])\d{12,19}(?![A-Za-z0-9_])/;
@@ -47,7 +47,7 @@ function register(app) {
     const cond = encodedCond(ctx.url.search);
     // the list names its worker: without one there is nothing to answer
     if (!cond || cond.userId === undefined) {
-      ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+      badCond(ctx);
       return;
     }
     const account = actingOwner(ctx, cond.userId);

@@ -9,7 +9,7 @@ const applications = require('../lib/applications');
 const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf} = require('../lib/http');
 const {distanceMetres} = require('../lib/geo');
-const {parseCond, paging} = require('../lib/paging');
+const {parseCond, badCond, paging} = require('../lib/paging');
 const {publishedFeedRows} = require('./positions');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
@@ -132,10 +132,6 @@ function feedPositions(app) {
 
 function byNewest(a, b) {
   return b.CREATE_TIME - a.CREATE_TIME;
-}
-
-function badCond(ctx) {
-  ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
 }
 
 /**

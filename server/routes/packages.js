@@ -13,7 +13,7 @@ const store = require('../lib/packageStore');
 const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, isReviewer, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, restOfPath, bareText} = require('../lib/http');
-const {parseCond, paging} = require('../lib/paging');
+const {parseCond, badCond, paging} = require('../lib/paging');
 
 const {IN_REVIEW, APPROVED, REJECTED} = store.CHECK;
 const ENDED = '6';
@@ -228,7 +228,7 @@ function register(app) {
   app.get('/temporaryWork', ctx => {
     const cond = parseCond(ctx.query.cond);
     if (!cond) {
-      ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+      badCond(ctx);
       return;
     }
     if (!actingReviewer(ctx)) {

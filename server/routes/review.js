@@ -10,7 +10,7 @@ const data = require('../lib/data');
 const packageStore = require('../lib/packageStore');
 const companyReviews = require('../lib/companyReviewStore');
 const licenceStore = require('../lib/licenceStore');
-const {parseCond, paging} = require('../lib/paging');
+const {parseCond, badCond, paging} = require('../lib/paging');
 const {actingReviewer} = require('../lib/acting');
 
 /** Whether a record's field holds the filter's text; an empty or absent filter holds every record. */
@@ -63,7 +63,7 @@ function register(app) {
   app.get('/businessLicense/getcheckLicenseMobile', ctx => {
     const cond = parseCond(ctx.query.cond);
     if (!cond) {
-      ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+      badCond(ctx);
       return;
     }
     if (!actingReviewer(ctx)) {

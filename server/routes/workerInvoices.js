@@ -7,7 +7,7 @@
 const data = require('../lib/data');
 const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
-const {encodedCond, paging} = require('../lib/paging');
+const {encodedCond, badCond, paging} = require('../lib/paging');
 const {amountPasses} = require('../lib/amounts');
 
 const MOBILE = /^1\d{10}$/;
@@ -88,7 +88,7 @@ function register(app) {
     }
     const cond = encodedCond(ctx.url.search);
     if (!cond) {
-      ctx.json({contents: [], total: 0, message: 'cond is not a JSON record'}, 400);
+      badCond(ctx);
       return;
     }
     const {rows, page} = paging(ctx.query, 100);
