@@ -1,12 +1,7 @@
 import {Fetch, requireShape} from 'tarn-mobile';
 import {percentEscape} from '../../components/percentEscape';
-import {
-  detailKindOf,
-  isMissing,
-  type SettlementAccount,
-  type SettlementLine,
-  type SettlementRecord,
-} from './settlements';
+import {isGiven} from '../../components/presentValue';
+import {detailKindOf, type SettlementAccount, type SettlementLine, type SettlementRecord} from './settlements';
 import {text} from '../../core/fieldText';
 import {isRecord, recordOf} from '../../core/replies';
 
@@ -33,7 +28,7 @@ export function detailPath(row: SettlementRecord): string {
     return OWN_DETAIL + encodeURIComponent(text(row.id));
   }
   const cond: Record<string, unknown> = {settleId: row.id};
-  if (!isMissing(row.workMode)) {
+  if (isGiven(row.workMode)) {
     cond.workType = row.workMode;
   }
   return WORKER_LINES + percentEscape(JSON.stringify(cond));

@@ -1,6 +1,8 @@
 // The invoice item choice: the cards of both lists, the ticks and the sums handed to the request.
 import {sameCode} from '../../components/codeLabels';
-import {isMissing, kindLabel, shown, type InvoiceableSettlement} from './settlements';
+import {isGiven} from '../../components/presentValue';
+import {text} from '../../core/fieldText';
+import {kindLabel, type InvoiceableSettlement} from './settlements';
 
 export interface InvoiceChip {
   key: 'kind' | 'total' | 'created';
@@ -20,19 +22,19 @@ const RECORD_KINDS = ['1', '2', '3', '4', '5', '6'];
 
 function card(row: InvoiceableSettlement, workMode: string, kind: string): InvoiceCardTexts {
   const chips: InvoiceChip[] = [];
-  if (!isMissing(row.remark4)) {
+  if (isGiven(row.remark4)) {
     chips.push({key: 'kind', text: '结算方式:' + kind});
   }
   chips.push({
     key: 'total',
     text: '金额(元):' + (row.total === undefined || row.total === null ? '0' : String(row.total)),
   });
-  if (!isMissing(row.createTime)) {
-    chips.push({key: 'created', text: '创建时间:' + shown(row.createTime)});
+  if (isGiven(row.createTime)) {
+    chips.push({key: 'created', text: '创建时间:' + text(row.createTime)});
   }
   return {
     workMode: '工作方式:' + workMode,
-    settleYear: isMissing(row.settleYear) ? null : '结算年度:' + shown(row.settleYear) + ' ',
+    settleYear: !isGiven(row.settleYear) ? null : '结算年度:' + text(row.settleYear) + ' ',
     chips,
   };
 }
@@ -50,7 +52,7 @@ export function recordCard(row: InvoiceableSettlement): InvoiceCardTexts {
 
 /** What a tick belongs to: the row's id, or its place when it has none. */
 export function rowKey(row: InvoiceableSettlement, index: number): string {
-  return isMissing(row.id) ? `#${index}` : `id:${String(row.id)}`;
+  return !isGiven(row.id) ? `#${index}` : `id:${String(row.id)}`;
 }
 
 export function toggled(selection: ReadonlySet<string>, key: string): Set<string> {

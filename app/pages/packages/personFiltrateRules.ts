@@ -1,6 +1,8 @@
 // What a card of the settlement history shows.
 import {DateFormat} from '../../components/DateFormat';
-import {isMissing, kindLabel, shown, type SettlementRecord} from './settlements';
+import {isGiven} from '../../components/presentValue';
+import {text} from '../../core/fieldText';
+import {kindLabel, type SettlementRecord} from './settlements';
 
 export interface SettlementChip {
   key: 'start' | 'end' | 'kind' | 'created';
@@ -23,22 +25,22 @@ export function settlementDate(value: unknown): string {
 /** The card of a history row; a missing field leaves its chip out. */
 export function settlementCard(row: SettlementRecord): SettlementCardTexts {
   const chips: SettlementChip[] = [];
-  if (!isMissing(row.START_TIME)) {
+  if (isGiven(row.START_TIME)) {
     chips.push({key: 'start', text: '开始时间:' + settlementDate(row.START_TIME)});
   }
-  if (!isMissing(row.END_TIME)) {
+  if (isGiven(row.END_TIME)) {
     chips.push({key: 'end', text: '结束时间:' + settlementDate(row.END_TIME)});
   }
   const kind = kindLabel(row.REMARK4);
   if (kind !== '') {
     chips.push({key: 'kind', text: '款项 : ' + kind});
   }
-  if (!isMissing(row.CREATE_TIME)) {
+  if (isGiven(row.CREATE_TIME)) {
     chips.push({key: 'created', text: '创建时间:' + settlementDate(row.CREATE_TIME)});
   }
   return {
-    workMode: shown(row.WORK_MODE),
-    settleYear: isMissing(row.SETTLE_YEAR) ? null : '结算年度:' + shown(row.SETTLE_YEAR) + ' ',
+    workMode: text(row.WORK_MODE),
+    settleYear: !isGiven(row.SETTLE_YEAR) ? null : '结算年度:' + text(row.SETTLE_YEAR) + ' ',
     chips,
   };
 }

@@ -1,5 +1,6 @@
 // The company's invoice requests: amounts with two decimals, the checks of both forms and the
 // bodies they send.
+import {isGiven} from '../../components/presentValue';
 import {REFUSED_TEXT} from '../../core/failureText';
 import type {CompanyInfo} from '../../core/replies';
 import type {InvoiceableSettlement} from './settlements';
@@ -22,10 +23,6 @@ export function serviceFeeText(value: unknown): string {
 
 const MOBILE = /^1[34578]\d{9}$/;
 const EMAIL = /^[A-Za-z0-9_-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
-
-function empty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 export interface InvoiceForm {
   taxnum: string;
@@ -74,13 +71,13 @@ export function newFormCheck(form: InvoiceForm): string | null {
   if (!MOBILE.test(form.phone)) {
     return INVOICE_TEXTS.mobile;
   }
-  if (empty(form.taxnum)) {
+  if (!isGiven(form.taxnum)) {
     return INVOICE_TEXTS.taxnum;
   }
   if (!EMAIL.test(form.email)) {
     return INVOICE_TEXTS.email;
   }
-  return empty(form.address) ? INVOICE_TEXTS.address : null;
+  return isGiven(form.address) ? null : INVOICE_TEXTS.address;
 }
 
 /** `account`: the bank's name, one blank, the account. */
@@ -162,16 +159,16 @@ export function oldFormInputs(buyer: BuyerType): InvoiceInput[] {
 
 /** The first check of "提交" that fails, or null; no pattern is applied. */
 export function oldFormCheck(form: OldInvoiceForm): string | null {
-  if (empty(form.phone)) {
+  if (!isGiven(form.phone)) {
     return INVOICE_TEXTS.oldMobile;
   }
-  if (empty(form.email)) {
+  if (!isGiven(form.email)) {
     return INVOICE_TEXTS.oldEmail;
   }
-  if (form.buyer === 'company' && empty(form.address)) {
+  if (form.buyer === 'company' && !isGiven(form.address)) {
     return INVOICE_TEXTS.oldAddress;
   }
-  if (form.buyer === 'company' && empty(form.bankAccount) && empty(form.storedAccount)) {
+  if (form.buyer === 'company' && !isGiven(form.bankAccount) && !isGiven(form.storedAccount)) {
     return INVOICE_TEXTS.oldAccount;
   }
   return null;
@@ -196,7 +193,7 @@ export function invoiceIssueRequest(input: {
   taxRate: unknown;
 }) {
   const {company, form} = input;
-  const account = empty(form.bankAccount) ? form.storedAccount : form.bankAccount;
+  const account = isGiven(form.bankAccount) ? form.bankAccount : form.storedAccount;
   return {
     templateCode: 'modelCode0002',
     buyType: '1',

@@ -95,13 +95,3 @@ export function detailKindOf(code: unknown): DetailKind {
 
 /** The label of a kind code; the empty text for a code outside the table. */
 export const kindLabel = settlementKindLabel;
-
-/** Absent, null and the empty text count as missing. */
-export function isMissing(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-/** A value as it came, the empty text when missing. */
-export function shown(value: unknown): string {
-  return isMissing(value) ? '' : String(value);
-}
