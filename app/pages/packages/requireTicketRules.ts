@@ -8,7 +8,7 @@ import type {InvoiceableSettlement} from './settlements';
 /** Rounded to two places, halfway up, both places written: 150.5 → "150.50". */
 export function twoDecimals(value: unknown): string {
   const n = Number(value);
-  if (value === undefined || value === null || value === '' || !Number.isFinite(n)) {
+  if (!isGiven(value) || !Number.isFinite(n)) {
     return '0.00';
   }
   // through the decimal exponent so 1.005 rounds to 1.01

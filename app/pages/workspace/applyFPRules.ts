@@ -1,6 +1,7 @@
 // The worker's invoice application: its fields in screen order, the fee, the seventeen checks,
 // the order sent, the confirmation text and what the detail view shows.
 import {amountPasses} from '../../components/amountRules';
+import {isPresent} from '../../components/presentValue';
 import type {KeyboardTypeOptions} from 'react-native';
 import {hasAccountNumber} from './bankCardRules';
 
@@ -211,7 +212,7 @@ export function confirmationText(fee: string, account: OperatorAccount): string 
 
 /** A value of the detail view: "无" for absent, null, empty or 0. */
 export function detailText(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0 ? '无' : String(value);
+  return isPresent(value) ? String(value) : '无';
 }
 
 export const APPLY_TEXTS = {saved: '保存成功', submitting: '提交中...'} as const;

@@ -47,7 +47,7 @@ export function amountText(value: unknown): string {
 }
 
 export function bankAccountText(value: unknown): string {
-  return '银行账号:' + (value === undefined || value === null || value === '' ? '无' : String(value));
+  return '银行账号:' + (isGiven(value) ? String(value) : '无');
 }
 
 /** The insurance deduction as its absolute value; a text that is no number is shown as it came. */
