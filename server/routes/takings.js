@@ -21,6 +21,7 @@ const accounts = require('../lib/accounts');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, bareText} = require('../lib/http');
 const {amountPasses} = require('../lib/amounts');
+const {addDemoFiles, firstAsk} = require('../lib/demoFiles');
 
 const S = {
   APPLIED: '0',
@@ -75,24 +76,28 @@ function logTime(now = Date.now()) {
   return new Date(now + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The deliverable logs of a taking; the demo files of a seeded log are stored when its key holds none. */
-function logsOf(app, taking) {
-  const logs = taking.LOGS || [];
-  for (const log of logs) {
-    if (log.FILES && !listFiles(app, {businessKey: log.REMARK1}).length) {
-      for (const fileName of log.FILES) {
-        storeFile(app, {
-          businessType: DELIVERABLE_TYPE,
-          businessKey: log.REMARK1,
-          displayName: '成果物',
-          fileName,
-          data: fs.readFileSync(path.join(DEMO_FILES, fileName)),
-          uploaderId: taking.USER_ID,
-        });
-      }
-    }
+// the demo files of a seeded deliverable log, stored the first time its key's files are asked for
+addDemoFiles((app, key) => {
+  const owner = deliverableOwner(app, key);
+  const log = owner && (owner.taking.LOGS || []).find(l => l.REMARK1 === key && l.FILES);
+  if (!log || !firstAsk(app, 'deliverable', key)) {
+    return;
   }
-  return logs.map(({FILES, ...log}) => log);
+  for (const fileName of log.FILES) {
+    storeFile(app, {
+      businessType: DELIVERABLE_TYPE,
+      businessKey: key,
+      displayName: '成果物',
+      fileName,
+      data: fs.readFileSync(path.join(DEMO_FILES, fileName)),
+      uploaderId: owner.taking.USER_ID,
+    });
+  }
+});
+
+/** The deliverable logs of a taking, without the names of a seeded log's demo files. */
+function logsOf(taking) {
+  return (taking.LOGS || []).map(({FILES, ...log}) => log);
 }
 
 /** The stage and final requests of a contract not paid yet. */
@@ -505,7 +510,7 @@ function register(app) {
       return;
     }
     const taking = pkg.takings.find(t => t.USER_ID === textOf(body.userId));
-    ctx.json(taking ? logsOf(app, taking) : []);
+    ctx.json(taking ? logsOf(taking) : []);
   });
 
   // The company's evaluation of a deliverable log of its package; 1 when stored.

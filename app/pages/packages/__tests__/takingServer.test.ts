@@ -271,6 +271,20 @@ describe('deliverables', () => {
     ).toBe(403);
   });
 
+  it("stores a seeded log's files once, when they are first asked for, whoever opened the logs", async () => {
+    delete server.app.records.files;
+    const form = {params: {businessKey: 'j-e2a5-51'}};
+    const worker = await client(DEMO.zhangwei);
+    const listed = async () => (await worker.form('/mobileoafile//getattachfiles', form)).json.result.rdata.filelist;
+    const [file] = await listed();
+    expect(file).toBeDefined();
+    const index: any[] = server.app.records.files;
+    index.splice(0, index.length, ...index.filter(f => f.businessKey !== 'j-e2a5-51'));
+    const company = await client(DEMO.company);
+    await company.post('/temporaryLog/viewResultcontenApp', {userId: WORKER, positionId: single.ID});
+    expect(await listed()).toEqual([]);
+  });
+
   it('registers a deliverable only under the next key with its picture stored, and the number grows', async () => {
     const worker = await client(DEMO.zhangwei);
     const body = {businessKey: 'j-e2a5-53', userId: WORKER, positionId: single.ID};
