@@ -1,7 +1,6 @@
 import {Alert} from 'react-native';
 import {Actions, UUID, UserInfo} from 'tarn-mobile';
 import {showFailure} from '../../core/failureText';
-import {provideSharedSignIn} from '../../core/sharedSignIn';
 import {LocalStore} from '../../core/LocalStore';
 import {AccountService} from './AccountService';
 import {tryLimitText} from './loginRules';
@@ -239,4 +238,3 @@ export function openRoleTabBar(
   }, onFailure);
 }
 
-provideSharedSignIn(runLoginSequence);

@@ -13,7 +13,7 @@ import {
   View,
   type KeyboardEvent,
 } from 'react-native';
-import {Actions, Toast, UUID} from 'tarn-mobile';
+import {Actions, Toast, UserInfo, UUID} from 'tarn-mobile';
 import {checkAge} from '../../components/DateFormat';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -25,7 +25,7 @@ import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
-import {runSharedSignIn} from '../../core/sharedSignIn';
+import {isFormReply} from '../../core/replies';
 import {signedInUser} from '../../core/signedInUser';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {BasicSection, HistorySection, IntentSection, type SectionHandlers} from './JianliParts';
@@ -379,13 +379,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
     LocalStore.getValueForKey('loginInformation').then(
       this.life.drop((stored: any) => {
         if (stored && typeof stored === 'object') {
-          const sameUser = this.ownUserId() === text(this.props.userId);
-          if (
-            !sameUser ||
-            !runSharedSignIn(text(stored.userName), text(stored.passWord), {isActive: () => this.life.open})
-          ) {
-            Actions.Login({type: 'replace'});
-          }
+          this.signInAgain(text(stored.userName), text(stored.passWord));
           return;
         }
         if (this.props.update) {
@@ -396,6 +390,24 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
           Alert.alert('恭喜您已完成简历!', '直接登录', [
             {text: '好的', onPress: () => Actions.Login({type: 'replace'})},
           ]);
+        }
+      }),
+      () => {},
+    );
+  }
+
+  /** The form login with the remembered account; the server answers an emptied password itself. */
+  private signInAgain(userName: string, passWord: string) {
+    const request = {params: {userName, passWord}};
+    ResumeService.login(request).then(
+      this.life.drop(answer => {
+        const result = isFormReply(answer) ? answer.result : undefined;
+        if (result && String(result.rcode) === '1') {
+          LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
+          UserInfo.initUserInfoWithDict({userInfo: request, loginSet: answer});
+          Actions.TabBar({type: 'replace', identity: 'student'});
+        } else if (result && String(result.rcode) === '0') {
+          Alert.alert('提示', text(result.rmsg), [{text: '确定'}]);
         }
       }),
       () => {},

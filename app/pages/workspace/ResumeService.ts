@@ -1,6 +1,7 @@
 import {Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import {isRecord, type CodeReply} from '../../core/replies';
+import {ApiService} from '../../core/ApiService';
+import {isRecord, type CodeReply, type FormAnswer} from '../../core/replies';
 
 /** The server's `basicResume`: the fields the editor reads and sends back. */
 export type ResumeRecord = Record<string, any>;
@@ -63,6 +64,17 @@ export class ResumeService {
 
   static updatePhoneStatus(flags: PrivacyFlags): Promise<unknown> {
     return Fetch.postJson(PRIVACY, {...flags});
+  }
+
+  /**
+   * The form login, with the key pair the encoder adds. Resolves with the answer the callback got;
+   * with undefined when the form layer showed a failure itself.
+   */
+  static login(request: {params: {userName: string; passWord: string}}): Promise<FormAnswer | undefined> {
+    let answer: FormAnswer | undefined;
+    return ApiService.login(request, reply => {
+      answer = reply;
+    }).then(() => answer);
   }
 
   static dictionary(name: string): Promise<DictEntry[]> {

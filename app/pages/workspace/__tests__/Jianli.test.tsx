@@ -3,7 +3,6 @@ import {Alert, DeviceEventEmitter, Keyboard, Platform, StyleSheet, type AlertBut
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
 import {LocalStore} from '../../../core/LocalStore';
-import * as sharedSignIn from '../../../core/sharedSignIn';
 import {Jianli} from '../Jianli';
 import {ResumeService} from '../ResumeService';
 import {DEMO, sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
@@ -197,13 +196,28 @@ describe('the save', () => {
   });
 
   it.each([
-    ['a remembered account signs in again', {userName: 'chenjing', passWord: 'worker123'}, true, 'signIn'],
-    ['no account, with update', null, true, 'pop'],
-    ['no account, without update', null, false, 'login'],
-  ])('end of a creation: %s', async (_case, stored, update, end) => {
+    ['a remembered account signs in again', {userName: 'chenjing', passWord: 'worker123'}, true, 'tabBar', ''],
+    [
+      "an emptied password gets the server's answer",
+      {userName: 'chenjing', passWord: ''},
+      true,
+      'alert',
+      '密码不能为空',
+    ],
+    [
+      "a wrong password gets the server's answer",
+      {userName: 'chenjing', passWord: 'x'},
+      false,
+      'alert',
+      '用户名或密码错误',
+    ],
+    ['no account, with update', null, true, 'pop', ''],
+    ['no account, without update', null, false, 'login', ''],
+  ])('end of a creation: %s', async (_case, stored, update, end, message) => {
     await signIn(CHENJING);
     jest.spyOn(LocalStore, 'getValueForKey').mockResolvedValue(stored);
-    const run = jest.spyOn(sharedSignIn, 'runSharedSignIn').mockReturnValue(true);
+    const saved = jest.spyOn(LocalStore, 'saveWithKeyValue');
+    (Actions as any).TabBar = jest.fn();
     const props = {
       userId: CHENJING.userId,
       uuid: 'new-uuid',
@@ -215,6 +229,7 @@ describe('the save', () => {
     await waitFor(() => expect(seen('/ws/getDictDataList').length).toBeGreaterThanOrEqual(5), {timeout: 4000});
     await settle(300);
     await fillCreation();
+    server.app.requests.length = 0;
     fireEvent.press(screen.getByTestId('jianli-mode'));
     await waitFor(() => expect(seen('/basicResume/saveBasicResume')).toHaveLength(1));
     await settle(300);
@@ -225,8 +240,24 @@ describe('the save', () => {
       postCode: 'FWY',
     });
     expect(infos).toContain('提交成功');
-    if (end === 'signIn') {
-      expect(run).toHaveBeenCalledWith('chenjing', 'worker123', expect.anything());
+    const logins = seen('/mobileapp/mlogin');
+    // the one form login, nothing of the sign-in screen's sequence
+    expect(server.app.requests.map((r: any) => r.path)).toEqual([
+      '/basicResume/saveBasicResume',
+      ...(stored ? ['/mobileapp/mlogin'] : []),
+    ]);
+    if (end === 'tabBar' || end === 'alert') {
+      expect(JSON.parse(decodeURIComponent(String(logins[0].body).replace(/^req=/, ''))).params).toEqual(stored);
+    }
+    if (end === 'tabBar') {
+      expect((Actions as any).TabBar).toHaveBeenCalledWith({type: 'replace', identity: 'student'});
+      expect(saved).toHaveBeenCalledWith('firstLogin', {key: expect.stringMatching(/^[0-9a-f-]{36}$/)});
+      expect(alerts).toEqual([]);
+    } else if (end === 'alert') {
+      expect(alerts).toEqual([{title: '提示', message, buttons: [{text: '确定'}]}]);
+      expect((Actions as any).TabBar).not.toHaveBeenCalled();
+      expect((Actions as any).Login).not.toHaveBeenCalled();
+      expect(shown('jianli-mode-text')).toBe('修改');
     } else {
       expect(alerts[0].title).toBe('恭喜您已完成简历!');
       act(() => alerts[0].buttons[0].onPress?.());
