@@ -59,7 +59,10 @@ function isEmptyReply(reply: unknown): boolean {
 export class RequireTicket extends Component<RequireTicketProps, State> {
   private life = new ScreenLife();
   private guard = new SubmitGuard();
-  private opening = new InvoiceOpening(this.life, company => this.takeCompany(company));
+  private opening = new InvoiceOpening(this.life, company => this.takeCompany(company), {
+    sequence: true,
+    taxRate: true,
+  });
   private readonly totalText: string;
   private readonly moneyText: string;
 
@@ -99,7 +102,7 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
   };
 
   private submit = (): void => {
-    if (!this.opening.maySend(this.guard, oldFormCheck(this.state), {sequence: true, taxRate: true})) {
+    if (!this.opening.maySend(this.guard, oldFormCheck(this.state))) {
       return;
     }
     Toast.show({type: ToastMode.TarnMobileToastLoading, title: INVOICE_TEXTS.submitting}).catch(() => {});

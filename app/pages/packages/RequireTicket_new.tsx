@@ -43,7 +43,10 @@ const FAILURE_TOAST = {position: -60};
 export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
   private life = new ScreenLife();
   private guard = new SubmitGuard();
-  private opening = new InvoiceOpening(this.life, company => this.takeCompany(company));
+  private opening = new InvoiceOpening(this.life, company => this.takeCompany(company), {
+    sequence: false,
+    taxRate: false,
+  });
   private readonly totalText: string;
   private readonly serviceText: string;
 
@@ -82,7 +85,7 @@ export class RequireTicket_new extends Component<RequireTicketNewProps, State> {
   };
 
   private apply = (): void => {
-    if (!this.opening.maySend(this.guard, newFormCheck(this.state), {sequence: false, taxRate: false})) {
+    if (!this.opening.maySend(this.guard, newFormCheck(this.state))) {
       return;
     }
     const id = UUID.v4();

@@ -1,5 +1,7 @@
 // What both invoice forms read when they open: the company record (which fills the form), the
-// sequence number, the server clock and the tax rate; and whether a form may send yet.
+// sequence number, the server clock and the tax rate; and whether a form may send yet. A failed
+// load the form does not send with (the clock, and for the newer form the sequence and the rate)
+// is dropped without a notice.
 import {Toast} from 'tarn-mobile';
 import type {CompanyInfo} from '../../core/replies';
 import type {ScreenLife} from '../../core/ScreenLife';
@@ -29,12 +31,18 @@ export class InvoiceOpening {
     taxRate: 'waiting',
   };
 
-  constructor(private life: ScreenLife, private onCompany: (company: CompanyInfo) => void) {}
+  constructor(
+    private life: ScreenLife,
+    private onCompany: (company: CompanyInfo) => void,
+    private needs: InvoiceNeeds,
+  ) {}
 
   private failed(what: keyof InvoiceOpening['loads']) {
     return this.life.drop((error: unknown) => {
       this.loads[what] = 'failed';
-      this.life.showFailure(error, FAILURE_TOAST);
+      if (what === 'company' || this.needs[what]) {
+        this.life.showFailure(error, FAILURE_TOAST);
+      }
     });
   }
 
@@ -45,7 +53,7 @@ export class InvoiceOpening {
       this.life.drop(clock => {
         this.clock = clock;
       }),
-      this.life.drop((error: unknown) => this.life.showFailure(error, FAILURE_TOAST)),
+      () => {},
     );
     this.loadTaxRate();
   }
@@ -88,7 +96,7 @@ export class InvoiceOpening {
    * Whether a tap may send: none of the form's requests runs, its checks passed (else the
    * first that failed is shown) and what it sends with has arrived.
    */
-  maySend(guard: SubmitGuard, failedCheck: string | null, needs: InvoiceNeeds): boolean {
+  maySend(guard: SubmitGuard, failedCheck: string | null): boolean {
     if (guard.busy) {
       return false;
     }
@@ -96,7 +104,7 @@ export class InvoiceOpening {
       Toast.showInfo(failedCheck, 1000).catch(() => {});
       return false;
     }
-    return this.ready(needs);
+    return this.ready(this.needs);
   }
 
   /**

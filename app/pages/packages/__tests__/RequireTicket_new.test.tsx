@@ -52,6 +52,24 @@ describe('opening', () => {
   });
 });
 
+describe('failed loads', () => {
+  it.each([
+    ['the sequence number', '/ws/getSeqorderno'],
+    ['the server clock', '/fqrzAttendance/getCurrentTimeApp'],
+    ['the tax rate', '/ws/getDictDataList'],
+  ])('a failed %s, which the form never sends, is dropped without a notice', async (_what, path) => {
+    cases.server.app.faults.push({path, status: 500});
+    await open();
+    await until(() => cases.sent(path).length === 1, 'the failed load');
+    fireEvent.press(screen.getByTestId('invoice-rules-box'));
+    fillInputs(GOOD);
+    fireEvent.press(screen.getByTestId('invoice-send'));
+    await until(() => cases.shown.toasts.length > 0, 'the answer');
+    expect(cases.shown.toasts).toEqual([['申请成功', -80]]);
+    expect(cases.sent(path)).toHaveLength(1);
+  });
+});
+
 describe('the rules', () => {
   it('keeps "申请" grey until the box is ticked, and grey again when unticked', async () => {
     await open();
