@@ -1,19 +1,15 @@
 // Runs the client in the browser with the demo server: installs what is
 // missing, builds the web client and serves it.
 import {spawnSync} from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import {createRequire} from 'node:module';
 import {fileURLToPath} from 'node:url';
+import {ensurePackages} from './packages.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-if (!fs.existsSync(path.join(root, 'node_modules', 'react-native'))) {
-  console.log('installing packages ...');
-  if (spawnSync(npm, ['ci'], {cwd: root, stdio: 'inherit'}).status !== 0) {
-    process.exit(1);
-  }
+if (!ensurePackages()) {
+  process.exit(1);
 }
 console.log('building the web client ...');
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');

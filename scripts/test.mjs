@@ -5,11 +5,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {ensureBrowserDeps} from './browser-deps.mjs';
+import {ensurePackages} from './packages.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 const run = (cmd, args, opts = {}) => spawnSync(cmd, args, {cwd: root, stdio: 'inherit', ...opts});
+
+// A fresh clone has no node_modules yet; the browser helpers are imported only after the install.
+if (!ensurePackages()) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+const {ensureBrowserDeps} = await import('./browser-deps.mjs');
 
 let passed = 0;
 let failed = 0;
