@@ -2,7 +2,7 @@
 // seals, the collection account and the approval, back on the reloaded queue; a rejection with a
 // reason; a company decided meanwhile by another reviewer; the arrow that makes the home badge
 // recount.
-import {atScene, expect, pressAlertButton} from './helpers.mjs';
+import {atScene, expect, pdfViewer, pressAlertButton} from './helpers.mjs';
 import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const APPROVED = '杭州云栖餐饮管理有限公司';
@@ -50,8 +50,12 @@ export const tests = [
       await openCompany(page, APPROVED);
       await page.getByTestId('company-document-letter-1').waitFor({timeout: 10000});
       await page.screenshot({path: 'test-results/company-review-detail.png'});
+      const viewer = pdfViewer(page);
       await page.getByTestId('company-document-QY_SZHY-view').click();
       await page.getByTestId('pdf-webview').waitFor({timeout: 10000});
+      await viewer.shown('营业执照.pdf');
+      await page.waitForTimeout(1500);
+      await page.screenshot({path: 'test-results/company-review-licence.png'});
       await back(page, 'UndeterminedContract0');
       // two seals: two viewers, the later one on top
       await page.getByTestId('company-document-QY_QYGZ-view').click();

@@ -113,6 +113,31 @@ export async function pressAlertButton(page, message, text, {byTitle = false} = 
   await page.locator('[data-testid^="alert-button-"]').filter({hasText: text}).click();
 }
 
+/**
+ * Watches the page for the PDF page's viewer: `shown()` waits until the file named shows in the
+ * browser's own PDF viewer inside the PDF page, and fails when the browser downloaded it instead.
+ */
+export function pdfViewer(page) {
+  const downloads = [];
+  page.on('download', download => downloads.push(download.suggestedFilename()));
+  return {
+    async shown(fileName) {
+      const frame = page.frameLocator('[data-testid="pdf-webview-web-page"]');
+      await frame.locator('#name').filter({hasText: fileName}).waitFor({state: 'attached', timeout: 10000});
+      await frame.locator('#viewer').waitFor({timeout: 10000});
+      // the browser's viewer runs in a frame of its own inside the PDF page's frame
+      for (let i = 0; i < 50 && !page.frames().some(f => f.url().startsWith('chrome-extension://')); i++) {
+        await page.waitForTimeout(200);
+      }
+      expect(!downloads.length, `the PDF was downloaded instead of shown: ${downloads}`);
+      expect(
+        page.frames().some(f => f.url().startsWith('chrome-extension://')),
+        `the PDF viewer shows ${fileName}: ${page.frames().map(f => f.url())}`,
+      );
+    },
+  };
+}
+
 export function expect(condition, message) {
   if (!condition) {
     throw new Error(message);

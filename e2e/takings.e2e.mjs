@@ -1,6 +1,6 @@
 // Takings on both sides: a worker applies to a published package and the company confirms him; the
 // worker refuses a termination and the company sees why; the company pays an advance.
-import {expect, pressAlertButton, serverRequests} from './helpers.mjs';
+import {expect, pdfViewer, pressAlertButton, serverRequests} from './helpers.mjs';
 import {signInFromStart} from './signInSteps.mjs';
 import {companyPage, openTakers, rowByName} from './takingSteps.mjs';
 
@@ -123,6 +123,38 @@ export const tests = [
       await company.page.getByTestId(`${due}-label`).filter({hasText: '等待预付款确认'}).waitFor({timeout: 10000});
       const advances = sentTo(await serverRequests(ctx), '/lsygSettle/lsygSettleInitiate');
       expect(advances.length === 1 && advances[0].type === '3', 'one advance of kind 3: ' + JSON.stringify(advances));
+      await company.context.close();
+    },
+  },
+  {
+    name: 'on a one-taker package under way a confirmed taker offers only the contract hint; its PDF deliverable shows',
+    async run(ctx) {
+      const company = await companyTakers(ctx, SINGLE);
+      const {page} = company;
+      const waiting = await takerRow(page, '钱晓燕');
+      await page.getByTestId(`${waiting}-confirm`).click();
+      await pressAlertButton(page, '请您确认好接包人', '继续');
+      await page.getByText('选择成功').first().waitFor({timeout: 10000});
+      await page.getByTestId(`${waiting}-label`).filter({hasText: '请去PC端下发合同'}).waitFor({timeout: 10000});
+      await page.screenshot({path: 'test-results/takings-confirmed-single.png'});
+      expect((await page.getByTestId(`${waiting}-confirm`).count()) === 0, 'no 同意接包 once confirmed');
+      expect(
+        (await page.locator('[data-testid^="choose-people-row-"][data-testid$="-confirm"]').count()) === 0,
+        'no row of the taken package offers 同意接包',
+      );
+
+      const working = await takerRow(page, '张伟');
+      await page.getByTestId(`${working}-deliverables`).click();
+      await page
+        .getByTestId('check-cgw-row-1-file')
+        .filter({hasText: '品牌画册设计承揽合同.pdf'})
+        .waitFor({timeout: 10000});
+      const viewer = pdfViewer(page);
+      await page.getByTestId('check-cgw-row-1-file').click();
+      await page.getByTestId('pdf-webview').waitFor({timeout: 10000});
+      await viewer.shown('品牌画册设计承揽合同.pdf');
+      await page.waitForTimeout(1000);
+      await page.screenshot({path: 'test-results/takings-deliverable-pdf.png'});
       await company.context.close();
     },
   },

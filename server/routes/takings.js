@@ -286,9 +286,17 @@ function register(app) {
       return;
     }
     taking.STATUS = S.TAKEN;
-    // a one-taker package is no longer waiting for a taker once one is confirmed
-    if (pkg.POSITION_KIND === '0' && pkg.POSITION_STATUS === '0') {
-      pkg.POSITION_STATUS = UNDER_WAY;
+    // a one-taker package is no longer waiting for a taker once one is confirmed, nor is any of
+    // its takings that carries a waiting status of its own (the row's "同意接包" reads that one)
+    if (pkg.POSITION_KIND === '0') {
+      if (pkg.POSITION_STATUS === '0') {
+        pkg.POSITION_STATUS = UNDER_WAY;
+      }
+      for (const other of pkg.takings) {
+        if (other.POSITION_STATUS === '0') {
+          other.POSITION_STATUS = UNDER_WAY;
+        }
+      }
     }
     app.log('taker confirmed');
     ctx.json({rcode: '1', Msg: '选择成功'});

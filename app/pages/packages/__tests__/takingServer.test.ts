@@ -101,6 +101,17 @@ describe('the status moves', () => {
     expect((await takers(open))[0]).toEqual(expect.objectContaining({STATUS: '1', POSITION_STATUS: '3'}));
   });
 
+  it('takes a taking that waits on its own off the waiting ones once its taker is confirmed', async () => {
+    const company = await client(DEMO.company);
+    const own = single.takings.find((t: any) => t.POSITION_STATUS === '0');
+    expect(
+      (await company.post('/getJobInfo/ensurePeople', {positionId: single.ID, userId: own.USER_ID})).json.rcode,
+    ).toBe('1');
+    const rows = await takers(single);
+    expect(rows.find(r => r.getjobId === own.ID)).toEqual(expect.objectContaining({STATUS: '1', POSITION_STATUS: '3'}));
+    expect(rows.filter(r => r.POSITION_STATUS === '0')).toEqual([]);
+  });
+
   it('pays the advance "3" → "4" with a kind-3 settlement of half the amount, once per request id', async () => {
     const company = await client(DEMO.company);
     const taking = takingIn(single, '3');
