@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import {Actions, BottomToast, Config, Toast, ToastMode, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
 import {PelVideoRecorder, type RecordedVideo} from 'pelsa-mobile';
-import {segmentedAttachmentAddress} from '../../components/AttachmentService';
+import {AttachmentService} from '../../components/AttachmentService';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -408,7 +408,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
     if (!file) {
       return;
     }
-    const url = segmentedAttachmentAddress(Config.mainUrl, text(file.filePath));
+    const url = AttachmentService.attachmentUrl(text(file.filePath));
     const viewer = licenceViewer(file.fileType);
     if (viewer === 'image') {
       Actions.ImageZoom({url});

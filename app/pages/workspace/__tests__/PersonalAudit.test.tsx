@@ -121,6 +121,28 @@ describe('opening', () => {
   });
 });
 
+describe('the issued licence', () => {
+  it.each([
+    ['a picture', '营业执照.png', 'ImageZoom'],
+    ['a PDF', '营业执照.PDF', 'PDFWebView'],
+  ])(
+    'as %s opens its viewer at the path as one address component, which the server serves',
+    async (_kind, name, viewer) => {
+      await setRecord({status: '3', remark1: '2', label: '2,', labelshow: '软件开发,', content: '五年开发经验'});
+      storeFor('QY_DZYYZZ', name);
+      await open();
+      await until(() => screen.queryByTestId('personal-audit-view-licence') !== null, 'the licence link');
+      fireEvent.press(screen.getByTestId('personal-audit-view-licence'));
+      const path = `QY_DZYYZZ/${WORKER}/${name}`;
+      const url = on.server.api + '/iframefile/vexodirprocess/download/' + encodeURIComponent(path);
+      expect(on.shown.opened[viewer]).toHaveBeenCalledWith({url});
+      const reply = await fetch(url);
+      expect(reply.status).toBe(200);
+      expect(await reply.text()).toBe('x');
+    },
+  );
+});
+
 describe('the gates', () => {
   it('open the ID-card capture without an ID card and ask nothing more', async () => {
     serve('POST', ID_CARD, ctx => ctx.json({rcode: 0}));
