@@ -153,7 +153,8 @@ export function resumeLines(person: ResumePerson, clear: ClearValues): ResumeLin
       items: [
         ...lineItem('name', '姓名:', person.personName),
         ...(showsCancelledMark(person.isDisable) ? [{key: 'cancelled', text: CANCELLED_MARK, alarm: true}] : []),
-        ...lineItem('sex', '性别:', sexLabel(person.sex)),
+        // a code outside the table keeps the label with nothing after it
+        ...(isPresent(person.sex) ? [{key: 'sex', text: '性别:' + sexLabel(person.sex)}] : []),
       ],
     },
     {

@@ -139,6 +139,18 @@ describe('the résumé lines', () => {
   });
 
   it.each([
+    ['MALE', ['姓名:张伟', '性别:男']],
+    ['FEMALE', ['姓名:张伟', '性别:女']],
+    ['BX', ['姓名:张伟', '性别:不限']],
+    ['UNKNOWN', ['姓名:张伟', '性别:']],
+    ['', ['姓名:张伟']],
+    [undefined, ['姓名:张伟']],
+  ])('the sex code %j gives the name line %j', (sex, items) => {
+    const [name] = resumeLines({...person, sex}, NONE_CLEAR);
+    expect(name.items.map(item => item.text)).toEqual(items);
+  });
+
+  it.each([
     ['1', false],
     [undefined, false],
     [null, false],

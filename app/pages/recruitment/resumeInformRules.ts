@@ -142,9 +142,9 @@ export function summaryTags(
   record: Record<string, unknown> | null,
 ): Array<{key: string; text: string}> {
   const tags: Array<{key: string; text: string}> = [];
-  const method = workMethodLabel(row.workMethod);
-  if (method !== '') {
-    tags.push({key: 'method', text: method});
+  // a code outside the table gives an empty tag
+  if (isPresent(row.workMethod)) {
+    tags.push({key: 'method', text: workMethodLabel(row.workMethod)});
   }
   if (record && isPresent(record.partTime)) {
     tags.push({key: 'partTime', text: '兼职时间:' + partTimeLabel(record.partTime)});

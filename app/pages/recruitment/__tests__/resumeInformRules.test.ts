@@ -138,9 +138,19 @@ describe('the notice and the prefill', () => {
     expect(companyAddress(company)).toBe('浙江省杭州市文三路90号');
   });
 
+  it.each([
+    ['FQRZ', ['兼职']],
+    ['QRZ', ['全日制']],
+    ['DYJZ', ['']],
+    ['', []],
+    [null, []],
+  ])('the work method %j gives the tags %j', (workMethod, texts) => {
+    expect(summaryTags({workMethod}, null).map(t => t.text)).toEqual(texts);
+  });
+
   it('tags the summary: the certificate as 无 for "null", the part time only once the record came', () => {
     const row = {workMethod: 'DYJZ', workYear: '1-3年', professionCertificate: 'null'};
-    expect(summaryTags(row, null).map(t => t.text)).toEqual(['工作年限:1-3年', '职位证书:无']);
+    expect(summaryTags(row, null).map(t => t.text)).toEqual(['', '工作年限:1-3年', '职位证书:无']);
     const tags = summaryTags(
       {...row, workMethod: 'FQRZ', professionCertificate: '健康证'},
       {partTime: '1,2,3', professionCertificate: '健康证,驾驶证'},
