@@ -85,9 +85,15 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
 
   private failed = this.life.drop((error: unknown) => this.life.showFailure(error, FAILURE_TOAST));
 
-  /** The package's files; the list shows the reply answered last. */
+  /** The package's files; the list shows the reply answered last, and a list that could not be read keeps it. */
   refresh = (): void => {
-    AttachmentService.attachmentList(this.packageId).then(this.life.drop(list => this.setState({dataSource: list})));
+    AttachmentService.attachmentListOrNull(this.packageId).then(
+      this.life.drop(list => {
+        if (list) {
+          this.setState({dataSource: list});
+        }
+      }),
+    );
   };
 
   /** The company's fee now; a changed fee is told, and the total follows it either way. */

@@ -211,6 +211,26 @@ describe('attachments', () => {
     expect(screen.getByTestId('package-attachments-none')).toBeTruthy();
   });
 
+  it.each([
+    ['a failed reload', {status: 500}],
+    [
+      'the 404 page',
+      {status: 404, type: 'text/html', body: '<html><body><h1>HTTP Status 404 – Not Found</h1></body></html>'},
+    ],
+  ])('keeps the list as it was after %s of the files, never "无附件"', async (_name, fault) => {
+    await open(olderFee);
+    const before = fileNames();
+    expect(before.length).toBeGreaterThan(0);
+    // the server reads the doubled slash as one
+    on.server.app.faults.push({path: '/mobileoafile/getattachfiles', ...fault});
+    fireEvent.press(screen.getByTestId('package-attachment-0-delete'));
+    pressAlert('确定');
+    await until(() => sent(ATTACHMENTS).length === 2, 'the reload');
+    await settle(300);
+    expect(fileNames()).toEqual(before);
+    expect(screen.queryByTestId('package-attachments-none')).toBeNull();
+  });
+
   it('tells a failed deletion at 60 without listing again', async () => {
     await open(olderFee);
     on.server.app.faults.push({path: '*', status: 500});
