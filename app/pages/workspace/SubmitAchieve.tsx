@@ -70,8 +70,8 @@ export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
         }
         return outcome.stored;
       },
-      error => {
-        this.life.showFailure(error, FAILURE_TOAST);
+      () => {
+        this.life.ifOpen(() => BottomToast.show(TEXTS.uploadFailed, FAILURE_TOAST));
         return false;
       },
     );

@@ -14,6 +14,7 @@ export const TEXTS = {
   ask: '确认提交吗？',
   submitting: '提交中...',
   done: '提交成功',
+  uploadFailed: '上传失败',
 } as const;
 
 /** The taking's `getJobInfoId` followed directly by its `num`. */

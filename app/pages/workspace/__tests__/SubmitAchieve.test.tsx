@@ -78,6 +78,19 @@ describe('the deliverable', () => {
     expect(on.shown.alerts).toHaveLength(0);
   });
 
+  it.each([
+    ['a dropped connection', {kind: 'drop'}],
+    ['a server failure', {status: 500}],
+  ])('tells a failed upload (%s) as 上传失败 and keeps the picture shown', async (_name, fault) => {
+    const {calback} = await open();
+    on.server.app.faults.push({path: UPLOAD, ...fault});
+    await pickPicture();
+    await until(() => on.shown.toasts.length === 1, 'the failure');
+    expect(on.shown.toasts).toEqual([['上传失败', -60]]);
+    expect(calback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submit-achieve-image')).toBeTruthy();
+  });
+
   it('lets "提交" wait for the upload on its way, and shows a refused registration’s Msg', async () => {
     await open();
     let release: () => void = () => {};
