@@ -109,6 +109,7 @@ export function InvoiceRulesDialog({
       visible={visible}
       title={INVOICE_RULES_PAGE.title}
       pages={INVOICE_RULES}
+      icon="security"
       onAgreement={[onRules]}
       onAgree={onAgree}
       testID="invoice-rules"

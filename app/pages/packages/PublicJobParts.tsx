@@ -33,6 +33,8 @@ export interface AgreementDialogProps {
   /** the title on the header picture; the publishing notes' unless given */
   title?: string;
   pages?: readonly AgreementPage[];
+  /** the glyph on the header picture: the shield of the publishing notes unless given */
+  icon?: string;
   /** the dialog's id; its links are `${testID}-1`…, the button `${agreeTestID}` */
   testID?: string;
   agreeTestID?: string;
@@ -45,6 +47,7 @@ export function AgreementDialog({
   onAgree,
   title = 'Lumaro平台发包须知',
   pages = PUBLISH_AGREEMENTS,
+  icon = 'shield',
   testID = 'publish-agreement',
   agreeTestID = 'publish-agree',
 }: AgreementDialogProps) {
@@ -56,7 +59,7 @@ export function AgreementDialog({
         <View testID={testID} style={[styles.dialog, {width: width - 40, maxHeight: height * 0.7}]}>
           <View style={styles.dialogHead}>
             <Image source={agreementHeadPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-            <VectorIcon name="security" size={56} color={Palette.white} />
+            <VectorIcon testID={`${testID}-icon`} name={icon} size={56} color={Palette.white} />
             <Text style={[styles.dialogTitle, {fontSize: fontSize(3)}]}>{title}</Text>
           </View>
           <ScrollView style={styles.dialogBody}>

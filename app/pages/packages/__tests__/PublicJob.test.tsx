@@ -167,6 +167,8 @@ describe('the agreements', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(Actions.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('publish-agreement')).toBeTruthy();
+    // the shield of the publishing notes, not the invoice rules' glyph
+    expect(screen.UNSAFE_getAllByProps({testID: 'publish-agreement-icon'})[0].props.name).toBe('shield');
     fireEvent.press(screen.getByTestId('publish-agreement-1'));
     expect(screen.queryByTestId('publish-agreement')).toBeNull();
     expect(on.shown.opened.TarnWebView).toHaveBeenCalledWith({

@@ -86,6 +86,7 @@ describe('the rules', () => {
     await open();
     fireEvent.press(screen.getByTestId('invoice-rules-text'));
     expect(screen.getByTestId('invoice-rules')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({testID: 'invoice-rules-icon'})[0].props.name).toBe('security');
     fireEvent.press(screen.getByTestId('invoice-rules-1'));
     expect(screen.queryByTestId('invoice-rules')).toBeNull();
     const opened = cases.shown.opened.TarnWebView.mock.calls[0][0];
