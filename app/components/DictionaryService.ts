@@ -34,38 +34,28 @@ function resultOf(reply: unknown): unknown {
 }
 
 /**
- * The dictionaries and regions the shared picker and the filters read. A
- * failed request rejects with the `FetchError` of `Fetch`; a reply without a
- * list gives an empty one.
+ * The dictionaries and regions the shared picker and the screens read, asked directly
+ * (`directGetJson`), so a page that is not JSON starts no background sign-in. A failed
+ * request rejects with its `FetchError` record; a reply without a list gives an empty one.
  */
 export class DictionaryService {
-  /** The entries of one dictionary by its name, such as "个人临时承揽标签". */
+  /** The entries of one dictionary by its name, such as "个人临时承揽标签", in the server's order. */
   static dictDataList(dictTypeName: string): Promise<DictEntry[]> {
-    return Fetch.getJson('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(dictTypeName)).then(
-      (reply: unknown) => listOf<DictEntry>(resultOf(reply)),
-    );
-  }
-
-  /**
-   * The same dictionary asked directly (`directGetJson`), for the screens that read it so: its
-   * entries in the server's order; a failure rejects with the `FetchError` record.
-   */
-  static directDictDataList(dictTypeName: string): Promise<DictEntry[]> {
     return directGetJson('/ws/getDictDataList?dictTypeName=' + encodeURIComponent(dictTypeName)).then(reply =>
       listOf<unknown>(resultOf(reply)).filter(isEntry),
     );
   }
 
   static provinces(): Promise<RegionEntry[]> {
-    return Fetch.getJson('/ws/province?dictTypeName=' + encodeURIComponent('省')).then(listOf<RegionEntry>);
+    return directGetJson('/ws/province?dictTypeName=' + encodeURIComponent('省')).then(listOf<RegionEntry>);
   }
 
   static cities(provinceId: string): Promise<RegionEntry[]> {
-    return Fetch.getJson('/ws/city?parentid=' + encodeURIComponent(provinceId)).then(listOf<RegionEntry>);
+    return directGetJson('/ws/city?parentid=' + encodeURIComponent(provinceId)).then(listOf<RegionEntry>);
   }
 
   static areas(cityId: string): Promise<RegionEntry[]> {
-    return Fetch.getJson('/ws/area?parentid=' + encodeURIComponent(cityId)).then(listOf<RegionEntry>);
+    return directGetJson('/ws/area?parentid=' + encodeURIComponent(cityId)).then(listOf<RegionEntry>);
   }
 
   /** The departments under a parent; undefined when the reply holds no list. */

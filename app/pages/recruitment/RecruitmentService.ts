@@ -184,7 +184,7 @@ export class RecruitmentService {
    * JSON only rejects (no sign-in again, nothing shown), and the editor's chain ends there.
    */
   static getDictDataList(dictTypeName: string): Promise<DictEntry[]> {
-    return DictionaryService.directDictDataList(dictTypeName);
+    return DictionaryService.dictDataList(dictTypeName);
   }
 }
 

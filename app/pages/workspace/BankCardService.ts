@@ -71,7 +71,7 @@ export class BankCardService {
 
   /** `getValueBackDictionary`: the bank dictionary, read directly. */
   static banks(): Promise<DictEntry[]> {
-    return DictionaryService.directDictDataList(BANKS);
+    return DictionaryService.dictDataList(BANKS);
   }
 }
 

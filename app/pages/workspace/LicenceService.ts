@@ -44,7 +44,7 @@ export class LicenceService {
    * as JSON: a reply that is not JSON is the "格式不正确" record and starts no background sign-in.
    */
   static tags(): Promise<DictEntry[]> {
-    return DictionaryService.directDictDataList(TAG_DICTIONARY);
+    return DictionaryService.dictDataList(TAG_DICTIONARY);
   }
 
   static record(userId: unknown): Promise<LicenceRecord | null> {

@@ -45,7 +45,7 @@ export class WorkerInvoiceService {
 
   /** `getAccount`: the dictionary 平台方信息, read directly. */
   static operatorEntries(): Promise<DictEntry[]> {
-    return DictionaryService.directDictDataList(OPERATOR);
+    return DictionaryService.dictDataList(OPERATOR);
   }
 
   /** `getFapiaoDetail`: the whole order; an empty record when the reply is none. */
