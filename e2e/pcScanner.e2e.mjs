@@ -102,6 +102,19 @@ export const tests = [
     },
   },
   {
+    name: 'without the camera allowed, 扫一扫 still opens the scanner, which offers a picked picture',
+    async run(ctx) {
+      const {page, context} = ctx;
+      await context.clearPermissions();
+      await openScannerFromHome(page, ctx);
+      await page.getByText('无法使用摄像头，可从相册选择二维码图片').waitFor({timeout: 10000});
+      await page.getByTestId('scan-code-scanner-album').waitFor();
+      expect((await scene(page)) === 'ScanCode', 'the scanner is open');
+      await page.getByTestId('home-menu-bubble').waitFor({state: 'hidden', timeout: 5000});
+      await page.screenshot({path: 'test-results/pc-scanner-no-camera.png'});
+    },
+  },
+  {
     name: 'a picked picture of a web address is refused and the scanner closes',
     async run(ctx) {
       const {page, context} = ctx;

@@ -1,11 +1,13 @@
 // The home page's menu bubble (scan, notices, help, feedback) and the company's publish dialog:
 // what their controls do. Each closes its view before it opens a scene.
 import React from 'react';
-import {Actions, TarnPlatform} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform} from 'tarn-mobile';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import type {ScreenLife} from '../../core/ScreenLife';
 import type {HomeState} from './homeFragmentRules';
 import {MenuBubble, PublishChooser} from './HomeMenuParts';
+
+const NO_CAMERA_TEXT = '请先开启相机权限，才能扫一扫';
 
 /** What the menus need of the page. */
 export interface MenuPage {
@@ -27,7 +29,10 @@ export class HomeMenus {
   /** The Android back key on the bubble. */
   onRequestCloseQP = (): void => this.changeQpVisible(false);
 
-  /** 扫一扫: on Android only with the camera permission, asked for when missing. */
+  /**
+   * 扫一扫: on Android only with the camera permission, asked for when missing; refused, the bubble
+   * stays and says why. The browser build opens the scanner all the same: it offers a picked picture.
+   */
   handlesaoyisao = (): void => {
     const open = () =>
       this.page.life.ifOpen(() => {
@@ -45,8 +50,10 @@ export class HomeMenus {
       }
       // any answer but "granted" leaves the bubble open
       Permissions.request(AndroidPermission.CAMERA).then(answer => {
-        if (answer === 'granted') {
+        if (answer === 'granted' || TarnPlatform.isWeb) {
           open();
+        } else {
+          this.page.life.ifOpen(() => BottomToast.show(NO_CAMERA_TEXT));
         }
       });
     });

@@ -505,6 +505,7 @@ describe('menu bubble and notices', () => {
     NativeStandIns.script('PermissionsAndroid', 'checkPermission', () => Promise.resolve(granted));
     NativeStandIns.script('PermissionsAndroid', 'requestPermission', () => Promise.resolve(answer));
     const scan = openedWith('ScanCode');
+    const shown = quietToasts();
     mountHome('student');
     await settle();
     fireEvent.press(screen.getByTestId('home-menu'));
@@ -514,6 +515,8 @@ describe('menu bubble and notices', () => {
     expect(asked).toContain('android.permission.CAMERA');
     expect(scan.mock.calls).toEqual(opens ? [[]] : []);
     expect(screen.queryByTestId('home-menu-bubble') === null).toBe(opens);
+    // refused, the bubble says why
+    expect(shown.mock.calls.map(call => call[0])).toEqual(opens ? [] : ['请先开启相机权限，才能扫一扫']);
   });
 
   it.each([
