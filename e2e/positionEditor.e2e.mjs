@@ -12,8 +12,9 @@ async function openPositionList(page, ctx) {
   await page.getByTestId('position-row-0').waitFor({timeout: 15000});
 }
 
+/** Chooses in a picker row, opened by a tap on the row's label: the whole row is the control. */
 async function pick(page, row, label) {
-  await page.getByTestId(`add-job-${row}`).click();
+  await page.getByTestId(`add-job-${row}-row`).click({position: {x: 24, y: 12}});
   await page
     .getByTestId(/^add-job-options-\d+$/)
     .filter({hasText: label})

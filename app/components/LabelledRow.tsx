@@ -1,6 +1,7 @@
 // A form row: the label (with a red "*" when the value is required) on the left, the value on the right.
+// A row that opens a picker is one control, label included.
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {scaleSize} from './sizing';
 import {fontSize, Palette} from './theme';
 
@@ -12,18 +13,25 @@ export interface LabelledRowProps {
   /** the label column's width before scaling */
   labelWidth?: number;
   testID: string;
+  /** the row opens a picker: a tap anywhere on it does */
+  onPress?: () => void;
   children: React.ReactNode;
 }
 
-export function LabelledRow({label, required, tall, labelWidth = 120, testID, children}: LabelledRowProps) {
+export function LabelledRow({label, required, tall, labelWidth = 120, testID, onPress, children}: LabelledRowProps) {
+  const Frame = onPress ? TouchableOpacity : View;
   return (
-    <View testID={testID} style={[styles.row, tall ? styles.tallRow : null]}>
+    <Frame
+      testID={testID}
+      style={[styles.row, tall ? styles.tallRow : null]}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}>
       <Text style={[styles.label, {width: scaleSize(labelWidth), fontSize: fontSize(0)}]}>
         {required ? <Text style={styles.star}>*</Text> : null}
         {label}
       </Text>
       <View style={styles.value}>{children}</View>
-    </View>
+    </Frame>
   );
 }
 

@@ -188,9 +188,9 @@ export class PackageForm extends Component<PackageFormProps, State> {
   private choiceRow(row: 'tag' | 'region', label: string, text: string, placeholder: string, open: () => void) {
     const testID = `package-form-${row}`;
     return (
-      <FormRowFrame label={label} required testID={`${testID}-row`}>
+      <FormRowFrame label={label} required testID={`${testID}-row`} onPress={this.editable(row) ? open : undefined}>
         {this.editable(row) ? (
-          <ChoiceValue testID={testID} text={text} placeholder={placeholder} onPress={open} />
+          <ChoiceValue testID={testID} text={text} placeholder={placeholder} />
         ) : (
           <PlainValue testID={testID} text={text} />
         )}

@@ -79,25 +79,15 @@ export function FormInput({unit, multiline, ...input}: TextInputProps & {unit?: 
   );
 }
 
-/** A value the company taps to choose (tag, region). */
-export function ChoiceValue({
-  text,
-  placeholder,
-  onPress,
-  testID,
-}: {
-  text: string;
-  placeholder: string;
-  onPress: () => void;
-  testID: string;
-}) {
+/** A value the company chooses (tag, region); its row is the control that opens the picker. */
+export function ChoiceValue({text, placeholder, testID}: {text: string; placeholder: string; testID: string}) {
   return (
-    <TouchableOpacity testID={testID} style={styles.choice} onPress={onPress}>
+    <View testID={testID} style={styles.choice}>
       <Text testID={`${testID}-text`} style={[styles.plain, {fontSize: fontSize(0)}, text ? null : styles.faint]}>
         {text || placeholder}
       </Text>
       <VectorIcon name="ios-arrow-right" size={14} color={Palette.textFaint} />
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -251,8 +251,12 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
 
   private pickerRow(key: PickerKey, title: string, value: unknown, required = false) {
     return (
-      <EditorRow label={title} required={required} testID={`add-job-${key}-row`}>
-        <ChoiceText testID={`add-job-${key}`} text={text(value)} onPress={() => this.setState({picker: key})} />
+      <EditorRow
+        label={title}
+        required={required}
+        testID={`add-job-${key}-row`}
+        onPress={() => this.setState({picker: key})}>
+        <ChoiceText testID={`add-job-${key}`} text={text(value)} />
       </EditorRow>
     );
   }
@@ -384,13 +388,12 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
               {this.pickerRow('nianling', '年龄要求', form.ageRequire)}
               {this.pickerRow('education', '学历要求', form.educationRequire)}
               {this.pickerRow('nianxian', '工作年限', form.workYears)}
-              <EditorRow label="工作地区" required testID="add-job-region-row">
-                <ChoiceText
-                  testID="add-job-region"
-                  text={form.diqu}
-                  faint={noRegion}
-                  onPress={() => this.setState({visibleReferees: true})}
-                />
+              <EditorRow
+                label="工作地区"
+                required
+                testID="add-job-region-row"
+                onPress={() => this.setState({visibleReferees: true})}>
+                <ChoiceText testID="add-job-region" text={form.diqu} faint={noRegion} />
               </EditorRow>
               {this.textRow('detailedAddress', '详细地址', '请输入详细地址', {required: true})}
               {showsSlots(form.workMode) ? this.jianzhi() : null}

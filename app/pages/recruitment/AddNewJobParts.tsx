@@ -41,25 +41,15 @@ export function EditorInput(props: TextInputProps) {
   );
 }
 
-/** A row value the company taps to choose from a list (or a region). */
-export function ChoiceText({
-  text,
-  faint,
-  onPress,
-  testID,
-}: {
-  text: string;
-  faint?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+/** A row value the company chooses from a list (or a region); its row is the control that opens it. */
+export function ChoiceText({text, faint, testID}: {text: string; faint?: boolean; testID: string}) {
   return (
-    <TouchableOpacity testID={testID} style={styles.choice} onPress={onPress}>
+    <View testID={testID} style={styles.choice}>
       <Text testID={`${testID}-text`} style={[styles.choiceText, {fontSize: fontSize(0)}, faint ? styles.faint : null]}>
         {text}
       </Text>
       <VectorIcon name="chevron_down" size={14} color={Palette.textFaint} />
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -23,21 +23,27 @@ export function FieldRow({
   label,
   star,
   grey,
+  onPress,
+  testID,
   children,
 }: {
   label: string;
   star?: boolean;
   grey?: boolean;
+  /** the row opens a picker: a tap anywhere on it does */
+  onPress?: () => void;
+  testID?: string;
   children: React.ReactNode;
 }) {
+  const Frame = onPress ? TouchableOpacity : View;
   return (
-    <View style={styles.row}>
+    <Frame testID={testID} style={styles.row} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
       <Text style={[styles.label, {fontSize: fontSize(0)}, grey ? styles.grey : null]}>
         {star ? <Text style={styles.star}>* </Text> : null}
         {label}
       </Text>
       <View style={styles.value}>{children}</View>
-    </View>
+    </Frame>
   );
 }
 
@@ -94,12 +100,14 @@ export function TickHeading({title, icon, right}: {title: string; icon: string; 
   );
 }
 
-export function ChoiceField({testID, value, onPress}: {testID: string; value: string; onPress: () => void}) {
+/** A chosen value with its arrow: a control of its own with `onPress`, else its row is the control. */
+export function ChoiceField({testID, value, onPress}: {testID: string; value: string; onPress?: () => void}) {
+  const Frame = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity testID={testID} style={styles.choice} onPress={onPress}>
+    <Frame testID={testID} style={styles.choice} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
       <Text style={[styles.valueText, {fontSize: fontSize(0)}, value ? null : styles.grey]}>{value || '请选择'}</Text>
       <VectorIcon name="ios-arrow-right" size={14} color={Palette.textHint} />
-    </TouchableOpacity>
+    </Frame>
   );
 }
 
@@ -305,9 +313,12 @@ export function BasicSection({s, on}: SectionProps) {
         )}
       </FieldRow>
       {row({label: '所学专业', star: false, field: 'profession', placeholder: '请输入您的所学专业'})}
-      <FieldRow label="最高学历">
+      <FieldRow
+        label="最高学历"
+        testID="jianli-education-row"
+        onPress={edit ? () => on.openPicker('education') : undefined}>
         {edit ? (
-          <ChoiceField testID="jianli-education" value={s.educationLabel} onPress={() => on.openPicker('education')} />
+          <ChoiceField testID="jianli-education" value={s.educationLabel} />
         ) : (
           <ValueText testID="jianli-education-text" value={educationShown(s.educationLabel)} />
         )}
@@ -353,16 +364,20 @@ export function IntentSection({s, on}: SectionProps) {
   return (
     <View>
       <SectionTitle title="求职意向" />
-      <FieldRow label="工作方式" star>
+      <FieldRow
+        label="工作方式"
+        star
+        testID="jianli-workMode-row"
+        onPress={edit ? () => on.openPicker('workMode') : undefined}>
         {edit ? (
-          <ChoiceField testID="jianli-workMode" value={s.workMode} onPress={() => on.openPicker('workMode')} />
+          <ChoiceField testID="jianli-workMode" value={s.workMode} />
         ) : (
           <ValueText testID="jianli-workMode-text" value={s.workMode} />
         )}
       </FieldRow>
-      <FieldRow label="薪资范围">
+      <FieldRow label="薪资范围" testID="jianli-salary-row" onPress={edit ? () => on.openPicker('salary') : undefined}>
         {edit ? (
-          <ChoiceField testID="jianli-salary" value={s.salaryLabel} onPress={() => on.openPicker('salary')} />
+          <ChoiceField testID="jianli-salary" value={s.salaryLabel} />
         ) : (
           <ValueText testID="jianli-salary-text" value={s.salaryLabel} />
         )}
