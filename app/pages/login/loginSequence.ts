@@ -237,4 +237,3 @@ export function openRoleTabBar(
     Actions.TabBar({type: 'replace', identity});
   }, onFailure);
 }
-
