@@ -60,6 +60,19 @@ module.exports = [
     },
   },
   {
+    // a demo route takes what it shares with others from server/lib/, never from another route
+    files: ['server/routes/**/*.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='require'] > Literal[value=/^\\.\\//]",
+          message: 'A route takes shared helpers from server/lib/, not from another route.',
+        },
+      ],
+    },
+  },
+  {
     files: appFiles,
     ignores: [...testFiles, '**/*Service.ts', ...colourFiles],
     rules: {

@@ -51,6 +51,10 @@ function findByNameOrMobile(text, app) {
   return accounts(app).find(a => a.userName === value || a.userMobiletel1 === value) || null;
 }
 
+function findByMobile(phone, app) {
+  return accounts(app).find(a => a.userMobiletel1 === phone) || null;
+}
+
 function findById(userId, app) {
   return accounts(app).find(a => a.userId === userId) || null;
 }
@@ -121,6 +125,7 @@ module.exports = {
   accounts,
   findByName,
   findByNameOrMobile,
+  findByMobile,
   findById,
   checkPassword,
   loginInfoOf,

@@ -8,6 +8,7 @@
 const data = require('./data');
 const store = require('./packageStore');
 const {textOf} = require('./http');
+const {refuseDecision} = require('./refusals');
 
 const {IN_REVIEW, APPROVED, REJECTED} = store.CHECK;
 const HANDLED = '该发包已被其他用户处理，请刷新列表';
@@ -17,11 +18,6 @@ const NO_ACCOUNT = '请选择结算收款账号信息';
 function settlementAccountsOf(companyId) {
   const accounts = data.load('packageReview').settlementAccounts;
   return Object.hasOwn(accounts, companyId) ? accounts[companyId] : [];
-}
-
-function refuse(ctx, message) {
-  ctx.app.log('package decision refused:', message);
-  ctx.json({status: '500', Msg: message, description: message});
 }
 
 /**
@@ -34,13 +30,13 @@ function decidePackage(ctx, body, decision) {
     return false;
   }
   if (pkg.CHECK_STATUS !== IN_REVIEW) {
-    refuse(ctx, HANDLED);
+    refuseDecision(ctx, HANDLED, {also: ['Msg']});
     return true;
   }
   if (decision === 'approve') {
     const accountId = textOf(body.accountId);
     if (!settlementAccountsOf(pkg.CREATOR_ID).some(a => a.id === accountId)) {
-      refuse(ctx, NO_ACCOUNT);
+      refuseDecision(ctx, NO_ACCOUNT, {also: ['Msg']});
       return true;
     }
     pkg.CHECK_STATUS = APPROVED;

@@ -1,7 +1,13 @@
 'use strict';
 // Résumés the workers save on this server, over the ones on file; kept in memory (a restart starts afresh).
+// The company's feed lists more workers' résumés (data/resumes.json), read as the worker's own record.
 const crypto = require('node:crypto');
 const data = require('./data');
+const idCards = require('./idCards');
+const {textOf} = require('./http');
+
+// the isDisable of a cancelled résumé
+const CANCELLED = '0';
 
 function saved(app) {
   if (!app.records.workerResumes) {
@@ -34,4 +40,80 @@ function setPrivacy(app, userId, flags) {
   }
 }
 
-module.exports = {resumeOf, saveResume, setPrivacy};
+/** Local midnight of a "1997-02-05" text in China time, or undefined. */
+function birthDayOf(text) {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text || ''));
+  return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - 8 * 3600 * 1000 : undefined;
+}
+
+/** What the server knows of the worker before a résumé: the card's data. */
+function prefillOf(app, userId) {
+  const resume = resumeOf(app, userId);
+  if (resume && resume.basicResume) {
+    return resume.basicResume;
+  }
+  const card = idCards.idCardOf(app, userId);
+  if (!card) {
+    return {userId};
+  }
+  return {
+    userId,
+    personName: card.customerName,
+    identifyNum: card.idCard,
+    sex: card.sex === '男' ? 'MALE' : 'FEMALE',
+    birthDay: birthDayOf(card.birthday),
+    nativePlace: card.nativePlace,
+  };
+}
+
+function feedRows() {
+  return data.load('resumes').resumes;
+}
+
+function extrasOf(userId) {
+  const records = data.load('resumeRecords').records;
+  return Object.hasOwn(records, userId) ? records[userId] : {partTime: [], workExperience: []};
+}
+
+/** The résumé record of a feed row, as the worker's editor would have written it. */
+function recordOfFeedRow(row) {
+  const extras = extrasOf(row.userId);
+  const {POSITION_PROVINCE_NAME, POSITION_CITY_NAME, POSITION_AREA_NAME, COMPANY_NAME, ...record} = row;
+  return {
+    ...record,
+    nativePlace: record.homeAddress,
+    partTime: extras.partTime.join(','),
+  };
+}
+
+/** [record, work history] of the worker, or [null, []] for a worker without a résumé. */
+function resumeOfWorker(app, userId) {
+  const own = resumeOf(app, userId);
+  if (own && own.basicResume) {
+    const partTime = own.basicResume.partTime;
+    const record = {...own.basicResume, partTime: Array.isArray(partTime) ? partTime.join(',') : partTime};
+    return [record, own.workExperience || []];
+  }
+  const row = feedRows().find(r => r.userId === userId);
+  return row ? [recordOfFeedRow(row), JSON.parse(JSON.stringify(extrasOf(userId).workExperience))] : [null, []];
+}
+
+function resumeById(app, resumeId) {
+  const row = feedRows().find(r => r.id === resumeId);
+  if (row) {
+    return row;
+  }
+  const kept = [
+    ...Object.values(app.records.workerResumes || {}),
+    ...Object.values(data.load('workerResumes').resumes),
+  ];
+  const found = kept.find(r => r.basicResume && r.basicResume.id === resumeId);
+  return found ? found.basicResume : null;
+}
+
+function isCancelled(app, userId) {
+  const [record] = resumeOfWorker(app, userId);
+  return Boolean(record) && textOf(record.isDisable) === CANCELLED;
+}
+
+module.exports = {resumeOf, saveResume, setPrivacy, prefillOf, feedRows, resumeOfWorker, resumeById, isCancelled};

@@ -11,32 +11,14 @@ const {actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {keepSession} = require('../lib/sessions');
 const {checkPasswordLimited} = require('../lib/signInLimit');
+const {MOBILE, CODE_TTL_MS, masked, codesOf, provenPhone, dropProof} = require('../lib/verifyCodes');
 
-const MOBILE = /^1[0-9]{10}$/;
 const PASSWORD_RULE = /^(\w){6,20}$/;
-const CODE_TTL_MS = 5 * 60 * 1000;
 const MAX_TRIES = 5;
 const TITLES = ['LOGIN_CODE', 'REGISTER_CODE', 'UPDATEPHONE_CODE', 'GENERAL_CODE'];
 
 function text(value) {
   return textOf(value).trim();
-}
-
-/** A number as the log shows it: the middle four digits hidden. */
-function masked(phone) {
-  return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : '***';
-}
-
-function byMobile(app, phone) {
-  return accounts.accounts(app).find(a => a.userMobiletel1 === phone) || null;
-}
-
-// Codes waiting to be checked, by number; one server's codes are its own.
-function codesOf(app) {
-  if (!app.verifyCodes) {
-    app.verifyCodes = new Map();
-  }
-  return app.verifyCodes;
 }
 
 /** The account this session registered, by id; otherwise the refusal is sent and null returned. */
@@ -47,18 +29,6 @@ function ownNewAccount(ctx, id) {
     return null;
   }
   return account;
-}
-
-/** The number whose code this session has proven, when it is still fresh. */
-function provenPhone(ctx, phone) {
-  const proof = ctx.session && ctx.session.verifiedPhone;
-  return !!proof && proof.phone === phone && Date.now() - proof.at < CODE_TTL_MS;
-}
-
-function dropProof(ctx) {
-  if (ctx.session) {
-    delete ctx.session.verifiedPhone;
-  }
 }
 
 /** Ends every credential of the account but the new password. */
@@ -77,7 +47,7 @@ function register(app) {
   // 0: the number has an account; 1: it is free.
   app.post('/ws/checkPhone', ctx => {
     const phone = text(recordOf(ctx.body).userMobiletel1);
-    ctx.json(byMobile(app, phone) ? 0 : 1);
+    ctx.json(accounts.findByMobile(phone, app) ? 0 : 1);
   });
 
   app.post('/ws/getVerifyCode', ctx => {
@@ -146,7 +116,7 @@ function register(app) {
   // tells that it is registered).
   app.post('/ws/queryAccountByPhone', async ctx => {
     const phone = text(recordOf(ctx.body).userMobiletel1);
-    const account = byMobile(app, phone);
+    const account = accounts.findByMobile(phone, app);
     if (!account) {
       ctx.json({rcode: '0', Msg: '该手机号未注册'});
       return;
@@ -168,7 +138,7 @@ function register(app) {
     const body = recordOf(ctx.body);
     const phone = text(body.userMobiletel1);
     const password = typeof body.userPassword === 'string' ? body.userPassword : '';
-    const account = byMobile(app, phone);
+    const account = accounts.findByMobile(phone, app);
     if (!account || !password || !provenPhone(ctx, phone)) {
       ctx.json(false);
       return;
@@ -225,14 +195,14 @@ function register(app) {
       ctx.json({rcode: '0', Msg: '请先验证手机号'});
       return;
     }
-    if (accounts.findByNameOrMobile(userName, app) || byMobile(app, phone)) {
+    if (accounts.findByNameOrMobile(userName, app) || accounts.findByMobile(phone, app)) {
       ctx.json({rcode: '0', Msg: '该用户名已注册'});
       return;
     }
     const company = body.remark2 === '0';
     const passwordHash = await hashPassword(password);
     // the hash took a turn of the event loop: the proof and the names are checked again
-    if (!provenPhone(ctx, phone) || accounts.findByNameOrMobile(userName, app) || byMobile(app, phone)) {
+    if (!provenPhone(ctx, phone) || accounts.findByNameOrMobile(userName, app) || accounts.findByMobile(phone, app)) {
       ctx.json({rcode: '0', Msg: '该用户名已注册'});
       return;
     }
@@ -288,4 +258,4 @@ function register(app) {
   });
 }
 
-module.exports = {register, byMobile, provenPhone, dropProof, MOBILE};
+module.exports = {register};

@@ -7,8 +7,8 @@ const data = require('../lib/data');
 const applications = require('../lib/applications');
 const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {textOf, bareText} = require('../lib/http');
-const {positionsOf, WORK_MODE_LABELS} = require('./positions');
-const {resumeOfWorker} = require('./resumeDetail');
+const {positionsOf, WORK_MODE_LABELS} = require('../lib/positionStore');
+const {resumeOfWorker} = require('../lib/resumeStore');
 
 const COMPANY = '0';
 

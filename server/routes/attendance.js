@@ -12,6 +12,7 @@ const data = require('../lib/data');
 const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {distanceMetres, placeById} = require('../lib/geo');
+const {refuseResult} = require('../lib/refusals');
 
 const HOUR_MS = 3600 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -229,10 +230,6 @@ function markOf(records, day, today) {
   return day < today ? '缺卡' : '已打卡';
 }
 
-function refuse(ctx, description) {
-  ctx.json({result: 'fail', description});
-}
-
 /** The worker, company and site of a punch body, or null once the refusal is sent. */
 function punchParties(ctx) {
   const entity = recordOf(recordOf(ctx.body).entity);
@@ -242,18 +239,18 @@ function punchParties(ctx) {
   }
   const company = punchableCompany(account, textOf(entity.companyId), textOf(entity.contractId));
   if (!company) {
-    refuse(ctx, '未找到您与该公司的有效合同，无法打卡');
+    refuseResult(ctx, '未找到您与该公司的有效合同，无法打卡');
     return null;
   }
   if (textOf(entity.workMode) !== company.workMode) {
-    refuse(ctx, '打卡信息与合同不符，请重新选择打卡公司');
+    refuseResult(ctx, '打卡信息与合同不符，请重新选择打卡公司');
     return null;
   }
   const [lat, lng] = textOf(entity.punchLgLt)
     .split(',')
     .map(part => Number(part));
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || lat === 0) {
-    refuse(ctx, '定位信息有误，请重新定位');
+    refuseResult(ctx, '定位信息有误，请重新定位');
     return null;
   }
   return {entity, account, company, lat, lng};
@@ -349,7 +346,7 @@ function register(app) {
     const {entity, account, company, lat, lng} = parties;
     const site = placeById(company.siteId);
     if (!site || distanceMetres(lat, lng, site.lat, site.lng) > PUNCH_RANGE_M) {
-      refuse(ctx, `不在考勤范围内，请在${site ? site.aoiName : '工作地点'}附近打卡`);
+      refuseResult(ctx, `不在考勤范围内，请在${site ? site.aoiName : '工作地点'}附近打卡`);
       return;
     }
     const kind = textOf(entity.remark4);
@@ -364,7 +361,7 @@ function register(app) {
     let record = todaysRecord(app, account, company, today);
     if (kind === ON_DUTY) {
       if (record && (record.sb || record.makeUp)) {
-        refuse(ctx, '今日已打上班卡');
+        refuseResult(ctx, '今日已打上班卡');
         return;
       }
       if (!record) {
@@ -374,16 +371,16 @@ function register(app) {
       record.sb = punch;
     } else if (kind === OFF_DUTY) {
       if (!record || !record.sb) {
-        refuse(ctx, '请先打上班卡');
+        refuseResult(ctx, '请先打上班卡');
         return;
       }
       if (record.xb || record.makeUp) {
-        refuse(ctx, '今日已打下班卡');
+        refuseResult(ctx, '今日已打下班卡');
         return;
       }
       record.xb = punch;
     } else {
-      refuse(ctx, '打卡类型不正确');
+      refuseResult(ctx, '打卡类型不正确');
       return;
     }
     app.log('punch', kind === ON_DUTY ? 'on duty' : 'off duty');
@@ -401,7 +398,7 @@ function register(app) {
       const text = textOf(entity.period);
       period = /^\d+(\.\d+)?$/.test(text) ? Number(text) : NaN;
       if (!(period >= 0 && period <= 24)) {
-        refuse(ctx, '请选择合理的补卡时间段');
+        refuseResult(ctx, '请选择合理的补卡时间段');
         return;
       }
     }
@@ -409,7 +406,7 @@ function register(app) {
     const today = dayKey(now);
     let record = todaysRecord(app, account, company, today);
     if (record && isComplete(record)) {
-      refuse(ctx, '今日考勤已完整，无需补卡');
+      refuseResult(ctx, '今日考勤已完整，无需补卡');
       return;
     }
     if (!record) {

@@ -10,13 +10,9 @@ const {addDemoFiles} = require('../lib/demoFiles');
 const {listFiles} = require('../lib/fileStore');
 const {actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const {refuseMsg} = require('../lib/refusals');
 
 addDemoFiles((app, key) => store.ensureDocuments(app, key));
-
-function refused(ctx, Msg) {
-  ctx.app.log('certification hand-in refused:', Msg);
-  ctx.json({rcode: '0', Msg});
-}
 
 function register(app) {
   app.post('/companyRegistInfo/updateSecondCompanyInfo', ctx => {
@@ -26,18 +22,18 @@ function register(app) {
     }
     const record = String(user.identityCode) === '0' ? store.companyRecord(app, user.userId) : null;
     if (!record) {
-      refused(ctx, '当前账号不是企业账号');
+      refuseMsg(ctx, '当前账号不是企业账号');
       return;
     }
     if (!store.mayHandIn(textOf(record.hrEmailPassword))) {
-      refused(ctx, '当前认证状态不可提交');
+      refuseMsg(ctx, '当前认证状态不可提交');
       return;
     }
     store.ensureDocuments(app, user.userId);
     const types = new Set(listFiles(app, {businessKey: user.userId}).map(f => f.businessType));
     const missing = store.DOCUMENTS.find(([type]) => !types.has(type));
     if (missing) {
-      refused(ctx, missing[1]);
+      refuseMsg(ctx, missing[1]);
       return;
     }
     store.setState(app, user.userId, {hrEmailPassword: store.IN_REVIEW});

@@ -15,6 +15,7 @@ const {addDemoFiles} = require('../lib/demoFiles');
 const {decidePackage} = require('../lib/packageDecisions');
 const {actingReviewer, isReviewer} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
+const {refuseDecision} = require('../lib/refusals');
 
 const STILL_WAITING = '1';
 const DECIDED = '2';
@@ -28,20 +29,15 @@ fileOwners.addKeyRule({
 });
 addDemoFiles((app, key) => store.ensureDocuments(app, key));
 
-function refused(ctx, description) {
-  ctx.app.log('company decision refused:', description);
-  ctx.json({status: '500', description});
-}
-
 /** The waiting company a decision names, or null once the refusal is sent. */
 function waitingCompany(ctx, body) {
   const row = store.rowById(ctx.app, textOf(body.id));
   if (!row) {
-    refused(ctx, '企业信息不存在');
+    refuseDecision(ctx, '企业信息不存在');
     return null;
   }
   if (textOf(body.userId) !== row.userId) {
-    refused(ctx, '企业账号与审核记录不符');
+    refuseDecision(ctx, '企业账号与审核记录不符');
     return null;
   }
   return row;
@@ -50,7 +46,7 @@ function waitingCompany(ctx, body) {
 function decide(ctx, row, decision, doneText) {
   const refusal = store.decide(ctx.app, row.id, decision);
   if (refusal) {
-    refused(ctx, refusal);
+    refuseDecision(ctx, refusal);
     return;
   }
   ctx.app.log('company decided:', decision.kind);
@@ -130,7 +126,7 @@ function register(app) {
     const record = store.recordOf(row.id);
     const accountId = textOf(body.accountId);
     if (!store.accountsOf(record).some(a => a.id === accountId)) {
-      refused(ctx, '请选择结算收款账号信息');
+      refuseDecision(ctx, '请选择结算收款账号信息');
       return;
     }
     decide(ctx, row, {kind: 'approved', accountId, reviewerId: user.userId}, '审核通过');
@@ -152,7 +148,7 @@ function register(app) {
     }
     const backReason = textOf(body.backReason);
     if (backReason === '') {
-      refused(ctx, '请填写驳回原因');
+      refuseDecision(ctx, '请填写驳回原因');
       return;
     }
     decide(ctx, row, {kind: 'rejected', backReason, reviewerId: user.userId}, '驳回成功');

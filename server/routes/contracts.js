@@ -20,7 +20,8 @@ const {paging} = require('../lib/paging');
 const {storeFile, listFiles} = require('../lib/fileStore');
 const accounts = require('../lib/accounts');
 const packageStore = require('../lib/packageStore');
-const {escapeHtml, textPage} = require('./pages');
+const {escapeHtml, textPage} = require('../lib/textPages');
+const {refuseContract} = require('../lib/refusals');
 
 const FILE_SET_TYPE = 'LSCL_CONTRACT';
 const FILE_DIR = path.join(data.dataDir, 'contractFiles');
@@ -299,11 +300,6 @@ function contractText(c, worker) {
 const NOT_WAITING = '该合同不是您的待签合同';
 const REASON_LIMIT = 500;
 
-function refuse(ctx, msg) {
-  ctx.app.log('contract refused:', msg);
-  ctx.json({result: 'fail', rcode: '0', msg});
-}
-
 /** The pages of the demo e-signature service by their token: the contract and the worker they sign for. */
 function signingPages(app) {
   if (!app.records.signingPages) {
@@ -421,15 +417,15 @@ function registerSigning(app) {
     const contract = waitingFor(app, account, textOf(body.id));
     const reason = textOf(body.rejectReason);
     if (!contract) {
-      refuse(ctx, NOT_WAITING);
+      refuseContract(ctx, NOT_WAITING);
       return;
     }
     if (reason === '') {
-      refuse(ctx, '请输入驳回原因');
+      refuseContract(ctx, '请输入驳回原因');
       return;
     }
     if (reason.length > REASON_LIMIT) {
-      refuse(ctx, '驳回原因过长');
+      refuseContract(ctx, '驳回原因过长');
       return;
     }
     changeContract(app, contract.id, {status: 'YBH', rejectReason: reason});
@@ -462,11 +458,11 @@ function registerSigning(app) {
     }
     const contract = waitingFor(app, account, textOf(map.id));
     if (!contract) {
-      refuse(ctx, NOT_WAITING);
+      refuseContract(ctx, NOT_WAITING);
       return;
     }
     if (textOf(map.workType) !== contract.workType) {
-      refuse(ctx, '合同类型不符');
+      refuseContract(ctx, '合同类型不符');
       return;
     }
     const signature = textOf(map.remark1);
@@ -480,7 +476,7 @@ function registerSigning(app) {
       f => f.filePath === signature && SIGNATURE_TYPE.test(f.businessType),
     );
     if (!stored) {
-      refuse(ctx, '未找到签名照，请重新上传');
+      refuseContract(ctx, '未找到签名照，请重新上传');
       return;
     }
     changeContract(app, contract.id, {status: 'YQD', signature});
@@ -497,13 +493,13 @@ function registerSigning(app) {
     }
     const number = textOf(params.contractId);
     if (number === '') {
-      refuse(ctx, '合同编号不能为空');
+      refuseContract(ctx, '合同编号不能为空');
       return;
     }
     const found = contracts(app).find(c => c.contractNo === number);
     const contract = found ? waitingFor(app, account, found.id) : null;
     if (!contract) {
-      refuse(ctx, NOT_WAITING);
+      refuseContract(ctx, NOT_WAITING);
       return;
     }
     const token = crypto.randomBytes(16).toString('hex');
@@ -535,13 +531,13 @@ function registerSigning(app) {
   app.post('/fdd/signComplete', ctx => {
     const page = signingPageOf(app, textOf(ctx.query.token));
     if (!page || page.done) {
-      refuse(ctx, page ? '该合同已签署' : '签署链接已失效');
+      refuseContract(ctx, page ? '该合同已签署' : '签署链接已失效');
       return;
     }
     const worker = accounts.findById(page.userId, app);
     const contract = worker ? waitingFor(app, worker, page.contractId) : null;
     if (!contract) {
-      refuse(ctx, NOT_WAITING);
+      refuseContract(ctx, NOT_WAITING);
       return;
     }
     page.done = true;

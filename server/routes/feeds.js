@@ -10,7 +10,7 @@ const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf} = require('../lib/http');
 const {distanceMetres} = require('../lib/geo');
 const {parseCond, badCond, paging} = require('../lib/paging');
-const {publishedFeedRows} = require('./positions');
+const {publishedFeedRows} = require('../lib/positionStore');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;

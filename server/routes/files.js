@@ -12,6 +12,7 @@ const {storeFile, findFile, deleteFile, listFiles, storedKeys, storedPathOf} = r
 const fileOwners = require('../lib/fileOwners');
 const {ensureDemoFiles} = require('../lib/demoFiles');
 const {actingUser, refuseOther} = require('../lib/acting');
+const {refuseUpload} = require('../lib/refusals');
 
 const BASE = '/iframefile/vexodirprocess';
 const PICTURE_DIR = '/iframefile/myimgdir';
@@ -27,14 +28,10 @@ function pictureName(uploadName) {
   return PICTURE_ENDINGS.has(ending) ? randomUUID().replace(/-/g, '') + ending : null;
 }
 
-function failed(ctx, errorMsg) {
-  ctx.json({data: {msg: '失败', url: '', errorMsg}});
-}
-
 // a refused upload answers as a failed one, so the screen can show why
 const UPLOAD_REFUSALS = {
-  stranger: ctx => failed(ctx, '请先登录'),
-  other: ctx => failed(ctx, '无权操作'),
+  stranger: ctx => refuseUpload(ctx, '请先登录'),
+  other: ctx => refuseUpload(ctx, '无权操作'),
 };
 
 // a refused download must not be saved as the file: a failure status, never a page
@@ -91,12 +88,12 @@ function receivedUpload(ctx) {
   }
   const form = parseMultipart(ctx.raw, ctx.req.headers['content-type']);
   if (!form) {
-    failed(ctx, '请求格式不正确');
+    refuseUpload(ctx, '请求格式不正确');
     return null;
   }
   const file = form.files[0];
   if (!file || !file.data.length) {
-    failed(ctx, '未收到文件');
+    refuseUpload(ctx, '未收到文件');
     return null;
   }
   return {user, form, file};
@@ -187,7 +184,7 @@ function register(app) {
     const {user, form, file} = upload;
     const name = pictureName(file.filename);
     if (!name) {
-      failed(ctx, '只能上传图片');
+      refuseUpload(ctx, '只能上传图片');
       return;
     }
     storeForUser(ctx, user, {

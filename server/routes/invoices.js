@@ -11,8 +11,7 @@ const data = require('../lib/data');
 const {actingUser, actingOwner} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {paging} = require('../lib/paging');
-
-const REFUSED = (ctx, Msg) => ctx.json({rcode: '0', Msg});
+const {refuseMsg} = require('../lib/refusals');
 
 /** The invoice-able rows of this server run, each with whether it was invoiced. */
 function rows(app) {
@@ -96,20 +95,20 @@ function register(app) {
     }
     const order = recordOf(body.einvoiceOrder);
     if (textOf(body.fpqqlsh) === '' || textOf(order.id) !== textOf(body.fpqqlsh)) {
-      REFUSED(ctx, '开票流水号不正确');
+      refuseMsg(ctx, '开票流水号不正确');
       return;
     }
     if (textOf(order.buyername) === '' || textOf(order.taxnum) === '' || textOf(order.email) === '') {
-      REFUSED(ctx, '购方信息不完整');
+      refuseMsg(ctx, '购方信息不完整');
       return;
     }
     const ids = ownOpenIds(ctx.app, user.userId, body.list);
     if (!ids) {
-      REFUSED(ctx, '所选结算已开票或不存在');
+      refuseMsg(ctx, '所选结算已开票或不存在');
       return;
     }
     if (!(Number(order.total) > 0)) {
-      REFUSED(ctx, '开票金额不正确');
+      refuseMsg(ctx, '开票金额不正确');
       return;
     }
     markInvoiced(ctx.app, ids, textOf(order.id));
@@ -151,7 +150,7 @@ function register(app) {
     );
     const ids = ownOpenIds(ctx.app, user.userId, body.list);
     if (!issue || !ids) {
-      REFUSED(ctx, '开票记录不存在');
+      refuseMsg(ctx, '开票记录不存在');
       return;
     }
     markInvoiced(ctx.app, ids, issue.fpqqlsh);

@@ -16,12 +16,11 @@ const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, bareText} = require('../lib/http');
 const idCards = require('../lib/idCards');
 const resumes = require('../lib/resumeStore');
-const resumeRoutes = require('./resume');
 const packageStore = require('../lib/packageStore');
 const licences = require('../lib/licenceStore');
 const {ensureCarouselPictures} = require('../lib/carouselPictures');
 const {ensureDemoFiles} = require('../lib/demoFiles');
-const {publishedFeedRows} = require('./positions');
+const {publishedFeedRows} = require('../lib/positionStore');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -238,7 +237,7 @@ function register(app) {
   app.post('/basicResume/checkBasicResume', ctx => {
     const account = askingWorker(ctx, recordOf(ctx.body).userId);
     if (account) {
-      ctx.json({rcode: hasResume(app, account.userId) ? 1 : 0, data: resumeRoutes.prefillOf(app, account.userId)});
+      ctx.json({rcode: hasResume(app, account.userId) ? 1 : 0, data: resumes.prefillOf(app, account.userId)});
     }
   });
 

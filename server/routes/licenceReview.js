@@ -10,13 +10,9 @@ const store = require('../lib/licenceStore');
 const {addDemoFiles} = require('../lib/demoFiles');
 const {actingReviewer} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
+const {refuseDecision} = require('../lib/refusals');
 
 addDemoFiles((app, key) => store.ensureDocuments(app, key));
-
-function refused(ctx, description) {
-  ctx.app.log('licence decision refused:', description);
-  ctx.json({status: '500', description});
-}
 
 function register(app) {
   app.post('/businessLicense/auditLicense', ctx => {
@@ -27,26 +23,26 @@ function register(app) {
     const body = recordOf(ctx.body);
     const licence = store.byId(app, textOf(body.id));
     if (!licence) {
-      refused(ctx, '执照申请不存在');
+      refuseDecision(ctx, '执照申请不存在');
       return;
     }
     if (textOf(body.userId) !== licence.USER_ID) {
-      refused(ctx, '申请人与执照申请不符');
+      refuseDecision(ctx, '申请人与执照申请不符');
       return;
     }
     const status = textOf(body.status);
     if (status !== store.REFUSED && status !== store.APPROVED) {
-      refused(ctx, '审核结果不正确');
+      refuseDecision(ctx, '审核结果不正确');
       return;
     }
     const reason = textOf(body.reason);
     if (status === store.REFUSED && reason === '') {
-      refused(ctx, '请填写驳回理由');
+      refuseDecision(ctx, '请填写驳回理由');
       return;
     }
     const refusal = store.decide(app, licence.id, status, reason);
     if (refusal) {
-      refused(ctx, refusal);
+      refuseDecision(ctx, refusal);
       return;
     }
     app.log('licence decided:', status);

@@ -7,7 +7,7 @@ const accounts = require('../lib/accounts');
 const data = require('../lib/data');
 const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
-const {byMobile, provenPhone, dropProof, MOBILE} = require('./accounts');
+const {provenPhone, dropProof, MOBILE} = require('../lib/verifyCodes');
 
 /** What a change of the body asks for: a field that is present and differs from the account's. */
 function askedChange(body, field, account) {
@@ -69,7 +69,7 @@ function register(app) {
     }
     const phone = askedChange(body, 'userMobiletel1', account);
     const userName = askedChange(body, 'userName', account);
-    if (phone !== null && (!MOBILE.test(phone) || byMobile(app, phone) || !provenPhone(ctx, phone))) {
+    if (phone !== null && (!MOBILE.test(phone) || accounts.findByMobile(phone, app) || !provenPhone(ctx, phone))) {
       ctx.json(false);
       return;
     }

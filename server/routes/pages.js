@@ -10,36 +10,10 @@ const agreements = require('../pages/agreements');
 const {platformStatisticsPage} = require('../pages/platformStatistics');
 const packageStore = require('../lib/packageStore');
 const {actingReviewer} = require('../lib/acting');
+const {escapeHtml, textPage} = require('../lib/textPages');
 
 const PAGES = path.join(__dirname, '..', 'pages');
 const HTML = 'text/html;charset=UTF-8';
-
-function escapeHtml(text) {
-  return String(text).replace(
-    /[&<>"']/g,
-    ch => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'}[ch]),
-  );
-}
-
-/** A server page of text: the shared head and body style, the page's own rules, its body. */
-function textPage(title, style, body) {
-  return `<!DOCTYPE html>
-<html lang="zh-CN">
-<head>
-<meta charset="UTF-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { margin: 0; padding: 16px 16px 32px; background: #fff; color: #333; font-size: 15px; line-height: 1.75;
-         font-family: -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; }
-${style}
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
-}
 
 function agreementPage(doc) {
   const sections = doc.sections
@@ -100,4 +74,4 @@ function register(app) {
   );
 }
 
-module.exports = {register, agreementPage, textPage, escapeHtml};
+module.exports = {register};

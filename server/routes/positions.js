@@ -1,21 +1,18 @@
 'use strict';
 /**
  * The company's own job positions: its list, the detail, publication and
- * stopping. The positions live per server in memory (a copy of
- * data/companyPositions.json), so a change in one test never reaches the
- * next server. Every route answers only the signed-in company's positions.
+ * stopping (the positions are the position store's). Every route answers
+ * only the signed-in company's positions.
  */
-const data = require('../lib/data');
 const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
-const {dictionaries} = require('./dictionaries');
+const {dictionaries} = require('../lib/dictionaries');
+const {all, positionById, positionsOf, PUBLISHED, WORK_MODE_LABELS} = require('../lib/positionStore');
 
-const PUBLISHED = 'FB';
 const STOPPED = 'TZ';
 const DRAFT = 'CN';
 const MAX_ROWS = 100;
 
-const WORK_MODE_LABELS = {FQRZ: '兼职', LWPQ: '抢单', LSYG: '合伙人', QRZ: '全日制'};
 const WORK_MODE_CODES = Object.fromEntries(Object.entries(WORK_MODE_LABELS).map(([code, label]) => [label, code]));
 
 /** The editor's camelCase keys and the stored columns they fill. */
@@ -46,14 +43,6 @@ const SAVE_REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权修改该
 
 // the client reads a refusal's Msg
 const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作该职位'}, 403)};
-
-function all(app) {
-  return data.ownCopy(app, 'companyPositions', 'companyPositions', 'positions');
-}
-
-function positionById(app, id) {
-  return all(app).find(p => p.id === id) || null;
-}
 
 /** The list row: camelCase, the work mode as its code. */
 function listRowOf(p) {
@@ -148,49 +137,6 @@ function applySave(position, body) {
   position.UPDATE_TIME = epochOf(body.updateTime) || Date.now();
 }
 
-/** The company's positions published on this server run, as rows of the workers' feeds. */
-function publishedFeedRows(app) {
-  const companies = data.load('companies').companies;
-  return all(app)
-    .filter(p => p.POSITION_STATUS === PUBLISHED && p.PUBLISHED_AT)
-    .map(p => {
-      const company = Object.hasOwn(companies, p.CREATOR_ID) ? companies[p.CREATOR_ID] : {};
-      const place = [p.POSITION_PROVINCE_NAME, p.POSITION_CITY_NAME, p.POSITION_AREA_NAME].map(textOf).join('');
-      return {
-        ID: p.id,
-        POSITION_NAME: p.POSITION_NAME,
-        WORK_MODE: WORK_MODE_LABELS[p.WORK_MODE_CODE] || p.WORK_MODE_CODE,
-        SALARY: '',
-        SALARY_RANGE: textOf(p.SALARY_RANGE),
-        HOUR_SALARY: textOf(p.HOUR_SALARY),
-        AGE_REQUIRE: p.AGE_REQUIRE,
-        EDUCATION_REQUIRE: p.EDUCATION_REQUIRE,
-        WORK_YEARS: p.WORK_YEARS,
-        POSITION_KIND: p.POSITION_KIND,
-        RECRUIT_NUMBER: textOf(p.RECRUIT_NUMBER),
-        WORK_DAY: textOf(p.WORK_DAY),
-        REMARK: textOf(p.REMARK),
-        POSITION_PROVINCE_NAME: p.POSITION_PROVINCE_NAME,
-        POSITION_CITY_NAME: p.POSITION_CITY_NAME,
-        POSITION_AREA_NAME: p.POSITION_AREA_NAME,
-        ALL_ADRESS: place,
-        workStartTime: p.WORK_START_TIME,
-        workEndTime: p.WORK_END_TIME,
-        CREATE_TIME: p.PUBLISHED_AT,
-        COMPANY_NAME: company.companyName || '',
-        CREATOR_ID: p.CREATOR_ID,
-        JOB_DESCRIPTION: textOf(p.SERVING_REQUIRE),
-        PLACE: place + textOf(p.DETAILED_ADDRESS),
-        license: '1',
-      };
-    });
-}
-
-/** Every position of the company, on file or saved on this run. */
-function positionsOf(app, companyUserId) {
-  return all(app).filter(p => p.CREATOR_ID === companyUserId);
-}
-
 function register(app) {
   app.get('/positionManagement/getAllPositionManagementPC', ctx => {
     const user = actingUser(ctx);
@@ -203,7 +149,7 @@ function register(app) {
       return;
     }
     const rows = Math.min(MAX_ROWS, Number(ctx.query.rows) || MAX_ROWS);
-    const own = all(app).filter(p => p.CREATOR_ID === user.userId);
+    const own = positionsOf(app, user.userId);
     ctx.json({contents: own.slice(0, rows).map(listRowOf), total: own.length});
   });
 
@@ -326,4 +272,4 @@ function register(app) {
   });
 }
 
-module.exports = {register, publishedFeedRows, positionsOf, WORK_MODE_LABELS};
+module.exports = {register};

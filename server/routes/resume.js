@@ -5,36 +5,9 @@
  */
 const {actingOwner} = require('../lib/acting');
 const {textOf, recordOf, bareText} = require('../lib/http');
-const idCards = require('../lib/idCards');
 const resumes = require('../lib/resumeStore');
 
 const PRIVACY_FLAG = /^[01]$/;
-
-/** Local midnight of a "1997-02-05" text in China time, or undefined. */
-function birthDayOf(text) {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text || ''));
-  return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - 8 * 3600 * 1000 : undefined;
-}
-
-/** What the server knows of the worker before a résumé: the card's data. */
-function prefillOf(app, userId) {
-  const resume = resumes.resumeOf(app, userId);
-  if (resume && resume.basicResume) {
-    return resume.basicResume;
-  }
-  const card = idCards.idCardOf(app, userId);
-  if (!card) {
-    return {userId};
-  }
-  return {
-    userId,
-    personName: card.customerName,
-    identifyNum: card.idCard,
-    sex: card.sex === '男' ? 'MALE' : 'FEMALE',
-    birthDay: birthDayOf(card.birthday),
-    nativePlace: card.nativePlace,
-  };
-}
 
 function register(app) {
   app.post('/basicResume/viewBasicResume', ctx => {
@@ -79,4 +52,4 @@ function register(app) {
   });
 }
 
-module.exports = {register, prefillOf};
+module.exports = {register};

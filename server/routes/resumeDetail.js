@@ -4,66 +4,15 @@
  * view check, the unlock that spends one of its résumé views, and the interview notice. The
  * company is the signed-in one; the ids the body names only say what is asked for.
  */
-const data = require('../lib/data');
 const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {recordOf, textOf} = require('../lib/http');
-const resumes = require('../lib/resumeStore');
+const {resumeOfWorker, resumeById, isCancelled} = require('../lib/resumeStore');
+const {positionsOf} = require('../lib/positionStore');
 const views = require('../lib/resumeViews');
 const certifications = require('../lib/certificationStore');
 
 const COMPANY = '0';
-const CANCELLED = '0';
 const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作'})};
-
-function feedRows() {
-  return data.load('resumes').resumes;
-}
-
-function extrasOf(userId) {
-  const records = data.load('resumeRecords').records;
-  return Object.hasOwn(records, userId) ? records[userId] : {partTime: [], workExperience: []};
-}
-
-/** The résumé record of a feed row, as the worker's editor would have written it. */
-function recordOfFeedRow(row) {
-  const extras = extrasOf(row.userId);
-  const {POSITION_PROVINCE_NAME, POSITION_CITY_NAME, POSITION_AREA_NAME, COMPANY_NAME, ...record} = row;
-  return {
-    ...record,
-    nativePlace: record.homeAddress,
-    partTime: extras.partTime.join(','),
-  };
-}
-
-/** [record, work history] of the worker, or [null, []] for a worker without a résumé. */
-function resumeOfWorker(app, userId) {
-  const own = resumes.resumeOf(app, userId);
-  if (own && own.basicResume) {
-    const partTime = own.basicResume.partTime;
-    const record = {...own.basicResume, partTime: Array.isArray(partTime) ? partTime.join(',') : partTime};
-    return [record, own.workExperience || []];
-  }
-  const row = feedRows().find(r => r.userId === userId);
-  return row ? [recordOfFeedRow(row), JSON.parse(JSON.stringify(extrasOf(userId).workExperience))] : [null, []];
-}
-
-function resumeById(app, resumeId) {
-  const row = feedRows().find(r => r.id === resumeId);
-  if (row) {
-    return row;
-  }
-  const kept = [
-    ...Object.values(app.records.workerResumes || {}),
-    ...Object.values(data.load('workerResumes').resumes),
-  ];
-  const found = kept.find(r => r.basicResume && r.basicResume.id === resumeId);
-  return found ? found.basicResume : null;
-}
-
-function isCancelled(app, userId) {
-  const [record] = resumeOfWorker(app, userId);
-  return Boolean(record) && textOf(record.isDisable) === CANCELLED;
-}
 
 /** The signed-in company, or null once refused: the other roles have no résumé views. */
 function actingCompany(ctx) {
@@ -75,8 +24,7 @@ function actingCompany(ctx) {
 }
 
 function ownPositionIds(app, companyUserId) {
-  const positions = app.records.companyPositions || data.load('companyPositions').positions;
-  return new Set(positions.filter(p => p.CREATOR_ID === companyUserId).map(p => p.id));
+  return new Set(positionsOf(app, companyUserId).map(p => p.id));
 }
 
 function register(app) {
@@ -174,4 +122,4 @@ function register(app) {
   });
 }
 
-module.exports = {register, resumeOfWorker};
+module.exports = {register};

@@ -11,14 +11,12 @@
 const store = require('../lib/certificationStore');
 const {actingUser, actingReviewer, isReviewer, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
+const {refuseDecision} = require('../lib/refusals');
 
 const CERTIFIED = '3';
 const REFUSED = '4';
-
-function refused(ctx, text) {
-  ctx.app.log('certification decision refused:', text);
-  ctx.json({status: '500', data: text, description: text});
-}
+// a refusal of this decision says why in data too
+const ALSO_DATA = {also: ['data']};
 
 function register(app) {
   app.post('/companyRegistInfo/auditsecondcompany', ctx => {
@@ -28,21 +26,21 @@ function register(app) {
     const body = recordOf(ctx.body);
     const found = store.byRecordId(app, textOf(body.id));
     if (!found || found.userId !== textOf(body.userId)) {
-      refused(ctx, '企业信息不存在');
+      refuseDecision(ctx, '企业信息不存在', ALSO_DATA);
       return;
     }
     if (textOf(found.record.hrEmailPassword) !== store.IN_REVIEW) {
-      refused(ctx, '该认证已被其他用户处理');
+      refuseDecision(ctx, '该认证已被其他用户处理', ALSO_DATA);
       return;
     }
     const type = textOf(body.type);
     const backReason = textOf(body.backReason).trim();
     if (type === REFUSED && backReason === '') {
-      refused(ctx, '请填写驳回原因');
+      refuseDecision(ctx, '请填写驳回原因', ALSO_DATA);
       return;
     }
     if (type !== REFUSED && type !== CERTIFIED) {
-      refused(ctx, '审核结果不正确');
+      refuseDecision(ctx, '审核结果不正确', ALSO_DATA);
       return;
     }
     store.setState(app, found.userId, {hrEmailPassword: type, remark2: type === REFUSED ? backReason : ''});

@@ -22,6 +22,7 @@ const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, bareText} = require('../lib/http');
 const {amountPasses} = require('../lib/amounts');
 const {addDemoFiles, firstAsk} = require('../lib/demoFiles');
+const {refuseMsg} = require('../lib/refusals');
 
 const S = {
   APPLIED: '0',
@@ -210,14 +211,9 @@ function workerRow(pkg, taking) {
   };
 }
 
-function refuse(ctx, Msg) {
-  ctx.app.log('taking refused:', Msg);
-  ctx.json({rcode: '0', Msg});
-}
-
 /** The session company's own package by id; null once the refusal is sent. */
 function companyPackage(ctx, user, id) {
-  return store.ownPackage(ctx, user, textOf(id), () => refuse(ctx, '发包不存在'));
+  return store.ownPackage(ctx, user, textOf(id), () => refuseMsg(ctx, '发包不存在'));
 }
 
 /** The session worker's own taking of the package, by the taking's id or else the worker; null once refused. */
@@ -225,7 +221,7 @@ function workerTaking(ctx, user, positionId, takingId) {
   const pkg = store.packageById(ctx.app, textOf(positionId));
   const taking = pkg && pkg.takings.find(t => (takingId ? t.ID === takingId : t.USER_ID === user.userId));
   if (!taking) {
-    refuse(ctx, '接包记录不存在');
+    refuseMsg(ctx, '接包记录不存在');
     return null;
   }
   return taking.USER_ID === user.userId ? {pkg, taking} : refuseOther(ctx);
@@ -282,7 +278,7 @@ function register(app) {
     }
     const taking = pkg.takings.find(t => t.USER_ID === textOf(body.userId));
     if (!taking || taking.STATUS !== S.APPLIED) {
-      refuse(ctx, '该接包人不是申请中状态');
+      refuseMsg(ctx, '该接包人不是申请中状态');
       return;
     }
     taking.STATUS = S.TAKEN;
@@ -312,7 +308,7 @@ function register(app) {
     }
     const id = textOf(body.id);
     if (textOf(body.type) !== ADVANCE_KIND || id === '') {
-      refuse(ctx, '结算类型不正确');
+      refuseMsg(ctx, '结算类型不正确');
       return;
     }
     if (settlements(app).some(s => s.id === id)) {
@@ -321,7 +317,7 @@ function register(app) {
     }
     const taking = pkg.takings.find(t => t.ID === textOf(body.getjobId));
     if (!taking || pkg.POSITION_KIND !== '0' || taking.STATUS !== S.ADVANCE_DUE) {
-      refuse(ctx, '该接包人不在支付预付款状态');
+      refuseMsg(ctx, '该接包人不在支付预付款状态');
       return;
     }
     taking.STATUS = S.ADVANCE_SENT;
@@ -350,11 +346,11 @@ function register(app) {
     const content = reasonOf(body.content);
     const taking = pkg.takings.find(t => t.USER_ID === textOf(body.userId));
     if (content === '') {
-      refuse(ctx, '终止原因不能为空');
+      refuseMsg(ctx, '终止原因不能为空');
       return;
     }
     if (!taking || [S.APPLIED, S.ENDED, S.TAKEN_DIRECT].includes(taking.STATUS)) {
-      refuse(ctx, '该接包人当前不能终止');
+      refuseMsg(ctx, '该接包人当前不能终止');
       return;
     }
     if (taking.STATUS !== S.ENDING) {
@@ -377,7 +373,7 @@ function register(app) {
     }
     const taking = pkg.takings.find(t => t.ID === textOf(body.getJobId));
     if (!taking || taking.STATUS !== S.TAKEN_DIRECT) {
-      refuse(ctx, '该接包人当前不能终止');
+      refuseMsg(ctx, '该接包人当前不能终止');
       return;
     }
     taking.STATUS = S.ENDED;
@@ -425,7 +421,7 @@ function register(app) {
       return;
     }
     if (found.taking.STATUS !== S.ENDING) {
-      refuse(ctx, '该工作不在终止中');
+      refuseMsg(ctx, '该工作不在终止中');
       return;
     }
     found.taking.STATUS = S.ENDED;
@@ -442,12 +438,12 @@ function register(app) {
     }
     const content = reasonOf(body.content);
     if (content === '') {
-      refuse(ctx, '请填写拒绝终止原因');
+      refuseMsg(ctx, '请填写拒绝终止原因');
       return;
     }
     const {taking} = found;
     if (taking.STATUS !== S.ENDING) {
-      refuse(ctx, '该工作不在终止中');
+      refuseMsg(ctx, '该工作不在终止中');
       return;
     }
     taking.STATUS = taking.STATUS_BEFORE_STOP || S.WORKING;
@@ -489,15 +485,15 @@ function register(app) {
     const num = Number(taking.NUM) || 0;
     const key = taking.ID + String(num);
     if (textOf(body.businessKey) !== key) {
-      refuse(ctx, '成果物编号不正确');
+      refuseMsg(ctx, '成果物编号不正确');
       return;
     }
     if (!DELIVERING.includes(taking.STATUS)) {
-      refuse(ctx, '当前状态不能提交成果物');
+      refuseMsg(ctx, '当前状态不能提交成果物');
       return;
     }
     if (!listFiles(app, {businessKey: key}).length) {
-      refuse(ctx, '请上传成果物');
+      refuseMsg(ctx, '请上传成果物');
       return;
     }
     taking.LOGS = [
@@ -592,7 +588,7 @@ function register(app) {
     const refusal = !check || check.insuranceSettleId !== textOf(body.insuranceSettleId) ? '请重新提交结算' : '';
     const reason = refusal || settleRefusal(app, found.pkg, found.taking, body);
     if (reason) {
-      refuse(ctx, reason);
+      refuseMsg(ctx, reason);
       return;
     }
     settlements(app).push({

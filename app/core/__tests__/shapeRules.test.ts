@@ -45,4 +45,11 @@ describe('the shape rules', () => {
     expect(await messages('app/pages/login/Probe.ts', code)).toHaveLength(2);
     expect(await messages('app/components/theme.ts', code)).toEqual([]);
   }, 30000);
+
+  it('refuses a demo route taking helpers from another route', async () => {
+    const code =
+      "'use strict';\nconst {a} = require('./positions');\nconst {b} = require('../lib/http');\nmodule.exports = {a, b};";
+    expect(await messages('server/routes/probe.js', code)).toHaveLength(1);
+    expect(await messages('server/lib/probe.js', code)).toEqual([]);
+  }, 30000);
 });

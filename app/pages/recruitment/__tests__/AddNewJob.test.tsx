@@ -7,7 +7,7 @@ import {DropdownPicker} from '../../../components/DropdownPicker';
 import {settle, until} from '../../login/__fixtures__/idCardTestKit';
 import {COMPANY, companyScreenKit} from '../__fixtures__/companyScreenKit';
 
-const {dictionaries} = require('../../../../server/routes/dictionaries.js');
+const {dictionaries} = require('../../../../server/lib/dictionaries.js');
 const stored: any[] = require('../../../../server/data/companyPositions.json').positions;
 
 const SAVE = '/positionManagement/updatePositionDetail';
