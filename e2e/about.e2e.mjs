@@ -47,6 +47,43 @@ export const tests = [
     },
   },
   {
+    name: 'at 360 px the longest agreement title ends with an ellipsis between the bar controls; the back arrow answers',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.setViewportSize({width: 360, height: 740});
+      await signInFromStart(page, ctx, DEMO_ACCOUNTS.boss, {identity: 'boss'});
+      await openMine(page);
+      await page.getByTestId('mine-row-about').click();
+      await page.getByTestId('about-agreements').click();
+      const title = '“Lumaro”平台共享经济（自由职业者服务）协议';
+      await page.getByTestId('agreement-9').filter({hasText: title}).click();
+      await page.getByTestId('tarn-webview-bar').filter({hasText: title}).waitFor({timeout: 15000});
+      await page.waitForTimeout(300);
+      await page.screenshot({path: 'test-results/about-long-title.png'});
+      const bar = await page.evaluate(() => {
+        const box = id => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        const back = box('tarn-webview-back');
+        const text = document.querySelector('[data-testid="tarn-webview-bar-title"] div[dir]');
+        const hit = document.elementFromPoint(back.left + back.width / 2, back.top + back.height / 2);
+        return {
+          backRight: back.right,
+          titleLeft: text.getBoundingClientRect().left,
+          titleRight: text.getBoundingClientRect().right,
+          cut: text.scrollWidth > text.clientWidth && window.getComputedStyle(text).textOverflow === 'ellipsis',
+          backOnTop: Boolean(hit && hit.closest('[data-testid="tarn-webview-back"]')),
+        };
+      });
+      expect(bar.backOnTop, 'nothing lies over the back arrow');
+      expect(
+        bar.titleLeft >= bar.backRight && bar.titleRight <= 360,
+        `the title stays between the controls: ${JSON.stringify(bar)}`,
+      );
+      expect(bar.cut, 'the title ends with an ellipsis');
+      await page.getByTestId('tarn-webview-back').click();
+      await page.getByTestId('tarn-webview').waitFor({state: 'detached', timeout: 5000});
+    },
+  },
+  {
     name: 'a worker sends feedback and has a help topic answered',
     async run(ctx) {
       const {page} = ctx;

@@ -78,7 +78,8 @@ export class NavigationBar extends Component<NavigationBarProps> {
         delete itemProps.testID;
         // the middle item starts at the left unless the screen says otherwise
         itemProps.faction = this.props.faction ?? 'left';
-        middle = <NavBarItem {...itemProps} testID={testID ? `${testID}-title` : undefined} />;
+        // the title shrinks to its place, so a long one ends with an ellipsis and leaves the sides free
+        middle = <NavBarItem {...itemProps} style={styles.title} testID={testID ? `${testID}-title` : undefined} />;
       }
     }
     const tight = !!customItem;
@@ -115,7 +116,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   group: {flexDirection: 'row', alignItems: 'center'},
   side: {flex: 2},
-  middle: {flex: 4, justifyContent: 'center'},
+  middle: {flex: 4, minWidth: 0, justifyContent: 'center'},
+  title: {flexShrink: 1, minWidth: 0},
   grow: {flex: 1},
   end: {justifyContent: 'flex-end'},
 });
