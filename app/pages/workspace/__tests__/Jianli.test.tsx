@@ -121,6 +121,25 @@ describe('opening', () => {
     expect(screen.getByText('杭州顺达物流有限公司')).toBeTruthy();
   });
 
+  it('fills the salary label when 薪资要求 answers after the résumé', async () => {
+    await signIn(ZHANGWEI);
+    const ask = ResumeService.dictionary;
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    jest
+      .spyOn(ResumeService, 'dictionary')
+      .mockImplementation(name => (name === '薪资要求' ? held.then(() => ask(name)) : ask(name)));
+    render(<Jianli update login={1} />);
+    await waitFor(() => expect(seen('/basicResume/viewBasicResume').length).toBe(2), {timeout: 4000});
+    await settle(200);
+    expect(shown('jianli-education-text')).toBe('本科');
+    expect(shown('jianli-salary-text')).toBe('');
+    release();
+    await waitFor(() => expect(shown('jianli-salary-text')).toBe('4500-6000元/月'));
+  });
+
   it('skips the load after an early 修改', async () => {
     await signIn(ZHANGWEI);
     render(<Jianli update login={1} />);
