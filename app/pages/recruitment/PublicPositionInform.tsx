@@ -64,8 +64,9 @@ export class PublicPositionInform extends Component<PublicPositionInformProps, S
   };
 
   private publish = (): void => {
+    // the row's id is all the request needs: the record may not have come
     const id = this.props.rowData?.id;
-    if (!this.state.record || !id) {
+    if (!id) {
       return;
     }
     Alert.alert('提示', TEXTS.confirmPublish, [{text: '取消'}, {text: '确定', onPress: () => this.sendPublish(id)}]);

@@ -277,6 +277,22 @@ describe('position detail', () => {
     await until(() => sent(DETAIL).length === 2, 'the reload');
   });
 
+  it.each([
+    ['before the record has come', {path: DETAIL, delay: 600, status: 200, body: '[]'}],
+    ['when the record failed', {path: DETAIL, status: 500}],
+  ])('publishes %s, with the id of the row alone', async (_when, fault) => {
+    server.app.faults.push(fault);
+    const onblock = jest.fn();
+    render(<PublicPositionInform rowData={{id: own[1].id}} onblock={onblock} />);
+    fireEvent.press(screen.getByTestId('position-inform-publish'));
+    pressAlert('确定');
+    await until(() => onblock.mock.calls.length === 1, 'the publish');
+    expect(sent(PUBLISH).map((r: any) => r.query)).toEqual([`?ids=${own[1].id}`]);
+    expect(shown.notices).toContainEqual(['发布成功', 1000]);
+    // the held record reply goes out before the server closes
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+  });
+
   it('publishes in order: toast, pop, onblock, then the grey mark; the arrow pops with {test: true}', async () => {
     const onblock = jest.fn(() => shown.steps.push('onblock'));
     await openDetail(own[1], onblock);
