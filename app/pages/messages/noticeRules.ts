@@ -14,18 +14,16 @@ export interface NoticeListState {
 }
 
 /**
- * What a list reply changes: records replace the rows and set both flags; an empty list
- * shows the empty notice and clears the unread flag; a reply that is no list changes nothing.
+ * What a list reply changes: records replace the rows and set both flags; a reply without
+ * records (an empty list, or no list at all) shows the empty notice and keeps the rows and the
+ * unread flag.
  */
 export function listReplyChange(reply: unknown): Partial<NoticeListState> {
-  if (!Array.isArray(reply)) {
-    return {};
-  }
-  const rows = reply.filter(
+  const rows = (Array.isArray(reply) ? reply : []).filter(
     (item): item is MessageRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
   );
   if (rows.length === 0) {
-    return {empty: true, unread: false};
+    return {empty: true};
   }
   return {rows, empty: false, unread: hasUnread(rows)};
 }

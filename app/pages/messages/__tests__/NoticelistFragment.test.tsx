@@ -75,6 +75,23 @@ describe('leaving', () => {
     stop();
   });
 
+  it.each([
+    ['an empty list', []],
+    ['a reply that is no list', {rows: []}],
+  ])('after %s following unread ones: the empty notice, and unreadMessage still true', async (_case, later) => {
+    let reply: unknown = [{id_: 'a', title: '平台公告', is_open: '0', arrival: 1}];
+    serve(t.server, 'GET', LIST, ctx => ctx.json(reply));
+    const {events, stop} = watchEvents();
+    const view = render(<NoticelistFragment />);
+    await waitFor(() => expect(screen.getByText('平台公告')).toBeTruthy());
+    reply = later;
+    view.rerender(<NoticelistFragment test="fresh" />);
+    await waitFor(() => expect(screen.getByText('无消息记录')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('notices-header-back'));
+    expect(events[0]).toEqual(['unreadMessage', true]);
+    stop();
+  });
+
   it('by the arrow before the first reply: unreadMessage false', async () => {
     t.server.app.faults.push({path: LIST, kind: 'status', status: 200, body: '[{"is_open":"0"}]', delay: 400});
     const {events, stop} = watchEvents();

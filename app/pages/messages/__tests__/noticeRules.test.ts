@@ -29,10 +29,10 @@ describe('the unread rule and what a list reply changes', () => {
     expect(listReplyChange(records)).toEqual({rows: records, empty: false, unread});
   });
 
-  it('an empty list shows the empty notice and clears the unread flag; a reply that is no list changes nothing', () => {
-    expect(listReplyChange([])).toEqual({empty: true, unread: false});
-    for (const reply of [null, undefined, {}, 'text', 3]) {
-      expect(listReplyChange(reply)).toEqual({});
-    }
-  });
+  it.each([[[]], [[1, 'text']], [null], [undefined], [{}], ['text'], [3]])(
+    'a reply without records (%j) sets the empty flag alone',
+    reply => {
+      expect(listReplyChange(reply)).toEqual({empty: true});
+    },
+  );
 });
