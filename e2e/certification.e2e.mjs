@@ -97,7 +97,7 @@ export const tests = [
       await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
       await page.evaluate(() => window.__lumaroActions.PersonalAuditCheck());
       await page.getByTestId('audit-check-state-value').filter({hasText: '审核中'}).waitFor({timeout: 15000});
-      expect((await textOf(page, 'audit-check-tags-value')) === '理货,收银,仓储', 'the tags without the last comma');
+      expect((await textOf(page, 'audit-check-tags-value')) === '物流配送,数据录入', 'the tags without the last comma');
       const labels = await rowTexts(page, 'audit-check-document');
       expect(labels.join() === '身份证正面,身份证反面', `the documents: ${labels}`);
       await page.waitForFunction(

@@ -6,13 +6,15 @@
  * history of the last two months is laid down the first time it is read;
  * today starts empty. Punches are stamped with the server's clock (the
  * phone's time is kept beside it) and refused without a contract of the
- * worker's or beyond 500 m of the company's site.
+ * worker's or beyond 500 m of the company's site. A contract the worker
+ * rejected, or one that ended or expired, is punched for no more.
  */
 const data = require('../lib/data');
 const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {distanceMetres, placeById} = require('../lib/geo');
 const {refuseResult} = require('../lib/refusals');
+const {contractById} = require('./contracts');
 
 const HOUR_MS = 3600 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -22,6 +24,8 @@ const PUNCH_RANGE_M = 500;
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const ON_DUTY = '0';
 const OFF_DUTY = '1';
+// contracts that no longer bind the worker: rejected, terminated, expired
+const CLOSED_CONTRACTS = ['YBH', 'YZZ', 'YDQ', 'YGQ'];
 
 const pad = n => String(n).padStart(2, '0');
 
@@ -68,15 +72,24 @@ function attendance() {
   return data.load('attendance');
 }
 
-function companiesOf(account) {
+/** A parent row has no contract; any other row binds while its contract, as this run has it, is open. */
+function isBinding(app, company) {
+  if (company.isParent) {
+    return true;
+  }
+  const contract = contractById(app, company.contractId);
+  return !!contract && !CLOSED_CONTRACTS.includes(contract.status);
+}
+
+function companiesOf(app, account) {
   const idcard = account.userIdcard;
-  return idcard ? attendance().companies.filter(c => c.workerIdcard === idcard) : [];
+  return idcard ? attendance().companies.filter(c => c.workerIdcard === idcard && isBinding(app, c)) : [];
 }
 
 /** The punchable row of the worker's list with this company and contract: not a parent row. */
-function punchableCompany(account, companyId, contractId) {
+function punchableCompany(app, account, companyId, contractId) {
   return (
-    companiesOf(account).find(
+    companiesOf(app, account).find(
       c => !c.isParent && c.contractId !== '' && c.id === companyId && c.contractId === contractId,
     ) || null
   );
@@ -139,7 +152,7 @@ function seedHistory(app, account) {
   // Date.UTC takes a month before January as December of the year before
   const firstOfLastMonth = Date.UTC(p.year, p.month - 2, 1) - CHINA_OFFSET_MS;
   const sources = [
-    ...companiesOf(account),
+    ...companiesOf(app, account),
     ...attendance().pastContracts.filter(c => c.workerIdcard === account.userIdcard),
   ];
   for (let at = firstOfLastMonth; at < today; at += DAY_MS) {
@@ -237,7 +250,7 @@ function punchParties(ctx) {
   if (!account) {
     return null;
   }
-  const company = punchableCompany(account, textOf(entity.companyId), textOf(entity.contractId));
+  const company = punchableCompany(ctx.app, account, textOf(entity.companyId), textOf(entity.contractId));
   if (!company) {
     refuseResult(ctx, '未找到您与该公司的有效合同，无法打卡');
     return null;
@@ -279,7 +292,7 @@ function register(app) {
       return;
     }
     ctx.json(
-      companiesOf(account).map(c => ({
+      companiesOf(app, account).map(c => ({
         id: c.id,
         name: c.name,
         workMode: c.workMode,

@@ -655,4 +655,4 @@ function register(app) {
   });
 }
 
-module.exports = {register, FILE_SET_TYPE};
+module.exports = {register, FILE_SET_TYPE, contractById};

@@ -1,7 +1,9 @@
 // Draws the sample ID-card pictures of the OCR stand-in from server/data/idCards.json into
-// server/data/idcards/, with Debian's chromium. The OCR stand-in knows a picture by its bytes, so
-// after a new drawing the old pictures no longer read: run it only when the cards change.
-//   node server/tools/generateIdCardPictures.mjs
+// server/data/idcards/, and the licence applicants' cards (documentCards) into
+// server/data/licenceDocuments/, with Debian's chromium. The OCR stand-in knows a picture by its
+// bytes, so after a new drawing the old pictures no longer read: run it only when the cards change,
+// naming the pictures to draw (all of them when none is named).
+//   node server/tools/generateIdCardPictures.mjs [picture.png ...]
 import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -9,8 +11,12 @@ import {chromium} from 'playwright-core';
 import {chromiumArgs, findChromium} from '../../e2e/helpers.mjs';
 
 const dataDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data');
-const outDir = path.join(dataDir, 'idcards');
-const {pictures} = JSON.parse(fs.readFileSync(path.join(dataDir, 'idCards.json'), 'utf8'));
+const {pictures, documentCards} = JSON.parse(fs.readFileSync(path.join(dataDir, 'idCards.json'), 'utf8'));
+const named = process.argv.slice(2);
+const drawings = [
+  ...Object.entries(pictures).map(([name, reply]) => ({name, card: reply.cards[0], dir: 'idcards'})),
+  ...Object.entries(documentCards).map(([name, card]) => ({name, card, dir: 'licenceDocuments'})),
+].filter(d => named.length === 0 || named.includes(d.name));
 
 const escape = text =>
   String(text).replace(/[&<>"]/g, c => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'}[c]));
@@ -63,13 +69,12 @@ if (!executablePath) {
   console.log("chromium was not found: install Debian's chromium or set LUMARO_CHROMIUM");
   process.exit(1);
 }
-fs.mkdirSync(outDir, {recursive: true});
 const browser = await chromium.launch({executablePath, args: chromiumArgs});
 const page = await browser.newPage({viewport: {width: 428, height: 270}, deviceScaleFactor: 1});
-for (const [name, reply] of Object.entries(pictures)) {
-  const card = reply.cards[0];
+for (const {name, card, dir} of drawings) {
+  fs.mkdirSync(path.join(dataDir, dir), {recursive: true});
   await page.setContent(`<style>${frame}</style>${card.side === 'back' ? back(card) : front(card)}`);
-  await page.locator('.card').screenshot({path: path.join(outDir, name), omitBackground: true});
-  console.log('drew', name);
+  await page.locator('.card').screenshot({path: path.join(dataDir, dir, name), omitBackground: true});
+  console.log('drew', dir + '/' + name);
 }
 await browser.close();

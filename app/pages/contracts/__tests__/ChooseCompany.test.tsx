@@ -47,15 +47,16 @@ describe('the list', () => {
       'choose-company-row-1',
       'choose-company-row-2',
       'choose-company-row-4',
+      'choose-company-row-5',
+      'choose-company-row-6',
+      'choose-company-row-7',
+      'choose-company-row-8',
     ]);
     expect(screen.getByText('仓储分拣兼职服务协议')).toBeTruthy();
     expect(screen.queryByText('恒远集团合作项目')).toBeNull();
-    expect(['0', '1', '2', '4'].map(i => screen.getByTestId(`choose-company-mode-${i}`).props.children)).toEqual([
-      ' 兼职',
-      ' 兼职',
-      ' 抢单',
-      ' 合伙人',
-    ]);
+    expect(
+      ['0', '1', '2', '4', '5', '8'].map(i => screen.getByTestId(`choose-company-mode-${i}`).props.children),
+    ).toEqual([' 兼职', ' 兼职', ' 抢单', ' 合伙人', ' 全日制', ' 合伙人']);
     expect(screen.getByTestId('choose-company-start-0').props.children).toBe('开始时间:2026-11-20');
   });
 

@@ -6,6 +6,7 @@ const {startServer} = require('../../../../server/index.js');
 const {companies} = require('../../../../server/data/attendance.json');
 
 const [WAREHOUSE, RESTAURANT, PROMOTION, PARENT, DESIGN] = companies;
+const ZHANGWEI_ID = '330106199503142715';
 const SITE = '30.281450,120.021630';
 const WENSAN_ROAD = '30.277560,120.134920';
 const ZHANGWEI = DEMO.zhangwei.userId;
@@ -76,7 +77,7 @@ describe('who may ask', () => {
   it("lists the session's companies whatever ID number is asked; the clock needs no session", async () => {
     const own = await worker.call('/companyRegistInfo/getQyCompany?idCard=510107199702053811');
     expect(own.json.map((c: any) => [c.name, c.workMode, c.isParent])).toEqual(
-      companies.map((c: any) => [c.name, c.workMode, c.isParent]),
+      companies.filter((c: any) => c.workerIdcard === ZHANGWEI_ID).map((c: any) => [c.name, c.workMode, c.isParent]),
     );
     expect(Object.keys(own.json[0])).toEqual([
       'id',
@@ -88,7 +89,11 @@ describe('who may ask', () => {
       'isParent',
     ]);
     const chenjing = await demoClient(server.api, DEMO.chenjing);
-    expect((await chenjing.call('/companyRegistInfo/getQyCompany?idCard=330106199503142715')).json).toEqual([]);
+    expect(
+      (await chenjing.call('/companyRegistInfo/getQyCompany?idCard=330106199503142715')).json.map(
+        (c: any) => c.jobContent,
+      ),
+    ).toEqual(['图书馆整理兼职服务协议']);
     const clock = await (await demoClient(server.api)).call('/fqrzAttendance/getCurrentTimeApp');
     expect(clock.json).toEqual({time: '01:30:00', date: '2027年01月06日 星期三'});
   });
@@ -176,6 +181,40 @@ describe('punches', () => {
   it('a field that holds a record is refused as a bad request', async () => {
     const reply = await worker.post('/ws/saveAttendance', punchBody(WAREHOUSE, '0', SITE, {companyId: {id: 1}}));
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('the contracts punched for', () => {
+  const listed = async (client: DemoClient) =>
+    (await client.call('/companyRegistInfo/getQyCompany?idCard=')).json.map((c: any) => c.contractId);
+  afterEach(() => {
+    server.app.records.contractChanges = undefined;
+  });
+
+  it('a contract the worker rejects is offered no more, and a punch for it is refused', async () => {
+    expect(await listed(worker)).toContain(PROMOTION.contractId);
+    const rejected = await worker.post('/fqrzContract/contractReject', {
+      id: PROMOTION.contractId,
+      rejectReason: '时间冲突',
+    });
+    expect(rejected.json.result).toBe('success');
+    expect(await listed(worker)).not.toContain(PROMOTION.contractId);
+    expect((await punch(PROMOTION, '0', '30.258630,120.164320')).json).toEqual({
+      result: 'fail',
+      description: '未找到您与该公司的有效合同，无法打卡',
+    });
+  });
+
+  it("chenjing punches for her signed contract at its site, and for none of zhangwei's", async () => {
+    const chenjing = await demoClient(server.api, DEMO.chenjing);
+    const [library] = companies.filter((c: any) => c.workerIdcard === '510107199702053811');
+    const body = (company: any) => ({
+      entity: {...punchBody(company, '0', '30.617420,104.068910').entity, userId: DEMO.chenjing.userId},
+    });
+    expect((await chenjing.post('/ws/saveAttendance', body(library))).json).toEqual({result: 'success'});
+    expect((await chenjing.post('/ws/saveAttendance', body(WAREHOUSE))).json.description).toBe(
+      '未找到您与该公司的有效合同，无法打卡',
+    );
   });
 });
 

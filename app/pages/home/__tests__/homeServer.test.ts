@@ -57,7 +57,7 @@ describe('session check and logout', () => {
 describe('notices', () => {
   it.each([
     ['the worker', DEMO.zhangwei, 9, 3],
-    ['the company', DEMO.company, 9, 4],
+    ['the company', DEMO.company, 8, 4],
     ['the reviewer', DEMO.reviewer, 0, 0],
   ])('%s gets its own notices, newest first, and the number of unread ones', async (_c, account, n, unread) => {
     const client = await demoClient(server.api, account);

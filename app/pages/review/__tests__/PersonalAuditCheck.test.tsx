@@ -38,7 +38,7 @@ describe('the licence view', () => {
       expect.arrayContaining([{color: Palette.stateWaiting}]),
     ]);
     expect(screen.queryByTestId('audit-check-reason')).toBeNull();
-    expect(valueOf('audit-check-tags').props.children).toBe('理货,收银,仓储');
+    expect(valueOf('audit-check-tags').props.children).toBe('物流配送,数据录入');
     expect(valueOf('audit-check-content').props.children).toBe('三年超市理货与仓储经验，可周末及晚间上岗。');
     // the video and the other kinds of ID picture are on file too, not shown
     expect(documents()).toEqual(['身份证正面', '身份证反面']);

@@ -72,7 +72,7 @@ describe('the documents', () => {
     expect(screen.getByTestId('licence-tile-0-picture').props.source.uri).toBe(
       `${on.server.api}/iframefile/vexodirprocess/download/QY_SFZZM/${rowOf(KIND_2).USER_ID}/身份证正面.png`,
     );
-    expect(shown('licence-tags')).toBe('理货 收银 仓储');
+    expect(shown('licence-tags')).toBe('物流配送 数据录入');
     expect(shown('licence-description')).toBe(rowOf(KIND_2).CONTENT);
     await press('licence-tile-1-view');
     expect(on.shown.opened.ImageZoom).toHaveBeenCalledWith({url: expect.stringContaining('QY_SFZFM/')});

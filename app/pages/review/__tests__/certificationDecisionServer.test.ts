@@ -96,8 +96,8 @@ describe('the documents and the licence record', () => {
       // registered through a provider; none of its PC-site tags is in the phone's dictionary
       remark1: '2',
       remark2: '',
-      label: '',
-      labelshow: '理货,收银,仓储,',
+      label: '11,10,',
+      labelshow: '物流配送,数据录入,',
       content: '三年超市理货与仓储经验，可周末及晚间上岗。',
     });
   });

@@ -12,5 +12,5 @@ export async function workerTakings(api: string): Promise<any[]> {
 
 /** zhangwei's working taking of the one-taker package. */
 export async function workingTakingOf(api: string): Promise<any> {
-  return (await workerTakings(api)).find((r: any) => r.STATUS === '5' && r.positionKind === '0');
+  return (await workerTakings(api)).find((r: any) => r.STATUS === '5' && r.positionName === '官网改版视觉设计');
 }

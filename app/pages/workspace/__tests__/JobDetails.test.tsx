@@ -61,7 +61,7 @@ describe('the contract detail', () => {
 
 describe('the taking detail', () => {
   it('reads the package and the contract file, and shows the contract of a working taking', async () => {
-    const row = (await takings()).find(r => r.STATUS === '5' && r.positionKind === '0');
+    const row = (await takings()).find(r => r.STATUS === '5' && r.positionName === '官网改版视觉设计');
     render(<LSYGJobInform rowData={row} />);
     expect(screen.getByTestId('job-detail-contract')).toBeTruthy();
     await until(() => sent(DETAIL).length === 1 && sent(FILE_CHECK).length === 1, 'both requests');
@@ -85,7 +85,7 @@ describe('the taking detail', () => {
     await until(() => screen.queryByTestId('job-detail-contract') === null, 'the link removed');
     view.unmount();
     serve('GET', DETAIL, ctx => ctx.json([{SALARY: '面议'}]));
-    const applying = rows.find(r => r.STATUS === '0');
+    const applying = {...ending, STATUS: '0'};
     render(<LSYGJobInform rowData={applying} />);
     expect(screen.queryByTestId('job-detail-contract')).toBeNull();
     await until(() => screen.queryByTestId('lsyg-job-inform-salary') !== null, 'the detail');

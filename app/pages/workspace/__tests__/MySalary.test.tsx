@@ -78,16 +78,15 @@ describe('the bills', () => {
     own.forEach((bill, i) => expect(text(`salary-row-${i}-title`)).toBe(`${bill.positionName} | ${bill.companyName}`));
   });
 
-  it('labels each kind, with the sub-kind of "6" sent as a number', async () => {
+  it('labels each kind, with the sub-kind of "6" sent as a number; every demo bill has a known kind', async () => {
     await open();
     const labels = own.map((_, i) => text(`salary-row-${i}-kind`));
     expect(labels).toEqual(
       expect.arrayContaining(['阶段结算款', '费用代发-保费代收', '费用代发', '尾款结算', '预付款结算', '月中结算']),
     );
-    expect(labels).toEqual(expect.arrayContaining(['月底结算', '保险费', '线下结算', '服务费', '--']));
+    expect(labels).toEqual(expect.arrayContaining(['月底结算', '保险费', '线下结算', '服务费']));
+    expect(labels).not.toContain('--');
     expect(labels[indexWhere(b => b.settleType === 6)]).toBe('费用代发-保费代收');
-    expect(labels[indexWhere(b => b.settleType === '7')]).toBe('--');
-    expect(labels[indexWhere(b => b.settleType === undefined)]).toBe('--');
   });
 
   it('shows the remark of -35.5, an empty one and a null one', async () => {
