@@ -59,7 +59,7 @@ export const tests = [
 
       await cardWith(page, '款项 : 阶段结算款').click();
       await page.getByTestId('count-line-0-title').filter({hasText: '张伟 包名:年会活动现场执行'}).waitFor();
-      await page.getByTestId('count-line-1-title').filter({hasText: '陈静'}).waitFor();
+      await page.getByTestId('count-line-1-title').filter({hasText: '何佳'}).waitFor();
       await page.getByTestId('count-line-0-pay-0').filter({hasText: '应发费用:3000.00'}).waitFor();
       await page.screenshot({path: 'test-results/settlements-stage.png'});
     },
