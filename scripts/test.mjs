@@ -1,4 +1,4 @@
-// Every check of the client: typecheck, lint, Jest and the browser tests.
+// Every check of the client: typecheck, lint, the service reply types, Jest and the browser tests.
 // The last line is "N passed, N failed", summed over Jest and the browser tests.
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
@@ -32,6 +32,12 @@ console.log('== lint');
 if (run(bin('eslint'), ['.']).status !== 0 || run(bin('prettier'), ['--check', '.']).status !== 0) {
   failed++;
   problems.push('lint');
+}
+
+console.log('== service reply types');
+if (run(process.execPath, [path.join(root, 'scripts/serviceReplyTypes.mjs')]).status !== 0) {
+  failed++;
+  problems.push('service reply types');
 }
 
 console.log('== jest');

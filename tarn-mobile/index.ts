@@ -92,12 +92,15 @@ export {FETCH_STATUS_401_EVENT} from './Libraries/Base/Fetch/Fetch';
 export {
   FetchErrorText,
   isFetchError,
+  lapsedSessionReply,
   malformedReply,
   requireShape,
   statusDescription,
   statusFailure,
   timeoutFailure,
 } from './Libraries/Base/Fetch/FetchError';
+export {failureKind} from './Libraries/Base/Fetch/failureKind';
+export {decodeReply, pagedReply, pagedRows, readReply, replyMatches} from './Libraries/Base/Fetch/decodeReply';
 export {fetchSettings} from './Libraries/Base/Fetch/FetchSettings';
 export {isLoginPage} from './Libraries/Base/Fetch/loginPage';
 export {findHeader, layOver, withoutQuery} from './Libraries/Base/Fetch/requestParts';
@@ -179,7 +182,8 @@ export type {
 } from './Libraries/Base/TarnRouter';
 export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
-export type {FetchError} from './Libraries/Base/Fetch/FetchError';
+export type {FailureKind, FetchError} from './Libraries/Base/Fetch/FetchError';
+export type {ReplyOf, ReplySchema} from './Libraries/Base/Fetch/decodeReply';
 export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord, TextReply} from './Libraries/Base/Fetch/Fetch';
 export type {EventCodeEntry} from './Libraries/Base/EventCode';
 export type {ToastOptions} from './Libraries/Base/Toast/Toast';

@@ -1,7 +1,8 @@
 /**
  * Reply shapes shared by the services and the screens. Typed once here so
- * every caller reads the same fields.
+ * every caller reads the same fields; a shape a service decodes has its schema beside it.
  */
+import * as v from 'valibot';
 
 /** The answer of a form request. */
 export interface FormResult<D = any> {
@@ -24,14 +25,9 @@ export type FormAnswer<D = any> = FormReply<D> | typeof FORM_NOT_FOUND;
 
 export type FormCallback<D = any> = (answer: FormAnswer<D>) => void;
 
-/** True when the answer is a reply with a `result` record (not the not-found code). */
+/** True when the answer is a reply whose `result` is a record (not a list, a text or nothing). */
 export function isFormReply<D = any>(answer: unknown): answer is FormReply<D> {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    typeof (answer as FormReply).result === 'object' &&
-    (answer as FormReply).result !== null
-  );
+  return isRecord(answer) && isRecord(answer.result);
 }
 
 /** A stored file as the attachment list gives it. */
@@ -72,6 +68,12 @@ export interface CodeReply {
   Msg?: string;
   [field: string]: unknown;
 }
+
+/** The schema of a `CodeReply`: a reply without its code, or with fields of another type, cannot be read. */
+export const codeReply = v.object({
+  rcode: v.union([v.string(), v.number()]),
+  Msg: v.optional(v.string()),
+});
 
 /** The reply of the review and termination endpoints: status "200" done. */
 export interface ReviewReply {

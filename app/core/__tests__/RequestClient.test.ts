@@ -146,6 +146,9 @@ describe('form requests', () => {
     ['a cut reply', 'ok', {kind: 'status', status: 200, body: '{"result":{"rc'}, '格式不正确'],
     ['an empty 200', 'ok', {kind: 'status', status: 200, body: ''}, '格式不正确'],
     ['JSON that is no form reply', 'ok', {kind: 'status', status: 200, body: '[{"result":1}]'}, '格式不正确'],
+    ['a form reply whose result is a list', 'ok', {kind: 'status', status: 200, body: '{"result":[]}'}, '格式不正确'],
+    ['a form reply whose result is a text', 'ok', {kind: 'status', status: 200, body: '{"result":"1"}'}, '格式不正确'],
+    ['a form reply without result', 'ok', {kind: 'status', status: 200, body: '{"rcode":"1"}'}, '格式不正确'],
     ['a 401 refusal in JSON', 'ok', {kind: 'status', status: 401, body: '{"status":0}'}, '权限失效'],
   ])('on %s shows "%s" and stays, without the callback', async (_n, path, fault, text) => {
     if (fault) {

@@ -1,6 +1,6 @@
-import {Config, Fetch, malformedReply, statusFailure} from 'tarn-mobile';
+import {Config, Fetch, decodeReply, malformedReply, statusFailure} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import {isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
+import {codeReply, isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
 import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
 import type {PackageDetail, PositionDetail} from './jobInformRules';
 import {jobSearchQuery} from './jobSearchRules';
@@ -139,12 +139,12 @@ export class HomeService {
 
   /** rcode 0: no ID card on file. */
   static checkUserIdCard(userId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(CHECK_ID_CARD, {userId});
+    return Fetch.postJson(CHECK_ID_CARD, {userId}).then(decodeReply(codeReply));
   }
 
   /** rcode 0: no résumé on file. */
   static checkBasicResume(userId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(CHECK_RESUME, {userId});
+    return Fetch.postJson(CHECK_RESUME, {userId}).then(decodeReply(codeReply));
   }
 
   /** The worker's licence audit state ("3" approved); the empty text without a record. */
@@ -157,7 +157,7 @@ export class HomeService {
 
   /** The application; rcode "1" saved. */
   static saveDelivery(userId: unknown, positionId: unknown, createTime: number): Promise<CodeReply> {
-    return Fetch.postJson(SAVE_DELIVERY, {userId, positionId, createTime});
+    return Fetch.postJson(SAVE_DELIVERY, {userId, positionId, createTime}).then(decodeReply(codeReply));
   }
 
   /** The position counter: the bare id is the whole body. */

@@ -1,4 +1,5 @@
-import {Config, Fetch, FileManager, type FileRecord} from 'tarn-mobile';
+import {Config, Fetch, FileManager, decodeReply, failureKind, type FileRecord, type TextReply} from 'tarn-mobile';
+import {codeReply} from '../../core/replies';
 import {settings} from '../../settings';
 import type {CodeReply} from './AccountService';
 import {appendPhoto} from './ocrPhotoPart';
@@ -42,9 +43,9 @@ export interface IdDataRequest {
 /** The requests of the ID-card screen and its copies. */
 export class IdCardService {
   /**
-   * Sends the photo to the OCR service, straight through the platform's HTTP
-   * client; the key pair goes in the form, not in the address. Never rejects.
-   * Replies and card data are not logged.
+   * Sends the photo to the OCR service with the request roads' time-out and
+   * failure records; the key pair goes in the form, not in the address. Never
+   * rejects. Replies and card data are not logged.
    */
   static async recognise(photo: FileRecord): Promise<OcrOutcome> {
     const host = setting('ocrApiHost');
@@ -53,23 +54,26 @@ export class IdCardService {
       return {kind: 'failed', reason: 'no service configured'};
     }
     const url = host.replace(/\/+$/, '') + OCR_PATH;
-    let response: Response;
+    let answer: TextReply;
     try {
       const form = new FormData();
       form.append('api_key', setting('ocrApiKey'));
       form.append('api_secret', setting('ocrApiSecret'));
       await appendPhoto(form, 'image_file', photo, timeFileName(Date.now()));
-      response = await fetch(url, {method: 'POST', body: form});
-    } catch {
-      console.log('OCR: request failed', url);
-      return {kind: 'failed', reason: 'request failed'};
+      // the OCR service is another site: the server's session cookies stay with the server
+      answer = await Fetch.exchange(url, {method: 'POST', body: form, credentials: 'same-origin'});
+    } catch (error) {
+      const kind = failureKind(error);
+      console.log('OCR: request failed (' + kind + ')', url);
+      return {kind: 'failed', reason: kind === 'timeout' ? 'timed out' : 'request failed'};
     }
-    console.log('OCR: status ' + response.status, url);
-    if (response.status < 200 || response.status > 299) {
-      return {kind: 'refused', status: response.status};
+    const status = answer.reply.status;
+    console.log('OCR: status ' + status, url);
+    if (status < 200 || status > 299) {
+      return {kind: 'refused', status};
     }
     try {
-      return {kind: 'answered', reply: await response.json()};
+      return {kind: 'answered', reply: JSON.parse(answer.text) as unknown};
     } catch {
       return {kind: 'failed', reason: 'not JSON'};
     }
@@ -103,12 +107,12 @@ export class IdCardService {
 
   /** Authenticates the person with the e-signature service: rcode "1" authenticated. */
   static fddAuth(request: AuthenticationRequest): Promise<CodeReply> {
-    return Fetch.postJson(Config.mainUrl + '/accountRegist/fddAuth', {...request});
+    return Fetch.postJson(Config.mainUrl + '/accountRegist/fddAuth', {...request}).then(decodeReply(codeReply));
   }
 
   /** Writes the card data to the worker's record: rcode "1" saved, "0" refused with `Msg`. */
   static updateUserIdCard(request: IdDataRequest): Promise<CodeReply> {
-    return Fetch.postJson(Config.mainUrl + '/basicResume/updateUserIdCard', {...request});
+    return Fetch.postJson(Config.mainUrl + '/basicResume/updateUserIdCard', {...request}).then(decodeReply(codeReply));
   }
 }
 

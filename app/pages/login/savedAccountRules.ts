@@ -1,5 +1,5 @@
 // What the account switcher and the adder decide from the replies of the saved-account requests.
-import {FetchErrorText, isFetchError} from 'tarn-mobile';
+import {failureKind} from 'tarn-mobile';
 import {isFormReply, type FormAnswer} from '../../core/replies';
 import type {SavedAccount, SavedAccountAdd, SavedAccountDelete} from './AccountService';
 
@@ -62,9 +62,10 @@ export function pictureOf(account: {remark1?: unknown}): string | null {
   return address === '' ? null : address;
 }
 
-/** A request whose reply was no JSON (the server's login page, a lapsed session). */
+/** A request whose reply could not be read (the server's login page, a lapsed session). */
 export function isUnreadableReply(error: unknown): boolean {
-  return isFetchError(error) && error.description === FetchErrorText.notJson;
+  const kind = failureKind(error);
+  return kind === 'badData' || kind === 'lapsed';
 }
 
 export type DeleteOutcome = {deleted: true} | {deleted: false; text: string};

@@ -1,7 +1,7 @@
-import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
+import {Config, Fetch, FileManager, decodeReply, type FileRecord, type UploadReply} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import {isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
+import {codeReply, isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
 import type {SubmissionBody} from './personalAuditRules';
 import {text} from '../../core/fieldText';
 
@@ -59,12 +59,12 @@ export class LicenceService {
 
   /** rcode 0: no ID card on file. */
   static checkUserIdCard(userId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(ID_CARD, {userId});
+    return Fetch.postJson(ID_CARD, {userId}).then(decodeReply(codeReply));
   }
 
   /** rcode 0: no résumé. */
   static checkBasicResume(userId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(RESUME, {userId});
+    return Fetch.postJson(RESUME, {userId}).then(decodeReply(codeReply));
   }
 
   static upload(source: FileRecord, upload: LicenceUpload): Promise<UploadReply> {
@@ -82,7 +82,7 @@ export class LicenceService {
 
   /** rcode "1" saved; another rcode refuses with `Msg`. */
   static savecyyzz(body: SubmissionBody): Promise<CodeReply> {
-    return Fetch.postJson(SAVE, {...body});
+    return Fetch.postJson(SAVE, {...body}).then(decodeReply(codeReply));
   }
 }
 

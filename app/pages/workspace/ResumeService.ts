@@ -1,7 +1,7 @@
 import {Fetch} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import {ApiService} from '../../core/ApiService';
-import {isRecord, type CodeReply, type FormAnswer} from '../../core/replies';
+import {isRecord, type FormAnswer} from '../../core/replies';
 
 /** The server's `basicResume`: the fields the editor reads and sends back. */
 export type ResumeRecord = Record<string, any>;
@@ -41,7 +41,7 @@ const PRIVACY = '/basicResume/updatePhoneStatus';
 export class ResumeService {
   /** The server's prefill (`data`), or null when the reply holds none. */
   static checkBasicResume(userId: string): Promise<ResumeRecord | null> {
-    return Fetch.postJson(CHECK_RESUME, {userId}).then((reply: CodeReply & {data?: unknown}) =>
+    return Fetch.postJson(CHECK_RESUME, {userId}).then((reply: unknown) =>
       isRecord(reply) && isRecord(reply.data) ? reply.data : null,
     );
   }

@@ -206,6 +206,22 @@ describe('reading the portrait side', () => {
     expect(slotPhoto('front') !== null).toBe(photoStays);
   });
 
+  it('a service that does not answer within the time-out fails the reading and the photo stays', async () => {
+    const {fetchSettings} = require('tarn-mobile');
+    fetchSettings.timeout = 300;
+    try {
+      openScreen();
+      server.app.faults.push({path: OCR_PATH, kind: 'hang'});
+      await pick('front', 'chenjing-front.png');
+      await until(() => events.includes('dismiss'), 'the end of the reading');
+      expect(events).toEqual(['loading 识别中...', 'dismiss']);
+      expect(slotPhoto('front')).not.toBeNull();
+      expect(ocrRequests()).toHaveLength(1);
+    } finally {
+      fetchSettings.timeout = 30000;
+    }
+  });
+
   it('without a configured service the reading fails as a transport failure and the photo stays', async () => {
     const {Config} = require('tarn-mobile');
     Config.ocrApiHost = '';

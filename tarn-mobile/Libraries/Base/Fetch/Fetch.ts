@@ -1,7 +1,7 @@
 import {DeviceEventEmitter} from 'react-native';
 import {Config} from '../Config';
 import {SecureStore} from '../Storage/SecureStore';
-import {malformedReply, statusFailure, timeoutFailure, type FetchError} from './FetchError';
+import {lapsedSessionReply, malformedReply, statusFailure, timeoutFailure, type FetchError} from './FetchError';
 import {appKey, fetchSettings, masterSecret} from './FetchSettings';
 import {isLoginPage} from './loginPage';
 import {findHeader, layOver, withoutQuery, type HeaderRecord} from './requestParts';
@@ -118,7 +118,7 @@ function withinTimeout<T>(run: (signal: AbortSignal | undefined) => Promise<T>, 
 let renewalsStarted = 0;
 let renewal: Promise<void> | null = null;
 
-function parsed(status: number, text: string): Promise<any> {
+function parsed(status: number, text: string): Promise<unknown> {
   try {
     return Promise.resolve(JSON.parse(text));
   } catch {
@@ -280,12 +280,18 @@ export class Fetch {
    * session has lapsed: one background sign-in serves every reply that finds
    * it so; the request itself still fails.
    */
-  private static readJsonOrRelogin(url: string, method: string, headers: HeaderRecord, body?: string): Promise<any> {
+  private static readJsonOrRelogin(
+    url: string,
+    method: string,
+    headers: HeaderRecord,
+    body?: string,
+  ): Promise<unknown> {
     const sentUnder = renewalsStarted;
     return Fetch.BaseText(url, method, headers, body).then(({reply, text}) =>
       parsed(reply.status, text).catch((error: FetchError) => {
         if (isLoginPage(text)) {
           Fetch.renewSession(sentUnder);
+          return Promise.reject(lapsedSessionReply(reply.status));
         }
         return Promise.reject(error);
       }),
@@ -299,11 +305,11 @@ export class Fetch {
     }
   }
 
-  private static readJson(url: string, method: string, body?: string, headers: HeaderRecord = {}): Promise<any> {
+  private static readJson(url: string, method: string, body?: string, headers: HeaderRecord = {}): Promise<unknown> {
     return Fetch.BaseText(url, method, headers, body).then(({reply, text}) => parsed(reply.status, text));
   }
 
-  static getJson(url: string | AddressRecord, query?: QueryRecord): Promise<any> {
+  static getJson(url: string | AddressRecord, query?: QueryRecord): Promise<unknown> {
     if (isRecord(url)) {
       return Fetch.JSON({
         url: url.url,
@@ -315,7 +321,7 @@ export class Fetch {
     return Fetch.readJsonOrRelogin(Fetch.withQuery(url, query), 'GET', {});
   }
 
-  static postJson(url: string | AddressRecord, body: unknown = {}, query?: QueryRecord): Promise<any> {
+  static postJson(url: string | AddressRecord, body: unknown = {}, query?: QueryRecord): Promise<unknown> {
     if (isRecord(url)) {
       return Fetch.JSON({
         url: url.url,
@@ -329,17 +335,20 @@ export class Fetch {
     return Fetch.readJsonOrRelogin(Fetch.withQuery(url, query), 'POST', {}, text);
   }
 
-  static deleteJson(url: string, query?: QueryRecord): Promise<any> {
+  static deleteJson(url: string, query?: QueryRecord): Promise<unknown> {
     return Fetch.readJson(Fetch.withQuery(url, query), 'DELETE');
   }
 
   /** The body comes third here, after the query. */
-  static putJson(url: string, query?: QueryRecord, body: unknown = {}): Promise<any> {
+  static putJson(url: string, query?: QueryRecord, body: unknown = {}): Promise<unknown> {
     return Fetch.readJson(Fetch.withQuery(url, query), 'PUT', JSON.stringify(body));
   }
 
-  /** The general form: method, query, headers, a record body as JSON or form text. */
-  static JSON(options: FetchOptions): Promise<any> {
+  /**
+   * The general form: method, query, headers, a record body as JSON or form text.
+   * The parsed body, or with `manual` the reply itself: decode it before use.
+   */
+  static JSON(options: FetchOptions): Promise<unknown> {
     const method = KNOWN_METHODS.get(String(options.method)) ?? 'POST';
     const header = options.header || {};
     let body: string | undefined = method === 'GET' ? undefined : '';

@@ -1,4 +1,12 @@
 /**
+ * What a failed request comes to, whatever road it took (see `failureKind`):
+ * the reply did not come in time, no reply came, the session has lapsed, the
+ * server failed, the address is unknown, the reply cannot be read, or the
+ * server said no.
+ */
+export type FailureKind = 'timeout' | 'offline' | 'lapsed' | 'server' | 'notFound' | 'badData' | 'refused';
+
+/**
  * How the JSON client fails a request that the server answered. A request
  * that got no answer at all fails with the HTTP client's own error instead.
  */
@@ -9,6 +17,8 @@ export interface FetchError {
   description: string;
   /** the reply itself; absent for 408 and for a reply that is not JSON */
   raw?: Response;
+  /** only where the status does not tell it: the login page of a lapsed session */
+  kind?: FailureKind;
 }
 
 export const FetchErrorText = {
@@ -64,6 +74,11 @@ export function timeoutFailure(): FetchError {
 /** A body that is not JSON, or not the shape the request expects. */
 export function malformedReply(status: number = 200): FetchError {
   return {status, description: FetchErrorText.notJson};
+}
+
+/** The server's login page where JSON was asked: unreadable, and the session has lapsed. */
+export function lapsedSessionReply(status: number = 200): FetchError {
+  return {status, description: FetchErrorText.notJson, kind: 'lapsed'};
 }
 
 /**

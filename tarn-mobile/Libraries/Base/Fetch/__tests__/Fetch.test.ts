@@ -128,7 +128,7 @@ describe('failure records', () => {
 
   it('resolves a 204 as {}, for both the parsed and the manual form', async () => {
     await expect(Fetch.getJson('/t/status/204')).resolves.toEqual({});
-    const reply = await Fetch.JSON({
+    const reply: any = await Fetch.JSON({
       url: '/t/status/204',
       method: 'GET',
       manual: true,
@@ -151,7 +151,7 @@ describe('addresses', () => {
     }
     const spy = jest.spyOn(globalThis, 'fetch');
     const url = path === 'ABS' ? server.url + '/flexible/t/echo' : path;
-    const reply = await Fetch.getJson(url);
+    const reply: any = await Fetch.getJson(url);
     expect(spy.mock.calls[0][0]).toBe(expected());
     expect(reply.method).toBe('GET');
   });
@@ -191,14 +191,14 @@ describe('headers', () => {
   ])('%s', async (_name, project, token, header, expected) => {
     Config.TarnProject = project;
     Config.accesstoken = token;
-    const reply = await Fetch.getJson({url: '/t/echo', header});
+    const reply: any = await Fetch.getJson({url: '/t/echo', header});
     expect(reply.headers.authorization).toBe(expected);
   });
 
   it('sends the defaults, lets the caller replace one in any case, and sets the interface headers', async () => {
     Config.TarnXApiKey = 'key-from-config';
     Config.TarnXApiOperator = 'operator-7';
-    const reply = await Fetch.JSON({
+    const reply: any = await Fetch.JSON({
       url: '/t/echo',
       method: 'post',
       header: {'Content-Type': 'text/plain', 'X-Api-Key': 'mine'},
@@ -208,7 +208,7 @@ describe('headers', () => {
     expect(reply.headers.accept).toBe('application/json');
     expect(reply.headers['x-api-key']).toBe('key-from-config');
     expect(reply.headers['x-api-operator']).toBe('operator-7');
-    const plain = await Fetch.getJson('/t/echo');
+    const plain: any = await Fetch.getJson('/t/echo');
     expect(plain.headers['content-type']).toBe('application/json');
     expect(plain.headers['x-api-key']).toBe('key-from-config');
   });
@@ -238,25 +238,25 @@ describe('queries and bodies', () => {
     ['a record', {a: 1, b: '张'}, '{"a":1,"b":"张"}'],
     ['a text', 'a=1&b=2', 'a=1&b=2'],
   ])('postJson with %s', async (_name, body, sent) => {
-    const reply = await Fetch.postJson('/t/echo', body as any);
+    const reply: any = await Fetch.postJson('/t/echo', body as any);
     expect(reply.method).toBe('POST');
     expect(reply.body).toBe(sent);
     expect(reply.headers['content-type']).toBe('application/json');
   });
 
   it('putJson takes the body third; deleteJson sends none; JSON form-encodes for a form type', async () => {
-    const put = await Fetch.putJson('/t/echo', {id: 3}, {name: 'n'});
+    const put: any = await Fetch.putJson('/t/echo', {id: 3}, {name: 'n'});
     expect([put.method, put.search, put.body]).toEqual(['PUT', '?id=3&', '{"name":"n"}']);
-    const del = await Fetch.deleteJson('/t/echo', {id: 3});
+    const del: any = await Fetch.deleteJson('/t/echo', {id: 3});
     expect([del.method, del.search, del.body]).toEqual(['DELETE', '?id=3&', '']);
-    const form = await Fetch.JSON({
+    const form: any = await Fetch.JSON({
       url: '/t/echo',
       method: 'whatever',
       header: {'content-type': 'application/x-www-form-urlencoded'},
       body: {a: 1, b: 'two'},
     });
     expect([form.method, form.body]).toEqual(['POST', 'a=1&b=two&']);
-    const get = await Fetch.JSON({
+    const get: any = await Fetch.JSON({
       url: '/t/echo',
       method: 'get',
       query: {q: 1},
@@ -276,12 +276,12 @@ describe('queries and bodies', () => {
     ['constructor', 'POST'],
     [undefined, 'POST'],
   ])('JSON with method %s sends %s', async (method, sent) => {
-    const reply = await Fetch.JSON({url: '/t/echo', method});
+    const reply: any = await Fetch.JSON({url: '/t/echo', method});
     expect(reply.method).toBe(sent);
   });
 
   it('postJson with a record address takes its query and header and ignores the third argument', async () => {
-    const reply = await Fetch.postJson({url: '/t/echo', query: {p: 1}, header: {'x-extra': 'e'}}, {a: 1}, {ignored: 1});
+    const reply: any = await Fetch.postJson({url: '/t/echo', query: {p: 1}, header: {'x-extra': 'e'}}, {a: 1}, {ignored: 1});
     expect([reply.search, reply.body, reply.headers['x-extra']]).toEqual(['?p=1&', '{"a":1}', 'e']);
   });
 });
@@ -295,7 +295,7 @@ describe('a reply that is not JSON', () => {
     Config.accesstoken = 'tok-1';
     const relogin = jest.spyOn(Fetch, 'handleLogin');
     const error = await failure(Fetch.postJson('/t/html', {a: 1}));
-    expect(error).toEqual({status: 200, description: '格式不正确'});
+    expect(error).toEqual({status: 200, description: '格式不正确', kind: 'lapsed'});
     expect(relogin).toHaveBeenCalledTimes(1);
     await relogin.mock.results[0].value;
     const sent = logins();
@@ -312,7 +312,7 @@ describe('a reply that is not JSON', () => {
   it('getJson rejects the same way; nothing is sent when no account is remembered', async () => {
     const relogin = jest.spyOn(Fetch, 'handleLogin');
     const error = await failure(Fetch.getJson('/t/html'));
-    expect(error).toEqual({status: 200, description: '格式不正确'});
+    expect(error).toEqual({status: 200, description: '格式不正确', kind: 'lapsed'});
     await relogin.mock.results[0].value;
     expect(logins()).toHaveLength(0);
   });
@@ -348,7 +348,7 @@ describe('a lapsed session', () => {
       failure(Fetch.postJson('/t/echo', {a: 1})),
       failure(Fetch.getJson('/t/echo', {q: 1})),
     ]);
-    expect(errors).toEqual(Array(3).fill({status: 200, description: '格式不正确'}));
+    expect(errors).toEqual(Array(3).fill({status: 200, description: '格式不正确', kind: 'lapsed'}));
     await signInsOver(relogin);
     expect(logins()).toHaveLength(1);
   });
@@ -363,7 +363,7 @@ describe('a lapsed session', () => {
     await failure(Fetch.getJson('/t/html2'));
     await signInsOver(relogin);
     expect(logins()).toHaveLength(1);
-    expect(await late).toEqual({status: 200, description: '格式不正确'});
+    expect(await late).toEqual({status: 200, description: '格式不正确', kind: 'lapsed'});
     await signInsOver(relogin);
     expect(logins()).toHaveLength(1);
     server.app.faults.push({path: '/t/html2', ...loginPage});

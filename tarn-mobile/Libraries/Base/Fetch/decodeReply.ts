@@ -1,0 +1,53 @@
+/**
+ * The one rule for reading a reply: it is decoded against the schema of the
+ * record it must be, where it arrives, and a reply of any other shape rejects
+ * with the "格式不正确" record (kind `badData`). Schemas are written with
+ * valibot beside the service that asks for the reply.
+ */
+import * as v from 'valibot';
+import {malformedReply} from './FetchError';
+
+/** A schema of a reply: what comes in is unknown, what comes out is the record. */
+export type ReplySchema<T> = v.GenericSchema<unknown, T>;
+
+/** The record a schema gives. */
+export type ReplyOf<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/** Whether a value has the schema's shape (for a reply whose wrong shape has a meaning of its own). */
+export function replyMatches<T>(schema: ReplySchema<T>, value: unknown): boolean {
+  return v.safeParse(schema, value).success;
+}
+
+/** The value read with the schema, or undefined when it has another shape. */
+export function readReply<T>(schema: ReplySchema<T>, value: unknown): T | undefined {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : undefined;
+}
+
+/**
+ * A step for `.then`: the reply as the schema's record, or a rejection with
+ * the "格式不正确" record, so a service never hands a screen a value it cannot read.
+ */
+export function decodeReply<T>(schema: ReplySchema<T>): (value: unknown) => Promise<T> {
+  return value => {
+    const result = v.safeParse(schema, value);
+    return result.success ? Promise.resolve(result.output) : Promise.reject(malformedReply());
+  };
+}
+
+/** The reply of a paged list: {contents, total}, the rows each of the row schema. */
+export function pagedReply<T>(row: ReplySchema<T>) {
+  return v.object({
+    contents: v.array(row),
+    total: v.optional(v.union([v.number(), v.string()])),
+  });
+}
+
+/**
+ * The one reader of paged lists: the rows of a {contents, total} reply whose
+ * rows all have the row schema's shape; any other reply is the "格式不正确" record.
+ */
+export function pagedRows<T>(row: ReplySchema<T>): (value: unknown) => Promise<T[]> {
+  const read = decodeReply(pagedReply(row));
+  return value => read(value).then(page => page.contents);
+}
