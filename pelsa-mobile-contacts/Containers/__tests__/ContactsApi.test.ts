@@ -318,7 +318,7 @@ describe('failures', () => {
       () => {
         cookie = '';
       },
-      {status: 200, description: '格式不正确'},
+      {status: 200, description: '格式不正确', kind: 'lapsed'},
     ],
     [
       'a dropped connection',

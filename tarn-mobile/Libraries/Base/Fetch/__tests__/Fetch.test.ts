@@ -281,7 +281,11 @@ describe('queries and bodies', () => {
   });
 
   it('postJson with a record address takes its query and header and ignores the third argument', async () => {
-    const reply: any = await Fetch.postJson({url: '/t/echo', query: {p: 1}, header: {'x-extra': 'e'}}, {a: 1}, {ignored: 1});
+    const reply: any = await Fetch.postJson(
+      {url: '/t/echo', query: {p: 1}, header: {'x-extra': 'e'}},
+      {a: 1},
+      {ignored: 1},
+    );
     expect([reply.search, reply.body, reply.headers['x-extra']]).toEqual(['?p=1&', '{"a":1}', 'e']);
   });
 });
