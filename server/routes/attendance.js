@@ -14,7 +14,7 @@ const {actingOwner, actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {distanceMetres, placeById} = require('../lib/geo');
 const {refuseResult} = require('../lib/refusals');
-const {contractById} = require('./contracts');
+const {contractById} = require('../lib/contractStore');
 
 const HOUR_MS = 3600 * 1000;
 const DAY_MS = 24 * HOUR_MS;

@@ -20,6 +20,7 @@ const {paging} = require('../lib/paging');
 const {storeFile, listFiles} = require('../lib/fileStore');
 const accounts = require('../lib/accounts');
 const packageStore = require('../lib/packageStore');
+const {contracts, changeContract, contractById} = require('../lib/contractStore');
 const {escapeHtml, textPage} = require('../lib/textPages');
 const {refuseContract} = require('../lib/refusals');
 
@@ -43,25 +44,6 @@ const STATUS_LABELS = {
 };
 const WORK_LABELS = {FQRZ: '兼职', LWPQ: '抢单', LSYG: '合伙人', QRZ: '全日制'};
 
-/** What signing and rejection changed, per server (a restart starts afresh). */
-function changesOf(app) {
-  if (!app.records.contractChanges) {
-    app.records.contractChanges = {};
-  }
-  return app.records.contractChanges;
-}
-
-/** The demo contracts as this server has them now. */
-function contracts(app) {
-  const changes = changesOf(app);
-  return data.load('contracts').contracts.map(c => (changes[c.id] ? {...c, ...changes[c.id]} : c));
-}
-
-function changeContract(app, id, fields) {
-  const changes = changesOf(app);
-  changes[id] = {...changes[id], ...fields, updateTime: Date.now()};
-}
-
 function byNewest(a, b) {
   return b.updateTime - a.updateTime;
 }
@@ -75,10 +57,6 @@ function belongsTo(contract, account) {
     return contract.companyUserId === account.userId;
   }
   return !!account.userIdcard && contract.workerIdcard === account.userIdcard;
-}
-
-function contractById(app, id) {
-  return contracts(app).find(c => c.id === id) || null;
 }
 
 function isWorker(account) {
@@ -655,4 +633,4 @@ function register(app) {
   });
 }
 
-module.exports = {register, FILE_SET_TYPE, contractById};
+module.exports = {register, FILE_SET_TYPE};
