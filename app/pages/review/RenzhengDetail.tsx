@@ -145,12 +145,15 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
             return undefined;
           }
           this.props.onblock?.();
-          // the follow-up's answer is not read: the approval stands whatever it says
-          const done = () => {
-            BottomToast.show(TEXTS.submitted);
-            this.life.ifOpen(() => Actions.pop({refresh: {test: UUID.v4()}}));
-          };
-          return ReviewService.fadadaAuth(this.row.id).then(done, done);
+          // the follow-up's answer is not read; when it fails the approval stands, and the screen
+          // stays to tell it
+          return ReviewService.fadadaAuth(this.row.id).then(
+            () => {
+              BottomToast.show(TEXTS.submitted);
+              this.life.ifOpen(() => Actions.pop({refresh: {test: UUID.v4()}}));
+            },
+            (error: unknown) => this.life.showFailure(error),
+          );
         },
         (error: unknown) => {
           Toast.dismiss();

@@ -216,13 +216,20 @@ describe('the approval', () => {
     expect(on.shown.busy).toEqual(['提交中...', 'dismissed']);
   });
 
-  it('closes after a failed follow-up too; a refusal shows its description and stays', async () => {
-    await open();
+  it('stays open and tells a failed follow-up, sends no second approval; a refusal shows its description and stays', async () => {
+    const onblock = await open();
     on.server.app.faults.push({path: AUTH, status: 500});
     await press('renzheng-approve');
     pressAlert('继续');
-    await until(() => pop().mock.calls.length > 0, 'the pop');
-    expect(on.shown.toasts.map(([text]) => text)).toEqual(['提交成功']);
+    await until(() => on.shown.toasts.length > 0, 'the notice');
+    expect(on.shown.toasts.map(([text]) => text)).toEqual(['服务错误']);
+    expect(pop()).not.toHaveBeenCalled();
+    expect(onblock).toHaveBeenCalledTimes(1);
+    // the approval is recorded: a second 通过 meets the guard
+    await press('renzheng-approve');
+    await until(() => on.shown.alerts.length > 1, 'the guard');
+    expect(on.shown.alerts[1].message).toBe(HANDLED);
+    expect(on.sent(DECISION)).toHaveLength(1);
 
     pop().mockClear();
     on.shown.toasts.length = 0;
