@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
-import {Actions, Config, Cookies, UserInfo} from 'tarn-mobile';
+import {Actions, Config, Cookies, SSOAuth, UserInfo} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, barTint} from '../../components/theme';
@@ -214,6 +214,7 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
   /** Signs out of the single sign-on and closes the page. */
   outLogin = (): void => {
     forgetSignedInUser(UserInfo.loginSet);
+    SSOAuth.logout();
     Actions.pop();
   };
 

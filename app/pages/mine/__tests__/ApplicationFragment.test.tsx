@@ -1,7 +1,7 @@
 import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {UserInfo} from 'tarn-mobile';
+import {Config, SSOAuth, UserInfo} from 'tarn-mobile';
 import {appStore} from '../../../core/appStore';
 import {LocalStore} from '../../../core/LocalStore';
 import {ApplicationFragment} from '../ApplicationFragment';
@@ -354,6 +354,28 @@ describe('the back key and the page opened as a scene', () => {
     view.rerender(<ApplicationFragment identity="boss" theme="1" />);
     fireEvent.press(screen.getByTestId('mine-header-back'));
     expect(t.pop).toHaveBeenCalledWith();
+  });
+});
+
+describe('the single sign-on logout no control reaches', () => {
+  it('signs out of the single sign-on, forgets the user, then pops', async () => {
+    const ref = React.createRef<ApplicationFragment>();
+    await signIn(t.demo, ACCOUNTS.zhangwei);
+    render(<ApplicationFragment ref={ref} identity="student" />);
+    await settle();
+    Config.accesstoken = 'access';
+    Config.refreshtoken = 'refresh';
+    const steps: string[] = [];
+    const logout = SSOAuth.logout;
+    jest.spyOn(SSOAuth, 'logout').mockImplementation(() => {
+      steps.push('logout');
+      logout();
+    });
+    t.pop.mockImplementation(() => steps.push('pop'));
+    act(() => ref.current!.outLogin());
+    expect(steps).toEqual(['logout', 'pop']);
+    expect([Config.accesstoken, Config.refreshtoken]).toEqual([undefined, undefined]);
+    expect(UserInfo.loginSet).toBeFalsy();
   });
 });
 
