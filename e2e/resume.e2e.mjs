@@ -60,14 +60,22 @@ export const tests = [
     },
   },
   {
-    name: 'a worker who has just stored the ID card finishes the new résumé and lands in the worker tab bar',
+    name: 'from an application a worker stores the ID card and finishes the new résumé: one tab bar, one session check per 30 s',
     async run(ctx) {
       const {page} = ctx;
+      await page.clock.install();
       await signInFromStart(page, ctx, CHENJING, {identity: 'student'});
-      await page.evaluate(
-        ({userId}) => window.__lumaroActions.open('IdCard', {update: true, userId, telphone: '13912345672'}),
-        {userId: CHENJING.userId},
+      // a position of the feed: its application asks for the ID card first
+      const position = page.locator('[data-testid^="home-row-"][data-testid$="-tags1"]').filter({hasNotText: '合伙人'});
+      await position.first().waitFor({timeout: 15000});
+      await position.first().click();
+      await page.getByTestId('job-apply-title').filter({hasText: '投递简历'}).waitFor({timeout: 15000});
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
       );
+      await page.getByTestId('job-apply').click();
+      await page.getByTestId('alert-message').filter({hasText: '请先完善简历'}).waitFor();
+      await page.locator('[data-testid^="alert-button-"]').filter({hasText: '完善简历'}).click();
       await page.getByTestId('idcard-screen').waitFor();
       await pickFromAlbum(page, 'idcard-front', 'chenjing-front.png');
       await page.getByText('正确', {exact: true}).click({timeout: 10000});
@@ -96,6 +104,15 @@ export const tests = [
         'saved, then signed in',
       );
       expect(paths.includes('/ws/checkRole'), 'the role was checked');
+      // the road's screens closed under the tab bar: one bar with one home page and its timers
+      expect((await page.evaluate(() => window.__lumaroActions.depth)) === 1, 'the tab bar is the only scene');
+      await page.getByTestId('home-student').waitFor({timeout: 10000});
+      expect((await page.getByTestId('home-student').count()) === 1, 'one home page is mounted');
+      const checks = async () => (await serverRequests(ctx)).filter(r => r.path === '/v1/mobile/checkloginis').length;
+      const before = await checks();
+      await page.clock.fastForward(30000);
+      await page.waitForTimeout(1000);
+      expect((await checks()) - before === 1, `one session check in 30 s: ${(await checks()) - before}`);
     },
   },
 ];

@@ -328,7 +328,8 @@ export class IdCard extends PhotoScreen<State> {
       storeSessionToken(loginInfo ? loginInfo.userName : undefined);
       renewFirstLogin();
       UserInfo.initUserInfoWithDict({userInfo: request, loginSet: reply});
-      Actions.TabBar({type: 'replace', identity: 'student'});
+      // the tab bar is the signed-in root: the screens of the road that led here close
+      Actions.TabBar({type: 'reset', identity: 'student'});
     } else if (result.rcode === 0 || result.rcode === '0') {
       Alert.alert('提示', String(result.rmsg ?? ''), [{text: '确定'}]);
     }

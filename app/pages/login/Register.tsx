@@ -311,7 +311,8 @@ export class Register extends Component<Props, State> {
       renewFirstLogin();
       PushRegistration.registerTarnPush();
       installSignedIn(request, reply);
-      Actions.TabBar({type: 'replace', identity: 'student'});
+      // the tab bar is the signed-in root: the screens of the road that led here close
+      Actions.TabBar({type: 'reset', identity: 'student'});
     });
   }
 
@@ -371,7 +372,8 @@ export class Register extends Component<Props, State> {
       renewFirstLogin();
       PushRegistration.registerTarnPush();
       installSignedIn(request, reply);
-      Actions.TabBar({type: 'replace', identity: 'boss'});
+      // the tab bar is the signed-in root: the screens of the road that led here close
+      Actions.TabBar({type: 'reset', identity: 'boss'});
     });
   }
 

@@ -234,6 +234,7 @@ export function openRoleTabBar(
       return;
     }
     hooks.onSignedIn?.(identity);
-    Actions.TabBar({type: 'replace', identity});
+    // the tab bar is the signed-in root: the screens of the road that led here close
+    Actions.TabBar({type: 'reset', identity});
   }, onFailure);
 }

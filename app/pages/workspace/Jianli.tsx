@@ -405,7 +405,8 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
         if (result && String(result.rcode) === '1') {
           LocalStore.saveWithKeyValue('firstLogin', {key: UUID.v4()});
           UserInfo.initUserInfoWithDict({userInfo: request, loginSet: answer});
-          Actions.TabBar({type: 'replace', identity: 'student'});
+          // the tab bar is the signed-in root: the screens of the road that led here close
+          Actions.TabBar({type: 'reset', identity: 'student'});
         } else if (result && String(result.rcode) === '0') {
           Alert.alert('提示', text(result.rmsg), [{text: '确定'}]);
         }

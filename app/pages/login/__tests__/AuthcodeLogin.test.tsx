@@ -105,7 +105,7 @@ describe('the code login', () => {
       await openCodeLogin(server);
       signIn(PHONE, '246810');
       await waitFor(() => expect(Actions.currentScene).toBe('TabBar'), {timeout: 4000});
-      expect(tabBarParams()).toEqual(expect.objectContaining({type: 'replace', identity}));
+      expect(tabBarParams()).toEqual(expect.objectContaining({type: 'reset', identity}));
       await settle();
       expect(await stored('loginInformation')).toEqual({userName: 'lisi', passWord: 'server-pw'});
       expect(await stored('tokenValue')).toEqual({token: 'token-2'});

@@ -550,7 +550,7 @@ describe('"跳过，直接登录"', () => {
     openScreen({});
     fireEvent.press(screen.getByTestId('idcard-skip'));
     await until(() => opened.TabBar.mock.calls.length === 1, 'the tab bar');
-    expect(opened.TabBar).toHaveBeenCalledWith({type: 'replace', identity: 'student'});
+    expect(opened.TabBar).toHaveBeenCalledWith({type: 'reset', identity: 'student'});
     expect(UserInfo.userInfo.params).toEqual({userName: 'chenjing', passWord: 'worker123'});
     await until(() => requests('/v1/mobile/userlogin').length === 1, 'the token request');
     await settle();

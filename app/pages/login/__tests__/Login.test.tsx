@@ -121,7 +121,7 @@ describe('the login sequence', () => {
     await openForm();
     typeIn('13800000000', 'pw-1');
     const params = await untilTabBar();
-    expect(params).toEqual(expect.objectContaining({type: 'replace', identity: 'student'}));
+    expect(params).toEqual(expect.objectContaining({type: 'reset', identity: 'student'}));
     await settle();
 
     const seen = server.seen.filter(r => r.path !== '/__none');

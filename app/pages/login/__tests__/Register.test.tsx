@@ -268,7 +268,7 @@ describe('the account steps', () => {
 
   it.each([
     ['下一步（推荐）', 'IdCard', {type: 'replace', userId: 'u-9', telphone: GOOD.phone}, false],
-    ['直接登录', 'TabBar', {type: 'replace', identity: 'student'}, true],
+    ['直接登录', 'TabBar', {type: 'reset', identity: 'student'}, true],
   ])('"%s" signs in and opens %s', async (button, scene, props, token) => {
     mockServer();
     openSpy = jest.spyOn(Actions, 'open').mockImplementation(() => {});
@@ -325,7 +325,7 @@ describe('the account steps', () => {
     expect(done[2].map((b: {text: string}) => b.text)).toEqual(['直接登录']);
     act(() => done[2][0].onPress());
     await flush();
-    expect(openSpy).toHaveBeenCalledWith('TabBar', {type: 'replace', identity: 'boss'});
+    expect(openSpy).toHaveBeenCalledWith('TabBar', {type: 'reset', identity: 'boss'});
     expect(postSpy.mock.calls.some(([url]) => String(url).endsWith('/v1/mobile/userlogin'))).toBe(false);
   });
 });

@@ -269,7 +269,7 @@ describe('the save', () => {
       expect(JSON.parse(decodeURIComponent(String(logins[0].body).replace(/^req=/, ''))).params).toEqual(stored);
     }
     if (end === 'tabBar') {
-      expect((Actions as any).TabBar).toHaveBeenCalledWith({type: 'replace', identity: 'student'});
+      expect((Actions as any).TabBar).toHaveBeenCalledWith({type: 'reset', identity: 'student'});
       expect(saved).toHaveBeenCalledWith('firstLogin', {key: expect.stringMatching(/^[0-9a-f-]{36}$/)});
       expect(alerts).toEqual([]);
     } else if (end === 'alert') {
