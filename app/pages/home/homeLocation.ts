@@ -22,7 +22,7 @@ export type LocatingOutcome =
   /** the SDK reported a failure */
   | {kind: 'sdkFailed'}
   /** the address request failed or its reply could not be read */
-  | {kind: 'addressFailed'; error: unknown; noFix: boolean};
+  | {kind: 'addressFailed'; error: unknown};
 
 export const LAST_LOCATION_KEY = 'lastLocationInfo';
 /** The wait before asking to locate again after a fix without a city. */
@@ -53,7 +53,7 @@ export function locateOnce(): Promise<LocatingOutcome> {
           }
           return city === '' ? {kind: 'noCity'} : {kind: 'city', city, lat: Number(point.lat), lng: Number(point.lng)};
         },
-        (error: unknown): LocatingOutcome => ({kind: 'addressFailed', error, noFix}),
+        (error: unknown): LocatingOutcome => ({kind: 'addressFailed', error}),
       );
     },
     (): LocatingOutcome => ({kind: 'sdkFailed'}),
@@ -147,14 +147,9 @@ export class HomeLocation {
         askToLocateAgain(page, () => Toast.dismiss());
         return;
       case 'addressFailed':
-        // the round still ends with a feed, and the failure is told
+        // the round ends here, with no feed and no hint: only the failure is told
         Toast.dismiss();
         page.dutyFailed('address', outcome.error);
-        if (outcome.noFix) {
-          this.withoutFix();
-        } else {
-          page.loadJobData(page.state.resultCon);
-        }
         return;
       case 'sdkFailed':
         // the 推荐 load's own notice takes the place of "定位中..."

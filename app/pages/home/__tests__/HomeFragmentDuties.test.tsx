@@ -308,28 +308,26 @@ describe('location', () => {
   });
 
   it.each([
-    ['a failed address request', HANGZHOU, {kind: 'status', status: 500}, '服务错误', []],
-    ['an unreadable address reply', HANGZHOU, {kind: 'status', status: 200, body: '{"result":{}}'}, '格式不正确', []],
-    [
-      'a failed request for no position',
-      {lat: 0, lng: 0},
-      {kind: 'status', status: 500},
-      '服务错误',
-      ['请开启定位权限可查看当前城市职位信息，方便向您推荐附近的职位信息'],
-    ],
-  ])('%s: "定位中..." closes at once, the failure is told and 推荐 still loads', async (_c, at, fault, text, shown) => {
-    fixAt(at.lat === 0 ? '0.000000' : at.lat, at.lng === 0 ? '0.000000' : at.lng);
-    home.server.app.faults.push({path: GET_ADDRESS, times: 1, ...fault});
-    const dismiss = jest.spyOn(Toast, 'dismiss');
-    quietToasts();
-    mountHome('student');
-    await settle();
-    expect(dismiss).toHaveBeenCalled();
-    expect(toasts()).toEqual([text]);
-    expect(sent(INTENT)).toHaveLength(1);
-    expect(alerts.map(a => a.message)).toEqual(shown);
-    expect(await stored('lastLocationInfo')).toBeNull();
-  });
+    ['a failed address request', HANGZHOU, {kind: 'status', status: 500}, '服务错误'],
+    ['an unreadable address reply', HANGZHOU, {kind: 'status', status: 200, body: '{"result":{}}'}, '格式不正确'],
+    ['a failed request for no position', {lat: 0, lng: 0}, {kind: 'status', status: 500}, '服务错误'],
+  ])(
+    '%s: "定位中..." closes at once, the failure is told and the round ends without a feed',
+    async (_c, at, fault, text) => {
+      fixAt(at.lat === 0 ? '0.000000' : at.lat, at.lng === 0 ? '0.000000' : at.lng);
+      home.server.app.faults.push({path: GET_ADDRESS, times: 1, ...fault});
+      const dismiss = jest.spyOn(Toast, 'dismiss');
+      quietToasts();
+      mountHome('student');
+      await settle();
+      expect(dismiss).toHaveBeenCalled();
+      expect(toasts()).toEqual([text]);
+      expect(sent(INTENT)).toHaveLength(0);
+      // no hint to allow locating either
+      expect(alerts).toEqual([]);
+      expect(await stored('lastLocationInfo')).toBeNull();
+    },
+  );
 });
 
 describe('carousel', () => {
