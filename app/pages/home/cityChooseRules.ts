@@ -18,17 +18,23 @@ export function letterHeight(window: GridWindow): number {
   return (window.height - window.statusBarHeight - 2 * GRID_LETTER_MARGIN - GRID_TITLE_HEIGHT) / GRID_LETTERS;
 }
 
+/** Where the column's count starts: the title bar and the margin, the status bar not included. */
+const GRID_COUNT_TOP = GRID_TITLE_HEIGHT + GRID_LETTER_MARGIN;
+
 /**
- * The place of the section under a finger at (x, y): the column's first letter "热" is place 1;
- * undefined outside the column's band.
+ * The place of the section the column points at for a finger at (x, y): k = (y - 90) / L, halves
+ * rounded upward, acting only on the column's band and for 0 <= k <= 25; undefined otherwise.
+ * The band starts under the status bar while k does not, so a tall status bar reaches only "热"
+ * at the band's top, and the band's last part points past the sections.
  */
 export function gridDragPlace(window: GridWindow, x: number, y: number): number | undefined {
   const size = letterHeight(window);
-  const top = GRID_TITLE_HEIGHT + GRID_LETTER_MARGIN + window.statusBarHeight;
+  const top = GRID_COUNT_TOP + window.statusBarHeight;
   if (y < top || y > top + GRID_LETTERS * size || x < window.width - GRID_LETTER_WIDTH || x > window.width) {
     return undefined;
   }
-  return Math.min(GRID_LETTERS, 1 + Math.floor((y - top) / size));
+  const k = Math.floor((y - GRID_COUNT_TOP) / size + 0.5);
+  return k >= 0 && k <= GRID_LETTERS ? k : undefined;
 }
 
 /** The bubble's top: centred on the space under the title bar. */

@@ -75,9 +75,11 @@ describe('the city grid', () => {
     const x = ScreenMetrics.size.width - 4;
     const at = (y: number) => ({nativeEvent: {touches: [{pageX: x, pageY: y}], pageX: x, pageY: y}});
     const column = screen.getByTestId('city-grid-letters');
-    fireEvent(column, 'responderGrant', at(90 + S + L * 0.8));
+    // k counts from 90, the band from 90 + S
+    expect(S).toBeLessThan(1.4 * L);
+    fireEvent(column, 'responderGrant', at(90 + L * 1.4));
     expect(screen.getByTestId('city-grid-bubble')).toHaveTextContent('热');
-    fireEvent(column, 'responderMove', at(90 + S + L * 2.5));
+    fireEvent(column, 'responderMove', at(90 + L * 2.5));
     expect(screen.getByTestId('city-grid-bubble')).toHaveTextContent('B');
     expect(scrolled).toEqual([
       {sectionIndex: 1, itemIndex: 0, viewOffset: 40, animated: true},

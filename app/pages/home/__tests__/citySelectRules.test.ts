@@ -101,16 +101,23 @@ describe('the sectioned grid drag', () => {
   it('has letters of (height - status bar - 140) / 25', () => {
     expect(L).toBeCloseTo((640 - 25 - 140) / 25);
   });
+  // L is 19 here: k = (y - 90) / 19, halves upward
   it.each([
-    ['the top of 热', top, 1],
-    ['the lower half of 热', top + L * 0.9, 1],
-    ['the top of A', top + L, 2],
-    ['the middle of Z', top + L * 24.5, 25],
-    ['the band bottom', top + 25 * L, 25],
+    ['the band top, with a status bar taller than half a letter, points at 热', top, 1],
+    ['the lower half of 热', top + L * 0.9, 2],
+    ['a half rounds upward', 90 + 2.5 * L, 3],
+    ['just under a half rounds down', 90 + 2.49 * L, 2],
+    ['the last place', 90 + 25.49 * L, 25],
+    ['past the last place, inside the band, does nothing', 90 + 25.5 * L, undefined],
+    ['the band bottom does nothing', top + 25 * L, undefined],
     ['above the band', top - 1, undefined],
     ['below the band', top + 25 * L + 1, undefined],
   ])('%s', (_case, y, place) => {
     expect(gridDragPlace(window, 350, y)).toBe(place);
+  });
+  it('a status bar under half a letter lets the band top reach the located city', () => {
+    const low = {width: 360, height: 640, statusBarHeight: 5};
+    expect(gridDragPlace(low, 350, 95)).toBe(0);
   });
   it('acts only on the column', () => {
     expect(gridDragPlace(window, 335, top + 10)).toBeUndefined();
