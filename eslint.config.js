@@ -1,7 +1,10 @@
 const rnConfig = require('@react-native/eslint-config/flat');
 
-// Screens and components reach the server only through a service module (`*Service.ts`).
-const SERVER_ONLY_IN_SERVICES = 'Screens and components reach the server through a service module (*Service.ts).';
+// Screens and components reach the server, stored files and the server address only through a
+// service module (`*Service.ts`).
+const SERVER_ONLY_IN_SERVICES =
+  'Screens and components reach the server, files and the server address through a service module (*Service.ts).';
+const SERVER_MODULES = '/(^|\\/)core\\/(RequestClient|ApiService|directRequest)$/';
 const serverSelectors = [
   {selector: "CallExpression[callee.name='fetch']", message: SERVER_ONLY_IN_SERVICES},
   {
@@ -9,19 +12,28 @@ const serverSelectors = [
     message: SERVER_ONLY_IN_SERVICES,
   },
   {
-    selector:
-      "BinaryExpression[operator='+'] > MemberExpression[object.name=/^(Config|Fetch)$/][property.name='mainUrl']",
+    selector: "CallExpression[callee.object.name='FileManager'][callee.property.name=/^(downloadFile|uploadFile)$/]",
     message: SERVER_ONLY_IN_SERVICES,
   },
   {
-    selector: "TemplateLiteral > MemberExpression[object.name=/^(Config|Fetch)$/][property.name='mainUrl']",
+    selector: `:matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration)[source.value=${SERVER_MODULES}]`,
+    message: SERVER_ONLY_IN_SERVICES,
+  },
+  {
+    selector:
+      ":matches(ImportDeclaration, ExportNamedDeclaration)[source.value='tarn-mobile'] > :matches(ImportSpecifier[imported.name='Fetch'], ExportSpecifier[local.name='Fetch'])",
     message: SERVER_ONLY_IN_SERVICES,
   },
 ];
-const serverImports = {
-  paths: [{name: 'tarn-mobile', importNames: ['Fetch'], message: SERVER_ONLY_IN_SERVICES}],
-  patterns: [{group: ['**/core/RequestClient'], message: SERVER_ONLY_IN_SERVICES}],
-};
+const SERVER_ADDRESS = "MemberExpression[object.name=/^(Config|Fetch)$/][property.name='mainUrl']";
+// any read of the server address
+const addressSelectors = [{selector: SERVER_ADDRESS, message: SERVER_ONLY_IN_SERVICES}];
+// the screens that set the server address may read it, but build no address from it
+const addressBuildSelectors = [
+  {selector: `BinaryExpression[operator='+'] > ${SERVER_ADDRESS}`, message: SERVER_ONLY_IN_SERVICES},
+  {selector: `TemplateLiteral > ${SERVER_ADDRESS}`, message: SERVER_ONLY_IN_SERVICES},
+];
+const addressFiles = ['app/pages/login/Login.tsx', 'app/pages/login/AuthcodeLogin.tsx', 'app/pages/mine/Ipmodify.tsx'];
 
 // Colours come from the palette of app/components/theme.ts.
 const COLOUR_FROM_PALETTE = 'Use a named colour of Palette (app/components/theme.ts).';
@@ -38,6 +50,36 @@ const colourFiles = [
 ];
 const appFiles = ['app/pages/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'];
 const testFiles = ['**/__tests__/**', '**/__fixtures__/**'];
+
+// What may import what: an area never imports another area (it opens their screens through
+// Actions), app/core and app/components import an area's scene index only, packages never import app/.
+const AREAS = ['login', 'home', 'packages', 'workspace', 'contracts', 'recruitment', 'review', 'mine', 'messages'];
+const crossing = (regex, message) => ['error', {patterns: [{regex, message}]}];
+const areaBoundaries = AREAS.map(area => ({
+  files: [`app/pages/${area}/**/*.{ts,tsx}`],
+  ignores: testFiles,
+  rules: {
+    'no-restricted-imports': crossing(
+      `^\\.\\./(\\.\\./pages/)?(${AREAS.filter(other => other !== area).join('|')})(/|$)`,
+      'An area never imports another area: open its screens through Actions, move shared shapes to app/core.',
+    ),
+  },
+}));
+const sharedBoundaries = {
+  files: ['app/core/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+  ignores: testFiles,
+  rules: {
+    'no-restricted-imports': crossing(
+      '(^|/)pages/[^/]+/(?!index$)',
+      "app/core and app/components never import a page; the scene table takes an area's index only.",
+    ),
+  },
+};
+const packageBoundaries = {
+  files: ['tarn-mobile/**/*.{ts,tsx,js}', 'pelsa-mobile/**/*.{ts,tsx,js}', 'pelsa-mobile-contacts/**/*.{ts,tsx,js}'],
+  ignores: testFiles,
+  rules: {'no-restricted-imports': crossing('^(\\.\\./)+app(/|$)', 'A package never imports app/.')},
+};
 
 module.exports = [
   {ignores: ['**/node_modules/', '**/dist/', 'dist-native/', 'coverage/', 'test-results/', 'vite.config.mts']},
@@ -74,11 +116,12 @@ module.exports = [
   },
   {
     files: appFiles,
-    ignores: [...testFiles, '**/*Service.ts', ...colourFiles],
-    rules: {
-      'no-restricted-syntax': ['error', ...serverSelectors, ...colourSelectors],
-      'no-restricted-imports': ['error', serverImports],
-    },
+    ignores: [...testFiles, '**/*Service.ts', ...colourFiles, ...addressFiles],
+    rules: {'no-restricted-syntax': ['error', ...serverSelectors, ...addressSelectors, ...colourSelectors]},
+  },
+  {
+    files: addressFiles,
+    rules: {'no-restricted-syntax': ['error', ...serverSelectors, ...addressBuildSelectors, ...colourSelectors]},
   },
   {
     files: ['app/pages/**/*Service.ts', 'app/components/**/*Service.ts'],
@@ -87,11 +130,11 @@ module.exports = [
   },
   {
     files: colourFiles,
-    rules: {
-      'no-restricted-syntax': ['error', ...serverSelectors],
-      'no-restricted-imports': ['error', serverImports],
-    },
+    rules: {'no-restricted-syntax': ['error', ...serverSelectors, ...addressSelectors]},
   },
+  ...areaBoundaries,
+  sharedBoundaries,
+  packageBoundaries,
   {
     // a modal draws above the root: its own notice layers come with the framework's Modal
     files: ['**/*.{ts,tsx}'],

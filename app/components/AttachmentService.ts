@@ -1,6 +1,6 @@
 // The stored files of an owner (a package, a position) and where each is read from, for every
 // screen that lists attachments.
-import {Config} from 'tarn-mobile';
+import {Config, FileManager, type FileRecord} from 'tarn-mobile';
 import {ApiService} from '../core/ApiService';
 import {isFormReply, type AttachmentRecord} from '../core/replies';
 
@@ -14,6 +14,11 @@ export function attachmentAddress(mainUrl: string, filePath: string): string {
 /** The download address of a stored file, each segment of its path encoded and its slashes kept. */
 export function segmentedAttachmentAddress(mainUrl: string, filePath: string): string {
   return mainUrl + DOWNLOAD_PATH + filePath.split('/').map(encodeURIComponent).join('/');
+}
+
+/** The download address with the stored path appended as it comes. */
+export function storedAddress(mainUrl: string, filePath: string): string {
+  return mainUrl + DOWNLOAD_PATH + filePath;
 }
 
 export class AttachmentService {
@@ -47,11 +52,21 @@ export class AttachmentService {
 
   /** The download address with the stored path appended as it comes (the screens' pictures). */
   static storedFileUrl(filePath: string): string {
-    return Config.mainUrl + DOWNLOAD_PATH + filePath;
+    return storedAddress(Config.mainUrl, filePath);
   }
 
   static attachmentUrl(filePath: string): string {
     return attachmentAddress(Config.mainUrl, filePath);
+  }
+
+  /** The download address with each segment of the path encoded and its slashes kept. */
+  static segmentedUrl(filePath: string): string {
+    return segmentedAttachmentAddress(Config.mainUrl, filePath);
+  }
+
+  /** Downloads the file at the address into the cache, to hand to the system's viewer. */
+  static downloadToCache(url: string, fileName: string): Promise<FileRecord> {
+    return FileManager.downloadFile({source: {uri: url, fileName}, dirMode: FileManager.DirMode.cache, header: {}});
   }
 }
 

@@ -2,6 +2,7 @@
 // the cache and handed to the system's viewer.
 import {Actions, FileManager, Toast} from 'tarn-mobile';
 import type {ScreenLife} from '../core/ScreenLife';
+import {AttachmentService} from './AttachmentService';
 
 export const OPEN_FAILED_TEXT = '查看失败，文件已失效或损坏';
 
@@ -17,7 +18,7 @@ export function openAttachment(url: string, fileName: string, life: ScreenLife, 
     Actions.ImageZoom({url});
     return;
   }
-  FileManager.downloadFile({source: {uri: url, fileName}, dirMode: FileManager.DirMode.cache, header: {}}).then(
+  AttachmentService.downloadToCache(url, fileName).then(
     result => {
       if (!result) {
         return;

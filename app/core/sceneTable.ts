@@ -155,6 +155,15 @@ export const sceneChildren: SceneDef[] = [
   scene('ContactFj', contracts.ContactFj, '附件列表', false),
 ];
 
+/** The screen of a scene key, for a view that shows another area's screen in place (the tab pages). */
+export function sceneScreen(key: SceneKey): SceneDef['component'] {
+  const found = sceneChildren.find(child => child.key === key);
+  if (!found) {
+    throw new Error('no scene ' + key);
+  }
+  return found.component;
+}
+
 export const sceneTable: SceneTable = {key: 'root', children: sceneChildren};
 
 export default sceneTable;

@@ -1,4 +1,4 @@
-// The lint rules that keep screens off the server and off colour literals.
+// The lint rules that keep screens off the server and off colour literals, and the import boundaries.
 const {ESLint} = require('eslint');
 
 // the project's own configuration, handed over directly: Jest cannot load a config file by import
@@ -39,6 +39,62 @@ describe('the shape rules', () => {
     expect(await messages('app/pages/home/Probe.tsx', code)).toHaveLength(2);
     expect(await messages('app/pages/home/ProbeService.ts', code)).toEqual([]);
   }, 30000);
+
+  it.each([
+    ['the form request service', "import {ApiService} from '../../core/ApiService';\nApiService.login({}, () => {});"],
+    ['a re-export of it', "export {ApiService} from '../../core/ApiService';"],
+    ['the direct request', "import {directRequest} from '../../core/directRequest';\ndirectRequest('/x');"],
+    ['a download', "import {FileManager} from 'tarn-mobile';\nFileManager.downloadFile({source: {uri: 'u'}});"],
+    ['an upload', "import {FileManager} from 'tarn-mobile';\nFileManager.uploadFile({url: 'u'});"],
+    ['a read of the server address', "import {Config} from 'tarn-mobile';\nexport const host = Config.mainUrl;"],
+  ])(
+    'refuses %s in a screen and a component, not in a service',
+    async (_kind, code) => {
+      expect(await messages('app/pages/review/Probe.tsx', code)).toHaveLength(1);
+      expect(await messages('app/components/Probe.ts', code)).toHaveLength(1);
+      expect(await messages('app/pages/review/ProbeService.ts', code)).toEqual([]);
+    },
+    30000,
+  );
+
+  it('lets the screens that set the server address read it, but build no address from it', async () => {
+    const sets = "import {Config} from 'tarn-mobile';\nif (Config.mainUrl !== 'x') {\n  Config.mainUrl = 'x';\n}";
+    expect(await messages('app/pages/mine/Ipmodify.tsx', sets)).toEqual([]);
+    expect(await messages('app/pages/login/Login.tsx', sets)).toEqual([]);
+    expect(await messages('app/pages/mine/Ipmodify.tsx', REQUESTS)).toHaveLength(4);
+    expect(await messages('app/pages/mine/About.tsx', sets)).toHaveLength(2);
+  }, 30000);
+
+  it.each([
+    ['an area, another area', 'app/pages/home/Probe.tsx', "import {ApplicationFragment} from '../mine';", 1],
+    ['an area, a file of another area', 'app/pages/home/Probe.tsx', "import {x} from '../login/loginRules';", 1],
+    [
+      'an area service, another area',
+      'app/pages/home/ProbeService.ts',
+      "import {x} from '../workspace/JobService';",
+      1,
+    ],
+    ['an area, through pages', 'app/pages/home/Probe.tsx', "import {x} from '../../pages/mine/About';", 1],
+    ['an area, its own files', 'app/pages/home/Probe.tsx', "import {x} from './homeRules';", 0],
+    [
+      'an area, core and components',
+      'app/pages/home/Probe.tsx',
+      "import {x} from '../../core/x';\nimport {y} from '../../components/y';",
+      0,
+    ],
+    ['core, a page', 'app/core/Probe.ts', "import {Login} from '../pages/login/Login';", 1],
+    ['core, an area index', 'app/core/Probe.ts', "import * as login from '../pages/login';", 0],
+    ['a component, a page', 'app/components/viewers/Probe.tsx', "import {x} from '../../pages/home/HomeService';", 1],
+    ['a package, app', 'pelsa-mobile/Libraries/Probe.ts', "import {x} from '../../app/core/x';", 1],
+    ['a package, another package', 'pelsa-mobile-contacts/Probe.ts', "import {Fetch} from 'tarn-mobile';", 0],
+  ])(
+    'import boundaries: %s (%s)',
+    async (_kind, file, code, count) => {
+      const refused = (await messages(file, code)).filter(m => m.startsWith('no-restricted-imports'));
+      expect(refused).toHaveLength(count);
+    },
+    30000,
+  );
 
   it('refuses colour literals outside the palette', async () => {
     const code = "export const s = {color: '#333333', backgroundColor: 'rgba(0,0,0,0.5)', width: 1};";

@@ -7,8 +7,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
 import {TabPicture, type TabPictureName} from '../../image/TabIcons';
-import {ApplicationFragment} from '../mine';
-import {Contact, MessageFragment} from '../contracts';
+import {sceneScreen} from '../../core/sceneTable';
 import {HomeFragment} from './HomeFragment';
 import {Palette} from '../../components/theme';
 import {refreshHandedOn, type HandedRefresh} from './tabBarRules';
@@ -42,13 +41,13 @@ const DEFAULT_TAB: TabKey = 'msg';
 
 /** The tabs of a role, left to right. */
 export function tabsFor(identity: string | undefined): TabDef[] {
-  const mine: TabDef = {key: 'me', label: '我的', picture: 'mine', page: ApplicationFragment};
-  const contract: TabDef = {key: 'contacts', label: '合同', picture: 'contract', page: Contact};
+  const mine: TabDef = {key: 'me', label: '我的', picture: 'mine', page: sceneScreen('ApplicationFragment')};
+  const contract: TabDef = {key: 'contacts', label: '合同', picture: 'contract', page: sceneScreen('Contact')};
   if (identity === 'student') {
     return [
       {key: 'msg', label: '职位', picture: 'home', page: HomeFragment},
       contract,
-      {key: 'faxian', label: '考勤', picture: 'attendance', page: MessageFragment},
+      {key: 'faxian', label: '考勤', picture: 'attendance', page: sceneScreen('MessageFragment')},
       mine,
     ];
   }

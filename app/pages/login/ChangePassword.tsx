@@ -1,7 +1,6 @@
 import React, {Component} from 'react';
 import {Alert, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Actions, UserInfo} from 'tarn-mobile';
-import {ApiService} from '../../core/ApiService';
 import {showFailure} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -11,6 +10,7 @@ import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {CommonPageStyles} from './CommonPageStyles';
 import {tryLimitText} from './loginRules';
 import {PASSWORD_PATTERN, firstRefusal} from './verifyCode';
+import {SignInService} from './SignInService';
 import {Palette} from '../../components/theme';
 
 interface PassParams {
@@ -85,7 +85,7 @@ export class ChangePassword extends Component<Record<string, unknown>> {
     }
     const userName = this.passParams.params.userName;
     this.saving.run(() =>
-      ApiService.updatePassword(this.passParams, (answer: FormAnswer) => {
+      SignInService.updatePassword(this.passParams, (answer: FormAnswer) => {
         if (!this.life.open) {
           return;
         }

@@ -10,7 +10,8 @@ import {AccountService, type SavedAccount} from './AccountService';
 import {loginRequestOf} from './accountSignIn';
 import {AccountTile, AddTile} from './ChangeUserParts';
 import {loadDeviceKey} from './deviceKey';
-import {ApiService, Toast} from './loginServices';
+import {Toast} from './loginServices';
+import {SignInService} from './SignInService';
 import {
   ADD_TITLE,
   CANCEL_DELETE_TEXT,
@@ -87,7 +88,7 @@ export class ChangeUserFragment extends Component<ChangeUserFragmentProps, State
     // the encoder adds its keys as the form login is sent
     const request = loginRequestOf(userName, passWord);
     let signedIn = false;
-    ApiService.login(
+    SignInService.login(
       request,
       this.life.drop((answer: FormAnswer) => {
         const outcome = switchOutcome(answer);

@@ -7,10 +7,10 @@ import {LocalStore} from '../../core/LocalStore';
 import {NetworkState} from '../../core/NetworkState';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import {IdCardSampleBack, IdCardSampleFront} from '../../image/IdCardPictures';
-import {ApiService} from '../../core/ApiService';
 import {isFormReply} from '../../core/replies';
 import {renewFirstLogin} from './accountSignIn';
 import {IdCardService} from './IdCardService';
+import {SignInService} from './SignInService';
 import {
   IdCardHeader,
   PhotoSlot,
@@ -309,7 +309,7 @@ export class IdCard extends PhotoScreen<State> {
           return;
         }
         const request = {params: {userName: String(stored.userName ?? ''), passWord: String(stored.passWord ?? '')}};
-        ApiService.login(
+        SignInService.login(
           request,
           this.life.drop((reply: unknown) => this.skipSignedIn(request, reply)),
         );

@@ -4,7 +4,8 @@ import {showFailure} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {AccountService} from './AccountService';
 import {tryLimitText} from './loginRules';
-import {ApiService, PushRegistration, RequestEncoder, Toast} from './loginServices';
+import {PushRegistration, RequestEncoder, Toast} from './loginServices';
+import {SignInService} from './SignInService';
 
 export type Identity = 'boss' | 'platform' | 'student';
 
@@ -140,7 +141,7 @@ export function sendFormLogin(
   onSuccess: (reply: any, loginInfo: Record<string, any>) => Promise<void> | void,
 ): Promise<void> {
   let next: Promise<void> | void;
-  return ApiService.login(request, (reply: any) => {
+  return SignInService.login(request, (reply: any) => {
     if (!hooks.isActive()) {
       return;
     }

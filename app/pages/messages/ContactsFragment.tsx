@@ -1,7 +1,7 @@
 import React, {Component} from 'react';
 import {ReactReduxContext, type ReactReduxContextValue} from 'react-redux';
-import {Config} from 'tarn-mobile';
-import {TarnABClient, TarnABContactsIndex, TarnABOrganizationActions} from 'pelsa-mobile-contacts';
+import {TarnABContactsIndex, TarnABOrganizationActions} from 'pelsa-mobile-contacts';
+import {ContactsService} from './ContactsService';
 
 /** The contacts tab: prepares the contacts client and shows the contacts home. */
 export default class ContactsFragment extends Component<Record<string, unknown>> {
@@ -10,7 +10,7 @@ export default class ContactsFragment extends Component<Record<string, unknown>>
 
   render() {
     // every drawing (new properties from a closing scene above) reloads the top level
-    TarnABClient.initService({apiHost: Config.mainUrl as string});
+    ContactsService.pointAtServer();
     (this.context as ReactReduxContextValue).store.dispatch(TarnABOrganizationActions.initOrganization() as never);
     return <TarnABContactsIndex title="通讯录" />;
   }

@@ -2,7 +2,7 @@
 // company's evaluation, opened in the viewer for its type, and the evaluation of the last one.
 import React, {Component} from 'react';
 import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Config, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, ToastMode, UUID} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -69,7 +69,7 @@ export class CheckCGW extends Component<CheckCGWProps, State> {
           AttachmentService.attachmentList(String(log.REMARK1 ?? '')).then(
             this.life.drop(files =>
               this.setState(state => ({
-                dataList: newestFirst([...state.dataList, ...fileRowsOf(log, files, Config.mainUrl)]),
+                dataList: newestFirst([...state.dataList, ...fileRowsOf(log, files, AttachmentService.segmentedUrl)]),
                 ifzero: false,
               })),
             ),

@@ -1,6 +1,5 @@
 // The deliverable review's decisions: the file rows of the logs, newest first, the viewer a file
 // opens in, and what an evaluation reply means.
-import {segmentedAttachmentAddress} from '../../components/AttachmentService';
 import type {AttachmentRecord} from '../../core/replies';
 import type {DeliverableLog} from './PackageService';
 import {text} from '../../core/fieldText';
@@ -25,10 +24,14 @@ export interface DeliverableFileRow {
   content: string;
 }
 
-/** One row per stored file of the log, with the log's time and evaluation. */
-export function fileRowsOf(log: DeliverableLog, files: AttachmentRecord[], mainUrl: string): DeliverableFileRow[] {
+/** One row per stored file of the log, with the log's time and evaluation; `addressOf` gives a stored path's download address. */
+export function fileRowsOf(
+  log: DeliverableLog,
+  files: AttachmentRecord[],
+  addressOf: (filePath: string) => string,
+): DeliverableFileRow[] {
   return files.map(file => ({
-    path: segmentedAttachmentAddress(mainUrl, text(file.filePath)),
+    path: addressOf(text(file.filePath)),
     time: text(log.CREATE_TIME),
     fileName: text(file.fileName),
     fileType: text(file.fileType),

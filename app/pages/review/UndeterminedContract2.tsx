@@ -4,6 +4,7 @@
 import React, {Component} from 'react';
 import {Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text} from 'react-native';
 import {Actions, BottomToast, FileManager, Toast, UUID, type FileRecord} from 'tarn-mobile';
+import {AttachmentService} from '../../components/AttachmentService';
 import {HeaderBand} from '../../components/HeaderBand';
 import {opensInZoom} from '../../components/openAttachment';
 import {choosePhoto} from '../../components/photoSource';
@@ -105,7 +106,7 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
       Toast.dismiss();
       Toast.showInfo(TEXTS.openFailed, 1000).catch(() => {});
     };
-    FileManager.downloadFile({source: {uri: url, fileName}, dirMode: FileManager.DirMode.cache, header: {}})
+    AttachmentService.downloadToCache(url, fileName)
       .then(result => FileManager.openFile(result))
       .then(
         () => Toast.dismiss(),

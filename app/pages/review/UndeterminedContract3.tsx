@@ -2,7 +2,7 @@
 // approval names, the publishing company's documents, and the approval or the rejection.
 import React, {Component} from 'react';
 import {Alert, DeviceEventEmitter, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Config, TarnPlatform, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
 import {failureText} from '../../core/failureText';
@@ -17,6 +17,8 @@ import {AccountDialog, DecisionButtons} from './UndeterminedContract0Parts';
 import {AccountRow, AttachmentLines, Heading, PackageLines} from './UndeterminedContract3Parts';
 import {TEXTS, accountText, attachmentLines, decisionOutcome, viewingSteps} from './undeterminedContract3Rules';
 import {text} from '../../core/fieldText';
+
+const VIEWING_ADDRESSES = {pdf: ReviewService.documentUrl, asStored: ReviewService.storedFileUrl};
 
 export interface UndeterminedContract3Props extends RefreshProps {
   /** a row of the package review queue */
@@ -89,7 +91,7 @@ export class UndeterminedContract3 extends Component<UndeterminedContract3Props,
   }
 
   downLoad = (businessType: string): void => {
-    for (const step of viewingSteps(this.state.filePathList, businessType, Config.mainUrl, TarnPlatform.isIOS)) {
+    for (const step of viewingSteps(this.state.filePathList, businessType, VIEWING_ADDRESSES, TarnPlatform.isIOS)) {
       if (step.viewer === 'unsupported') {
         tellUnsupportedFormat();
       } else {

@@ -2,7 +2,6 @@
  * The package review detail's pure parts: its texts, the attachment lines, how the files of one
  * business type are opened, and what a decision's reply means.
  */
-import {DOWNLOAD_PATH, attachmentAddress} from '../../components/AttachmentService';
 import type {AttachmentRecord, ReviewReply} from '../../core/replies';
 import type {SettlementAccount} from './ReviewService';
 import {decided} from './undeterminedContract0Rules';
@@ -84,11 +83,17 @@ export interface ViewingStep {
   url: string;
 }
 
+/** How a stored path becomes a download address: a PDF's as one encoded component, any other as stored. */
+export interface ViewingAddresses {
+  pdf(filePath: string): string;
+  asStored(filePath: string): string;
+}
+
 /** What opening the files of one business type does, entry by entry in list order. */
 export function viewingSteps(
   files: AttachmentRecord[],
   businessType: string,
-  mainUrl: string,
+  addresses: ViewingAddresses,
   isIOS: boolean,
 ): ViewingStep[] {
   return files
@@ -96,7 +101,7 @@ export function viewingSteps(
     .map(file => {
       const viewer = viewerFor(file.fileType, isIOS);
       const path = text(file.filePath);
-      return {viewer, url: viewer === 'PDFWebView' ? attachmentAddress(mainUrl, path) : mainUrl + DOWNLOAD_PATH + path};
+      return {viewer, url: viewer === 'PDFWebView' ? addresses.pdf(path) : addresses.asStored(path)};
     });
 }
 

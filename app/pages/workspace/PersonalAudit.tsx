@@ -14,7 +14,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Actions, BottomToast, Config, Toast, ToastMode, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, ToastMode, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
 import {PelVideoRecorder, type RecordedVideo} from 'pelsa-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import type {DictEntry} from '../../components/DictionaryService';
@@ -194,7 +194,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
   refresh(): void {
     LicenceService.files(this.owner).then(
       this.life.drop(files => {
-        const found = storedFiles(files, Config.mainUrl, this.props.registType);
+        const found = storedFiles(files, AttachmentService.segmentedUrl, this.props.registType);
         const stored = Object.fromEntries(Object.keys(found.pictures).map(block => [block, true]));
         this.setState(state => ({
           pictures: {...state.pictures, ...found.pictures},

@@ -2,7 +2,6 @@
 // toggled, the photo blocks, the files of a record, the checks before a submission, its body and
 // the viewer of the issued licence.
 import {sameCode} from '../../components/codeLabels';
-import {segmentedAttachmentAddress} from '../../components/AttachmentService';
 import type {DictEntry} from '../../components/DictionaryService';
 import type {AttachmentRecord} from '../../core/replies';
 
@@ -160,8 +159,12 @@ export interface StoredFiles {
   holder: boolean | null;
 }
 
-/** What the stored files show: each picture's download address. */
-export function storedFiles(files: AttachmentRecord[], mainUrl: string, registType: unknown): StoredFiles {
+/** What the stored files show: each picture's download address, as `addressOf` gives it for a stored path. */
+export function storedFiles(
+  files: AttachmentRecord[],
+  addressOf: (filePath: string) => string,
+  registType: unknown,
+): StoredFiles {
   const result: StoredFiles = {pictures: {}, videoStored: false, licenceFile: null, holder: null};
   const byType = Object.fromEntries(
     (Object.keys(PHOTO_BLOCKS) as PhotoBlock[]).map(block => [PHOTO_BLOCKS[block].businessType, block]),
@@ -177,7 +180,7 @@ export function storedFiles(files: AttachmentRecord[], mainUrl: string, registTy
     }
     const block = byType[file.businessType];
     if (block) {
-      result.pictures[block] = segmentedAttachmentAddress(mainUrl, String(file.filePath ?? ''));
+      result.pictures[block] = addressOf(String(file.filePath ?? ''));
       if (block === 'licence') {
         result.licenceFile = file;
       }

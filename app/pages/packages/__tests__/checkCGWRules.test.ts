@@ -2,6 +2,7 @@ import {segmentedAttachmentAddress} from '../../../components/AttachmentService'
 import {evaluatedLogId, evaluationStored, fileRowsOf, newestFirst, viewerFor} from '../checkCGWRules';
 
 const API = 'http://127.0.0.1:1/flexible';
+const segmented = (path: string) => segmentedAttachmentAddress(API, path);
 const logs = [
   {logId: 'a', REMARK1: 'k0', CREATE_TIME: '2026-10-22 10:15:00', CONTENT: '方向可以'},
   {logId: 'b', REMARK1: 'k1', CREATE_TIME: '2026-10-29 16:40:00', CONTENT: ''},
@@ -33,7 +34,7 @@ describe('the file rows', () => {
   it.each(orders)('come newest first whatever the order of the answers (%i, %i, %i)', (...order) => {
     let rows: ReturnType<typeof fileRowsOf> = [];
     for (const i of order) {
-      rows = newestFirst([...rows, ...fileRowsOf(logs[i], answers[i], API)]);
+      rows = newestFirst([...rows, ...fileRowsOf(logs[i], answers[i], segmented)]);
     }
     expect(rows.map(r => r.fileName)).toEqual(['说明.docx', expect.any(String), expect.any(String), '样稿.JPG']);
     expect(
@@ -45,7 +46,7 @@ describe('the file rows', () => {
   });
 
   it('carry the log’s time and evaluation, and a download path with each segment encoded', () => {
-    const [row] = fileRowsOf(logs[0], [file('样稿 1#.JPG', 'JPG')], API);
+    const [row] = fileRowsOf(logs[0], [file('样稿 1#.JPG', 'JPG')], segmented);
     expect(row).toEqual({
       path: `${API}/iframefile/vexodirprocess/download/GR_CGW/k/${encodeURIComponent('样稿 1#.JPG')}`,
       time: '2026-10-22 10:15:00',
@@ -53,7 +54,7 @@ describe('the file rows', () => {
       fileType: 'JPG',
       content: '方向可以',
     });
-    expect(fileRowsOf(logs[2], [file('x.pdf', 'pdf')], API)[0].content).toBe('');
+    expect(fileRowsOf(logs[2], [file('x.pdf', 'pdf')], segmented)[0].content).toBe('');
     expect(segmentedAttachmentAddress(API, 'a/b c/d?.pdf')).toBe(
       `${API}/iframefile/vexodirprocess/download/a/b%20c/d%3F.pdf`,
     );

@@ -1,4 +1,5 @@
 import type {AttachmentRecord} from '../../../core/replies';
+import {attachmentAddress, storedAddress} from '../../../components/AttachmentService';
 import {attachmentLines, decisionOutcome, viewerFor, viewingSteps} from '../undeterminedContract3Rules';
 
 const file = (businessType: string, fileType: string, fileName: string): AttachmentRecord => ({
@@ -8,6 +9,10 @@ const file = (businessType: string, fileType: string, fileName: string): Attachm
   fileName,
   filePath: `${businessType}/u1/${fileName}`,
 });
+const ADDRESSES = {
+  pdf: (path: string) => attachmentAddress('http://h/flexible', path),
+  asStored: (path: string) => storedAddress('http://h/flexible', path),
+};
 
 describe('the viewing rule', () => {
   it.each([
@@ -33,7 +38,7 @@ describe('the viewing rule', () => {
       file('QY_FRSQS', 'png', '签署页.png'),
       file('QY_FRSQS', 'jpeg', '补充.jpeg'),
     ];
-    expect(viewingSteps(files, 'QY_FRSQS', 'http://h/flexible', false)).toEqual([
+    expect(viewingSteps(files, 'QY_FRSQS', ADDRESSES, false)).toEqual([
       {
         viewer: 'PDFWebView',
         url: 'http://h/flexible/iframefile/vexodirprocess/download/QY_FRSQS%2Fu1%2F%E6%8E%88%E6%9D%83%E4%B9%A6%201.pdf',
@@ -41,7 +46,7 @@ describe('the viewing rule', () => {
       {viewer: 'ImageView', url: 'http://h/flexible/iframefile/vexodirprocess/download/QY_FRSQS/u1/签署页.png'},
       {viewer: 'unsupported', url: 'http://h/flexible/iframefile/vexodirprocess/download/QY_FRSQS/u1/补充.jpeg'},
     ]);
-    expect(viewingSteps(files, 'QY_GSFP', 'http://h/flexible', false)).toEqual([]);
+    expect(viewingSteps(files, 'QY_GSFP', ADDRESSES, false)).toEqual([]);
   });
 
   it('lists one line per business type in the order first named, known types by name', () => {

@@ -1,3 +1,4 @@
+import {segmentedAttachmentAddress} from '../../../components/AttachmentService';
 import {
   isLocked,
   licenceViewer,
@@ -117,14 +118,14 @@ describe('the form', () => {
         businessKey: 'u1',
       },
     ];
-    const found = storedFiles(files, 'http://h/flexible', '2');
+    const found = storedFiles(files, path => segmentedAttachmentAddress('http://h/flexible', path), '2');
     expect(found.pictures.front).toBe(
       `http://h/flexible/iframefile/vexodirprocess/download/QY_SFZZM/u1/${encodeURIComponent('正面 1.png')}`,
     );
     expect([found.videoStored, found.licenceFile?.fileName, found.holder]).toEqual([true, '执照.pdf', false]);
-    expect(storedFiles(files, '', '1').holder).toBe(true);
-    expect(storedFiles(files, '', undefined).holder).toBeNull();
-    expect(storedFiles([], '', '1').holder).toBeNull();
+    expect(storedFiles(files, String, '1').holder).toBe(true);
+    expect(storedFiles(files, String, undefined).holder).toBeNull();
+    expect(storedFiles([], String, '1').holder).toBeNull();
   });
 });
 
