@@ -1,61 +1,85 @@
 'use strict';
 /**
- * Slows password guessing: after `signInFailures` wrong passwords within
- * `signInWindowMs`, for one account or from one address, further tries are
- * refused unchecked until the oldest of those failures is out of the window.
- * A right password clears the account's count, not the address's, so one
- * known account cannot reset the guessing of others.
+ * Slows password guessing. Only wrong passwords count: after `signInFailures`
+ * of them within `signInWindowMs` for one account, tries for it are refused
+ * unchecked until the oldest is out of the window; an address is refused the
+ * same way once its wrong passwords span that many accounts, so one account
+ * mistyped from a shared address does not hold up the others there. A try
+ * that would pass the limit if the tries still being checked all fail waits
+ * for them instead of going ahead: tries sent all at once are limited too,
+ * while right passwords sent at once all sign in. A right password clears
+ * its account's failures, not the other accounts', so one known account
+ * cannot reset the guessing of others.
  */
 const accounts = require('./accounts');
 const savedAccounts = require('./savedAccounts');
 
 function createSignInLimit(settings, now = () => Date.now()) {
-  const failures = new Map();
+  // wrong passwords {name, address, at}, oldest first
+  let failures = [];
+  // tries being checked {name, address}
+  const checking = new Set();
+  let settledWaiters = [];
 
-  function recent(key, at) {
-    const times = (failures.get(key) || []).filter(t => at - t < settings.signInWindowMs);
-    if (times.length) {
-      failures.set(key, times);
-    } else {
-      failures.delete(key);
-    }
-    return times;
+  function recent(at) {
+    failures = failures.filter(f => at - f.at < settings.signInWindowMs);
+    return failures;
   }
 
-  function keysOf(accountName, address) {
-    return [`account:${accountName}`, `address:${address}`];
+  /** When the last of the times that make up the limit is out of the window; 0 when under the limit. */
+  function freedAt(times) {
+    return times.length >= settings.signInFailures
+      ? times[times.length - settings.signInFailures] + settings.signInWindowMs
+      : 0;
+  }
+
+  /** The limit's two counts over these wrong passwords: the account's times, the address's latest per account. */
+  function countsOf(list, name, address) {
+    const own = list.filter(f => f.name === name).map(f => f.at);
+    const latest = new Map();
+    for (const f of list) {
+      if (f.address === address) {
+        latest.set(f.name, f.at);
+      }
+    }
+    return [own, [...latest.values()].sort((a, b) => a - b)];
+  }
+
+  function waitOver(list, name, address, at) {
+    return Math.max(0, ...countsOf(list, name, address).map(times => freedAt(times) - at));
   }
 
   return {
     /** Milliseconds until a try may go ahead; 0 when it may now. */
-    waitFor(accountName, address) {
+    waitFor(name, address) {
       const at = now();
-      let wait = 0;
-      for (const key of keysOf(accountName, address)) {
-        const times = recent(key, at);
-        if (times.length >= settings.signInFailures) {
-          const freedAt = times[times.length - settings.signInFailures] + settings.signInWindowMs;
-          wait = Math.max(wait, freedAt - at);
-        }
-      }
-      return wait;
+      return waitOver(recent(at), name, address, at);
     },
-    /** Counts a try as failed; answers its mark, for `succeeded` to take back. */
-    failed(accountName, address) {
+    /** Whether the tries being checked, were they all wrong, would stop this one. */
+    dependsOnChecking(name, address) {
       const at = now();
-      for (const key of keysOf(accountName, address)) {
-        failures.set(key, [...recent(key, at), at]);
-      }
-      return at;
+      const assumed = [...recent(at), ...[...checking].map(t => ({...t, at}))];
+      return checking.size > 0 && waitOver(assumed, name, address, at) > 0;
     },
-    succeeded(accountName, address, mark) {
-      failures.delete(`account:${accountName}`);
-      const key = `address:${address}`;
-      const times = failures.get(key) || [];
-      const i = times.indexOf(mark);
-      if (i >= 0) {
-        times.splice(i, 1);
+    /** Resolves once a try being checked has its outcome. */
+    settled() {
+      return new Promise(resolve => settledWaiters.push(resolve));
+    },
+    begin(name, address) {
+      const attempt = {name, address};
+      checking.add(attempt);
+      return attempt;
+    },
+    end(attempt, right) {
+      checking.delete(attempt);
+      if (right) {
+        failures = failures.filter(f => f.name !== attempt.name);
+      } else {
+        failures.push({...attempt, at: now()});
       }
+      const waiters = settledWaiters;
+      settledWaiters = [];
+      waiters.forEach(resolve => resolve());
     },
   };
 }
@@ -78,22 +102,27 @@ async function checkPasswordLimited(ctx, account, typedName, password) {
   const limit = ctx.app.signInLimit;
   const name = account ? account.userName : typedName;
   const address = ctx.req.socket.remoteAddress || '';
-  const wait = limit.waitFor(name, address);
-  if (wait > 0) {
-    ctx.app.log('sign-in tries refused for now', ctx.url.pathname);
-    return {ok: false, refusal: refusalText(wait)};
+  for (;;) {
+    const wait = limit.waitFor(name, address);
+    if (wait > 0) {
+      ctx.app.log('sign-in tries refused for now', ctx.url.pathname);
+      return {ok: false, refusal: refusalText(wait)};
+    }
+    if (!limit.dependsOnChecking(name, address)) {
+      break;
+    }
+    await limit.settled();
   }
-  // counted before the check, so tries sent all at once are limited too
-  const mark = limit.failed(name, address);
-  // a saved account's switch credential signs in as its password does
-  if (
-    (await accounts.checkPassword(account, password)) ||
-    savedAccounts.isSwitchCredential(ctx.app, account, password)
-  ) {
-    limit.succeeded(name, address, mark);
-    return {ok: true};
+  const attempt = limit.begin(name, address);
+  let right = false;
+  try {
+    // a saved account's switch credential signs in as its password does
+    right =
+      (await accounts.checkPassword(account, password)) || savedAccounts.isSwitchCredential(ctx.app, account, password);
+  } finally {
+    limit.end(attempt, right);
   }
-  return {ok: false};
+  return {ok: right};
 }
 
 module.exports = {createSignInLimit, checkPasswordLimited, refusalText};
