@@ -13,6 +13,7 @@ const {COOKIE, createSessionStore} = require('./lib/sessions');
 const {createSignInLimit} = require('./lib/signInLimit');
 const {settingsOf} = require('./lib/settings');
 const data = require('./lib/data');
+const accounts = require('./lib/accounts');
 
 const API = '/flexible';
 
@@ -48,14 +49,18 @@ function createApp(options = {}) {
     runtimeDir: options.runtimeDir || process.env.LUMARO_RUNTIME_DIR || path.join(__dirname, 'runtime'),
     /** Records a test can read: verification codes sent, files stored, and so on. */
     records: {},
-    route(method, routePath, handler) {
-      routes.push({method, path: routePath, handler});
+    /**
+     * `routeOptions.stranger(ctx)`: the route is for signed-in users only, and a request
+     * without a signed-in session gets this refusal before its body is read.
+     */
+    route(method, routePath, handler, routeOptions = {}) {
+      routes.push({method, path: routePath, handler, options: routeOptions});
     },
-    get(routePath, handler) {
-      app.route('GET', routePath, handler);
+    get(routePath, handler, routeOptions) {
+      app.route('GET', routePath, handler, routeOptions);
     },
-    post(routePath, handler) {
-      app.route('POST', routePath, handler);
+    post(routePath, handler, routeOptions) {
+      app.route('POST', routePath, handler, routeOptions);
     },
     any(routePath, handler) {
       app.route('*', routePath, handler);
@@ -223,6 +228,36 @@ function sendRefusal(req, res, refusal) {
   sendJson(res, refusal.status, {rcode: '0', rmsg: refusal.message, msg: refusal.message});
 }
 
+/**
+ * A route for signed-in users asked without a signed-in session: its refusal
+ * goes out before the body is read (a stranger's large uploads cost nothing),
+ * and the connection closes after it.
+ */
+function refusedStranger(app, req, res, url, sub) {
+  const found = findRoute(app.routes, req.method, sub);
+  const stranger = found?.route.options?.stranger;
+  if (!stranger) {
+    return false;
+  }
+  const session = app.sessions.find(parseCookies(req.headers.cookie)[COOKIE]);
+  if (session && session.userId && accounts.findById(session.userId, app)) {
+    return false;
+  }
+  app.log('refused without a session', req.method, url.pathname);
+  if (!req.readableEnded) {
+    res.setHeader('Connection', 'close');
+  }
+  stranger({
+    app,
+    req,
+    res,
+    url,
+    json: (value, status = 200) => sendJson(res, status, value),
+    text: (value, status = 200, type) => sendText(res, status, value, type),
+  });
+  return true;
+}
+
 async function handle(app, req, res) {
   let url;
   try {
@@ -245,6 +280,9 @@ async function handle(app, req, res) {
     return;
   }
   const sub = url.pathname.slice(API.length).replace(/\/{2,}/g, '/');
+  if (refusedStranger(app, req, res, url, sub)) {
+    return;
+  }
   let raw;
   try {
     raw = await bodyOf(app, req);

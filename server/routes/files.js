@@ -161,40 +161,48 @@ function removeFile(ctx) {
 }
 
 function register(app) {
-  app.post(`${BASE}/upload`, ctx => {
-    const upload = receivedUpload(ctx);
-    if (!upload) {
-      return;
-    }
-    const {user, form, file} = upload;
-    storeForUser(ctx, user, {
-      businessType: form.fields.businessType ?? ctx.query.businessType,
-      businessKey: form.fields.businessKey ?? ctx.query.businessKey,
-      fields: form.fields,
-      fileName: file.filename,
-      data: file.data,
-      contentType: file.type,
-    });
-  });
-  app.post(`${PICTURE_DIR}/upload`, ctx => {
-    const upload = receivedUpload(ctx);
-    if (!upload) {
-      return;
-    }
-    const {user, form, file} = upload;
-    const name = pictureName(file.filename);
-    if (!name) {
-      refuseUpload(ctx, '只能上传图片');
-      return;
-    }
-    storeForUser(ctx, user, {
-      businessType: 'myimgdir',
-      businessKey: form.fields.businessKey,
-      fields: form.fields,
-      fileName: name,
-      data: file.data,
-    });
-  });
+  app.post(
+    `${BASE}/upload`,
+    ctx => {
+      const upload = receivedUpload(ctx);
+      if (!upload) {
+        return;
+      }
+      const {user, form, file} = upload;
+      storeForUser(ctx, user, {
+        businessType: form.fields.businessType ?? ctx.query.businessType,
+        businessKey: form.fields.businessKey ?? ctx.query.businessKey,
+        fields: form.fields,
+        fileName: file.filename,
+        data: file.data,
+        contentType: file.type,
+      });
+    },
+    UPLOAD_REFUSALS,
+  );
+  app.post(
+    `${PICTURE_DIR}/upload`,
+    ctx => {
+      const upload = receivedUpload(ctx);
+      if (!upload) {
+        return;
+      }
+      const {user, form, file} = upload;
+      const name = pictureName(file.filename);
+      if (!name) {
+        refuseUpload(ctx, '只能上传图片');
+        return;
+      }
+      storeForUser(ctx, user, {
+        businessType: 'myimgdir',
+        businessKey: form.fields.businessKey,
+        fields: form.fields,
+        fileName: name,
+        data: file.data,
+      });
+    },
+    UPLOAD_REFUSALS,
+  );
   app.get(`${BASE}/download/*`, ctx => sendFile(ctx, ctx.params.rest, true));
   app.get(`${BASE}/*`, ctx => sendFile(ctx, ctx.params.rest, false));
   app.route('DELETE', `${BASE}/*`, removeFile);

@@ -207,6 +207,46 @@ describe('bodies read at once', () => {
   });
 });
 
+describe('uploads without a session', () => {
+  it('are refused before the body is read, and the server takes uploads from a session after them', async () => {
+    const {demo} = await serverAt();
+    try {
+      const declared = 19 * 1024 * 1024;
+      const target = new URL(demo.api + '/iframefile/vexodirprocess/upload');
+      // only the head and a first kilobyte are sent: the reply must not wait for the rest
+      const refused = await new Promise<any>((resolve, reject) => {
+        const req = http.request({
+          host: target.hostname,
+          port: target.port,
+          path: target.pathname,
+          method: 'POST',
+          headers: {'content-type': 'multipart/form-data; boundary=b0undary', 'content-length': declared},
+        });
+        req.on('response', (res: any) => {
+          let text = '';
+          res.on('data', (c: any) => (text += c));
+          res.on('end', () => resolve({json: JSON.parse(text), connection: res.headers.connection}));
+        });
+        req.on('error', reject);
+        req.write('x'.repeat(1024));
+      });
+      expect(refused.json).toEqual({data: {msg: '失败', url: '', errorMsg: '请先登录'}});
+      expect(refused.connection).toBe('close');
+      expect(demo.app.bodyGates.upload.inside).toBe(0);
+      expect(demo.app.requests).toHaveLength(0);
+      const worker = await demoClient(demo.api, DEMO.zhangwei);
+      const form = new FormData();
+      form.append('businessType', 'GR_CGW');
+      form.append('businessKey', DEMO.zhangwei.userId);
+      form.append('file', new Blob(['bytes']), 'a.txt');
+      const stored = await worker.call('/iframefile/vexodirprocess/upload', {method: 'POST', body: form});
+      expect(stored.json.data.msg).toBe('成功');
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
 describe('the sign-in limit', () => {
   it('after 5 wrong passwords for an account, its right one is refused from anywhere until the window passes', async () => {
     const {demo, clock} = await serverAt();
@@ -263,6 +303,47 @@ describe('the sign-in limit', () => {
       );
       const checked = replies.filter(r => r.json.result.rmsg === '用户名或密码错误');
       expect(checked).toHaveLength(5);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('right passwords sent all at once from one address all sign in', async () => {
+    const {demo} = await serverAt();
+    try {
+      const replies = await Promise.all(
+        Array.from({length: 12}, () => formLogin(demo, 'zhangwei', 'worker123', '127.0.0.6')),
+      );
+      expect(replies.map(r => r.json.result.rcode)).toEqual(Array(12).fill('1'));
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it("one account's wrong passwords do not hold up another account's right one from the same address", async () => {
+    const {demo} = await serverAt();
+    try {
+      for (let i = 0; i < 6; i++) {
+        await formLogin(demo, 'zhangwei', 'guess' + i, '127.0.0.7');
+      }
+      expect((await formLogin(demo, 'chenjing', 'worker123', '127.0.0.7')).json.result.rcode).toBe('1');
+      expect((await formLogin(demo, 'zhangwei', 'worker123', '127.0.0.7')).json.result.rmsg).toMatch(
+        /^密码错误次数过多/,
+      );
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('wrong passwords for many accounts sent all at once from one address are limited too', async () => {
+    const {demo} = await serverAt();
+    try {
+      const names = ['nobody1', 'nobody2', 'nobody3', 'nobody4', 'nobody5', 'nobody6', 'nobody7', 'nobody8'];
+      const replies = await Promise.all(names.map(name => formLogin(demo, name, 'wrong', '127.0.0.8')));
+      expect(replies.filter(r => r.json.result.rmsg === '用户名或密码错误')).toHaveLength(5);
+      expect((await formLogin(demo, 'chenjing', 'worker123', '127.0.0.8')).json.result.rmsg).toMatch(
+        /^密码错误次数过多/,
+      );
     } finally {
       await demo.close();
     }
