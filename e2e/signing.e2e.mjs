@@ -141,7 +141,7 @@ export const tests = [
     },
   },
   {
-    name: 'without real-name authentication "去认证" opens its page in a new tab',
+    name: 'without real-name authentication "去认证" opens its page in a new tab, where it is completed; "签订" then goes on',
     async run(ctx) {
       const {page, context} = ctx;
       await signedInHome(page, ctx, 'chenjing');
@@ -157,6 +157,16 @@ export const tests = [
       expect((await tab.locator('h1').textContent()) === '实名认证', 'its title');
       expect(!(await serverRequests(ctx)).some(r => r.path === '/Contract/contractQd'), 'nothing was signed');
       await atScene(page, 'UndeterminedContract1');
+      await tab.locator('#auth-confirm').click();
+      await tab.getByText('认证成功，请返回应用重新点击“签订”').waitFor({timeout: 10000});
+      await tab.screenshot({path: 'test-results/signing-real-name-done.png'});
+      await tab.close();
+      await page.bringToFront();
+      await page.getByTestId('contract-sign').click();
+      for (let i = 0; i < 50 && !(await serverRequests(ctx)).some(r => r.path === '/Contract/contractQd'); i++) {
+        await page.waitForTimeout(200);
+      }
+      expect((await serverRequests(ctx)).some(r => r.path === '/Contract/contractQd'), 'the signing went on');
     },
   },
   {

@@ -5,8 +5,8 @@
  * offline-settled package, the file kept for a contract without a number,
  * and the page of a numbered contract. For a contract waiting for the
  * worker's answer: its text, the rejection, the signing record, and the
- * demo e-signature page that completes the signing; beside them the
- * real-name check the signing starts with. Each answers only the signed-in
+ * demo e-signature page that completes the signing (the real-name check
+ * the signing starts with is realName.js). Each answers only the signed-in
  * account's own contracts, whatever ids the request carries.
  */
 const crypto = require('node:crypto');
@@ -351,21 +351,6 @@ ${rows}
   );
 }
 
-const REAL_NAME_PAGE = textPage(
-  '实名认证',
-  `  h1 { font-size: 18px; text-align: center; margin: 8px 0 16px; }
-  ol { padding-left: 1.4em; }
-  li { margin: 6px 0; }`,
-  `<h1>实名认证</h1>
-<p>签订电子合同前，需先完成实名认证。认证通过后，返回应用重新点击“签订”即可。</p>
-<ol>
-<li>准备本人有效的居民身份证；</li>
-<li>使用本人实名登记的手机号接收验证码；</li>
-<li>按提示完成人脸识别。</li>
-</ol>
-<p>如有疑问，请联系平台客服。</p>`,
-);
-
 function host(ctx) {
   return `http://${ctx.req.headers.host}/flexible`;
 }
@@ -410,21 +395,6 @@ function registerSigning(app) {
     app.log('contract rejected');
     ctx.json({result: 'success', rcode: '1', msg: '驳回成功'});
   });
-
-  // rcode "2" with the address of the authentication page while the worker has no real-name authentication.
-  app.post('/accountRegist/getValidResult', ctx => {
-    const account = actingOwner(ctx, recordOf(ctx.body).userId);
-    if (!account) {
-      return;
-    }
-    if (account.remark7 === '1') {
-      ctx.json({rcode: '1', Msg: '已完成实名认证'});
-      return;
-    }
-    ctx.json({rcode: '2', Msg: '未完成实名认证', url: `${host(ctx)}/realname/authPage`});
-  });
-
-  app.get('/realname/authPage', ctx => ctx.text(REAL_NAME_PAGE, 200, HTML));
 
   // The signing record of the worker named by `personId` (the signed-in one only). With the
   // signature picture in `remark1` it completes the signing; else the e-signature page does.

@@ -343,7 +343,7 @@ describe('the signing road', () => {
       pressAlert(kit.recorded(), '去认证');
       await settle(20);
       const url = (Linking.canOpenURL as jest.Mock).mock.calls[0][0];
-      expect(url).toMatch(/^http:\/\/.+\/flexible\/realname\/authPage$/);
+      expect(url).toMatch(/^http:\/\/.+\/flexible\/realname\/authPage\?token=\w+$/);
       expect(Linking.openURL).toHaveBeenCalledWith(url);
       expect(kit.recorded().opened.TarnWebView).not.toHaveBeenCalled();
     });
@@ -369,7 +369,7 @@ describe('the signing road', () => {
       await toGate();
       pressAlert(kit.recorded(), '去认证');
       expect(kit.recorded().opened.TarnWebView).toHaveBeenCalledWith({
-        url: expect.stringMatching(/\/flexible\/realname\/authPage$/),
+        url: expect.stringMatching(/\/flexible\/realname\/authPage\?token=\w+$/),
       });
       expect(Linking.canOpenURL).not.toHaveBeenCalled();
     });

@@ -132,12 +132,36 @@ describe('the gates of the signing', () => {
     const chen = await client(DEMO.chenjing);
     const reply = (await chen.post('/accountRegist/getValidResult', {userId: DEMO.chenjing.userId})).json;
     expect(reply).toEqual(
-      expect.objectContaining({rcode: '2', url: expect.stringMatching(/\/flexible\/realname\/authPage$/)}),
+      expect.objectContaining({rcode: '2', url: expect.stringMatching(/\/flexible\/realname\/authPage\?token=\w+$/)}),
     );
-    const page = await chen.call(new URL(reply.url).pathname.replace('/flexible', ''));
+    const {pathname, search} = new URL(reply.url);
+    const page = await chen.call(pathname.replace('/flexible', '') + search);
     expect(page.text).toContain('<h1>实名认证</h1>');
+    expect(page.text).toContain('5101**********3811');
+    expect(page.text).not.toContain('510107199702053811');
     const zhang = await client(DEMO.zhangwei);
     expect((await zhang.post('/accountRegist/getValidResult', {userId: DEMO.zhangwei.userId})).json.rcode).toBe('1');
+  });
+
+  it('the page completes the authentication once, outside any session, and the next check passes', async () => {
+    const chen = await client(DEMO.chenjing);
+    const ask = async () => (await chen.post('/accountRegist/getValidResult', {userId: DEMO.chenjing.userId})).json;
+    const token = new URL((await ask()).url).searchParams.get('token');
+    const outside = await client();
+    expect((await outside.post('/realname/authComplete?token=unknown', {})).json).toEqual({
+      rcode: '0',
+      Msg: '认证链接已失效',
+    });
+    expect((await outside.call('/realname/authPage?token=unknown')).status).toBe(404);
+    expect((await outside.post(`/realname/authComplete?token=${token}`, {})).json).toEqual({
+      rcode: '1',
+      Msg: '认证成功',
+    });
+    expect((await outside.post(`/realname/authComplete?token=${token}`, {})).json.rcode).toBe('0');
+    expect((await outside.call(`/realname/authPage?token=${token}`)).text).toContain(
+      '认证成功，请返回应用重新点击“签订”',
+    );
+    expect(await ask()).toEqual({rcode: '1', Msg: '已完成实名认证'});
   });
 });
 
