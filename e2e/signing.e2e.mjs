@@ -166,7 +166,10 @@ export const tests = [
       for (let i = 0; i < 50 && !(await serverRequests(ctx)).some(r => r.path === '/Contract/contractQd'); i++) {
         await page.waitForTimeout(200);
       }
-      expect((await serverRequests(ctx)).some(r => r.path === '/Contract/contractQd'), 'the signing went on');
+      expect(
+        (await serverRequests(ctx)).some(r => r.path === '/Contract/contractQd'),
+        'the signing went on',
+      );
     },
   },
   {
