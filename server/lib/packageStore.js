@@ -123,10 +123,65 @@ function detailOf(app, id) {
   };
 }
 
+/**
+ * The packages of the home feed that workers applied to on this server, in the store's shape, each
+ * holding its applications as takings. They belong to companies without a demo account, so they
+ * stay out of the company and review lists and serve only the worker's own takings.
+ */
+function feedPackages(app) {
+  if (!app.records.feedPackages) {
+    app.records.feedPackages = [];
+  }
+  return app.records.feedPackages;
+}
+
+/** A feed row's street: its place without the leading province, city and area names. */
+function streetOf(row) {
+  let place = String(row.PLACE || '');
+  for (const part of [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME]) {
+    if (part && place.startsWith(part)) {
+      place = place.slice(part.length);
+    }
+  }
+  return place;
+}
+
+/** The store's package of a feed package row, made the first time a worker applies to it. */
+function feedPackageOf(app, row) {
+  const kept = feedPackages(app).find(p => p.ID === row.ID);
+  if (kept) {
+    return kept;
+  }
+  const pkg = {
+    ID: row.ID,
+    POSITION_NAME: row.POSITION_NAME,
+    POSITION_KIND: row.POSITION_KIND,
+    SALARY: row.SALARY,
+    JOB_DESCRIPTION: row.JOB_DESCRIPTION,
+    WORK_END_TIME: row.workEndTime,
+    POSITION_PROVINCE_NAME: row.POSITION_PROVINCE_NAME,
+    POSITION_CITY_NAME: row.POSITION_CITY_NAME,
+    POSITION_AREA_NAME: row.POSITION_AREA_NAME,
+    ADDRESS: streetOf(row),
+    // the feed marks a package that needs the licence with license "0"
+    ELECTRONIC_BUSINESS_LICENSE: row.license === '0' ? '0' : '1',
+    CREATOR_ID: row.CREATOR_ID,
+    REMARK4: '0',
+    CHECK_STATUS: CHECK.APPROVED,
+    POSITION_STATUS: '0',
+    DEL_FLAG: '0',
+    WORK_MODE: 'LSYG',
+    takings: [],
+    contracts: [],
+  };
+  feedPackages(app).push(pkg);
+  return pkg;
+}
+
 /** Every taking of the worker, with its package, on packages that were not deleted. */
 function takingsOfWorker(app, userId) {
   const found = [];
-  for (const pkg of all(app)) {
+  for (const pkg of [...all(app), ...feedPackages(app)]) {
     if (pkg.DEL_FLAG === '1') {
       continue;
     }
@@ -221,5 +276,7 @@ module.exports = {
   hasTakenFrom,
   openPackageById,
   addApplicant,
+  feedPackageOf,
+  streetOf,
   ATTACHMENT_TYPE,
 };

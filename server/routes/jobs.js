@@ -101,17 +101,6 @@ function hasResume(app, userId) {
   return workerFiles(userId).resume || resumes.resumeOf(app, userId) !== null;
 }
 
-/** The street part of a place: the place without its leading city and area names. */
-function streetOf(row) {
-  let place = String(row.PLACE || '');
-  for (const part of [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME]) {
-    if (part && place.startsWith(part)) {
-      place = place.slice(part.length);
-    }
-  }
-  return place;
-}
-
 function positionRecord(row) {
   const company = companyOf(row);
   return {
@@ -153,7 +142,7 @@ function packageRecord(row) {
     POSITION_PROVINCE_NAME: row.POSITION_PROVINCE_NAME,
     POSITION_CITY_NAME: row.POSITION_CITY_NAME,
     POSITION_AREA_NAME: row.POSITION_AREA_NAME,
-    address: streetOf(row),
+    address: packageStore.streetOf(row),
     COMPANY_NAME: row.COMPANY_NAME,
     areadetail: company.address || '',
     CREATOR_ID: row.CREATOR_ID,
@@ -288,8 +277,10 @@ function register(app) {
     }
     const createTime = textOf(body.createTime);
     applications.addApplication(app, {userId: account.userId, positionId: row.ID, createTime});
-    if (stored) {
-      packageStore.addApplicant(app, stored, account, Number(createTime) || Date.now());
+    // a package application is a taking in status "0" of the worker's jobs list
+    if (isPackageRow(row)) {
+      const pkg = stored || packageStore.feedPackageOf(app, row);
+      packageStore.addApplicant(app, pkg, account, Number(createTime) || Date.now());
     }
     app.log('application stored', isPackageRow(row) ? 'package' : 'position');
     ctx.json({rcode: '1', rmsg: '投递成功'});

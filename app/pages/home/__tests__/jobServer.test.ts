@@ -12,6 +12,7 @@ const licencePackage = positions.find(r => r.WORK_MODE === '合伙人' && r.lice
 const server = demoServerForFile();
 beforeEach(() => {
   server.app.records.applications = [];
+  server.app.records.feedPackages = undefined;
 });
 
 /** A client with its own session cookie: signed in as the account, or a stranger. */
@@ -171,6 +172,24 @@ describe('applications', () => {
       rmsg: '已投递',
     });
     expect(server.app.records.applications).toHaveLength(1);
+  });
+
+  it("a package of the feed applied to becomes the worker's taking in status 0, listed to that worker only", async () => {
+    const takings = async (worker: DemoAccount, idNumber: string) =>
+      (await (await signedIn(worker)).post('/getJobInfo/getJobList', idNumber)).json;
+    const zhangwei = () => takings(ZHANGWEI, '330106199503142715');
+    const applying = (rows: any[]) => rows.filter((r: any) => r.positionId === openPackage.ID);
+    expect(applying(await zhangwei())).toEqual([]);
+    const client = await signedIn(ZHANGWEI);
+    expect((await client.post('/delivery/savedelivery', delivery(ZHANGWEI, openPackage.ID))).json.rcode).toBe('1');
+    const [taking] = applying(await zhangwei());
+    expect(taking).toEqual(
+      expect.objectContaining({positionName: openPackage.POSITION_NAME, STATUS: '0', salary: openPackage.SALARY}),
+    );
+    expect(taking.PLACE).toBe(openPackage.POSITION_PROVINCE_NAME + openPackage.PLACE);
+    expect((await client.post('/delivery/savedelivery', delivery(ZHANGWEI, openPackage.ID))).json.rmsg).toBe('已投递');
+    expect(applying(await zhangwei())).toHaveLength(1);
+    expect(applying(await takings(DEMO.zhoumin, '330105199808152346'))).toEqual([]);
   });
 
   it.each([
