@@ -556,6 +556,15 @@ export class HomeFragment extends Component<Props, State> {
     }
   };
 
+  /** Set the button as a scroll report does; no list reports its scroll ends. */
+  _onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this._onScroll(event);
+  };
+
+  _onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this._onScroll(event);
+  };
+
   handleRenderSlidetop = (): void => {
     this.listRef?.scrollToOffset({offset: 0, animated: true});
     if (TarnPlatform.isAndroid) {

@@ -561,6 +561,19 @@ describe('back to top and rows', () => {
     expect(screen.queryByTestId('home-back-to-top')).toBeNull();
   });
 
+  it.each(['_onScrollEndDrag', '_onMomentumScrollEnd'] as const)(
+    'the scroll-end handler %s sets the button as a scroll report does',
+    async handler => {
+      const {page} = mount('boss');
+      await settle();
+      const end = (y: number) => act(() => page()[handler]({nativeEvent: {contentOffset: {x: 0, y}}} as any));
+      end(260);
+      expect(screen.getByTestId('home-back-to-top')).toBeTruthy();
+      end(150);
+      expect(screen.queryByTestId('home-back-to-top')).toBeNull();
+    },
+  );
+
   it('a row opens the job detail once, with the row and a reload bound to the record of the tap', async () => {
     serve('GET', INTENT, ctx => ctx.json({contents: rows(3)}));
     const open = openedWith('JobInform');
