@@ -2,7 +2,7 @@
 // company's evaluation, opened in the viewer for its type, and the evaluation of the last one.
 import React, {Component} from 'react';
 import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -81,8 +81,10 @@ export class CheckCGW extends Component<CheckCGWProps, State> {
   }
 
   downLoad(row: DeliverableFileRow): void {
-    const viewer = viewerFor(row.fileType);
-    if (viewer === 'pdf') {
+    const viewer = viewerFor(row.fileType, TarnPlatform.isIOS);
+    if (viewer === 'web') {
+      Actions.TarnWebView({url: row.path});
+    } else if (viewer === 'pdf') {
       Actions.PDFWebView({url: row.path});
     } else if (viewer === 'image') {
       Actions.ImageView({url: row.path});

@@ -50,14 +50,21 @@ export function newestFirst(rows: DeliverableFileRow[]): DeliverableFileRow[] {
   return [...rows].sort((a, b) => timeOf(b) - timeOf(a));
 }
 
-export type Viewer = 'pdf' | 'image' | null;
+export type Viewer = 'pdf' | 'image' | 'web' | null;
 
-/** The viewer of a file type, compared exactly: the phone opens PDFs and jpg/png pictures only. */
-export function viewerFor(fileType: string): Viewer {
-  if (fileType === 'pdf' || fileType === 'PDF') {
-    return 'pdf';
+/**
+ * The viewer of a file type, compared exactly: the phone opens PDFs and jpg/png pictures only,
+ * on iOS both in the web view.
+ */
+export function viewerFor(fileType: string, ios = false): Viewer {
+  const pdf = fileType === 'pdf' || fileType === 'PDF';
+  if (!pdf && !['jpg', 'png', 'JPG', 'PNG'].includes(fileType)) {
+    return null;
   }
-  return ['jpg', 'png', 'JPG', 'PNG'].includes(fileType) ? 'image' : null;
+  if (ios) {
+    return 'web';
+  }
+  return pdf ? 'pdf' : 'image';
 }
 
 /** The log an evaluation goes to: the last of the reply. */

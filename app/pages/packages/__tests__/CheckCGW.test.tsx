@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {Actions} from 'tarn-mobile';
+import {Actions, TarnPlatform} from 'tarn-mobile';
 import {CheckCGW} from '../CheckCGW';
 import {DEMO} from '../../login/__fixtures__/loginTestKit';
 import {settle, until} from '../../login/__fixtures__/idCardTestKit';
@@ -12,7 +12,7 @@ const LOGS = '/temporaryLog/viewResultcontenApp';
 const FILES = '/mobileoafile//getattachfiles';
 const EVALUATE = '/temporaryLog/updatetemporaryLogReason';
 
-const on = signedInCases(DEMO.company, ['PDFWebView', 'ImageView']);
+const on = signedInCases(DEMO.company, ['PDFWebView', 'ImageView', 'TarnWebView']);
 const {serve, sent} = on;
 const pressAlert = (text: string) => press_(on.shown, text);
 
@@ -39,6 +39,20 @@ describe('the deliverables', () => {
     ]);
     expect(shownText(screen.getByTestId('check-cgw-row-2-content'))).toBe('企业评价：' + working.LOGS[0].CONTENT);
     expect(screen.getByTestId('check-cgw-evaluation')).toBeTruthy();
+  });
+
+  it('on iOS opens the PDF and the picture in the web view at their addresses', async () => {
+    jest.replaceProperty(TarnPlatform, 'isIOS', true);
+    await open();
+    await until(() => rows().length === 3, 'the files');
+    fireEvent.press(screen.getByTestId('check-cgw-row-1-file'));
+    fireEvent.press(screen.getByTestId('check-cgw-row-2-file'));
+    expect(on.shown.opened.TarnWebView.mock.calls.map(([props]) => props)).toEqual([
+      {url: expect.stringMatching(/\/iframefile\/vexodirprocess\/download\/GR_CGW\/.+\.pdf$/)},
+      {url: expect.stringMatching(/\.JPG$/)},
+    ]);
+    expect(on.shown.opened.PDFWebView).not.toHaveBeenCalled();
+    expect(on.shown.opened.ImageView).not.toHaveBeenCalled();
   });
 
   it('opens a PDF and a picture in their viewers and refuses a document the phone cannot show', async () => {

@@ -63,18 +63,19 @@ describe('the file rows', () => {
 
 describe('opening and evaluating', () => {
   it.each([
-    ['pdf', 'pdf'],
-    ['PDF', 'pdf'],
-    ['Pdf', null],
-    ['jpg', 'image'],
-    ['png', 'image'],
-    ['JPG', 'image'],
-    ['PNG', 'image'],
-    ['jpeg', null],
-    ['docx', null],
-    ['', null],
-  ])('a file of type %p opens in %p', (type, viewer) => {
+    ['pdf', 'pdf', 'web'],
+    ['PDF', 'pdf', 'web'],
+    ['Pdf', null, null],
+    ['jpg', 'image', 'web'],
+    ['png', 'image', 'web'],
+    ['JPG', 'image', 'web'],
+    ['PNG', 'image', 'web'],
+    ['jpeg', null, null],
+    ['docx', null, null],
+    ['', null, null],
+  ])('a file of type %p opens in %p, on iOS in %p', (type, viewer, onIos) => {
     expect(viewerFor(type)).toBe(viewer);
+    expect(viewerFor(type, true)).toBe(onIos);
   });
 
   it('evaluates the last log of the reply; only 1 or "1" is stored', () => {
