@@ -116,4 +116,52 @@ function isCancelled(app, userId) {
   return Boolean(record) && textOf(record.isDisable) === CANCELLED;
 }
 
-module.exports = {resumeOf, saveResume, setPrivacy, prefillOf, feedRows, resumeOfWorker, resumeById, isCancelled};
+/** The label of a dictionary code; a value that is no code of it (a text already) as it is. */
+function labelOf(dictionary, value) {
+  const entries = data.load('feedDictionaries').dictionaries[dictionary] || [];
+  const entry = entries.find(e => e.dictdataName === textOf(value));
+  return entry ? entry.dictdataValue : value;
+}
+
+/** Years of work as a number the screens follow with "年": "1-3年" is "1-3", "1年以下" "不足1". */
+function yearsOf(value) {
+  const text = textOf(value);
+  const bound = text.match(/^(\d+)年(以下|以上)$/);
+  if (bound) {
+    return (bound[2] === '以下' ? '不足' : '超过') + bound[1];
+  }
+  return text.endsWith('年') ? text.slice(0, -1) : value;
+}
+
+/** A résumé record as the server hands it to be read: education, work mode, pay and years as texts, not codes. */
+function readableRecord(record) {
+  if (!record) {
+    return record;
+  }
+  const shown = {...record};
+  for (const [field, dictionary] of [
+    ['highestEducation', '学历'],
+    ['workMethod', '工作方式'],
+    ['salaryRanges', '薪资要求'],
+  ]) {
+    if (field in shown) {
+      shown[field] = labelOf(dictionary, shown[field]);
+    }
+  }
+  if ('workYear' in shown) {
+    shown.workYear = yearsOf(shown.workYear);
+  }
+  return shown;
+}
+
+module.exports = {
+  resumeOf,
+  saveResume,
+  setPrivacy,
+  prefillOf,
+  feedRows,
+  resumeOfWorker,
+  resumeById,
+  isCancelled,
+  readableRecord,
+};

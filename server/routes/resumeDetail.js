@@ -6,7 +6,7 @@
  */
 const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {recordOf, textOf} = require('../lib/http');
-const {resumeOfWorker, resumeById, isCancelled} = require('../lib/resumeStore');
+const {resumeOfWorker, resumeById, isCancelled, readableRecord} = require('../lib/resumeStore');
 const {positionsOf} = require('../lib/positionStore');
 const views = require('../lib/resumeViews');
 const certifications = require('../lib/certificationStore');
@@ -39,7 +39,8 @@ function register(app) {
       refuseOther(ctx);
       return;
     }
-    ctx.json(resumeOfWorker(app, userId));
+    const [record, history] = resumeOfWorker(app, userId);
+    ctx.json([readableRecord(record), history]);
   });
 
   app.post('/basicResume/viewPhone', ctx => {

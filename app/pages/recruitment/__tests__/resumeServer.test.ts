@@ -62,6 +62,30 @@ describe('the résumé record', () => {
   });
 });
 
+describe('what the record shows as it comes', () => {
+  const recordOf = async (userId: string) =>
+    (await company.call('/basicResume/getPersonResume?userId=' + userId)).json[0];
+
+  it.each([
+    ['a feed résumé', () => feed.find(r => r.workYear === '1-3年' && r.workMethod === 'LWPQ')],
+    ['a feed résumé of under a year', () => feed.find(r => r.workYear === '1年以下')],
+    ['a feed résumé of over ten years', () => feed.find(r => r.workYear === '10年以上')],
+  ])('%s holds the texts of its education, work mode, pay and years, not their codes', async (_case, pick) => {
+    const row = pick();
+    const record = await recordOf(row.userId);
+    expect(record.highestEducation).toBe(row.highestEducation_xs);
+    expect(record.salaryRanges).toBe(row.salaryRanges_xs);
+    expect(['兼职', '抢单', '合伙人', '全日制']).toContain(record.workMethod);
+    expect(record.workYear + '年').toMatch(/^(\d+-\d+|不足1|超过10)年$/);
+  });
+
+  it("a worker's own résumé, read by a company, holds texts too", async () => {
+    expect(await recordOf(DEMO.zhangwei.userId)).toEqual(
+      expect.objectContaining({highestEducation: '本科', workMethod: '兼职', salaryRanges: '4500-6000元/月'}),
+    );
+  });
+});
+
 describe('views', () => {
   it('an unlock spends one view once and the view check answers true for this company', async () => {
     const before = await left();
