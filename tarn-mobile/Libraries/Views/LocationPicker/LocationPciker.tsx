@@ -183,7 +183,6 @@ export class LocationPciker extends Component<LocationPickerProps, State> {
               tintColor={tintColor}
               textColor={textColor}
               underlineColor="transparent"
-              underlineWeight={2}
               hasChanged={this._onTab}
             />
             <ScrollView

@@ -176,10 +176,16 @@ export class SegmentedControl extends React.Component<SegmentedControlProps, Seg
     const prefix = testID ?? 'segmented';
     return (
       <View testID={testID} style={style}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
-          <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.grow}>
+          {/* at least the control's width, so the line spans it under narrow labels */}
+          <View style={styles.grow}>
             <View style={styles.row}>{this.renderItems(false)}</View>
             <View
+              testID={`${prefix}-tab-line`}
               style={{
                 height: underlineWeight,
                 backgroundColor: underlineColor,
@@ -211,6 +217,7 @@ export class SegmentedControl extends React.Component<SegmentedControlProps, Seg
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
   stretch: {flex: 1},
+  grow: {flexGrow: 1},
   tabBar: {position: 'absolute', top: 0},
 });
 

@@ -67,6 +67,10 @@ describe('the location picker', () => {
     expect(tabs()).toEqual(['长沙市', '请选择']);
     expect(screen.getByText('岳麓区')).toBeTruthy();
     expect(chosenColour('location-picker-0-1')).toBe('#4285f4');
+    // the tabs draw the control's own underline weight over a transparent line
+    const line = StyleSheet.flatten(screen.getByTestId('location-picker-tabs-tab-line').props.style);
+    expect(line).toMatchObject({height: 1, backgroundColor: 'transparent'});
+    expect(StyleSheet.flatten(screen.getByTestId('location-picker-tabs-tab-bar').props.style).height).toBe(1);
   });
 
   it('a district without a next level hands the path to onFinish; the first tab is selected', async () => {

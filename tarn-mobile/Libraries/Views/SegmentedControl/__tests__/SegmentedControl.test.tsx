@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render} from '@testing-library/react-native';
 import {SegmentedControl, tabBarGeometry} from '../SegmentedControl';
 
@@ -40,6 +40,18 @@ describe('SegmentedControl marks the right label', () => {
     expect(colorOf(seg, '待审核')).toBe(tint);
     expect(colorOf(seg, '已通过')).toBe('#666');
     expect(StyleSheet.flatten(seg.getByTestId('segmented-line-mark').props.style).backgroundColor).toBe(tint);
+  });
+
+  it('the tab look spans its line over the whole control, also under labels narrower than it', () => {
+    const tab = render(<SegmentedControl itemDatas={[{name: '市'}]} mode="tab" underlineColor="gray" />);
+    const line = tab.getByTestId('segmented-tab-line');
+    // the line fills the column it lies in, which grows to the scroll view's width
+    const column = line.parent!.parent!;
+    const scroll = tab.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).flexGrow).toBe(1);
+    expect(StyleSheet.flatten(column.props.style).flexGrow).toBe(1);
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({height: 1, backgroundColor: 'gray'});
+    expect(StyleSheet.flatten(line.props.style).width).toBeUndefined();
   });
 
   it('shows two "请选择" labels without itemDatas', () => {
