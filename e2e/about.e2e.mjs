@@ -112,6 +112,15 @@ export const tests = [
       const question = await page.getByTestId('help-topic-2').innerText();
       await page.getByTestId('help-topic-2').click();
       await page.getByTestId('help-answer-0').filter({hasText: question}).waitFor({timeout: 5000});
+      // more answers than the page holds: the list follows the newest
+      for (const topic of [0, 1, 3]) {
+        await page.getByTestId(`help-topic-${topic}`).click();
+      }
+      await page.getByTestId('help-answer-3').waitFor({timeout: 5000});
+      await page.waitForTimeout(800);
+      const newest = await page.getByTestId('help-answer-3').boundingBox();
+      const height = page.viewportSize().height;
+      expect(newest.y >= 0 && newest.y + newest.height <= height, `the newest answer shows: ${JSON.stringify(newest)}`);
       await page.screenshot({path: 'test-results/help.png'});
       await page.getByTestId('help-clear').click();
       await page.getByTestId('help-answer-0').waitFor({state: 'detached', timeout: 5000});

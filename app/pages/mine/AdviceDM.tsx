@@ -20,6 +20,9 @@ interface State {
 export class AdviceDM extends Component<RefreshProps, State> {
   private life = new ScreenLife();
   private relay = new RefreshRelay();
+  private body = React.createRef<ScrollView>();
+  /** an answer was added: the list follows it once it is laid out */
+  private answered = false;
 
   constructor(props: RefreshProps) {
     super(props);
@@ -47,8 +50,17 @@ export class AdviceDM extends Component<RefreshProps, State> {
   }
 
   conversation(topic: HelpTopic): void {
+    this.answered = true;
     this.setState(s => ({detail: [...s.detail, {detail: topic.detail, title: topic.title}]}));
   }
+
+  /** The newest answer stands below the fold: the list scrolls down to it. */
+  private showNewest = (): void => {
+    if (this.answered) {
+      this.answered = false;
+      this.body.current?.scrollToEnd({animated: true});
+    }
+  };
 
   render() {
     const {result, detail} = this.state;
@@ -67,7 +79,11 @@ export class AdviceDM extends Component<RefreshProps, State> {
             </TouchableOpacity>
           }
         />
-        <ScrollView testID="help-body" contentContainerStyle={styles.body}>
+        <ScrollView
+          ref={this.body}
+          testID="help-body"
+          contentContainerStyle={styles.body}
+          onContentSizeChange={this.showNewest}>
           <Text testID="help-stamp" style={[styles.stamp, {fontSize: fontSize(-2)}]}>
             {DateFormat.timePadded(Date.now())}
           </Text>
