@@ -123,6 +123,31 @@ export const tests = [
     },
   },
   {
+    name: 'the back key leaves the identity choice for the form, on the password and on the code login',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await page.getByTestId('login-guide-register').click({timeout: 15000});
+      await page.getByTestId('login-identity').waitFor();
+      await page.goBack();
+      await page.getByTestId('login-form-b').waitFor({timeout: 5000});
+      expect(!(await page.getByTestId('login-identity').count()), 'the identity choice is gone');
+      await page.getByTestId('login-register').click();
+      await page.getByTestId('login-identity').waitFor();
+      await page.goBack();
+      await page.getByTestId('login-form-b').waitFor({timeout: 5000});
+      await page.getByTestId('login-code-login').click();
+      await page.getByTestId('code-login-register').click({timeout: 10000});
+      await page.getByTestId('code-login-identity').waitFor();
+      await page.goBack();
+      await page.getByTestId('code-login-form').waitFor({timeout: 5000});
+      expect(
+        (await page.evaluate(() => window.__lumaroActions.currentScene)) === 'authcodeLogin',
+        'the code login stays open',
+      );
+    },
+  },
+  {
     name: 'the gesture pad signs in with the remembered account on a correct pattern',
     async run(ctx) {
       const {page} = ctx;

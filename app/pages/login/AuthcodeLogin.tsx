@@ -17,6 +17,7 @@ import {
   ThemeMenu,
   explainCompanyRegistration,
 } from './LoginParts';
+import {backLeavesIdentity} from './loginRules';
 import {applyTheme, formPicture} from './loginThemes';
 import {LoginStyles} from './LoginStyles';
 import {FingerprintLock, VectorIcon} from './loginServices';
@@ -83,6 +84,13 @@ export class AuthcodeLogin extends Component<Record<string, unknown>, State> {
 
   componentDidMount() {
     this.life.add(() => this.code.stop());
+    this.life.onBack(() => {
+      if (!backLeavesIdentity(this.state.showIdentity)) {
+        return false;
+      }
+      this.update({showIdentity: false});
+      return true;
+    });
     LocalStore.getValueForKey('mainUrl').then(
       value => {
         if (this.life.open && typeof value === 'string' && value !== '' && value !== Config.mainUrl) {

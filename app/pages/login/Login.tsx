@@ -28,6 +28,7 @@ import {
   FINGER_MATCHED,
   GESTURE_LOCKED,
   GESTURE_PROMPT,
+  backLeavesIdentity,
   fingerprintSignsIn,
   firstLoginStart,
   gestureOpen,
@@ -119,7 +120,7 @@ export class Login extends Component<Props, State> {
 
   componentDidMount() {
     // the gesture pad takes the back key and ignores it; "切换登录" is the way out
-    this.life.onBack(() => this.state.isGesture);
+    this.life.onBack(() => this.state.isGesture || this.leaveIdentity());
     this.read('mainUrl', value => {
       if (typeof value === 'string' && value !== '' && value !== Config.mainUrl) {
         Config.mainUrl = value;
@@ -365,6 +366,14 @@ export class Login extends Component<Props, State> {
     applyTheme(theme);
     LocalStore.saveWithKeyValue('themePick', theme);
     this.update({theme, showTheme: false});
+  }
+
+  private leaveIdentity(): boolean {
+    if (!backLeavesIdentity(loginView(this.state) === 'identity')) {
+      return false;
+    }
+    this.update({showIdentity: false});
+    return true;
   }
 
   register = () => {

@@ -1,5 +1,6 @@
 // The password login's decisions on what storage holds and what the screen shows, kept apart from
 // the screen so each can be checked on its own.
+import {TarnPlatform} from 'tarn-mobile';
 
 export const FINGER_MATCHED = '解锁成功';
 export const FINGER_CANCELLED = '取消按钮';
@@ -94,4 +95,12 @@ const TRY_LIMIT_OPENING = '密码错误次数过多';
  */
 export function tryLimitText(rmsg: unknown): string | null {
   return typeof rmsg === 'string' && rmsg.startsWith(TRY_LIMIT_OPENING) ? rmsg : null;
+}
+
+/**
+ * Whether the back key leaves the identity choice for the form. On the phone it closes the app
+ * there, as on the form; the browser build cannot close its page, so it goes back to the form.
+ */
+export function backLeavesIdentity(showIdentity: boolean, web: boolean = TarnPlatform.isWeb): boolean {
+  return showIdentity && web;
 }
