@@ -64,8 +64,6 @@ const RECORD = [
   'Crypto',
   'Utils',
 ];
-// names whose parts other issues build; they join the record when they land
-const BUILT_ELSEWHERE = ['SSOAuth', 'LocationPciker'];
 
 /** The names the index exports as values, in the order its lines give them. */
 function exportedNames(source: string): string[] {
@@ -117,10 +115,7 @@ describe('the entry record', () => {
   it('names every part in the record order, beside names aside', () => {
     const exported = exportedNames(fs.readFileSync(indexFile, 'utf8'));
     const inRecord = exported.filter(name => RECORD.includes(name));
-    expect(inRecord).toEqual(RECORD.filter(name => inRecord.includes(name)));
-    expect(RECORD.filter(name => !inRecord.includes(name))).toEqual(
-      BUILT_ELSEWHERE.filter(name => !inRecord.includes(name)),
-    );
+    expect(inRecord).toEqual(RECORD);
   });
 
   it('loads a part only when its name is first read', () => {
@@ -131,7 +126,7 @@ describe('the entry record', () => {
     expect(String(exports.Echarts)).toBe('./Libraries/Views/TarnEcharts#Echarts');
     expect(String(exports.Picker)).toBe('./Libraries/Views/Picker#Picker');
     expect(loaded).toEqual(['./Libraries/Views/Paint', './Libraries/Views/TarnEcharts', './Libraries/Views/Picker']);
-    for (const name of RECORD.filter(n => !BUILT_ELSEWHERE.includes(n) || n in exports)) {
+    for (const name of RECORD) {
       expect(exports[name]).toBeDefined();
     }
   });
