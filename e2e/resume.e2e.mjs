@@ -15,6 +15,17 @@ async function openOwnResume(page) {
   await page.getByTestId('jianli-industries-text').filter({hasText: '配送骑手'}).waitFor({timeout: 15000});
 }
 
+/** The e-mail row's domain choice lies inside the window and shows the text given. */
+async function expectEmailRowFits(page, domain) {
+  const choice = page.getByTestId('jianli-emailDomain');
+  await choice.scrollIntoViewIfNeeded();
+  const box = await choice.boundingBox();
+  const width = page.viewportSize().width;
+  expect(box.x >= 0 && box.x + box.width <= width, `the domain choice lies inside the window: ${JSON.stringify(box)}`);
+  const shown = await choice.innerText();
+  expect(shown.trim() === domain, `the domain choice reads ${domain}: ${shown}`);
+}
+
 async function pickFromAlbum(page, slotId, picture) {
   await page.getByTestId(slotId).click();
   await page.getByTestId('tarn-action-sheet').waitFor();
@@ -28,10 +39,13 @@ export const tests = [
     name: 'zhangwei ticks a part-time slot and an industry, adds a work-history item, saves and sees it after reopening',
     async run(ctx) {
       const {page} = ctx;
+      await page.setViewportSize({width: 360, height: 740});
       await signInFromStart(page, ctx, WORKER, {identity: 'student'});
       await openOwnResume(page);
       await page.screenshot({path: 'test-results/resume-view.png'});
       await page.getByTestId('jianli-mode').click();
+      await expectEmailRowFits(page, '@163.com');
+      await page.screenshot({path: 'test-results/resume-edit-email.png'});
       await page.getByTestId('jianli-parttime-1').click();
       await page.getByTestId('jianli-industry-1').click();
       await page.screenshot({path: 'test-results/resume-edit.png'});
@@ -85,6 +99,12 @@ export const tests = [
       await page.getByTestId('jianli-header').waitFor({timeout: 10000});
       await page.getByTestId('jianli-name').filter({hasText: '陈静'}).waitFor();
       await page.getByTestId('jianli-industry-2').waitFor({timeout: 10000});
+      // a new résumé's e-mail row: the input's placeholder, then the empty domain choice
+      expect(
+        (await page.getByTestId('jianli-emailLocal').getAttribute('placeholder')) === '请输入邮箱',
+        'the local part asks for the address',
+      );
+      await expectEmailRowFits(page, '@邮箱类型');
       await page.getByTestId('jianli-homeAddress').fill('成都市武侯区人民南路四段12号');
       await page.getByTestId('jianli-urgenPerson').fill('陈强');
       await page.getByTestId('jianli-relation').fill('兄妹');

@@ -101,11 +101,26 @@ export function TickHeading({title, icon, right}: {title: string; icon: string; 
 }
 
 /** A chosen value with its arrow: a control of its own with `onPress`, else its row is the control. */
-export function ChoiceField({testID, value, onPress}: {testID: string; value: string; onPress?: () => void}) {
+export function ChoiceField({
+  testID,
+  value,
+  empty = '请选择',
+  onPress,
+}: {
+  testID: string;
+  value: string;
+  /** shown while nothing is chosen */
+  empty?: string;
+  onPress?: () => void;
+}) {
   const Frame = onPress ? TouchableOpacity : View;
   return (
-    <Frame testID={testID} style={styles.choice} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
-      <Text style={[styles.valueText, {fontSize: fontSize(0)}, value ? null : styles.grey]}>{value || '请选择'}</Text>
+    <Frame
+      testID={testID}
+      style={[styles.choice, onPress ? styles.ownChoice : null]}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}>
+      <Text style={[styles.valueText, {fontSize: fontSize(0)}, value ? null : styles.grey]}>{value || empty}</Text>
       <VectorIcon name="ios-arrow-right" size={14} color={Palette.textHint} />
     </Frame>
   );
@@ -275,7 +290,7 @@ export function BasicSection({s, on}: SectionProps) {
           <View style={styles.mail}>
             <TextInput
               testID="jianli-emailLocal"
-              style={[styles.input, {fontSize: fontSize(0)}]}
+              style={[styles.input, styles.mailInput, {fontSize: fontSize(0)}]}
               value={s.emailLocal}
               maxLength={30}
               placeholder="请输入邮箱"
@@ -283,7 +298,12 @@ export function BasicSection({s, on}: SectionProps) {
               onChangeText={emailLocal => on.change({emailLocal})}
               onBlur={on.emailBlur}
             />
-            <ChoiceField testID="jianli-emailDomain" value={s.emailDomain} onPress={() => on.openPicker('mail')} />
+            <ChoiceField
+              testID="jianli-emailDomain"
+              value={s.emailDomain}
+              empty="@邮箱类型"
+              onPress={() => on.openPicker('mail')}
+            />
           </View>
         ) : (
           <ValueText testID="jianli-email-text" value={s.emailLocal + s.emailDomain} />
@@ -491,6 +511,8 @@ const styles = StyleSheet.create({
   },
   tickHeadingText: {flex: 1, marginLeft: scaleSize(6), color: Palette.text},
   choice: {flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(36)},
+  // beside the local part's input: keeps its width, the input gives way
+  ownChoice: {flexShrink: 0},
   history: {padding: scaleSize(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.line},
   historyHead: {flexDirection: 'row', alignItems: 'center'},
   historyCompany: {flex: 1, marginLeft: scaleSize(6), color: Palette.text, fontWeight: 'bold'},
@@ -499,6 +521,8 @@ const styles = StyleSheet.create({
   input: {flex: 1, alignSelf: 'stretch', textAlign: 'right', color: Palette.textBody, paddingVertical: scaleSize(6)},
   right: {textAlign: 'right', color: Palette.textBody},
   mail: {flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
+  // an input's own width would push the domain past the edge
+  mailInput: {minWidth: 0, width: 0},
   sexes: {flexDirection: 'row'},
   sex: {flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(16)},
   mark: {width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: Palette.theme, marginRight: 4},
