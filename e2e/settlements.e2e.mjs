@@ -68,10 +68,19 @@ export const tests = [
     name: 'the worker reads the income: the insurance deduction and the premium collected with the fees',
     async run(ctx) {
       const {page} = ctx;
+      await page.setViewportSize({width: 360, height: 740});
       await signIn(page, ctx, 'student');
       await page.getByTestId('home-tile-income').click();
       await page.getByTestId('salary-row-0').waitFor({timeout: 10000});
       await page.getByText('备注 保险扣除:35.5').waitFor();
+      // at 360 px the deductions keep one line each
+      const heights = await page
+        .locator('[data-testid="salary-row-0-deductions"] > *')
+        .evaluateAll(cells => cells.map(c => c.getBoundingClientRect().height));
+      expect(
+        heights.length === 3 && heights.every(h => h === heights[0]),
+        `the deductions stand on one line: ${heights}`,
+      );
       await page.getByText('费用代发-保费代收').waitFor();
       await page.screenshot({path: 'test-results/settlements-income.png'});
     },

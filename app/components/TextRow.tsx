@@ -1,4 +1,5 @@
-// A line of a card holding a few labelled values side by side, each taking an equal share.
+// A line of a card holding a few labelled values side by side: each starts from its own width and
+// the room left is shared, so a longer value keeps one line where equal shares would wrap it.
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
@@ -24,7 +25,7 @@ export function TextRow({testID, texts, textStyle, style}: TextRowProps) {
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
-  cell: {flex: 1},
+  cell: {flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginRight: 4},
 });
 
 export default TextRow;
