@@ -95,7 +95,15 @@ export const tests = [
     name: 'the reviewer rejects a company with a reason, and a company decided meanwhile is told and left',
     async run(ctx) {
       const {page} = ctx;
+      await page.setViewportSize({width: 360, height: 740});
       await openQueue(page, ctx);
+      // at 360 px the card texts wrap inside their columns: none is cut
+      const cut = await page
+        .locator('[data-testid^="company-queue-row-"][data-testid*="-line-"]')
+        .evaluateAll(cells => cells.filter(c => c.scrollWidth > c.clientWidth).map(c => c.textContent));
+      expect(!cut.length, `card texts cut: ${cut}`);
+      const texts = await page.getByTestId('company-queue-row-0-line-1-1').innerText();
+      expect(/^提交时间:\d{4}-\d\d-\d\d/.test(texts.replace(/\s/g, '')), `the time shows whole: ${texts}`);
       await openCompany(page, REJECTED);
       await page.getByTestId('company-reject').scrollIntoViewIfNeeded();
       await page.getByTestId('company-reject').click();

@@ -1,5 +1,6 @@
 // A card of the reviewer's company queues: the real-name badge where the queue has one, then the
-// name and industry, then the size and the submission time; cards are parted by a grey band.
+// name and industry, then the size and the submission time, each wrapping inside its column on a
+// narrow phone rather than being cut; cards are parted by a grey band.
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {scaleSize} from '../../components/sizing';
@@ -36,8 +37,7 @@ export function QueueCard({row, testID, badge, onPress}: QueueCardProps) {
             <Text
               key={column}
               testID={`${testID}-line-${line}-${column}`}
-              style={[column === 0 ? styles.first : styles.second, {fontSize: fontSize(-1)}]}
-              numberOfLines={1}>
+              style={[column === 0 ? styles.first : styles.second, {fontSize: fontSize(-1)}]}>
               {value}
             </Text>
           ))}
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   done: {backgroundColor: Palette.statePassed},
   missing: {backgroundColor: Palette.stateWaiting},
   badgeText: {color: Palette.white},
-  line: {flexDirection: 'row', marginTop: scaleSize(4)},
+  line: {flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSize(4)},
   first: {flex: 3, color: Palette.text, marginRight: scaleSize(8)},
   second: {flex: 2, color: Palette.textSecondary},
 });
