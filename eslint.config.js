@@ -35,6 +35,14 @@ const addressBuildSelectors = [
 ];
 const addressFiles = ['app/pages/login/Login.tsx', 'app/pages/login/AuthcodeLogin.tsx', 'app/pages/mine/Ipmodify.tsx'];
 
+// One way to raise a notice in the framework toast: a toast's promise is settled there, once.
+const noticeSelectors = [
+  {
+    selector: "CallExpression[callee.object.name='Toast'][callee.property.name=/^(show|showInfo)$/]",
+    message: 'Raise a notice with showNotice or showBusy (app/core/notice.ts).',
+  },
+];
+
 // Colours come from the palette of app/components/theme.ts.
 const COLOUR_FROM_PALETTE = 'Use a named colour of Palette (app/components/theme.ts).';
 const colourSelectors = [
@@ -117,20 +125,36 @@ module.exports = [
   {
     files: appFiles,
     ignores: [...testFiles, '**/*Service.ts', ...colourFiles, ...addressFiles],
-    rules: {'no-restricted-syntax': ['error', ...serverSelectors, ...addressSelectors, ...colourSelectors]},
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...serverSelectors,
+        ...addressSelectors,
+        ...colourSelectors,
+        ...noticeSelectors,
+      ],
+    },
   },
   {
     files: addressFiles,
-    rules: {'no-restricted-syntax': ['error', ...serverSelectors, ...addressBuildSelectors, ...colourSelectors]},
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...serverSelectors,
+        ...addressBuildSelectors,
+        ...colourSelectors,
+        ...noticeSelectors,
+      ],
+    },
   },
   {
     files: ['app/pages/**/*Service.ts', 'app/components/**/*Service.ts'],
     ignores: testFiles,
-    rules: {'no-restricted-syntax': ['error', ...colourSelectors]},
+    rules: {'no-restricted-syntax': ['error', ...colourSelectors, ...noticeSelectors]},
   },
   {
     files: colourFiles,
-    rules: {'no-restricted-syntax': ['error', ...serverSelectors, ...addressSelectors]},
+    rules: {'no-restricted-syntax': ['error', ...serverSelectors, ...addressSelectors, ...noticeSelectors]},
   },
   ...areaBoundaries,
   sharedBoundaries,

@@ -21,6 +21,9 @@ export function storedAddress(mainUrl: string, filePath: string): string {
   return mainUrl + DOWNLOAD_PATH + filePath;
 }
 
+/** A file downloaded into the cache: where it lies, for the system's viewer. */
+export type DownloadedFile = Pick<FileRecord, 'uri' | 'fileName' | 'fileSize' | 'type'>;
+
 export class AttachmentService {
   /**
    * Every file stored under the key. The form request layer shows its own
@@ -65,7 +68,7 @@ export class AttachmentService {
   }
 
   /** Downloads the file at the address into the cache, to hand to the system's viewer. */
-  static downloadToCache(url: string, fileName: string): Promise<FileRecord> {
+  static downloadToCache(url: string, fileName: string): Promise<DownloadedFile> {
     return FileManager.downloadFile({source: {uri: url, fileName}, dirMode: FileManager.DirMode.cache, header: {}});
   }
 }

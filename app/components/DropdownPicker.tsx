@@ -1,6 +1,6 @@
 import React, {Component, type ReactNode} from 'react';
 import {BackHandler, Dimensions, Pressable, ScrollView, Text, View, type NativeEventSubscription} from 'react-native';
-import {Modal, TarnPlatform, Toast} from 'tarn-mobile';
+import {Modal, TarnPlatform} from 'tarn-mobile';
 import {AndroidPermission, Permissions} from '../core/Permissions';
 import {ScreenLife} from '../core/ScreenLife';
 import {DictionaryService} from './DictionaryService';
@@ -38,6 +38,7 @@ import {
   type TagChoice,
 } from './dropdownPickerRules';
 import {TarnAmapApi} from './location/TarnAmapApi';
+import {showNotice} from '../core/notice';
 
 export type {Area, City, Province, RegionChoice, TagChoice, TimeChoice} from './dropdownPickerRules';
 
@@ -335,7 +336,7 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
 
   _getGps(): Promise<void> {
     const noPosition = () => {
-      Toast.showInfo('请开启定位', 2000).catch(() => undefined);
+      showNotice('请开启定位', 2000);
     };
     return TarnAmapApi.getCurrentLocation().then(fix => {
       if (!fix || fix.coordinate?.latitude === '0.000000') {

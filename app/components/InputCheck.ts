@@ -1,9 +1,4 @@
-import {Toast} from 'tarn-mobile';
-
-function notify(text: string): void {
-  // the notice promise never settles once shown; a refused one has nothing to tell the user
-  Toast.showInfo(text, 1000).catch(() => {});
-}
+import {showNotice} from '../core/notice';
 
 // The 28 ASCII signs that names and remarks may not carry; "-", "=", "|" and "\" stay allowed.
 const SPECIAL = /[`~!@#$%^&*()_+<>?:"{},./;'[\]]/g;
@@ -24,7 +19,7 @@ export class InputCheck {
     if (!SPECIAL_TEST.test(value)) {
       return value;
     }
-    notify(InputCheck.specialMessage);
+    showNotice(InputCheck.specialMessage);
     return value.replace(SPECIAL, '');
   }
 
@@ -34,7 +29,7 @@ export class InputCheck {
     if (AMOUNT.test(value)) {
       return value;
     }
-    notify(InputCheck.formatMessage);
+    showNotice(InputCheck.formatMessage);
     return '';
   }
 
@@ -42,11 +37,11 @@ export class InputCheck {
   static ifillegalNum_workhour(text: string): string {
     const value = text == null ? '' : String(text);
     if (!AMOUNT.test(value)) {
-      notify(InputCheck.formatMessage);
+      showNotice(InputCheck.formatMessage);
       return '';
     }
     if (parseFloat(value) > 24) {
-      notify(InputCheck.workhourMessage);
+      showNotice(InputCheck.workhourMessage);
       return '';
     }
     return value;

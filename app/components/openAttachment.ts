@@ -1,8 +1,9 @@
 // Opening an attachment from a list: pictures in the zoom viewer, any other file downloaded into
 // the cache and handed to the system's viewer.
-import {Actions, FileManager, Toast} from 'tarn-mobile';
+import {Actions, FileManager} from 'tarn-mobile';
 import type {ScreenLife} from '../core/ScreenLife';
 import {AttachmentService} from './AttachmentService';
+import {showNotice} from '../core/notice';
 
 export const OPEN_FAILED_TEXT = '查看失败，文件已失效或损坏';
 
@@ -24,7 +25,7 @@ export function openAttachment(url: string, fileName: string, life: ScreenLife, 
         return;
       }
       FileManager.openFile(result).catch(() => {
-        life.ifOpen(() => Toast.showInfo(OPEN_FAILED_TEXT, 1000).catch(() => {}));
+        life.ifOpen(() => showNotice(OPEN_FAILED_TEXT, 1000));
       });
     },
     error => life.ifOpen(() => life.showFailure(error, {position: failurePosition})),

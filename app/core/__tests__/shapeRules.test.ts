@@ -96,6 +96,14 @@ describe('the shape rules', () => {
     30000,
   );
 
+  it('raises framework toasts only through the notice helper', async () => {
+    const code =
+      "import {Toast, ToastMode} from 'tarn-mobile';\nToast.showInfo('好', 1000).catch(() => {});\nToast.show({type: ToastMode.TarnMobileToastLoading, title: '加载中'});\nToast.dismiss();";
+    expect(await messages('app/pages/mine/Probe.tsx', code)).toHaveLength(2);
+    expect(await messages('app/pages/mine/ProbeService.ts', code)).toHaveLength(2);
+    expect(await messages('app/core/notice.ts', code)).toEqual([]);
+  }, 30000);
+
   it('refuses colour literals outside the palette', async () => {
     const code = "export const s = {color: '#333333', backgroundColor: 'rgba(0,0,0,0.5)', width: 1};";
     expect(await messages('app/pages/login/Probe.ts', code)).toHaveLength(2);

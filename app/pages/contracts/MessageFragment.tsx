@@ -2,7 +2,7 @@
 // off-duty punch, the make-up punch and the way to the attendance history.
 import React, {Component} from 'react';
 import {Alert, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, TarnPlatform, Toast, VectorIcon} from 'tarn-mobile';
+import {Actions, TarnPlatform, VectorIcon} from 'tarn-mobile';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {TarnAmapApi, type LocationFix} from '../../components/location/TarnAmapApi';
 import {scaleSize} from '../../components/sizing';
@@ -41,6 +41,7 @@ import {
   type PunchStop,
   type PunchKind,
 } from './messageFragmentRules';
+import {showNotice} from '../../core/notice';
 
 export interface MessageFragmentProps {
   /** handed by the tab bar; the page reads none of them */
@@ -80,10 +81,6 @@ interface State {
 const CLOCK_MS = 1000;
 const STREET_RETRY_MS = 1000;
 const NO_LOCATION_TEXT = '请开启定位';
-
-function showToast(text: string, ms: number): void {
-  Toast.showInfo(text, ms).catch(() => {});
-}
 
 function textOrNull(value: unknown): string | null {
   return value === undefined || value === null ? null : String(value);
@@ -205,7 +202,7 @@ export class MessageFragment extends Component<MessageFragmentProps, State> {
       this.life.drop((fix: LocationFix) => {
         const outcome = fixOutcome(fix);
         if (outcome.kind === 'none') {
-          showToast(NO_LOCATION_TEXT, 2000);
+          showNotice(NO_LOCATION_TEXT, 2000);
           return;
         }
         if (outcome.kind === 'noStreet') {
@@ -216,7 +213,7 @@ export class MessageFragment extends Component<MessageFragmentProps, State> {
         const {place, latitude, longitude} = outcome;
         this.setState({result: place, latitude, longitude}, () => this.resume(pending));
       }),
-      this.life.drop(() => showToast(NO_LOCATION_TEXT, 2000)),
+      this.life.drop(() => showNotice(NO_LOCATION_TEXT, 2000)),
     );
   }
 
@@ -250,7 +247,7 @@ export class MessageFragment extends Component<MessageFragmentProps, State> {
   /** Shows a stop's toast, or asks for a fix that takes the punch up again; false when nothing stops. */
   private stopped(stop: PunchStop, pending: PendingPunch): boolean {
     if (stop && 'toast' in stop) {
-      showToast(stop.toast, stop.ms);
+      showNotice(stop.toast, stop.ms);
     } else if (stop) {
       this._getGps(pending);
     }

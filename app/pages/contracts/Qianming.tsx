@@ -11,6 +11,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {ContractService} from './ContractService';
 import {answeredAttempt, maySign, signatureType, uploadFailureText, type Attempt} from './qianmingRules';
 import {signingRecord} from './undeterminedContract1Rules';
+import {showBusy, showNotice} from '../../core/notice';
 
 export const NO_PICTURE_TEXT = '未获取到签名，请重签';
 export const UPLOADING_TEXT = '正在上传签名照中 请稍后重试！';
@@ -49,7 +50,7 @@ export class Qianming extends Component<Props, State> {
     if (!paint) {
       return;
     }
-    Toast.show({type: Toast.mode.TarnMobileToastLoading, title: '提交中...'}).catch(() => {});
+    showBusy('提交中...');
     paint.getPic().then(
       this.life.drop((picture: FileRecord) => {
         Toast.dismiss();
@@ -65,7 +66,7 @@ export class Qianming extends Component<Props, State> {
       }),
       this.life.drop(() => {
         Toast.dismiss();
-        Toast.showInfo(NO_PICTURE_TEXT, 2000).catch(() => {});
+        showNotice(NO_PICTURE_TEXT, 2000);
       }),
     );
   };

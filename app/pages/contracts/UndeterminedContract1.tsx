@@ -25,6 +25,7 @@ import {
   rejectionRecord,
   type PartyKey,
 } from './undeterminedContract1Rules';
+import {showBusy, showNotice} from '../../core/notice';
 
 export const REJECT_EMPTY_TEXT = '请输入驳回原因';
 export const REJECT_FAILED_TEXT = '驳回失败，请稍后重试';
@@ -134,7 +135,7 @@ export class UndeterminedContract1 extends Component<Props, State> {
 
   reject = () => {
     if (this.state.rejectReason === '') {
-      Toast.showInfo(REJECT_EMPTY_TEXT, 2000).catch(() => {});
+      showNotice(REJECT_EMPTY_TEXT, 2000);
       return;
     }
     Alert.alert('温馨提示', '确定要提交吗？', [{text: '取消'}, {text: '是', onPress: this.sendRejection}]);
@@ -145,7 +146,7 @@ export class UndeterminedContract1 extends Component<Props, State> {
       return;
     }
     this.rejecting = true;
-    Toast.show({type: Toast.mode.TarnMobileToastLoading, title: '提交中...'}).catch(() => {});
+    showBusy('提交中...');
     ContractService.contractReject(rejectionRecord(this.row, this.state.rejectReason))
       .then(
         this.life.drop(reply => {

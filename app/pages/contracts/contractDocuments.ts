@@ -1,11 +1,12 @@
 // Opening a contract's document from a list row, and one file of a contract's file set.
 import {Alert} from 'react-native';
-import {Actions, BottomToast, TarnPlatform, Toast} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform} from 'tarn-mobile';
 import {failureText, showFailure} from '../../core/failureText';
 import {serverPageUrl} from '../../core/serverPages';
 import {viewerFor} from './contactFjRules';
 import {keptFileOutcome, NOT_FOUND_TEXT, roadFor, webAddress, type ContractList} from './contactRules';
 import {ContractService, type CompanyContract, type ContractFileEntry, type ContractRecord} from './ContractService';
+import {showNotice} from '../../core/notice';
 
 export const UNSUPPORTED_TITLE = '温馨提示';
 export const UNSUPPORTED_TEXT = '当前格式在手机端不支持查看,请去PC端查看';
@@ -28,7 +29,7 @@ export function deal(entry: ContractFileEntry): void {
       Alert.alert(UNSUPPORTED_TITLE, UNSUPPORTED_TEXT, [{text: '好的'}]);
       return;
     default:
-      Toast.showInfo(UNKNOWN_TYPE_TEXT, 2000).catch(() => {});
+      showNotice(UNKNOWN_TYPE_TEXT, 2000);
   }
 }
 

@@ -1,10 +1,12 @@
 // The signing road of a waiting contract: the default bank card, the real-name authentication,
 // the signing record, then the e-signature page.
 import {Alert, DeviceEventEmitter, Linking} from 'react-native';
-import {Actions, TarnPlatform, Toast} from 'tarn-mobile';
+import {Actions, TarnPlatform} from 'tarn-mobile';
 import {webAddress} from './contactRules';
 import {ContractService, type WorkerContract} from './ContractService';
 import {extsignRecord, signingRecord} from './undeterminedContract1Rules';
+import {showNotice} from '../../core/notice';
+import {failureText} from '../../core/failureText';
 
 export const SIGN_FAILED_TEXT = '签订失败，请稍后重试';
 export const NO_BANK_CARD_TEXT = '需添加银行卡信息才能签订合同';
@@ -20,13 +22,6 @@ export interface SigningRoad {
   isOpen: () => boolean;
 }
 
-/** The info notice of the road; an empty text is not shown. */
-function notice(text: unknown): void {
-  if (typeof text === 'string' && text !== '') {
-    Toast.showInfo(text, NOTICE_MS).catch(() => {});
-  }
-}
-
 function isCode(value: unknown, code: string): boolean {
   return value !== undefined && value !== null && String(value) === code;
 }
@@ -35,7 +30,7 @@ function isCode(value: unknown, code: string): boolean {
 function openRealNamePage(address: unknown): void {
   const url = webAddress(address);
   if (url === null) {
-    notice(SIGN_FAILED_TEXT);
+    showNotice(SIGN_FAILED_TEXT, NOTICE_MS);
     return;
   }
   if (TarnPlatform.isIOS) {
@@ -55,7 +50,7 @@ async function step<T>(road: SigningRoad, request: () => Promise<T>): Promise<{r
     return road.isOpen() ? {reply} : null;
   } catch {
     if (road.isOpen()) {
-      notice(SIGN_FAILED_TEXT);
+      showNotice(SIGN_FAILED_TEXT, NOTICE_MS);
     }
     return null;
   }
@@ -70,7 +65,7 @@ export async function qianding(road: SigningRoad): Promise<void> {
   }
   const bank = bankStep.reply;
   if (bank === null) {
-    notice(SIGN_FAILED_TEXT);
+    showNotice(SIGN_FAILED_TEXT, NOTICE_MS);
     return;
   }
   if (!isCode(bank.rcode, '1')) {
@@ -97,7 +92,7 @@ export async function qianding(road: SigningRoad): Promise<void> {
   }
   const signed = signStep.reply;
   if (signed.result !== 'success') {
-    notice(signed.msg);
+    showNotice(failureText(signed, SIGN_FAILED_TEXT), NOTICE_MS);
     return;
   }
   // the lists beneath reload while the road goes on
@@ -110,7 +105,7 @@ export async function qianding(road: SigningRoad): Promise<void> {
   const page = pageStep.reply;
   const url = webAddress(page.url);
   if (url === null) {
-    notice(page.msg);
+    showNotice(failureText(page, SIGN_FAILED_TEXT), NOTICE_MS);
     return;
   }
   Actions.TarnWebView({url, types: 'FDD', rowData: row});

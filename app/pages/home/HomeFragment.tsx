@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
 import {DeviceEventEmitter, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, UserInfo} from 'tarn-mobile';
 import {HandlerOnceTap} from '../../components/HandlerOnceTap';
 import {TarnAmapApi} from '../../components/location/TarnAmapApi';
 import type {AttachmentRecord} from '../../core/replies';
@@ -42,6 +42,7 @@ import {
   showsJobPlaceholder,
   type HomeState as State,
 } from './homeFragmentRules';
+import {showBusy} from '../../core/notice';
 
 export type {PositionRow, ResumeFeedRow};
 
@@ -64,10 +65,6 @@ const STATISTICS_PAGE = '/f/ptSyTjMobile';
 /** The signed-in user's record inside the login reply. */
 function loginInfo(): Record<string, any> {
   return UserInfo.loginSet?.result?.rdata?.loginUserInfo ?? {};
-}
-
-function showLoading(title: string): void {
-  Toast.show({type: ToastMode.TarnMobileToastLoading, title}).catch(() => {});
 }
 
 function describeFailure(error: unknown): string {
@@ -296,7 +293,7 @@ export class HomeFragment extends Component<Props, State> {
   /** Loads the 推荐 feed: always page 1; the list grows through its window. */
   loadJobData(record: HomeJobCondition): void {
     this.getUnreadNum();
-    showLoading('加载中...');
+    showBusy('加载中...');
     HomeService.intentFeed(record).then(
       rows => {
         if (!this.life.open) {
@@ -333,7 +330,7 @@ export class HomeFragment extends Component<Props, State> {
     page: number,
     afresh: boolean,
   ): void {
-    showLoading('加载中···');
+    showBusy('加载中···');
     homeFeedValues.pageAsked = page;
     if (afresh) {
       homeFeedValues.generation += 1;

@@ -5,6 +5,7 @@ import {TarnAmapApi} from '../../components/location/TarnAmapApi';
 import {AndroidPermission, Permissions} from '../../core/Permissions';
 import type {ScreenLife} from '../../core/ScreenLife';
 import {askToLocateAgain, locateOnce, showLocating, type LocatingOutcome} from './homeLocation';
+import {showNotice} from '../../core/notice';
 
 export const NO_FIX_TEXT = '请开启定位';
 export const NO_FIX_SHOWN_MS = 2000;
@@ -37,7 +38,7 @@ function afterAttempt(host: LocatingHost, outcome: LocatingOutcome): void {
       host.life.ifOpen(() => host.located(outcome.city, {lat: outcome.lat, lng: outcome.lng}));
       return;
     case 'noFix':
-      Toast.showInfo(NO_FIX_TEXT, NO_FIX_SHOWN_MS).catch(() => {});
+      showNotice(NO_FIX_TEXT, NO_FIX_SHOWN_MS);
       return;
     case 'noCity':
       Toast.dismiss();

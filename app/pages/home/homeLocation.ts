@@ -2,7 +2,7 @@
 // the location SDK, turned into BD-09 and asked of the server's reverse geocoding) whose outcome
 // reloads the feeds, or explains why there is none.
 import {Alert} from 'react-native';
-import {TarnPlatform, Toast, ToastMode} from 'tarn-mobile';
+import {TarnPlatform, Toast} from 'tarn-mobile';
 import {GeocodeService, bdQueryPoint} from '../../components/location/GeocodeService';
 import {TarnAmapApi, type LocationFix} from '../../components/location/TarnAmapApi';
 import {LocalStore} from '../../core/LocalStore';
@@ -11,6 +11,7 @@ import type {ScreenLife} from '../../core/ScreenLife';
 import {nearbyCondition, type HomeJobCondition} from './feedConditions';
 import {hasNoFix, locatedState, storedLastCity, type LocatingWish} from './homeDutyRules';
 import type {HomeState} from './homeFragmentRules';
+import {showBusy} from '../../core/notice';
 
 export type LocatingOutcome =
   /** the SDK answered, but without a position */
@@ -64,7 +65,7 @@ export const LOCATING_TEXT = '定位中...';
 
 /** The masked notice of a running round, until it is dismissed or its own time runs out. */
 export function showLocating(): void {
-  Toast.show({type: ToastMode.TarnMobileToastLoading, title: LOCATING_TEXT}).catch(() => {});
+  showBusy(LOCATING_TEXT);
 }
 
 /**

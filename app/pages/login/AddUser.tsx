@@ -9,6 +9,7 @@ import {CommonPageStyles} from './CommonPageStyles';
 import {Toast} from './loginServices';
 import {storedPassword, storedUserName} from './loginRules';
 import {SAVED_TEXT, SAVE_FAILED_TEXT, addRefusal, isSaved, isUnreadableReply} from './savedAccountRules';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface AddUserProps {
   params: {key: string};
@@ -50,12 +51,12 @@ export class AddUser extends Component<AddUserProps, State> {
   }
 
   onRightCommit = () => {
-    Toast.show({title: '加载中···', type: Toast.mode.TarnMobileToastLoading, duration: 1000});
+    showBusy('加载中···', 1000);
     Keyboard.dismiss();
     const {newUserName, newUserPsw} = this.state;
     const refusal = addRefusal(newUserName, newUserPsw);
     if (refusal) {
-      Toast.showInfo(refusal, 1000);
+      showNotice(refusal, 1000);
       return;
     }
     if (this.saving) {
@@ -67,7 +68,7 @@ export class AddUser extends Component<AddUserProps, State> {
       .then(
         this.life.drop(reply => {
           if (!isSaved(reply)) {
-            Toast.showInfo(SAVE_FAILED_TEXT, 1000);
+            showNotice(SAVE_FAILED_TEXT, 1000);
             return;
           }
           const {userName, passWord} = this.current;
@@ -78,11 +79,11 @@ export class AddUser extends Component<AddUserProps, State> {
           Toast.dismiss();
           Actions.pop();
           this.props.onblock?.();
-          Toast.showInfo(SAVED_TEXT, 1000);
+          showNotice(SAVED_TEXT, 1000);
         }),
         this.life.drop((error: unknown) => {
           if (isUnreadableReply(error)) {
-            Toast.showInfo(SAVE_FAILED_TEXT, 1000);
+            showNotice(SAVE_FAILED_TEXT, 1000);
             return;
           }
           Toast.dismiss();

@@ -10,7 +10,6 @@ import {AccountService, type SavedAccount} from './AccountService';
 import {loginRequestOf} from './accountSignIn';
 import {AccountTile, AddTile} from './ChangeUserParts';
 import {loadDeviceKey} from './deviceKey';
-import {Toast} from './loginServices';
 import {SignInService} from './SignInService';
 import {
   ADD_TITLE,
@@ -27,6 +26,7 @@ import {
   textOf,
   type CurrentAccount,
 } from './savedAccountRules';
+import {showNotice} from '../../core/notice';
 
 export interface ChangeUserFragmentProps {
   /** the signed-in account, shown first */
@@ -104,7 +104,7 @@ export class ChangeUserFragment extends Component<ChangeUserFragmentProps, State
             reset();
           }
         } else if (outcome === 'stale') {
-          Toast.showInfo(STALE_ACCOUNT_TEXT, 2000);
+          showNotice(STALE_ACCOUNT_TEXT, 2000);
         } else {
           this.life.showFailure(answer);
         }
@@ -128,15 +128,15 @@ export class ChangeUserFragment extends Component<ChangeUserFragmentProps, State
       this.life.drop(reply => {
         const outcome = deleteOutcome(reply);
         if (outcome.deleted) {
-          Toast.showInfo(DELETED_TEXT, 1000);
+          showNotice(DELETED_TEXT, 1000);
           this.init();
         } else {
-          Toast.showInfo(outcome.text, 1000);
+          showNotice(outcome.text, 1000);
         }
       }),
       this.life.drop((error: unknown) => {
         if (isUnreadableReply(error)) {
-          Toast.showInfo(LAPSED_TEXT, 1000);
+          showNotice(LAPSED_TEXT, 1000);
           Actions.Login({type: 'reset'});
           return;
         }

@@ -7,10 +7,12 @@ import {scaleSize} from '../../components/sizing';
 import {themePictures} from '../../image/themePictures';
 import {AccountService, isOkCode} from './AccountService';
 import {showRequestFailure} from './loginSequence';
-import {Toast, VectorIcon} from './loginServices';
+import {VectorIcon} from './loginServices';
 import {CodeButton, FieldRow} from './PageFields';
 import {CodeRequester, MOBILE_PATTERN, firstRefusal} from './verifyCode';
 import {baseFontSize, Palette} from '../../components/theme';
+import {showNotice} from '../../core/notice';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 
 interface State {
   resetAuthCode: boolean;
@@ -23,12 +25,6 @@ const blue = Palette.action;
 
 function refuse(text: string) {
   Alert.alert('', text, [{text: '取消'}]);
-}
-
-function toast(text: unknown) {
-  if (typeof text === 'string' && text !== '') {
-    Toast.showInfo(text, 1000);
-  }
 }
 
 /** A new password for the account of a mobile number, proven by a code sent to it. */
@@ -102,7 +98,7 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
           return;
         }
         if (!(account.rcode === 1 || account.rcode === '1' || account.rcode === 2 || account.rcode === '2')) {
-          toast(account.Msg);
+          showNotice(failureText(account, REFUSED_TEXT));
           return;
         }
         const number = account.entity ? account.entity.userMobiletel1 : undefined;
@@ -111,7 +107,7 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
             return;
           }
           if (!reply || !isOkCode(reply.rcode)) {
-            toast('验证码错误');
+            showNotice('验证码错误');
             return;
           }
           return AccountService.updatePassword(number, password).then(changed => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID, UserInfo, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, UUID, UserInfo, type FileRecord} from 'tarn-mobile';
 import {Palette, fontSize} from '../../components/theme';
 import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
@@ -39,6 +39,7 @@ import {
 } from './idCardRules';
 import {storeSessionToken} from './loginSequence';
 import {PhotoScreen} from './PhotoScreen';
+import {showBusy} from '../../core/notice';
 
 type Props = IdCardProps;
 
@@ -49,11 +50,7 @@ interface State extends PhotoSlots {
   uploadInfo?: string;
 }
 
-function showLoading(title: string): void {
-  Toast.show({title, type: ToastMode.TarnMobileToastLoading}).catch(() => {});
-}
-
-function showNotice(notice: Notice): void {
+function showBottomNotice(notice: Notice): void {
   BottomToast.show(notice.text, notice.position === undefined ? {} : {position: notice.position});
 }
 
@@ -89,7 +86,7 @@ export class IdCard extends PhotoScreen<State> {
 
   private loadingOn(title: string) {
     this.loading = true;
-    showLoading(title);
+    showBusy(title);
   }
 
   private loadingOff() {
@@ -164,7 +161,7 @@ export class IdCard extends PhotoScreen<State> {
         console.log('身份证识别失败', decision.reason);
         return;
       case 'refuse':
-        showNotice(decision.notice);
+        showBottomNotice(decision.notice);
         this.clear(decision.clear);
         return;
       case 'refuseAlert':
@@ -217,7 +214,7 @@ export class IdCard extends PhotoScreen<State> {
       if (stop.kind === 'alert') {
         Alert.alert(stop.title, stop.message, [{text: stop.button}]);
       } else {
-        showNotice(stop.notice);
+        showBottomNotice(stop.notice);
         this.clear(stop.clear);
       }
       return;
@@ -240,7 +237,7 @@ export class IdCard extends PhotoScreen<State> {
     this.submitting = false;
     this.loadingOff();
     if (notice) {
-      showNotice(notice);
+      showBottomNotice(notice);
     }
   }
 

@@ -9,7 +9,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 import {Actions, UUID} from 'tarn-mobile';
-import {failureText} from '../../core/failureText';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
@@ -20,7 +20,7 @@ import {AccountService, isOkCode, type CodeReply} from './AccountService';
 import {formLogin, installSignedIn, loginRequestOf, renewFirstLogin} from './accountSignIn';
 import {CommonPageStyles} from './CommonPageStyles';
 import {showRequestFailure, storeSessionToken} from './loginSequence';
-import {PushRegistration, Toast} from './loginServices';
+import {PushRegistration} from './loginServices';
 import {AGREEMENT_LINKS, type AgreementLink} from './registerAgreements';
 import {AgreementDialog, RegisterForm} from './RegisterParts';
 import {
@@ -35,6 +35,7 @@ import {
 } from './registerRules';
 import {ServiceProviderPicker, type ServiceProviderRow} from '../../components/ServiceProviderPicker';
 import {CodeRequester} from './verifyCode';
+import {showNotice} from '../../core/notice';
 
 export {PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY};
 
@@ -61,12 +62,6 @@ interface State {
 
 function hint(text: string) {
   Alert.alert('提示', text, [{text: '确定'}]);
-}
-
-function toast(text: unknown) {
-  if (typeof text === 'string' && text !== '') {
-    Toast.showInfo(text, 1000);
-  }
 }
 
 /** Registration of an individual worker (or, in the company layout, of a company). */
@@ -244,7 +239,7 @@ export class Register extends Component<Props, State> {
         }
         const taken = takenNameText(free);
         if (taken !== null) {
-          toast(taken);
+          showNotice(taken);
           return null;
         }
         return AccountService.insertAccount(phone, password, remark2).then(reply => {
@@ -252,7 +247,7 @@ export class Register extends Component<Props, State> {
             return null;
           }
           if (!isOkCode(reply.rcode)) {
-            toast(reply.Msg);
+            showNotice(failureText(reply, REFUSED_TEXT));
             return null;
           }
           return reply;

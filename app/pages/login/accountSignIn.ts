@@ -12,7 +12,8 @@ import {
   type Identity,
   type LoginRequest,
 } from './loginSequence';
-import {PushRegistration, Toast} from './loginServices';
+import {PushRegistration} from './loginServices';
+import {showNotice} from '../../core/notice';
 
 export {installSignedIn};
 
@@ -98,7 +99,7 @@ export function runCodeLogin(phone: string, code: string, hooks: SignInHooks): P
     }
     if (!reply || !isOkCode(reply.rcode)) {
       if (reply && typeof reply.Msg === 'string' && reply.Msg !== '') {
-        Toast.showInfo(reply.Msg, 1000);
+        showNotice(reply.Msg, 1000);
       }
       return;
     }

@@ -6,6 +6,7 @@ import {AccountService} from './AccountService';
 import {tryLimitText} from './loginRules';
 import {PushRegistration, RequestEncoder, Toast} from './loginServices';
 import {SignInService} from './SignInService';
+import {showBusy, showNotice} from '../../core/notice';
 
 export type Identity = 'boss' | 'platform' | 'student';
 
@@ -85,7 +86,7 @@ function failed(error: unknown, hooks: LoginSequenceHooks): void {
 export function runLoginSequence(heldUserName: string, heldPassword: string, hooks: LoginSequenceHooks): Promise<void> {
   const userName = heldUserName ?? '';
   const passWord = heldPassword ?? '';
-  Toast.show({title: '登录中...', type: Toast.mode.TarnMobileToastLoading});
+  showBusy('登录中...');
   return AccountService.checkRegInfo(userName).then(
     reply => {
       Toast.dismiss();
@@ -231,7 +232,7 @@ export function openRoleTabBar(
     }
     if (hasPlatformDuty(list[0])) {
       hooks.onRefused?.();
-      Toast.showInfo('平台账号请前往pc端进行登录！', 3000);
+      showNotice('平台账号请前往pc端进行登录！', 3000);
       return;
     }
     hooks.onSignedIn?.(identity);

@@ -1,7 +1,7 @@
 import {CodeCountdown, COUNTDOWN_SECONDS, type CountdownState} from '../../components/CodeCountdown';
 import {AccountService, type VerifyCodeTitle} from './AccountService';
 import {showRequestFailure} from './loginSequence';
-import {Toast} from './loginServices';
+import {showNotice} from '../../core/notice';
 
 /** A mainland mobile number: 1 and ten more digits. */
 export const MOBILE_PATTERN = /^1[0-9]{10}$/;
@@ -16,10 +16,6 @@ export type FormCheck = [failed: boolean, text: string];
 export function firstRefusal(checks: FormCheck[]): string | null {
   const failed = checks.find(([fails]) => fails);
   return failed ? failed[1] : null;
-}
-
-function toast(text: string) {
-  Toast.showInfo(text, 1000);
 }
 
 /** What a number or name check answered. */
@@ -46,7 +42,7 @@ export function checkNumberForCode(
   read: (reply: unknown) => TakenCheck = strictTakenCheck,
 ): Promise<boolean> {
   if (!MOBILE_PATTERN.test(phone)) {
-    toast('请输入正确的手机号');
+    showNotice('请输入正确的手机号');
     return Promise.resolve(false);
   }
   return AccountService.checkPhone(phone).then(
@@ -61,9 +57,9 @@ export function checkNumberForCode(
         return true;
       }
       if (registered || free) {
-        toast(needAccount ? '该号码未注册' : '该号码已注册');
+        showNotice(needAccount ? '该号码未注册' : '该号码已注册');
       } else {
-        toast('服务器异常,请稍后重试');
+        showNotice('服务器异常,请稍后重试');
       }
       return false;
     },
@@ -81,7 +77,7 @@ export function sendVerifyCode(phone: string, title: VerifyCodeTitle, isActive: 
   AccountService.getVerifyCode(phone, title).then(
     () => {
       if (isActive()) {
-        toast('发送成功');
+        showNotice('发送成功');
       }
     },
     error => {

@@ -1,12 +1,13 @@
 import React, {Component} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, NavBarItem, NavigationBar, Toast, UUID, type FileRecord} from 'tarn-mobile';
+import {Actions, NavBarItem, NavigationBar, UUID, type FileRecord} from 'tarn-mobile';
 import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoSource';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
 import {uploadStored} from '../../components/uploadReply';
 import {publishRefusal} from './jobCircleRules';
 import {MessagesService} from './MessagesService';
+import {showNotice} from '../../core/notice';
 
 interface State {
   title: string;
@@ -31,13 +32,13 @@ export class AddCircleMsg extends Component<Record<string, unknown>, State> {
     const {title, body, photos} = this.state;
     const refusal = publishRefusal(title, body);
     if (refusal) {
-      Toast.showInfo(refusal, TOAST_MS).catch(() => {});
+      showNotice(refusal, TOAST_MS);
       return;
     }
     for (const photo of photos) {
       MessagesService.uploadCirclePhoto(photo, this.draftKey).then(
-        reply => Toast.showInfo(uploadStored(reply) ? '上传成功' : '抱歉，图片上传失败', TOAST_MS).catch(() => {}),
-        () => Toast.showInfo('抱歉，图片上传失败', TOAST_MS).catch(() => {}),
+        reply => showNotice(uploadStored(reply) ? '上传成功' : '抱歉，图片上传失败', TOAST_MS),
+        () => showNotice('抱歉，图片上传失败', TOAST_MS),
       );
     }
   };

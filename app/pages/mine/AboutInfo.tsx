@@ -1,7 +1,7 @@
 // The platform's agreements with the operator's footer, or the customer-service page.
 import React, {Component} from 'react';
 import {Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, TarnPlatform, Toast, VectorIcon} from 'tarn-mobile';
+import {Actions, TarnPlatform, VectorIcon} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -10,6 +10,7 @@ import {serverPageUrl} from '../../core/serverPages';
 import {signedInRole} from '../../core/signedInRole';
 import {settings} from '../../settings';
 import {aboutInfoPage, agreementRows, dialLink, linkText, type Agreement} from './aboutRules';
+import {showNotice} from '../../core/notice';
 
 export interface AboutInfoProps {
   /** "Xy" the agreements; anything else the customer service */
@@ -36,7 +37,7 @@ export class AboutInfo extends Component<AboutInfoProps, State> {
 
   fuzhi(value: string): void {
     copyText(value).then(
-      () => Toast.showInfo('复制成功', 1000),
+      () => showNotice('复制成功', 1000),
       () => console.log('clipboard refused the text'),
     );
   }

@@ -13,6 +13,7 @@ import {SubmitGuard} from '../../core/SubmitGuard';
 import {ADVICE_TEXTS, adviceRefusal} from './adviceRules';
 import {MineService} from './MineService';
 import {text} from '../../core/fieldText';
+import {showBusy, showNotice} from '../../core/notice';
 
 interface State {
   relationName: string;
@@ -40,12 +41,12 @@ export class Advice extends Component<Record<string, unknown>, State> {
   onRightCommit = (): void => {
     const refusal = adviceRefusal(this.state);
     if (refusal) {
-      Toast.showInfo(refusal, 1000);
+      showNotice(refusal, 1000);
       return;
     }
     const {relationName, relationPhone, value} = this.state;
     this.guard.run(() => {
-      Toast.show({type: Toast.mode.TarnMobileToastLoading, title: ADVICE_TEXTS.sending}).catch(() => {});
+      showBusy(ADVICE_TEXTS.sending);
       return (
         MineService.saveFeedback({
           userId: text(signedInUser().userId),
@@ -58,14 +59,14 @@ export class Advice extends Component<Record<string, unknown>, State> {
           .then(
             this.life.drop((reply: unknown) => {
               if (reply) {
-                Toast.showInfo(ADVICE_TEXTS.sent, 1000);
+                showNotice(ADVICE_TEXTS.sent, 1000);
                 Actions.pop();
               } else {
-                Toast.showInfo(ADVICE_TEXTS.failed, 1000);
+                showNotice(ADVICE_TEXTS.failed, 1000);
               }
             }),
             // the form stays for another try
-            this.life.drop(() => Toast.showInfo(ADVICE_TEXTS.failed, 1000)),
+            this.life.drop(() => showNotice(ADVICE_TEXTS.failed, 1000)),
           )
       );
     });

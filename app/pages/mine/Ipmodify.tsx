@@ -1,11 +1,12 @@
 import React, {Component} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, Toast} from 'tarn-mobile';
+import {Actions, Config} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {openingAddress, partsRefusal, serverAddress, type AddressParts} from './ipmodifyRules';
+import {showNotice} from '../../core/notice';
 
 interface State {
   tempIp: string;
@@ -58,15 +59,15 @@ export class Ipmodify extends Component<Record<string, unknown>, State> {
     const parts = this.passParams.params;
     const refusal = partsRefusal(parts);
     if (refusal) {
-      Toast.showInfo(refusal, refusal === '请输入IP' ? 500 : 1000);
+      showNotice(refusal, refusal === '请输入IP' ? 500 : 1000);
       return;
     }
-    Toast.showInfo('修改成功', 1000);
+    showNotice('修改成功', 1000);
     this.useAddress(serverAddress(parts));
   };
 
   hfsz = () => {
-    Toast.showInfo('已恢复默认IP', 1000);
+    showNotice('已恢复默认IP', 1000);
     this.useAddress(Config.appApiUrl);
   };
 

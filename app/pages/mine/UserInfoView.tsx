@@ -10,10 +10,11 @@ import {GroupBand, PageRow, RowLine} from './ApplicationFragmentParts';
 import {licenceState, licenceTag, type RowTag} from './applicationFragmentRules';
 import {openLicenceRow} from './licenceRow';
 import {MineService} from './MineService';
-import {CodeRequest, notice, verifyNewNumber} from './phoneChange';
+import {CodeRequest, verifyNewNumber} from './phoneChange';
 import {TEXTS} from './userInfoViewChangeRules';
 import {CodeRow, InputRow} from './UserInfoViewChangeParts';
 import {text} from '../../core/fieldText';
+import {showNotice} from '../../core/notice';
 
 export interface UserInfoViewProps {
   identity?: string;
@@ -138,7 +139,7 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
           done => {
             if (done) {
               info.userMobiletel1 = phoneInput;
-              notice(TEXTS.phoneChanged);
+              showNotice(TEXTS.phoneChanged);
               this.update({phone: phoneInput, statu: '0'});
             }
           },

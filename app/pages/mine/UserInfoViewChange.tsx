@@ -10,10 +10,11 @@ import {signedInUser} from '../../core/signedInUser';
 import {storeQuietly} from '../../core/storedSignOut';
 import {licenceState} from './applicationFragmentRules';
 import {MineService, type LoginRequest} from './MineService';
-import {CodeRequest, notice, verifyNewNumber} from './phoneChange';
+import {CodeRequest, verifyNewNumber} from './phoneChange';
 import {CodeRow, InputRow} from './UserInfoViewChangeParts';
 import {TEXTS, isNameForm, nameRefusal, numberRefusal, saveVerdict} from './userInfoViewChangeRules';
 import {text} from '../../core/fieldText';
+import {showNotice} from '../../core/notice';
 
 export interface UserInfoViewChangeProps {
   phone?: string;
@@ -121,7 +122,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
     const {phone, checkNum} = this.state;
     const refusal = numberRefusal(phone, checkNum);
     if (refusal) {
-      notice(refusal);
+      showNotice(refusal);
       return;
     }
     this.once(async () => {
@@ -134,7 +135,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
         return;
       }
       this.props.onblock?.({phone});
-      notice(TEXTS.phoneChanged);
+      showNotice(TEXTS.phoneChanged);
       this.markSure();
       info.userMobiletel1 = phone;
       this.life.ifOpen(() => Actions.pop());
@@ -148,21 +149,21 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
       if (refusal.kind === 'alert') {
         Alert.alert('提示', refusal.text, [{text: '确定'}]);
       } else {
-        notice(refusal.text);
+        showNotice(refusal.text);
       }
       return;
     }
     this.once(async () => {
       const verdict = saveVerdict(await MineService.checkAccount(name));
       if (verdict !== 'go') {
-        this.life.ifOpen(() => notice(verdict === 'taken' ? TEXTS.nameTaken : TEXTS.serverError));
+        this.life.ifOpen(() => showNotice(verdict === 'taken' ? TEXTS.nameTaken : TEXTS.serverError));
         return;
       }
       const info = signedInUser();
       if (!(await MineService.updateUser({id: info.userId, userName: name}))) {
         return;
       }
-      notice(TEXTS.nameChanged);
+      showNotice(TEXTS.nameChanged);
       this.props.onblock?.({userName: name});
       this.markSure(name);
       info.userName = name;

@@ -1,6 +1,5 @@
 // The steps of a number change that the change screen and the personal information's edit mode share:
 // the code button and the server's checks of a save.
-import {Toast} from 'tarn-mobile';
 import {CodeCountdown, type CountdownState} from '../../components/CodeCountdown';
 import type {ScreenLife} from '../../core/ScreenLife';
 import {MineService} from './MineService';
@@ -12,10 +11,7 @@ import {
   numberForCheck,
   saveVerdict,
 } from './userInfoViewChangeRules';
-
-export function notice(text: string): void {
-  Toast.showInfo(text, 1000).catch(() => {});
-}
+import {showNotice} from '../../core/notice';
 
 /**
  * The code button: the number's availability first, then the code request
@@ -44,7 +40,7 @@ export class CodeRequest {
         if (verdict === 'go') {
           this.sendCode(input);
         } else {
-          notice(verdict === 'taken' ? TEXTS.registered : TEXTS.serverError);
+          showNotice(verdict === 'taken' ? TEXTS.registered : TEXTS.serverError);
         }
       }),
       this.life.drop((error: unknown) => this.life.showFailure(error)),
@@ -58,7 +54,7 @@ export class CodeRequest {
         if (isRefusedCode(reply)) {
           this.life.showFailure(reply);
         } else {
-          notice(TEXTS.sent);
+          showNotice(TEXTS.sent);
         }
       }),
       this.life.drop((error: unknown) => this.life.showFailure(error)),
@@ -88,7 +84,7 @@ export function verifyNewNumber(
       : MineService.checkPhone(phone).then(reply => {
           const verdict = saveVerdict(reply);
           if (verdict !== 'go') {
-            life.ifOpen(() => notice(verdict === 'taken' ? TEXTS.registered : TEXTS.serverError));
+            life.ifOpen(() => showNotice(verdict === 'taken' ? TEXTS.registered : TEXTS.serverError));
           }
           return verdict === 'go';
         }, failed);
@@ -97,7 +93,7 @@ export function verifyNewNumber(
   }
   return MineService.checkVerifyCode(code, phone).then(reply => {
     if (!isOkCode(reply)) {
-      life.ifOpen(() => notice(TEXTS.wrongCode));
+      life.ifOpen(() => showNotice(TEXTS.wrongCode));
       return false;
     }
     return availability();

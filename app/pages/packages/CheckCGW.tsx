@@ -2,7 +2,7 @@
 // company's evaluation, opened in the viewer for its type, and the evaluation of the last one.
 import React, {Component} from 'react';
 import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, UUID} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -22,6 +22,7 @@ import {
   viewerFor,
   type DeliverableFileRow,
 } from './checkCGWRules';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface CheckCGWProps {
   /** the taking, in the company's shape */
@@ -96,7 +97,7 @@ export class CheckCGW extends Component<CheckCGWProps, State> {
   ensure = (): void => {
     const {textarea, logId} = this.state;
     if (!textarea) {
-      Toast.showInfo(TEXTS.noEvaluation, 1000).catch(() => {});
+      showNotice(TEXTS.noEvaluation, 1000);
       return;
     }
     Alert.alert('提示', TEXTS.ask, [
@@ -106,7 +107,7 @@ export class CheckCGW extends Component<CheckCGWProps, State> {
   };
 
   private evaluate(textarea: string, logId: string): Promise<unknown> {
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+    showBusy(TEXTS.submitting);
     return PackageService.updatetemporaryLogReason(textarea, logId).then(
       this.life.drop(reply => {
         Toast.dismiss();

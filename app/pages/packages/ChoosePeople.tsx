@@ -3,7 +3,7 @@
 // résumé, licence and deliverables.
 import React, {Component} from 'react';
 import {Alert, FlatList, StyleSheet, View} from 'react-native';
-import {Actions, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, Toast, UUID} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {ReasonDialog} from '../../components/ReasonDialog';
@@ -23,6 +23,7 @@ import {
   needsLicenceCheck,
 } from './choosePeopleRules';
 import {text} from '../../core/fieldText';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface ChoosePeopleProps extends RefreshProps {
   /** the package row of the company's list */
@@ -42,12 +43,6 @@ interface State {
 }
 
 const FAILURE_TOAST = {position: -60};
-
-function showInfo(message: string): void {
-  if (message) {
-    Toast.showInfo(message, 1000).catch(() => {});
-  }
-}
 
 export class ChoosePeople extends Component<ChoosePeopleProps, State> {
   private life = new ScreenLife();
@@ -130,7 +125,7 @@ export class ChoosePeople extends Component<ChoosePeopleProps, State> {
           this.confirming.run(() =>
             PackageService.ensurePeople(this.pkg.ID, row.USER_ID).then(
               this.life.drop((reply: unknown) => {
-                showInfo(confirmationText(reply));
+                showNotice(confirmationText(reply));
                 this.reloadAll();
               }),
               this.life.drop(this.failed),
@@ -162,7 +157,7 @@ export class ChoosePeople extends Component<ChoosePeopleProps, State> {
               id,
             }).then(
               this.life.drop(reply => {
-                showInfo(codeOutcome(reply, TEXTS.paid).text);
+                showNotice(codeOutcome(reply, TEXTS.paid).text);
                 this.reloadAll();
               }),
               this.life.drop(this.failed),
@@ -189,7 +184,7 @@ export class ChoosePeople extends Component<ChoosePeopleProps, State> {
       return;
     }
     if (content === '') {
-      showInfo(TEXTS.noReason);
+      showNotice(TEXTS.noReason);
       return;
     }
     Alert.alert('提示', TEXTS.askTerminate, [
@@ -198,7 +193,7 @@ export class ChoosePeople extends Component<ChoosePeopleProps, State> {
         text: TEXTS.go,
         onPress: () =>
           this.stopping.run(() => {
-            Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+            showBusy(TEXTS.submitting);
             return PackageService.stopJob({
               positionId: this.pkg.ID,
               userId: text(row.USER_ID),
@@ -209,14 +204,14 @@ export class ChoosePeople extends Component<ChoosePeopleProps, State> {
                 Toast.dismiss();
                 const outcome = codeOutcome(reply, TEXTS.terminated);
                 if (!outcome.done) {
-                  showInfo(outcome.text);
+                  showNotice(outcome.text);
                   return;
                 }
                 this.setState({modalVisible: false});
                 this.getJobPublicList();
                 this.props.onblock?.();
                 Actions.pop();
-                showInfo(outcome.text);
+                showNotice(outcome.text);
               }),
               this.life.drop(this.failed),
             );
@@ -239,7 +234,7 @@ export class ChoosePeople extends Component<ChoosePeopleProps, State> {
                 if (outcome.done) {
                   this.getJobPublicList();
                 }
-                showInfo(outcome.text);
+                showNotice(outcome.text);
               }),
               this.life.drop(this.failed),
             ),

@@ -2,7 +2,6 @@
 // built hidden beside them. The screen keeps the values; the form hands back every change.
 import React, {Component} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
-import {Toast} from 'tarn-mobile';
 import {DatePicker} from '../../components/DatePicker';
 import {DateFormat} from '../../components/DateFormat';
 import {DictionaryService} from '../../components/DictionaryService';
@@ -24,6 +23,7 @@ import {
   type PackageFormMode,
   type PackageFormValues,
 } from './packageFormRules';
+import {showNotice} from '../../core/notice';
 
 const TAG_DICTIONARY = '个人临时承揽标签';
 
@@ -78,7 +78,7 @@ export class PackageForm extends Component<PackageFormProps, State> {
   /** The amount rule when the field loses focus: a refused amount is told and emptied. */
   Fbje = (): void => {
     if (!amountPasses(this.props.values.salary)) {
-      Toast.showInfo(AMOUNT_NOTICE, 1000).catch(() => {});
+      showNotice(AMOUNT_NOTICE, 1000);
       this.props.onChange({salary: ''});
     }
   };

@@ -2,7 +2,7 @@
 // package agreements and publishes it for the platform's review.
 import React, {Component} from 'react';
 import {Alert, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, UUID, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, UUID, type FileRecord} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoSource';
 import {Palette} from '../../components/theme';
@@ -25,6 +25,7 @@ import {
   uploadReplyText,
 } from './publicJobRules';
 import {saysNo} from './refusedReply';
+import {showNotice} from '../../core/notice';
 
 export interface PublicJobProps {
   /** the list's reload, called once the package is published */
@@ -138,7 +139,7 @@ export class PublicJob extends Component<PublicJobProps, State> {
     const {values} = this.state;
     const refusal = publishRefusal(values);
     if (refusal) {
-      Toast.showInfo(refusal, 1000).catch(() => {});
+      showNotice(refusal, 1000);
       return;
     }
     const record = packageRecord(this.packageId, values, String(signedInUser().userId ?? ''));
@@ -153,7 +154,7 @@ export class PublicJob extends Component<PublicJobProps, State> {
             BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
             return;
           }
-          Toast.showInfo(PUBLISHED_TEXT, 1000).catch(() => {});
+          showNotice(PUBLISHED_TEXT, 1000);
           Actions.pop();
           this.props.onblock();
         }),

@@ -2,7 +2,7 @@
 // it, edited, given or rid of attachments, and sent back to review.
 import React, {Component} from 'react';
 import {Alert, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, type FileRecord} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {HeaderBand} from '../../components/HeaderBand';
 import {openAttachment} from '../../components/openAttachment';
@@ -31,6 +31,7 @@ import {
   valuesFromRow,
 } from './publicJob1Rules';
 import {saysNo} from './refusedReply';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface PublicJob1Props {
   /** the list row of the package */
@@ -105,7 +106,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
           return;
         }
         if (feeChanged(this.row.SERVICE_MONEY_BL, fee)) {
-          Toast.showInfo(TEXTS.feeChanged, 3000).catch(() => {});
+          showNotice(TEXTS.feeChanged, 3000);
         }
         this.change({serviceMoneyBl: fee});
       }),
@@ -156,7 +157,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
     PackageService.deleteAttachment(file).then(
       this.life.drop(reply => {
         if (typeof reply.msg === 'string' && reply.msg !== '') {
-          Toast.showInfo(reply.msg, 1000).catch(() => {});
+          showNotice(reply.msg, 1000);
         }
         this.refresh();
       }),
@@ -174,7 +175,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
     const {values} = this.state;
     const refusal = resubmitRefusal(values);
     if (refusal) {
-      Toast.showInfo(refusal, 1000).catch(() => {});
+      showNotice(refusal, 1000);
       return;
     }
     const record = resubmittedRecord(this.row, values, String(signedInUser().userId ?? ''));
@@ -183,7 +184,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
 
   private resubmit(record: PackageRecord): void {
     this.submitting.run(() => {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      showBusy(TEXTS.submitting);
       return PackageService.changeJobApp(record).then(this.resubmitted, this.resubmitFailed);
     });
   }
@@ -194,7 +195,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
       BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
       return;
     }
-    Toast.showInfo(TEXTS.resubmitted, 1000).catch(() => {});
+    showNotice(TEXTS.resubmitted, 1000);
     Actions.pop();
     this.props.onblock();
   });

@@ -2,7 +2,7 @@
 // invoicing path and, once accepted, has the settlements marked invoiced.
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
 import type {CompanyInfo} from '../../core/replies';
@@ -23,6 +23,7 @@ import {
   type InvoiceForm,
 } from './requireTicketRules';
 import type {InvoiceableSettlement} from './settlements';
+import {showBusy} from '../../core/notice';
 
 export interface RequireTicketProps {
   total?: number;
@@ -105,7 +106,7 @@ export class RequireTicket extends Component<RequireTicketProps, State> {
     if (!this.opening.maySend(this.guard, oldFormCheck(this.state))) {
       return;
     }
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: INVOICE_TEXTS.submitting}).catch(() => {});
+    showBusy(INVOICE_TEXTS.submitting);
     const orderno = this.opening.sequence;
     const request = invoiceIssueRequest({
       orderno,

@@ -2,7 +2,7 @@
 // and hands the chosen rows with their sums to the invoice request.
 import React, {Component} from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, Toast} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
@@ -13,6 +13,7 @@ import {InvoiceService} from './InvoiceService';
 import {PickCard, PickFooter} from './InvoicePickParts';
 import {keptSelection, pickCard, rowKey, selectAll, toggled, uploadData, ZERO_CHOICE_TEXT} from './invoicePickRules';
 import type {InvoiceableSettlement} from './settlements';
+import {showNotice} from '../../core/notice';
 
 export type RequireTicketPickProps = RefreshProps;
 
@@ -79,7 +80,7 @@ export class RequireTicketPick extends Component<RequireTicketPickProps, State> 
     const {result, selection} = this.state;
     const choice = uploadData(result, selection);
     if (choice === null) {
-      Toast.showInfo(ZERO_CHOICE_TEXT, 1000).catch(() => {});
+      showNotice(ZERO_CHOICE_TEXT, 1000);
       return;
     }
     Actions.RequireTicket_new({dataList: result, ...choice});

@@ -2,7 +2,7 @@
 // the offline ending, the deletion with its checks and reason, and "+" for a new package.
 import React, {Component} from 'react';
 import {Alert, DeviceEventEmitter, FlatList, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode} from 'tarn-mobile';
+import {Actions, BottomToast, Toast} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {ReasonDialog} from '../../components/ReasonDialog';
@@ -25,6 +25,7 @@ import {
   takersNotified,
 } from './temporaryRules';
 import {text} from '../../core/fieldText';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface TemporaryProps {
   title?: string;
@@ -105,7 +106,7 @@ export class Temporary extends Component<TemporaryProps, State> {
         action();
         return;
       case 'completeProfile':
-        Toast.showInfo(TEXTS.completeProfile, 2000).catch(() => {});
+        showNotice(TEXTS.completeProfile, 2000);
         return;
       default:
         BottomToast.show(TEXTS.certifyOnPc, OUTCOME_TOAST);
@@ -168,7 +169,7 @@ export class Temporary extends Component<TemporaryProps, State> {
         PackageService.signedContracts(row.ID).then(
           this.life.drop((contracts: unknown[]) => {
             if (afterContracts(contracts) === 'refuseSigned') {
-              Toast.showInfo(TEXTS.signedContracts, 2000).catch(() => {});
+              showNotice(TEXTS.signedContracts, 2000);
             } else {
               this.openReasonDialog(row, true);
             }
@@ -195,7 +196,7 @@ export class Temporary extends Component<TemporaryProps, State> {
       return;
     }
     if (content === '') {
-      Toast.showInfo(TEXTS.noReason, 2000).catch(() => {});
+      showNotice(TEXTS.noReason, 2000);
       return;
     }
     const marked = deletedRow(row, content);
@@ -207,13 +208,13 @@ export class Temporary extends Component<TemporaryProps, State> {
       return;
     }
     this.deleting = true;
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.deleting}).catch(() => {});
+    showBusy(TEXTS.deleting);
     PackageService.sendDeleteMessage(row.ID).then(
       this.life.drop((reply: unknown) => {
         Toast.dismiss();
         this.deleting = false;
         if (!takersNotified(reply)) {
-          Toast.showInfo(TEXTS.notNotified, 2000).catch(() => {});
+          showNotice(TEXTS.notNotified, 2000);
           return;
         }
         this.deleteRow(marked, '', TEXTS.deletedNotified);
@@ -233,7 +234,7 @@ export class Temporary extends Component<TemporaryProps, State> {
     }
     this.deleting = true;
     if (busyTitle) {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: busyTitle}).catch(() => {});
+      showBusy(busyTitle);
     }
     const settled = () => {
       this.deleting = false;
@@ -248,7 +249,7 @@ export class Temporary extends Component<TemporaryProps, State> {
           BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);
           return;
         }
-        Toast.showInfo(doneText, 2000).catch(() => {});
+        showNotice(doneText, 2000);
         this.setState({modalVisible: false});
         this.getJobPublicList();
       }),

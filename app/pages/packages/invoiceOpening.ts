@@ -2,13 +2,13 @@
 // sequence number, the server clock and the tax rate; and whether a form may send yet. A failed
 // load the form does not send with (the clock, and for the newer form the sequence and the rate)
 // is dropped without a notice.
-import {Toast} from 'tarn-mobile';
 import type {CompanyInfo} from '../../core/replies';
 import type {ScreenLife} from '../../core/ScreenLife';
 import type {SubmitGuard} from '../../core/SubmitGuard';
 import {signedInUser} from '../../core/signedInUser';
 import {InvoiceService} from './InvoiceService';
 import {PackageService} from './PackageService';
+import {showNotice} from '../../core/notice';
 
 type Load = 'waiting' | 'done' | 'failed';
 
@@ -101,7 +101,7 @@ export class InvoiceOpening {
       return false;
     }
     if (failedCheck !== null) {
-      Toast.showInfo(failedCheck, 1000).catch(() => {});
+      showNotice(failedCheck, 1000);
       return false;
     }
     return this.ready(this.needs);

@@ -12,7 +12,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Actions, Config, SafeArea, TarnPlatform, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, Config, SafeArea, TarnPlatform, Toast, UUID} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {DateTimeField} from '../../components/DateTimeField';
 import type {DictEntry} from '../../components/DictionaryService';
@@ -47,6 +47,8 @@ import {
   type JobForm,
 } from './addNewJobRules';
 import {offeredSlots, tapSlot} from './workTimeSlotRules';
+import {showBusy, showNotice} from '../../core/notice';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 
 export interface AddNewJobProps extends EditorProps {
   /** called once a save succeeded and the editor closed */
@@ -66,12 +68,6 @@ interface State extends Record<ListKey, DictEntry[]> {
   modalVisible: boolean;
   visibleReferees: boolean;
   keyboardHeight: number;
-}
-
-const NOTICE_MS = 1000;
-
-function notify(message: string, ms = NOTICE_MS): void {
-  Toast.showInfo(message, ms).catch(() => {});
 }
 
 function label(entry: DictEntry | undefined): string {
@@ -188,7 +184,7 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
   pddata = (day: string): void => {
     const {workEndTime, refused} = pickedEnd(this.state.form.workStartTime, day);
     if (refused) {
-      notify(EDITOR_TEXTS.endBeforeStart, 2000);
+      showNotice(EDITOR_TEXTS.endBeforeStart, 2000);
     }
     this.change({workEndTime, endPicked: true});
   };
@@ -208,13 +204,13 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
 
   save = (): void => {
     if (!this.state.selected) {
-      notify(EDITOR_TEXTS.notAgreed);
+      showNotice(EDITOR_TEXTS.notAgreed);
       return;
     }
     const user = signedInUser();
     const refusal = saveRefusal(this.state.form, user.remark1);
     if (refusal) {
-      notify(refusal);
+      showNotice(refusal);
       return;
     }
     const record = positionRecord(this.state.form, user.userId, Date.now());
@@ -226,7 +222,7 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
 
   private submit(record: Record<string, unknown>): void {
     this.saving.run(() => {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: EDITOR_TEXTS.submitting}).catch(() => {});
+      showBusy(EDITOR_TEXTS.submitting);
       return RecruitmentService.updatePositionDetail(record).then(this.saved, this.saveFailed);
     });
   }
@@ -234,13 +230,13 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
   private saved = (reply: CodeReply): void => {
     Toast.dismiss();
     if (sameCode(reply.rcode, '1')) {
-      notify(EDITOR_TEXTS.saved);
+      showNotice(EDITOR_TEXTS.saved);
       this.life.ifOpen(() => {
         Actions.pop();
         this.props.onblock?.();
       });
-    } else if (reply.Msg) {
-      notify(String(reply.Msg));
+    } else {
+      showNotice(failureText(reply, REFUSED_TEXT));
     }
   };
 

@@ -2,7 +2,7 @@
 // one in the editor and open a position's detail.
 import React, {Component} from 'react';
 import {Alert, DeviceEventEmitter, FlatList, StyleSheet, View} from 'react-native';
-import {Actions, Toast} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
@@ -13,6 +13,7 @@ import {RecruitmentService, type PositionRecord} from './RecruitmentService';
 import {AddPositionButton, HeaderAddIcon, PositionCard} from './PublicPositionParts';
 import {TEXTS, mayAddPosition, refusesChange} from './publicPositionRules';
 import type {CodeReply} from '../../core/replies';
+import {showNotice} from '../../core/notice';
 
 export type PublicPositionProps = Record<string, never>;
 
@@ -55,7 +56,7 @@ export class PublicPosition extends Component<PublicPositionProps, State> {
 
   private addPosition = (): void => {
     if (!mayAddPosition(signedInUser().remark1)) {
-      Toast.showInfo(TEXTS.completeProfile, 1000).catch(() => {});
+      showNotice(TEXTS.completeProfile, 1000);
       return;
     }
     Actions.AddNewJob({onblock: this.getJobPublicList});
@@ -81,7 +82,7 @@ export class PublicPosition extends Component<PublicPositionProps, State> {
         if (refusesChange(reply)) {
           this.life.showFailure(reply);
         } else {
-          Toast.showInfo(doneText, 1000).catch(() => {});
+          showNotice(doneText, 1000);
         }
         this.getJobPublicList();
       }),

@@ -2,7 +2,7 @@
 // for a published position) and "职位发布".
 import React, {Component} from 'react';
 import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Toast, VectorIcon} from 'tarn-mobile';
+import {Actions, VectorIcon} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -11,6 +11,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {RecruitmentService, type PositionRecord, type PositionRow} from './RecruitmentService';
 import {INFORM_TEXTS, createdText, detailLines, editProps, payText} from './publicPositionInformRules';
 import {TEXTS, isPublished, refusesChange} from './publicPositionRules';
+import {showNotice} from '../../core/notice';
 
 export interface PublicPositionInformProps {
   /** the tapped list row; only its `id` is read */
@@ -57,7 +58,7 @@ export class PublicPositionInform extends Component<PublicPositionInformProps, S
       return;
     }
     if (isPublished(record.POSITION_STATUS)) {
-      Toast.showInfo(INFORM_TEXTS.editRefused, 1000).catch(() => {});
+      showNotice(INFORM_TEXTS.editRefused, 1000);
       return;
     }
     Actions.AddNewJob(editProps(record, this.getJobInform));
@@ -84,7 +85,7 @@ export class PublicPositionInform extends Component<PublicPositionInformProps, S
           this.life.showFailure(reply);
           return;
         }
-        Toast.showInfo(TEXTS.published, 1000).catch(() => {});
+        showNotice(TEXTS.published, 1000);
         Actions.pop();
         this.props.onblock?.();
         this.setState({published: true});

@@ -2,7 +2,7 @@
 // the views left, and the interview notice.
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, Toast, UUID} from 'tarn-mobile';
+import {Actions, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {
   InterviewDialog,
@@ -39,6 +39,8 @@ import {
   type ViewsLeft,
 } from './resumeInformRules';
 import {askToSendNotice, sendNotice} from './interviewNotice';
+import {showNotice} from '../../core/notice';
+import {failureText, REFUSED_TEXT} from '../../core/failureText';
 
 export interface ResumeInformProps {
   /** the tapped row of the company's résumé feed */
@@ -64,12 +66,6 @@ interface State extends InterviewFields {
   cInfo: CompanyInfo | null;
   rowData1: ResumeRecord | null;
   rowData2: WorkExperienceEntry[];
-}
-
-const NOTICE_MS = 1000;
-
-function notify(message: string): void {
-  Toast.showInfo(message, NOTICE_MS).catch(() => {});
 }
 
 export class ResumeInform extends Component<ResumeInformProps, State> {
@@ -179,7 +175,7 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
 
   callta = (): void => {
     if (text(this.row.remark6) === '0') {
-      notify(RESUME_TEXTS.hidden);
+      showNotice(RESUME_TEXTS.hidden);
       return;
     }
     this.setState({resumeShow: true});
@@ -195,7 +191,7 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
     const positionId = this.state.value1[0] ?? '';
     const refusal = unlockRefusal(this.state.sum, positionId);
     if (refusal) {
-      notify(refusal);
+      showNotice(refusal);
       return;
     }
     this.unlocking.run(() =>
@@ -203,9 +199,9 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
         this.life.drop((reply: CodeReply) => {
           if (sameCode(reply.rcode, '1')) {
             this.unlocked();
-            notify(RESUME_TEXTS.unlocked);
-          } else if (reply.Msg) {
-            notify(String(reply.Msg));
+            showNotice(RESUME_TEXTS.unlocked);
+          } else {
+            showNotice(failureText(reply, REFUSED_TEXT));
           }
         }),
         this.failed,
@@ -221,7 +217,7 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
     const positionId = this.state.value[0] ?? '';
     const refusal = noticeRefusal(sum, contactsWorkNumber, interviewTime, positionId);
     if (refusal) {
-      notify(refusal);
+      showNotice(refusal);
       return;
     }
     if (this.noticing.busy) {

@@ -2,7 +2,7 @@
 // for that position. Opening it marks the application as viewed.
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, Toast, UUID} from 'tarn-mobile';
+import {Actions, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {
   InterviewDialog,
@@ -32,6 +32,7 @@ import {RecruitmentService, type PublishedPosition, type ResumeRecord} from './R
 import {NoticeButton, SummaryBlock} from './ResumeInformParts';
 import {NOTHING_TYPED, prefilledFields, typedAfter, type CompanyField, type TypedFields} from './resumeInformRules';
 import {askToSendNotice, sendNotice} from './interviewNotice';
+import {showNotice} from '../../core/notice';
 
 export interface YingpinResumeInformProps {
   /** the tapped application */
@@ -124,7 +125,7 @@ export class YingpinResumeInform extends Component<YingpinResumeInformProps, Sta
     const s = this.state;
     const refusal = applicantNoticeRefusal(s.contactsWorkNumber, s.interviewTime);
     if (refusal) {
-      Toast.showInfo(refusal, 1000).catch(() => {});
+      showNotice(refusal, 1000);
       return;
     }
     const notice = applicantNotice({

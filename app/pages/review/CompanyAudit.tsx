@@ -31,6 +31,7 @@ import {
 } from './companyAuditRules';
 import {ReviewService} from './ReviewService';
 import {text} from '../../core/fieldText';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface CompanyAuditProps {
   test?: unknown;
@@ -146,11 +147,11 @@ export class CompanyAudit extends Component<CompanyAuditProps, State> {
     }
     const missing = firstMissing(this.state.slots);
     if (missing !== null) {
-      Toast.showInfo(missing, 1000).catch(() => {});
+      showNotice(missing, 1000);
       return;
     }
     this.handingIn.run(() => {
-      Toast.show({type: Toast.mode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      showBusy(TEXTS.submitting);
       return ReviewService.updateSecondCompanyInfo(this.state.hrEmailPassword, this.userId).then(
         this.life.drop((reply: CodeReply) => {
           Toast.dismiss();

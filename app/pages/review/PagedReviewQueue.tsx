@@ -1,7 +1,7 @@
 // The reviewer's licence queue and package queue: one design, told apart by the queue's settings.
 import React, {Component} from 'react';
 import {DeviceEventEmitter, FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import {Actions, SegmentedControl, Toast, ToastMode} from 'tarn-mobile';
+import {Actions, SegmentedControl, Toast} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -19,6 +19,7 @@ import {
   type TabIndex,
 } from './pagedQueueRules';
 import {ReviewService, type LicenceQueueRow, type PackageQueueRow, type QueueCondition} from './ReviewService';
+import {showBusy} from '../../core/notice';
 
 type QueueRow = LicenceQueueRow | PackageQueueRow;
 
@@ -118,7 +119,7 @@ export class PagedReviewQueue extends Component<PagedQueueProps & {settings: Pag
 
   _onRefresh = (): void => {
     if (this.settings.pullOverPage) {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: PULL_NOTICE}).catch(() => {});
+      showBusy(PULL_NOTICE);
     }
     this.setState({refreshing: true});
     this._loadMoreData(1, this.state.condition, true);

@@ -2,7 +2,7 @@
 // in and, for one in review, the rejection with a reason or the approval.
 import React, {Component} from 'react';
 import {Alert, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {RejectReasonDialog} from '../../components/RejectReasonDialog';
 import {Palette} from '../../components/theme';
@@ -24,6 +24,7 @@ import {
   type CertificationDocument,
 } from './renzhengDetailRules';
 import {text} from '../../core/fieldText';
+import {showBusy} from '../../core/notice';
 
 export interface RenzhengDetailProps {
   /** the certification queue's row: `id` names the company record, `userId` the account */
@@ -100,7 +101,7 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
       return;
     }
     this.deciding.run(() => {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.rejecting}).catch(() => {});
+      showBusy(TEXTS.rejecting);
       return ReviewService.auditsecondcompany(this.body('4', backReason)).then(
         (reply: ReviewReply) => {
           Toast.dismiss();
@@ -136,7 +137,7 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
 
   private sendApproval = (): void => {
     this.deciding.run(() => {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      showBusy(TEXTS.submitting);
       return ReviewService.auditsecondcompany(this.body('3', '')).then(
         (reply: ReviewReply) => {
           Toast.dismiss();

@@ -44,6 +44,7 @@ import {
 import {guardDecision} from './decisionGuard';
 import {openDocument} from './openDocument';
 import {text} from '../../core/fieldText';
+import {showBusy} from '../../core/notice';
 
 export interface UndeterminedContract0Props {
   /** the queue row: `id` keys the record, the guard and the decisions; `userId` goes with them */
@@ -312,7 +313,7 @@ export class UndeterminedContract0 extends Component<UndeterminedContract0Props,
   }
 
   private busy(): void {
-    Toast.show({type: Toast.mode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+    showBusy(TEXTS.submitting);
   }
 
   // ---- drawing ----

@@ -31,6 +31,7 @@ import {
   stillInReview,
 } from './undeterminedContract2Rules';
 import {text} from '../../core/fieldText';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface UndeterminedContract2Props {
   rowData: LicenceQueueRow;
@@ -101,10 +102,10 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
       Actions.ImageZoom({url});
       return;
     }
-    Toast.show({type: Toast.mode.TarnMobileToastLoading, title: TEXTS.videoLoading, duration: 1000}).catch(() => {});
+    showBusy(TEXTS.videoLoading, 1000);
     const openFailed = () => {
       Toast.dismiss();
-      Toast.showInfo(TEXTS.openFailed, 1000).catch(() => {});
+      showNotice(TEXTS.openFailed, 1000);
     };
     AttachmentService.downloadToCache(url, fileName)
       .then(result => FileManager.openFile(result))
@@ -178,7 +179,7 @@ export class UndeterminedContract2 extends Component<UndeterminedContract2Props,
 
   private decide(status: '2' | '3'): void {
     this.deciding.run(() => {
-      Toast.show({type: Toast.mode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      showBusy(TEXTS.submitting);
       return ReviewService.auditLicense({
         status,
         reason: this.state.rejectReason,

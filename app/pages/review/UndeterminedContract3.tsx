@@ -2,7 +2,7 @@
 // approval names, the publishing company's documents, and the approval or the rejection.
 import React, {Component} from 'react';
 import {Alert, DeviceEventEmitter, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, TarnPlatform, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, TarnPlatform, Toast, UUID} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette} from '../../components/theme';
 import {failureText} from '../../core/failureText';
@@ -17,6 +17,7 @@ import {AccountDialog, DecisionButtons} from './UndeterminedContract0Parts';
 import {AccountRow, AttachmentLines, Heading, PackageLines} from './UndeterminedContract3Parts';
 import {TEXTS, accountText, attachmentLines, decisionOutcome, viewingSteps} from './undeterminedContract3Rules';
 import {text} from '../../core/fieldText';
+import {showBusy} from '../../core/notice';
 
 const VIEWING_ADDRESSES = {pdf: ReviewService.documentUrl, asStored: ReviewService.storedFileUrl};
 
@@ -136,7 +137,7 @@ export class UndeterminedContract3 extends Component<UndeterminedContract3Props,
 
   private decide(decision: PackageDecision): void {
     this.deciding.run(() => {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      showBusy(TEXTS.submitting);
       return ReviewService.decidePackage(decision).then(
         reply => {
           Toast.dismiss();

@@ -2,7 +2,7 @@
 // the others, and the form to add or edit one.
 import React, {Component} from 'react';
 import {Alert, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, VectorIcon} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, VectorIcon} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
@@ -16,6 +16,7 @@ import {signedInUser} from '../../core/signedInUser';
 import {BankCardService, type BankCard} from './BankCardService';
 import {CARD_TEXTS, cardRow, isDefaultCard} from './bankCardRules';
 import {PagedLoads} from './pagedLoads';
+import {showBusy} from '../../core/notice';
 
 export type AccountMgeProps = Record<string, never>;
 
@@ -117,7 +118,7 @@ export class AccountMge extends Component<AccountMgeProps, State> {
       page,
       reset,
       () => {
-        Toast.show({type: ToastMode.TarnMobileToastLoading, title: CARD_TEXTS.loading}).catch(() => {});
+        showBusy(CARD_TEXTS.loading);
         return BankCardService.page(page, this.userId());
       },
       (rows: BankCard[] | null) =>

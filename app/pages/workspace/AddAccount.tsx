@@ -2,7 +2,7 @@
 // number, grouped by four as it is typed.
 import React, {Component} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
-import {Actions, BottomToast, Toast, VectorIcon} from 'tarn-mobile';
+import {Actions, BottomToast, VectorIcon} from 'tarn-mobile';
 import {sameCode} from '../../components/codeLabels';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -18,6 +18,7 @@ import {SubmitGuard} from '../../core/SubmitGuard';
 import {BankCardService, type BankCard} from './BankCardService';
 import {bankOptions, CARD_TEXTS, cardFormCheck, cardNumberShown, cardSaveBody} from './bankCardRules';
 import {text} from '../../core/fieldText';
+import {showNotice} from '../../core/notice';
 
 export interface AddAccountProps {
   /** "add" shows "添加"; anything else "保存" */
@@ -114,7 +115,7 @@ export class AddAccount extends Component<AddAccountProps, State> {
     const form = {openbank, openbankZh, wagescard};
     const failed = cardFormCheck(form);
     if (failed !== null) {
-      Toast.showInfo(failed, 1000).catch(() => {});
+      showNotice(failed, 1000);
       return;
     }
     const editing = this.props.actionTypes !== 'add' && this.props.rowData?.id !== undefined;
@@ -128,7 +129,7 @@ export class AddAccount extends Component<AddAccountProps, State> {
             }
             return;
           }
-          Toast.showInfo(CARD_TEXTS.saved, 1000).catch(() => {});
+          showNotice(CARD_TEXTS.saved, 1000);
           Actions.pop();
           this.props.onblock?.();
         }),

@@ -2,7 +2,7 @@
 // that order read-only with the operator's collection account.
 import React, {Component} from 'react';
 import {Alert, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Toast, ToastMode} from 'tarn-mobile';
+import {Actions, Toast} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {openInvoiceRules, RulesLine} from '../../components/InvoiceRulesLine';
 import {isGiven} from '../../components/presentValue';
@@ -34,6 +34,7 @@ import {
   type OperatorAccount,
 } from './applyFPRules';
 import {WorkerInvoiceService, type WorkerInvoiceOrder} from './WorkerInvoiceService';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface ApplyFPProps extends RefreshProps {
   /** "1" the special VAT invoice, "0" the ordinary one */
@@ -139,7 +140,7 @@ export class ApplyFP extends Component<ApplyFPProps, State> {
     const {texts, rate, agreed, account} = this.state;
     const failed = applyCheck(texts, this.props.theme, agreed);
     if (failed !== null) {
-      Toast.showInfo(failed, 1000).catch(() => {});
+      showNotice(failed, 1000);
       return;
     }
     const order = invoiceOrder(texts, rate, this.props.theme);
@@ -153,16 +154,16 @@ export class ApplyFP extends Component<ApplyFPProps, State> {
     if (this.guard.busy) {
       return;
     }
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: APPLY_TEXTS.submitting}).catch(() => {});
+    showBusy(APPLY_TEXTS.submitting);
     this.guard.run(() =>
       WorkerInvoiceService.submit(order).then(
         this.life.drop((reply: CodeReply) => {
           Toast.dismiss();
           if (!sameCode(reply.rcode, '1')) {
-            Toast.showInfo(failureText(reply, REFUSED_TEXT), 1000).catch(() => {});
+            showNotice(failureText(reply, REFUSED_TEXT), 1000);
             return;
           }
-          Toast.showInfo(APPLY_TEXTS.saved, 1000).catch(() => {});
+          showNotice(APPLY_TEXTS.saved, 1000);
           Actions.pop();
           this.props.onblock?.();
         }),

@@ -1,7 +1,7 @@
 // The worker's invoice orders in two tabs, ten a page; a row opens the order's detail.
 import React, {Component} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, SegmentedControl, Toast, ToastMode} from 'tarn-mobile';
+import {Actions, SegmentedControl} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
@@ -11,6 +11,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {INVOICE_TABS, invoiceRow} from './applyFPListRules';
 import {PagedLoads} from './pagedLoads';
 import {WorkerInvoiceService, type WorkerInvoiceOrder} from './WorkerInvoiceService';
+import {showBusy} from '../../core/notice';
 
 export type ApplyFPListProps = Record<string, never>;
 
@@ -100,7 +101,7 @@ export class ApplyFPList extends Component<ApplyFPListProps, State> {
   };
 
   _onRefresh = (): void => {
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: '加载中···'}).catch(() => {});
+    showBusy('加载中···');
     this._loadMoreData(1, true);
   };
 

@@ -13,7 +13,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, UUID} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
@@ -34,6 +34,7 @@ import {
   shownAmount,
   type SettlementKind,
 } from './countMoneyRules';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface CountMoneyProps {
   rowData?: WorkerTakerRecord;
@@ -47,16 +48,6 @@ interface State {
 
 const OUTCOME_TOAST = {position: -80};
 const FAILURE_TOAST = {position: -60};
-
-function showInfo(message: unknown, duration: number): void {
-  if (typeof message === 'string' && message !== '') {
-    Toast.showInfo(message, duration).catch(() => {});
-  }
-}
-
-function busy(): void {
-  Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
-}
 
 export class CountMoney extends Component<CountMoneyProps, State> {
   private life = new ScreenLife();
@@ -98,12 +89,14 @@ export class CountMoney extends Component<CountMoneyProps, State> {
     if (this.sending.busy) {
       return;
     }
-    busy();
+    showBusy(TEXTS.submitting);
     const {kind, fqjsMoney} = this.state;
     const refusal = requestRefusal(kind, fqjsMoney);
     if (refusal || !kind) {
       Toast.dismiss();
-      showInfo(refusal, 1000);
+      if (refusal) {
+        showNotice(refusal, 1000);
+      }
       return;
     }
     const prefix = contractPrefix(fqjsMoney, this.row);
@@ -116,7 +109,7 @@ export class CountMoney extends Component<CountMoneyProps, State> {
         this.life.drop(check => {
           Toast.dismiss();
           if (!checkPassed(check)) {
-            showInfo(check.Msg, 2000);
+            showNotice(failureText(check, REFUSED_TEXT), 2000);
             return;
           }
           Alert.alert('提示', prefix + TEXTS.ask, [
@@ -137,7 +130,7 @@ export class CountMoney extends Component<CountMoneyProps, State> {
           Actions.pop({refresh: {test: UUID.v4()}});
           return;
         }
-        showInfo(failureText(reply, REFUSED_TEXT), 2000);
+        showNotice(failureText(reply, REFUSED_TEXT), 2000);
       }),
       this.failed,
     );

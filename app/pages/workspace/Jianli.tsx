@@ -55,6 +55,7 @@ import {text} from '../../core/fieldText';
 import {ResumeService, type ResumeRecord, type WorkExperience} from './ResumeService';
 import {withHandedBack} from './wodejingliRules';
 import {initialState, type JianliState} from './jianliState';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface JianliProps {
   userId?: string;
@@ -261,7 +262,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
     const {ticks, refused} = industryTap(this.state.industryTicks, index);
     if (refused) {
       this.setState({industryTicks: ticks});
-      Toast.showInfo('最多选三个意向行业', 1000).catch(() => {});
+      showNotice('最多选三个意向行业', 1000);
       return;
     }
     this.setState(s => ({
@@ -273,14 +274,14 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
 
   private phoneBlur = (value: string) => {
     if (!isMobile(value)) {
-      Toast.showInfo('请输入正确的电话号码', 1000).catch(() => {});
+      showNotice('请输入正确的电话号码', 1000);
     }
   };
 
   handlePhoneBirthday = (day: string) => {
     this.setState({birthday: day});
     if (!checkAge(day, 16)) {
-      Toast.showInfo('请选择满16周岁的出生日期', 2000).catch(() => {});
+      showNotice('请选择满16周岁的出生日期', 2000);
     }
   };
 
@@ -289,7 +290,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
     if (emailLocal === '') {
       this.setState({emailDomain: ''});
     } else if (!isEmail(emailLocal + emailDomain)) {
-      Toast.showInfo('请选择邮箱类型', 1000).catch(() => {});
+      showNotice('请选择邮箱类型', 1000);
     }
   };
 
@@ -307,7 +308,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
   }
 
   delete = (index: number) => {
-    Toast.show({type: Toast.mode.TarnMobileToastLoading, title: '请稍后...'}).catch(() => {});
+    showBusy('请稍后...');
     this.life.timeout(() => Toast.dismiss(), 500);
     this.setState(s => ({history: s.history.filter((_item, at) => at !== index)}));
   };
@@ -319,7 +320,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
   private complete = () => {
     const refusal = completeRefusal(this.state);
     if (refusal) {
-      Toast.showInfo(refusal, 1000).catch(() => {});
+      showNotice(refusal, 1000);
       return;
     }
     this.modeButton();
@@ -339,7 +340,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
     }
     const refusal = saveRefusal(this.state);
     if (refusal) {
-      Toast.showInfo(refusal, 1000).catch(() => {});
+      showNotice(refusal, 1000);
       return;
     }
     const s = this.state;
@@ -348,12 +349,12 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
       : {id: s.resumeId || s.openedUuid, userId: this.ownUserId()};
     const record = saveRecord({...s, ...ids});
     this.guard.run(() => {
-      Toast.show({type: Toast.mode.TarnMobileToastLoading, title: '提交中...'}).catch(() => {});
+      showBusy('提交中...');
       return ResumeService.saveBasicResume(record, s.history).then(
         this.life.drop(reply => this.saved(reply)),
         this.life.drop(error => {
           Toast.dismiss();
-          Toast.showInfo(failureText(error), 1000).catch(() => {});
+          showNotice(failureText(error), 1000);
         }),
       );
     });
@@ -362,16 +363,16 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
   private saved(reply: unknown) {
     Toast.dismiss();
     if (!reply) {
-      Toast.showInfo('提交失败', 1000).catch(() => {});
+      showNotice('提交失败', 1000);
       return;
     }
     this.setState({showPop: false});
     if (!this.creation) {
-      Toast.showInfo('修改成功', 1000).catch(() => {});
+      showNotice('修改成功', 1000);
       DeviceEventEmitter.emit('change');
       return;
     }
-    Toast.showInfo('提交成功', 1000).catch(() => {});
+    showNotice('提交成功', 1000);
     this.endCreation();
   }
 

@@ -2,7 +2,7 @@
 // packages with the answers to a termination, the deliverable and the settlement request.
 import React, {Component} from 'react';
 import {Alert, FlatList, StyleSheet, View} from 'react-native';
-import {Actions, SegmentedControl, Toast, ToastMode} from 'tarn-mobile';
+import {Actions, SegmentedControl, Toast} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {ReasonDialog} from '../../components/ReasonDialog';
@@ -15,6 +15,7 @@ import type {WorkerAction, WorkerTakerRecord} from '../../core/takings';
 import {JobService, type ContractRecord} from './JobService';
 import {ContractRow, TakingRow} from './MyJobParts';
 import {TEXTS, answerOutcome, idNumberOf, reasonText} from './myJobRules';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface MyJobProps {
   title?: string;
@@ -35,12 +36,6 @@ interface State {
 
 const SEGMENTS = [{name: TEXTS.contractsTab}, {name: TEXTS.takingsTab}];
 const FAILURE_TOAST = {position: -60};
-
-function showInfo(message: string, duration = 1000): void {
-  if (message) {
-    Toast.showInfo(message, duration).catch(() => {});
-  }
-}
 
 export class MyJob extends Component<MyJobProps, State> {
   private life = new ScreenLife();
@@ -91,7 +86,7 @@ export class MyJob extends Component<MyJobProps, State> {
    * the busy notice is closed, so an outcome shown there is not closed with it.
    */
   getLSYGjobList = (then?: () => void): void => {
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.loading}).catch(() => {});
+    showBusy(TEXTS.loading);
     JobService.getJobList(this.idNumber).then(
       this.life.drop((rows: WorkerTakerRecord[]) => {
         Toast.dismiss();
@@ -118,9 +113,9 @@ export class MyJob extends Component<MyJobProps, State> {
       this.life.drop(reply => {
         const outcome = answerOutcome(reply);
         if (outcome.done) {
-          this.getLSYGjobList(() => showInfo(outcome.text));
+          this.getLSYGjobList(() => showNotice(outcome.text));
         } else {
-          showInfo(outcome.text);
+          showNotice(outcome.text);
         }
       }),
       this.failed,
@@ -149,7 +144,7 @@ export class MyJob extends Component<MyJobProps, State> {
       return;
     }
     if (!content) {
-      showInfo(TEXTS.noRefusal);
+      showNotice(TEXTS.noRefusal);
       return;
     }
     this.refusing.run(() =>
@@ -158,9 +153,9 @@ export class MyJob extends Component<MyJobProps, State> {
           const outcome = answerOutcome(reply);
           if (outcome.done) {
             this.setState({modalVisible: false});
-            this.getLSYGjobList(() => showInfo(outcome.text));
+            this.getLSYGjobList(() => showNotice(outcome.text));
           } else {
-            showInfo(outcome.text);
+            showNotice(outcome.text);
           }
         }),
         this.failed,
@@ -174,7 +169,7 @@ export class MyJob extends Component<MyJobProps, State> {
     JobService.getNoPayJdxjs(row.creatorId, row.contractId).then(
       this.life.drop(open => {
         if (open.length) {
-          showInfo(TEXTS.openSettlement, 2000);
+          showNotice(TEXTS.openSettlement, 2000);
           return;
         }
         Actions.CountMoney({rowData: row});

@@ -14,7 +14,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
 import {PelVideoRecorder, type RecordedVideo} from 'pelsa-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import type {DictEntry} from '../../components/DictionaryService';
@@ -55,6 +55,7 @@ import {
   type PhotoBlock,
 } from './personalAuditRules';
 import {text} from '../../core/fieldText';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface PersonalAuditProps {
   /** 1: read-only, for a company looking at a taker's licence */
@@ -250,7 +251,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
   bqClick(k: number): void {
     const toggled = toggleTag(this.state.ifShowBq, k);
     if (toggled.refused) {
-      Toast.showInfo(TEXTS.tooManyTags, 1000).catch(() => {});
+      showNotice(TEXTS.tooManyTags, 1000);
       return;
     }
     this.setState({ifShowBq: toggled.flags, ...tagTexts(toggled.flags, this.state.bqList)});
@@ -360,7 +361,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
       uploadDetail: this.state.uploadDetail,
     });
     if (refusal) {
-      Toast.showInfo(refusal, 1000).catch(() => {});
+      showNotice(refusal, 1000);
       return;
     }
     this.setState({modalVisible: true});
@@ -380,7 +381,7 @@ export class PersonalAudit extends Component<PersonalAuditProps, State> {
   };
 
   ensure(provider: ServiceProviderRow): void {
-    Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+    showBusy(TEXTS.submitting);
     const body = submissionBody(this.state.isHasLicense, {
       content: this.state.content,
       postCode3: this.state.postCode3,

@@ -2,7 +2,7 @@
 // at once under the deliverable's key, then registered with "提交".
 import React, {Component} from 'react';
 import {Alert, Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Toast, ToastMode, UUID, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, UUID, type FileRecord} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {choosePhoto} from '../../components/photoSource';
 import {scaleSize} from '../../components/sizing';
@@ -15,6 +15,7 @@ import type {WorkerTakerRecord} from '../../core/takings';
 import {AchievementPlaceholder} from '../../image/IdCardPictures';
 import {JobService} from './JobService';
 import {TEXTS, deliverableFileName, deliverableKey, registered, uploadOutcome} from './submitAchieveRules';
+import {showBusy, showNotice} from '../../core/notice';
 
 export interface SubmitAchieveProps {
   rowData?: WorkerTakerRecord;
@@ -88,7 +89,7 @@ export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
           return;
         }
         if (!stored) {
-          Toast.showInfo(TEXTS.noPicture, 1000).catch(() => {});
+          showNotice(TEXTS.noPicture, 1000);
           return;
         }
         Alert.alert('提示', TEXTS.ask, [{text: '我再看看'}, {text: '继续', onPress: this.register}]);
@@ -98,7 +99,7 @@ export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
 
   private register = (): void => {
     this.registering.run(() => {
-      Toast.show({type: ToastMode.TarnMobileToastLoading, title: TEXTS.submitting}).catch(() => {});
+      showBusy(TEXTS.submitting);
       return JobService.registerDeliverable({
         businessKey: deliverableKey(this.row),
         userId: String(signedInUser().userId ?? ''),

@@ -1,7 +1,7 @@
 // One item of the résumé's work history: added or edited here, handed back to the opener.
 import React, {Component} from 'react';
 import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Actions, Toast} from 'tarn-mobile';
+import {Actions} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {DatePicker} from '../../components/DatePicker';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -10,6 +10,7 @@ import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import type {WorkExperience} from './ResumeService';
 import {formOf, handedBackItem, workItemRefusal, type WorkItemForm, type WorkItemParams} from './wodejingliRules';
+import {showNotice} from '../../core/notice';
 
 export interface WodejingliProps {
   params?: WorkItemParams;
@@ -31,7 +32,7 @@ export class Wodejingli extends Component<WodejingliProps, WorkItemForm> {
       return;
     }
     if (refusal) {
-      Toast.showInfo(refusal.text, 1000).catch(() => {});
+      showNotice(refusal.text, 1000);
       return;
     }
     this.props.onblock?.(handedBackItem(this.state, this.props.params));

@@ -377,7 +377,7 @@ describe('the signing road', () => {
 
   it.each([
     ['with a message tells it', {result: 'fail', msg: '该合同已过签署期限'}, [['该合同已过签署期限', 2000]]],
-    ['without a message ends silently', {result: 'fail'}, []],
+    ['without a message tells the failure', {result: 'fail'}, [['签订失败，请稍后重试', 2000]]],
   ])('a refused signing record %s; no yiqian, no page', async (_, reply, notices) => {
     kit.serve('POST', SIGN, ctx => ctx.json(reply));
     await sign(DEMO.zhangwei, RESTAURANT);
