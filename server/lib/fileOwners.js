@@ -7,8 +7,9 @@
  * first file under it (a package's pictures are stored under the client's
  * new package id before the package itself is saved).
  *
- * A rule: {name, matches(app, key), mayRead(app, user, key), mayStore(app, user, key, type), shared}
- * (`type` is the category the upload stores under)
+ * A rule: {name, matches(app, key), mayRead(app, user, key, type), mayStore(app, user, key, type), shared}
+ * (`type` is the category the upload stores under, or of the file read; a list of all the key's files
+ * is read with no type)
  * `shared` keys hold the files of many accounts side by side: a store there
  * covers or replaces only the storing account's own files.
  */
@@ -82,8 +83,8 @@ function ruleOf(app, key) {
   return rules.find(r => r.matches(app, key)) || claimedKey;
 }
 
-function mayRead(app, user, key) {
-  return !!user && ruleOf(app, key).mayRead(app, user, key);
+function mayRead(app, user, key, type) {
+  return !!user && ruleOf(app, key).mayRead(app, user, key, type);
 }
 
 function mayStore(app, user, key, type) {

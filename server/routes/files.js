@@ -45,7 +45,7 @@ function sendFile(ctx, rest, asAttachment) {
     return;
   }
   const stored = storedPathOf(rest);
-  if (stored && !fileOwners.mayRead(ctx.app, user, stored.businessKey)) {
+  if (stored && !fileOwners.mayRead(ctx.app, user, stored.businessKey, stored.businessType)) {
     refuseOther(ctx);
     return;
   }

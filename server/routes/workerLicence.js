@@ -3,8 +3,9 @@
  * The worker's own licence application: saving it (which puts it in the
  * reviewers' queue in status "1"), and for test runs a route that sets a
  * worker's record. The record is read through "/businessLicense/checkiszcyyzz"
- * (jobs.js). A worker's files are read by the worker, the platform's
- * reviewers and a company whose package the worker took or applied to.
+ * (jobs.js). A worker's files are read by the worker and the platform's
+ * reviewers; a company whose package the worker took or applied to reads
+ * his licence file only.
  */
 const {randomUUID} = require('node:crypto');
 const data = require('../lib/data');
@@ -20,12 +21,15 @@ const REGISTER = '2';
 const LICENCE_TYPE = 'QY_DZYYZZ';
 const MAX_TAGS = 3;
 
-// a licence applicant's or a taker's files; a reviewer stores only the issued licence there
+// a licence applicant's or a taker's files; a reviewer stores only the issued licence there, and a
+// company whose package the worker took reads that licence alone, never his ID-card photos or his list
 fileOwners.addKeyRule({
   name: 'worker',
   matches: (app, key) => licences.isApplicant(app, key) || packageStore.takingsOfWorker(app, key).length > 0,
-  mayRead: (app, user, key) =>
-    user.userId === key || isReviewer(user) || packageStore.hasTakenFrom(app, key, user.userId),
+  mayRead: (app, user, key, type) =>
+    user.userId === key ||
+    isReviewer(user) ||
+    (type === LICENCE_TYPE && packageStore.hasTakenFrom(app, key, user.userId)),
   mayStore: (app, user, key, type) => user.userId === key || (isReviewer(user) && type === LICENCE_TYPE),
 });
 
