@@ -5,6 +5,7 @@
  * add to it; the feeds read it to show a row as applied.
  */
 const crypto = require('node:crypto');
+const data = require('./data');
 
 function list(app) {
   if (!app.records.applications) {
@@ -37,4 +38,24 @@ function countApply(app, positionId) {
   return app.records.applyCounts[positionId];
 }
 
-module.exports = {addApplication, hasApplied, countApply, list};
+/** The applications made on this run and those on file (data/applicants.json), in one shape. */
+function withOnFile(app) {
+  const onFile = data.load('applicants').applications.map(a => ({
+    deliverId: a.DELIVER_ID,
+    userId: a.USER_ID,
+    positionId: a.positionId,
+    createTime: a.createTime,
+    bare: Boolean(a.withoutPositionSummary),
+  }));
+  const made = list(app).map(a => ({
+    deliverId: a.id,
+    userId: a.userId,
+    positionId: a.positionId,
+    createTime: a.createTime,
+    bare: false,
+  }));
+  return [...made, ...onFile];
+}
+
+module.exports = {addApplication, hasApplied, countApply, list, withOnFile};
+

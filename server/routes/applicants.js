@@ -3,7 +3,6 @@
  * The applications to a company's positions as its applicant list shows them, and the mark that
  * the company viewed one. Only applications to the signed-in company's own positions are answered.
  */
-const data = require('../lib/data');
 const applications = require('../lib/applications');
 const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {textOf, bareText} = require('../lib/http');
@@ -22,28 +21,10 @@ function payOf(position) {
 }
 
 /** The applications on file and those made on this run, as {deliverId, userId, positionId, createTime, bare}. */
-function allApplications(app) {
-  const onFile = data.load('applicants').applications.map(a => ({
-    deliverId: a.DELIVER_ID,
-    userId: a.USER_ID,
-    positionId: a.positionId,
-    createTime: a.createTime,
-    bare: Boolean(a.withoutPositionSummary),
-  }));
-  const made = applications.list(app).map(a => ({
-    deliverId: a.id,
-    userId: a.userId,
-    positionId: a.positionId,
-    createTime: a.createTime,
-    bare: false,
-  }));
-  return [...made, ...onFile];
-}
-
 /** The company's applications, newest first, each joined with its position and the worker's résumé. */
 function applicantRows(app, companyUserId) {
   const positions = new Map(positionsOf(app, companyUserId).map(p => [p.id, p]));
-  return allApplications(app)
+  return applications.withOnFile(app)
     .filter(a => positions.has(a.positionId))
     .sort((a, b) => b.createTime - a.createTime)
     .map(a => {

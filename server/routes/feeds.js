@@ -11,6 +11,7 @@ const {textOf} = require('../lib/http');
 const {distanceMetres} = require('../lib/geo');
 const {parseCond, badCond, paging} = require('../lib/paging');
 const {publishedFeedRows} = require('../lib/positionStore');
+const {feedRowForCompany} = require('../lib/resumePrivacy');
 
 /** The intent list comes whole (at most this many rows): the client shows it in windows of 10. */
 const INTENT_LIMIT = 100;
@@ -215,7 +216,8 @@ function register(app) {
       .load('resumes')
       .resumes.filter(r => matchesResume(r, cond))
       .sort((a, b) => b.createTime - a.createTime);
-    ctx.json({contents: matching.slice((page - 1) * rows, page * rows), total: matching.length, page, rows});
+    const contents = matching.slice((page - 1) * rows, page * rows).map(feedRowForCompany);
+    ctx.json({contents, total: matching.length, page, rows});
   });
 
   // The filters' dictionaries by name, in the order asked.

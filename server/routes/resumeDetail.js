@@ -8,6 +8,7 @@ const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {recordOf, textOf} = require('../lib/http');
 const {resumeOfWorker, resumeById, isCancelled, readableRecord} = require('../lib/resumeStore');
 const {positionsOf} = require('../lib/positionStore');
+const {resumeForCompany} = require('../lib/resumePrivacy');
 const views = require('../lib/resumeViews');
 const certifications = require('../lib/certificationStore');
 
@@ -40,7 +41,8 @@ function register(app) {
       return;
     }
     const [record, history] = resumeOfWorker(app, userId);
-    ctx.json([readableRecord(record), history]);
+    const readable = readableRecord(record);
+    ctx.json([userId === user.userId ? readable : resumeForCompany(app, user.userId, readable), history]);
   });
 
   app.post('/basicResume/viewPhone', ctx => {

@@ -34,6 +34,7 @@ import {
   typedAfter,
   unlockRefusal,
   viewsLeft,
+  withRecordContact,
   type CompanyField,
   type TypedFields,
   type ViewsLeft,
@@ -185,6 +186,8 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
   private unlocked(): void {
     this.setState({checkPhone: true, resumeShow: false});
     this.checkQYZZ();
+    // the contact data the unlock opened come with the record
+    this.getResume();
   }
 
   downLoad = (): void => {
@@ -257,7 +260,7 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
     const row = this.row;
     const s = this.state;
     const quota = quotaRow(s.checkPhone, s.sum);
-    const person = {...row, education: row.highestEducation_xs};
+    const person = {...withRecordContact(row, s.rowData1), education: row.highestEducation_xs};
     return (
       <View testID="resume-inform" style={styles.page}>
         <HeaderBand

@@ -68,6 +68,25 @@ export function clearValues(
   return {idCard: false, phone: contact, email: contact, urgentPhone: unlocked};
 }
 
+const CONTACT_FIELDS = ['identifyNum', 'phoneNumber', 'email', 'urgenPhone'] as const;
+
+/**
+ * The feed row with the contact data of the résumé record once it came: the server masks them in
+ * the feed and answers them in clear with the record once this company unlocked the résumé.
+ */
+export function withRecordContact<Row extends object>(row: Row, record: object | null | undefined): Row {
+  if (!record) {
+    return row;
+  }
+  const merged: Record<string, unknown> = {...(row as Record<string, unknown>)};
+  for (const field of CONTACT_FIELDS) {
+    if (Object.hasOwn(record, field)) {
+      merged[field] = (record as Record<string, unknown>)[field];
+    }
+  }
+  return merged as Row;
+}
+
 function noViews(sum: ViewsLeft): boolean {
   return sum === '' || sum <= 0;
 }
