@@ -38,7 +38,17 @@ export const tests = [
       await page.getByText('查看成功').first().waitFor({timeout: 10000});
       await page.getByTestId('resume-unlock').waitFor({state: 'detached'});
       await page.getByTestId('resume-quota').waitFor({state: 'detached'});
-      expect(!(await phone.innerText()).includes('****'), 'the phone shows in clear');
+      // the clear contact data come with the résumé read again after the unlock
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="resume-line-phone"]').innerText.includes('****'),
+        null,
+        {timeout: 10000},
+      );
+      expect(/^电话:1\d{10}$/.test(await phone.innerText()), 'the phone shows in clear');
+      expect(
+        (await page.getByTestId('resume-line-idCard').innerText()).includes('************'),
+        'the ID stays masked',
+      );
       const records = await (await fetch(ctx.baseUrl + '/__test/records')).json();
       expect(records.resumeViews, 'the server kept the view');
 
