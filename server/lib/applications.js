@@ -58,4 +58,3 @@ function withOnFile(app) {
 }
 
 module.exports = {addApplication, hasApplied, countApply, list, withOnFile};
-

@@ -12,6 +12,12 @@ const DEFAULTS = {
   /** failed passwords for one account, or from one address, before further tries are refused */
   signInFailures: 5,
   signInWindowMs: 10 * MINUTE,
+  /** verification codes sent to one number, and from one address, within the code window */
+  codeSendsPerNumber: 5,
+  codeSendsPerAddress: 20,
+  /** wrong codes typed for one number within the window, across its codes, before its checks are refused */
+  codeFailuresPerNumber: 10,
+  codeWindowMs: 10 * MINUTE,
   /** JSON, form and text bodies */
   bodyLimit: 1024 * 1024,
   /** multipart uploads */
@@ -26,6 +32,10 @@ const FROM_ENV = {
   sessionMaxMs: ['LUMARO_SESSION_MAX_MINUTES', MINUTE],
   signInFailures: ['LUMARO_SIGNIN_FAILURES', 1],
   signInWindowMs: ['LUMARO_SIGNIN_WINDOW_MINUTES', MINUTE],
+  codeSendsPerNumber: ['LUMARO_CODE_SENDS_PER_NUMBER', 1],
+  codeSendsPerAddress: ['LUMARO_CODE_SENDS_PER_ADDRESS', 1],
+  codeFailuresPerNumber: ['LUMARO_CODE_FAILURES_PER_NUMBER', 1],
+  codeWindowMs: ['LUMARO_CODE_WINDOW_MINUTES', MINUTE],
   bodyLimit: ['LUMARO_BODY_LIMIT_BYTES', 1],
   uploadLimit: ['LUMARO_UPLOAD_LIMIT_BYTES', 1],
   bodiesAtOnce: ['LUMARO_BODIES_AT_ONCE', 1],

@@ -32,4 +32,47 @@ function dropProof(ctx) {
   }
 }
 
-module.exports = {MOBILE, CODE_TTL_MS, masked, codesOf, provenPhone, dropProof};
+/**
+ * Limits codes as passwords are limited: sends per number and per address,
+ * and wrong codes per number across all its codes, each within the code
+ * window. Answers the refusal text, or '' when the request may go ahead.
+ */
+function limitsOf(app) {
+  if (!app.codeLimits) {
+    app.codeLimits = new Map();
+  }
+  const times = app.codeLimits;
+  const recent = key => {
+    const at = Date.now();
+    const kept = (times.get(key) || []).filter(t => at - t < app.settings.codeWindowMs);
+    times.set(key, kept);
+    return kept;
+  };
+  return {
+    sendRefusal(phone, address) {
+      const {codeSendsPerNumber, codeSendsPerAddress} = app.settings;
+      if (
+        recent(`send:${phone}`).length >= codeSendsPerNumber ||
+        recent(`from:${address}`).length >= codeSendsPerAddress
+      ) {
+        return '验证码发送过于频繁,请稍后再试';
+      }
+      recent(`send:${phone}`).push(Date.now());
+      recent(`from:${address}`).push(Date.now());
+      return '';
+    },
+    checkRefusal(phone) {
+      return recent(`wrong:${phone}`).length >= app.settings.codeFailuresPerNumber
+        ? '验证码错误次数过多,请稍后再试'
+        : '';
+    },
+    wrong(phone) {
+      recent(`wrong:${phone}`).push(Date.now());
+    },
+    right(phone) {
+      times.delete(`wrong:${phone}`);
+    },
+  };
+}
+
+module.exports = {MOBILE, CODE_TTL_MS, masked, codesOf, provenPhone, dropProof, limitsOf};

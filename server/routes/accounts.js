@@ -11,7 +11,7 @@ const {actingUser} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {keepSession} = require('../lib/sessions');
 const {checkPasswordLimited} = require('../lib/signInLimit');
-const {MOBILE, CODE_TTL_MS, masked, codesOf, provenPhone, dropProof} = require('../lib/verifyCodes');
+const {MOBILE, CODE_TTL_MS, masked, codesOf, provenPhone, dropProof, limitsOf} = require('../lib/verifyCodes');
 
 const PASSWORD_RULE = /^(\w){6,20}$/;
 const MAX_TRIES = 5;
@@ -58,6 +58,12 @@ function register(app) {
       ctx.json({rcode: '0', Msg: '手机号格式不正确'});
       return;
     }
+    const refusal = limitsOf(app).sendRefusal(phone, ctx.req.socket.remoteAddress || '');
+    if (refusal) {
+      app.log('verification code refused for now', masked(phone));
+      ctx.json({rcode: '0', Msg: refusal});
+      return;
+    }
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
     const at = Date.now();
     codesOf(app).set(phone, {code, title, at, tries: 0});
@@ -78,6 +84,13 @@ function register(app) {
     const body = recordOf(ctx.body);
     const phone = text(body.phone);
     const typed = text(body.VerifyCode);
+    const limits = limitsOf(app);
+    const held = limits.checkRefusal(phone);
+    if (held) {
+      app.log('verification code checks refused for now', masked(phone));
+      ctx.json({rcode: '0', Msg: held});
+      return;
+    }
     const codes = codesOf(app);
     const sent = codes.get(phone);
     const proof = ctx.session && ctx.session.verifiedPhone;
@@ -95,6 +108,7 @@ function register(app) {
       return;
     }
     if (typed !== sent.code) {
+      limits.wrong(phone);
       sent.tries += 1;
       if (sent.tries >= MAX_TRIES) {
         codes.delete(phone);
@@ -105,6 +119,7 @@ function register(app) {
       return;
     }
     codes.delete(phone);
+    limits.right(phone);
     keepSession(ctx).verifiedPhone = {phone, title: sent.title, code: sent.code, at: Date.now()};
     app.log('verification code accepted', masked(phone));
     ctx.json({rcode: '1', Msg: '验证成功'});

@@ -24,7 +24,8 @@ function payOf(position) {
 /** The company's applications, newest first, each joined with its position and the worker's résumé. */
 function applicantRows(app, companyUserId) {
   const positions = new Map(positionsOf(app, companyUserId).map(p => [p.id, p]));
-  return applications.withOnFile(app)
+  return applications
+    .withOnFile(app)
     .filter(a => positions.has(a.positionId))
     .sort((a, b) => b.createTime - a.createTime)
     .map(a => {

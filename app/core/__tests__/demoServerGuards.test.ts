@@ -376,6 +376,59 @@ describe('the sign-in limit', () => {
   });
 });
 
+describe('verification codes', () => {
+  const json = (demo: Demo, path: string, body: object, from = '127.0.0.1') =>
+    rawRequest(demo, path, {headers: {'content-type': 'application/json'}, body: JSON.stringify(body), from}).then(
+      reply => JSON.parse(reply.text),
+    );
+  const send = (demo: Demo, phone: string, from?: string) =>
+    json(demo, '/ws/getVerifyCode', {phone, title: 'LOGIN_CODE'}, from);
+  const check = (demo: Demo, phone: string, code: string) =>
+    json(demo, '/ws/checkVerifyCode', {phone, VerifyCode: code});
+  const lastCode = (demo: Demo) => demo.app.records.verifyCodes.at(-1).code;
+  const wrongOf = (code: string) => String((Number(code) + 1) % 1000000).padStart(6, '0');
+
+  it('are sent at most so often to a number, and from an address', async () => {
+    const {demo} = await serverAt({codeSendsPerNumber: 3, codeSendsPerAddress: 5});
+    try {
+      const replies = [];
+      for (let i = 0; i < 4; i++) {
+        replies.push((await send(demo, '13800000001', '127.0.2.1')).rcode);
+      }
+      expect(replies).toEqual(['1', '1', '1', '0']);
+      expect((await send(demo, '13800000001', '127.0.2.2')).Msg).toBe('验证码发送过于频繁,请稍后再试');
+      // the same address goes on for other numbers, up to its own limit
+      expect((await send(demo, '13800000002', '127.0.2.1')).rcode).toBe('1');
+      expect((await send(demo, '13800000003', '127.0.2.1')).rcode).toBe('1');
+      expect((await send(demo, '13800000004', '127.0.2.1')).rcode).toBe('0');
+      expect(demo.app.records.verifyCodes).toHaveLength(5);
+    } finally {
+      await demo.close();
+    }
+  });
+
+  it('wrong codes are counted per number across new codes: past the limit even the right one is refused', async () => {
+    const {demo} = await serverAt({codeSendsPerNumber: 100, codeFailuresPerNumber: 6});
+    try {
+      const phone = '13812345671';
+      for (let round = 0; round < 3; round++) {
+        await send(demo, phone);
+        const code = lastCode(demo);
+        expect((await check(demo, phone, wrongOf(code))).Msg).toBe('验证码错误');
+        expect((await check(demo, phone, wrongOf(wrongOf(code)))).Msg).toBe('验证码错误');
+      }
+      await send(demo, phone);
+      const refused = await check(demo, phone, lastCode(demo));
+      expect(refused).toEqual({rcode: '0', Msg: '验证码错误次数过多,请稍后再试'});
+      // another number is not held up
+      await send(demo, '13912345672');
+      expect((await check(demo, '13912345672', lastCode(demo))).rcode).toBe('1');
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
 describe('sessions', () => {
   it('requests without a session, or with an unknown one, leave no session behind and get no cookie', async () => {
     const {demo} = await serverAt();
