@@ -1,6 +1,7 @@
 // The main road of a worker: from the feed to the job detail, the application and back to the feed.
-import {expect, requestAsPage, scriptFault, serverRecords, serverRequests} from './helpers.mjs';
+import {expect, scriptFault, serverRecords, serverRequests} from './helpers.mjs';
 import {signInFromStart} from './signInSteps.mjs';
+import {backOnFeed, feedRows, scrollUntilRow} from './feedSteps.mjs';
 
 const WORKERS = {
   // ID card and résumé on file
@@ -14,32 +15,6 @@ async function signIn(page, ctx, worker) {
   await page.getByTestId('home-row-0').waitFor({timeout: 15000});
 }
 
-/** The 推荐 feed's first window as the worker's home page asks it. */
-async function feedRows(ctx, userId) {
-  const cond = encodeURIComponent(JSON.stringify({userId}));
-  const reply = await requestAsPage(
-    ctx,
-    `/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`,
-  );
-  return reply.contents;
-}
-
-/** Scrolls the feed until the row with the given index is mounted. */
-async function scrollUntilRow(page, index) {
-  for (let i = 0; i < 40; i++) {
-    const row = page.getByTestId(`home-row-${index}`);
-    if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return true;
-    }
-    const box = await page.getByTestId('home-list-tj').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(200);
-  }
-  return false;
-}
-
 async function waitForButton(page, title) {
   const button = page.getByTestId('job-apply');
   await button.waitFor();
@@ -51,13 +26,6 @@ async function waitForButton(page, title) {
   const shown = await page.getByTestId('job-apply-title').innerText();
   expect(shown === title, `the button reads ${title}: ${shown}`);
   return button;
-}
-
-async function backOnFeed(page) {
-  await page.getByTestId('job-inform').waitFor({state: 'detached', timeout: 10000});
-  await page.getByTestId('home-row-0').waitFor({timeout: 10000});
-  // the client's tap guard drops a second row tap within 1 s of the one that opened the detail
-  await page.waitForTimeout(1500);
 }
 
 /** Signs the worker in and finds the first position of the 推荐 window the worker has not applied to. */

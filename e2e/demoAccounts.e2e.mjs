@@ -4,7 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {expect, openApp, requestAsPage} from './helpers.mjs';
+import {expect, openApp} from './helpers.mjs';
+import {backOnFeed, feedRows, scrollUntilRow} from './feedSteps.mjs';
 import {signIn, signInFromStart, toForm} from './signInSteps.mjs';
 
 const dataDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/data');
@@ -15,31 +16,9 @@ const CHENJING = {name: 'chenjing', password: 'worker123'};
 // where the browser stands (WGS-84): at the library 陈静's signed contract names as its work site
 const LIBRARY = {latitude: 30.6198565, longitude: 104.0664031};
 
-/** The 推荐 feed's first window as the worker's home page asks it. */
-async function feedRows(ctx, userId) {
-  const cond = encodeURIComponent(JSON.stringify({userId}));
-  const address = `/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`;
-  return (await requestAsPage(ctx, address)).contents;
-}
-
-async function scrollUntilRow(page, index) {
-  for (let i = 0; i < 40; i++) {
-    const row = page.getByTestId(`home-row-${index}`);
-    if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return;
-    }
-    const box = await page.getByTestId('home-list-tj').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`row ${index} was not reached`);
-}
-
 /** Opens the feed row and waits until its apply button is live with the title given. */
 async function openRow(page, index, title) {
-  await scrollUntilRow(page, index);
+  expect(await scrollUntilRow(page, index), `row ${index} is reached by scrolling`);
   await page.getByTestId(`home-row-${index}`).click();
   await page.getByTestId('job-inform').waitFor();
   await page.waitForFunction(
@@ -48,13 +27,6 @@ async function openRow(page, index, title) {
     {timeout: 10000},
   );
   await page.getByTestId('job-apply-title').filter({hasText: title}).waitFor({timeout: 10000});
-}
-
-async function backOnFeed(page) {
-  await page.getByTestId('job-inform').waitFor({state: 'detached', timeout: 10000});
-  await page.getByTestId('home-row-0').waitFor({timeout: 10000});
-  // the client's tap guard drops a second tap within 1 s
-  await page.waitForTimeout(1500);
 }
 
 /** The notices the account should read, newest first, from the demo data. */
