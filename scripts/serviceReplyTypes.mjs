@@ -10,13 +10,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Files whose services are not decoded yet; a file leaves the list once its replies are decoded. */
 export const NOT_YET_DECODED = [
-  'app/components/AccountCheckService.ts',
   'app/components/DictionaryService.ts',
   'app/components/ServiceProviderService.ts',
   'app/pages/contracts/AttendanceService.ts',
   'app/pages/contracts/ContractService.ts',
   'app/pages/home/HomeService.ts',
-  'app/pages/login/AccountService.ts',
   'app/pages/login/IdCardService.ts',
   'app/pages/messages/MessagesService.ts',
   'app/pages/mine/MineService.ts',

@@ -100,7 +100,15 @@ export {
   timeoutFailure,
 } from './Libraries/Base/Fetch/FetchError';
 export {failureKind} from './Libraries/Base/Fetch/failureKind';
-export {decodeReply, pagedReply, pagedRows, readReply, replyMatches} from './Libraries/Base/Fetch/decodeReply';
+export {
+  decodeReply,
+  ignoreReply,
+  jsonReply,
+  pagedReply,
+  pagedRows,
+  readReply,
+  replyMatches,
+} from './Libraries/Base/Fetch/decodeReply';
 export {fetchSettings} from './Libraries/Base/Fetch/FetchSettings';
 export {isLoginPage} from './Libraries/Base/Fetch/loginPage';
 export {findHeader, layOver, withoutQuery} from './Libraries/Base/Fetch/requestParts';
@@ -183,7 +191,7 @@ export type {
 export type {RouterHeaderBackButtonProps} from './Libraries/Base/TarnRouter';
 export type {BottomToastOptions} from './Libraries/Base/Toast/BottomToast';
 export type {FailureKind, FetchError} from './Libraries/Base/Fetch/FetchError';
-export type {ReplyOf, ReplySchema} from './Libraries/Base/Fetch/decodeReply';
+export type {JsonValue, ReplyOf, ReplySchema} from './Libraries/Base/Fetch/decodeReply';
 export type {FetchOptions, HeaderRecord, QueryRecord, AddressRecord, TextReply} from './Libraries/Base/Fetch/Fetch';
 export type {EventCodeEntry} from './Libraries/Base/EventCode';
 export type {ToastOptions} from './Libraries/Base/Toast/Toast';

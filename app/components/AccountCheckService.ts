@@ -1,32 +1,33 @@
 // The number, code and name checks of an account: the login area and the user centre ask the same requests.
-import {Config, Fetch} from 'tarn-mobile';
-import type {CodeReply} from '../core/replies';
+import {Config, Fetch, decodeReply, ignoreReply, jsonReply, type JsonValue} from 'tarn-mobile';
+import {codeReply, type CodeReply} from '../core/replies';
 
 /** What a verification code is asked for. */
 export type VerifyCodeTitle = 'LOGIN_CODE' | 'REGISTER_CODE' | 'UPDATEPHONE_CODE' | 'GENERAL_CODE';
 
-function post(path: string, body: Record<string, unknown>): Promise<any> {
+function post(path: string, body: Record<string, unknown>): Promise<unknown> {
   return Fetch.postJson(Config.mainUrl + path, body);
 }
 
 export class AccountCheckService {
   /** A bare value: 0 (or false) the number has an account, 1 (or true) it has none; each screen reads it. */
-  static checkPhone(phone: string): Promise<unknown> {
-    return post('/ws/checkPhone', {userMobiletel1: phone});
+  static checkPhone(phone: string): Promise<JsonValue> {
+    return post('/ws/checkPhone', {userMobiletel1: phone}).then(jsonReply);
   }
 
-  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<unknown> {
-    return post('/ws/getVerifyCode', {phone, title});
+  /** The code is sent; the reply is not kept, since the server alone judges the code. */
+  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<void> {
+    return post('/ws/getVerifyCode', {phone, title}).then(ignoreReply);
   }
 
   /** The server alone judges the code: rcode "1" right. */
   static checkVerifyCode(code: string, phone: string): Promise<CodeReply> {
-    return post('/ws/checkVerifyCode', {VerifyCode: code, phone});
+    return post('/ws/checkVerifyCode', {VerifyCode: code, phone}).then(decodeReply(codeReply));
   }
 
   /** A bare value read as the number check's: 1 (or true) the account name is free, 0 taken. */
-  static checkAccount(userName: string): Promise<unknown> {
-    return post('/ws/checkAccount', {userName});
+  static checkAccount(userName: string): Promise<JsonValue> {
+    return post('/ws/checkAccount', {userName}).then(jsonReply);
   }
 }
 

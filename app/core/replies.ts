@@ -62,18 +62,15 @@ export interface PageQuery {
   cond: string;
 }
 
-/** The reply of most action endpoints: rcode "1" ok, "0" failure (text or number). */
-export interface CodeReply {
-  rcode?: string | number;
-  Msg?: string;
-  [field: string]: unknown;
-}
-
-/** The schema of a `CodeReply`: a reply without its code, or with fields of another type, cannot be read. */
+/**
+ * The reply of most action endpoints: rcode "1" ok, "0" failure (text or number), with the
+ * server's `Msg`; a reply without its code, or with fields of another type, cannot be read.
+ */
 export const codeReply = v.object({
   rcode: v.union([v.string(), v.number()]),
-  Msg: v.optional(v.string()),
+  Msg: v.optional(v.nullable(v.string())),
 });
+export type CodeReply = v.InferOutput<typeof codeReply>;
 
 /** The reply of the review and termination endpoints: status "200" done. */
 export interface ReviewReply {

@@ -1,53 +1,61 @@
-import {Config, Fetch, malformedReply} from 'tarn-mobile';
+import {
+  Config,
+  Fetch,
+  decodeReply,
+  ignoreReply,
+  isLoginPage,
+  lapsedSessionReply,
+  malformedReply,
+  type JsonValue,
+} from 'tarn-mobile';
 import {AccountCheckService, type VerifyCodeTitle} from '../../components/AccountCheckService';
-import {isRecord, type CodeReply} from '../../core/replies';
+import type {CodeReply} from '../../core/replies';
+import {
+  accountByPhone,
+  identityCode,
+  insertedAccount,
+  regInfoReply,
+  roleReply,
+  savedAccountAdd,
+  savedAccountDelete,
+  savedAccountList,
+  scanLoginReply,
+  sessionTokenReply,
+  type AccountByPhone,
+  type IdentityCode,
+  type InsertedAccount,
+  type RegInfoReply,
+  type RoleFlags,
+  type SavedAccount,
+  type SavedAccountAdd,
+  type SavedAccountDelete,
+  type ScanLoginReply,
+  type SessionTokenReply,
+} from './loginReplies';
 
-export type {CodeReply, VerifyCodeTitle};
+export type {
+  AccountByPhone,
+  CodeReply,
+  IdentityCode,
+  InsertedAccount,
+  RegInfoReply,
+  RoleFlags,
+  SavedAccount,
+  SavedAccountAdd,
+  SavedAccountDelete,
+  ScanLoginReply,
+  SessionTokenReply,
+  VerifyCodeTitle,
+};
 
-/** The account of a mobile number: rcode 1 a worker's, 2 a company's, anything else none. */
-export interface AccountByPhone {
-  rcode?: string | number;
-  Msg?: string;
-  entity?: {userName?: string; userPassword?: string; userMobiletel1?: string};
-}
-
-function post(path: string, body: Record<string, unknown>): Promise<any> {
+function post(path: string, body: Record<string, unknown>): Promise<unknown> {
   return Fetch.postJson(Config.mainUrl + path, body);
-}
-
-/** An account the install keeps for switching; `userPassword` is what signs it in. */
-export interface SavedAccount {
-  userId?: unknown;
-  userName?: unknown;
-  userPassword?: unknown;
-  userRealname?: unknown;
-  /** address of its picture; empty: the default picture */
-  remark1?: unknown;
-  [field: string]: unknown;
-}
-
-/** The saved-account list's add: `result` 1 (number or text) when saved. */
-export interface SavedAccountAdd {
-  result?: unknown;
-  [field: string]: unknown;
-}
-
-/** The saved-account list's delete: `result.rcode` 1 (number or text) when deleted. */
-export interface SavedAccountDelete {
-  result?: {rcode?: unknown; rmsg?: unknown} | null;
-  [field: string]: unknown;
-}
-
-/** The PC-site confirmation: `code` 104 signed in, 102 no such user, 103 disabled, as number or text. */
-export interface ScanLoginReply {
-  code?: unknown;
-  [field: string]: unknown;
 }
 
 /**
  * The saved-account requests: a plain GET whose reply text is read as JSON,
  * outside the JSON client, so a reply that is not JSON starts no background
- * sign-in and comes back as the "格式不正确" record for the screen to read.
+ * sign-in; this road reads one as the lapsed session, for the screen to tell.
  * The address carries credentials: nothing of it is logged.
  */
 function savedAccountsGet(pathAndQuery: string): Promise<unknown> {
@@ -56,9 +64,9 @@ function savedAccountsGet(pathAndQuery: string): Promise<unknown> {
     headers: {'Content-Type': 'application/json'},
   }).then(({reply, text}) => {
     try {
-      return JSON.parse(text);
+      return JSON.parse(text) as unknown;
     } catch {
-      return Promise.reject(malformedReply(reply.status));
+      return Promise.reject(isLoginPage(text) ? lapsedSessionReply(reply.status) : malformedReply(reply.status));
     }
   });
 }
@@ -67,46 +75,36 @@ function query(fields: Array<[string, string]>): string {
   return fields.map(([name, value]) => name + '=' + encodeURIComponent(value)).join('&');
 }
 
-/** The account name of a typed name or mobile number: {result {userName}}. */
-export interface RegInfoReply {
-  result?: {userName?: string | null; [field: string]: unknown} | null;
-  [field: string]: unknown;
-}
-
-/** The session-check token of the signed-in account. */
-export interface SessionTokenReply {
-  token?: unknown;
-  [field: string]: unknown;
-}
-
 /** The account endpoints the sign-in screens call, JSON requests to the server address. */
 export class AccountService {
   /** Maps the typed name or mobile number to the account name. */
   static checkRegInfo(userName: string): Promise<RegInfoReply> {
-    return post('/ws/checkRegInfo', {userName});
+    return post('/ws/checkRegInfo', {userName}).then(decodeReply(regInfoReply));
   }
 
   /** The token of the worker's periodic session check. */
   static userLoginToken(userName: unknown): Promise<SessionTokenReply> {
-    return post('/v1/mobile/userlogin', {username: userName});
+    return post('/v1/mobile/userlogin', {username: userName}).then(decodeReply(sessionTokenReply));
   }
 
   /** The role code: "0" a company, "-1" the platform, anything else a worker. */
-  static checkIdentity(userName: string, userPassword: string): Promise<unknown> {
-    return post('/accountRegist/checkIdentity', {userName, userPassword});
+  static checkIdentity(userName: string, userPassword: string): Promise<IdentityCode> {
+    return post('/accountRegist/checkIdentity', {userName, userPassword}).then(decodeReply(identityCode));
   }
 
   /** The platform duties of the session's account: a list whose first element holds the flags. */
-  static checkRole(): Promise<unknown> {
-    return Fetch.getJson(Config.mainUrl + '/ws/checkRole');
+  static checkRole(): Promise<RoleFlags> {
+    return Fetch.getJson(Config.mainUrl + '/ws/checkRole')
+      .then(decodeReply(roleReply))
+      .then(list => list[0]);
   }
 
   /** A bare value: 0 (or false) the number has an account, 1 (or true) it has none; each screen reads it. */
-  static checkPhone(phone: string): Promise<unknown> {
+  static checkPhone(phone: string): Promise<JsonValue> {
     return AccountCheckService.checkPhone(phone);
   }
 
-  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<unknown> {
+  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<void> {
     return AccountCheckService.getVerifyCode(phone, title);
   }
 
@@ -116,36 +114,43 @@ export class AccountService {
   }
 
   static queryAccountByPhone(phone: string): Promise<AccountByPhone> {
-    return post('/ws/queryAccountByPhone', {userMobiletel1: phone});
+    return post('/ws/queryAccountByPhone', {userMobiletel1: phone}).then(decodeReply(accountByPhone));
   }
 
   /** A bare value read as the number check's: 1 (or true) the account name is free, 0 taken. */
-  static checkAccount(userName: string): Promise<unknown> {
+  static checkAccount(userName: string): Promise<JsonValue> {
     return AccountCheckService.checkAccount(userName);
   }
 
   /** Creates the account; "1" individual or "0" company in `remark2`. The reply carries `userId`. */
-  static insertAccount(phone: string, password: string, remark2: '1' | '0'): Promise<CodeReply> {
+  static insertAccount(phone: string, password: string, remark2: '1' | '0'): Promise<InsertedAccount> {
     return post('/accountRegist/insertAccount', {
       userName: phone,
       userPassword: password,
       userMobiletel1: phone,
       remark1: 'false',
       remark2,
-    });
+    }).then(decodeReply(insertedAccount));
   }
 
-  static setRoleOnGuestCompany(userId: unknown, type: '1' | '0', orgId: string): Promise<unknown> {
-    return post('/ws/setRoleOnGuestCompany', {id: userId, type, orgId});
+  /** The reply is not read. */
+  static setRoleOnGuestCompany(userId: unknown, type: '1' | '0', orgId: string): Promise<void> {
+    return post('/ws/setRoleOnGuestCompany', {id: userId, type, orgId}).then(ignoreReply);
   }
 
-  static setOrg(userId: unknown, scopeId: unknown): Promise<unknown> {
-    return post('/ws/setOrg', {userId, scopeId});
+  /** Settles when the server has answered; the reply is not read. */
+  static setOrg(userId: unknown, scopeId: unknown): Promise<void> {
+    return post('/ws/setOrg', {userId, scopeId}).then(ignoreReply);
   }
 
-  /** The accounts saved under the device key; a reply that is not a list is handed on as it came. */
-  static viewMobileUser(deviceKey: string): Promise<unknown> {
-    return savedAccountsGet('/ws/viewMobileUser?' + query([['type', deviceKey]]));
+  /**
+   * The accounts saved under the device key: any list replaces the rows shown, the empty one
+   * included; a reply that is no list keeps them (null); a list with a row of another shape fails.
+   */
+  static viewMobileUser(deviceKey: string): Promise<SavedAccount[] | null> {
+    return savedAccountsGet('/ws/viewMobileUser?' + query([['type', deviceKey]])).then(reply =>
+      Array.isArray(reply) ? decodeReply(savedAccountList)(reply) : null,
+    );
   }
 
   /** Saves an account under the device key; the server checks its credentials first. */
@@ -157,7 +162,7 @@ export class AccountService {
           ['userName', userName],
           ['password', password],
         ]),
-    ).then(reply => (isRecord(reply) ? reply : {}));
+    ).then(decodeReply(savedAccountAdd));
   }
 
   /** Deletes a saved account of the device key by its user id. */
@@ -168,17 +173,19 @@ export class AccountService {
           ['type', deviceKey],
           ['userId', userId],
         ]),
-    ).then(reply => (isRecord(reply) ? reply : {}));
+    ).then(decodeReply(savedAccountDelete));
   }
 
   /** Lets the PC site that showed the scanned code sign in as the session's user. */
   static loginPC(uuid: string): Promise<ScanLoginReply> {
-    return post('/v1/Qrcode/uuid/userlogin', {uuid}).then(reply => (isRecord(reply) ? reply : {}));
+    return post('/v1/Qrcode/uuid/userlogin', {uuid}).then(decodeReply(scanLoginReply));
   }
 
-  /** A forgotten password: true when it was changed. */
-  static updatePassword(phone: unknown, password: string): Promise<unknown> {
-    return post('/accountRegist/updatePassword', {userMobiletel1: phone, userPassword: password});
+  /** A forgotten password: true when it was changed; any other reply is a refusal. */
+  static updatePassword(phone: unknown, password: string): Promise<boolean> {
+    return post('/accountRegist/updatePassword', {userMobiletel1: phone, userPassword: password}).then(
+      reply => reply === true,
+    );
   }
 }
 

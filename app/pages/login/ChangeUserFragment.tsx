@@ -21,7 +21,6 @@ import {
   deleteOutcome,
   isUnreadableReply,
   otherAccounts,
-  rowsOfList,
   switchOutcome,
   textOf,
   type CurrentAccount,
@@ -67,8 +66,7 @@ export class ChangeUserFragment extends Component<ChangeUserFragmentProps, State
 
   init = () => {
     AccountService.viewMobileUser(this.state.key).then(
-      this.life.drop((reply: unknown) => {
-        const rows = rowsOfList(reply);
+      this.life.drop(rows => {
         if (rows) {
           this.setState({userList: rows});
         }

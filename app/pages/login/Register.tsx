@@ -16,7 +16,7 @@ import {SubmitGuard} from '../../core/SubmitGuard';
 import {serverPageUrl} from '../../core/serverPages';
 import {scaleSize} from '../../components/sizing';
 import {Palette} from '../../components/theme';
-import {AccountService, isOkCode, type CodeReply} from './AccountService';
+import {AccountService, isOkCode, type InsertedAccount} from './AccountService';
 import {formLogin, installSignedIn, loginRequestOf, renewFirstLogin} from './accountSignIn';
 import {CommonPageStyles} from './CommonPageStyles';
 import {showRequestFailure, storeSessionToken} from './loginSequence';
@@ -231,7 +231,7 @@ export class Register extends Component<Props, State> {
   }
 
   /** Whether the account name is free, then the new account; resolves its reply on "1". */
-  private createAccount(phone: string, password: string, remark2: '1' | '0'): Promise<CodeReply | null> {
+  private createAccount(phone: string, password: string, remark2: '1' | '0'): Promise<InsertedAccount | null> {
     return AccountService.checkAccount(phone)
       .then(free => {
         if (!this.isActive()) {
@@ -289,7 +289,7 @@ export class Register extends Component<Props, State> {
   }
 
   /** Signs in and goes on to the ID-card capture. */
-  next(userName: string, passWord: string, account: CodeReply) {
+  next(userName: string, passWord: string, account: InsertedAccount) {
     const request = loginRequestOf(userName, passWord);
     formLogin(request, {isActive: this.isActive}, reply => {
       renewFirstLogin();

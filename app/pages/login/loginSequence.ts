@@ -2,7 +2,7 @@ import {Alert} from 'react-native';
 import {Actions, UUID, UserInfo} from 'tarn-mobile';
 import {showFailure} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
-import {AccountService} from './AccountService';
+import {AccountService, type RoleFlags} from './AccountService';
 import {tryLimitText} from './loginRules';
 import {PushRegistration, RequestEncoder, Toast} from './loginServices';
 import {SignInService} from './SignInService';
@@ -41,12 +41,8 @@ export function identityOf(code: unknown): Identity {
   return 'student';
 }
 
-export function hasPlatformDuty(flags: unknown): boolean {
-  if (!flags || typeof flags !== 'object') {
-    return false;
-  }
-  const record = flags as Record<string, unknown>;
-  return ROLE_FLAGS.some(flag => record[flag] === 1 || record[flag] === '1');
+export function hasPlatformDuty(flags: RoleFlags): boolean {
+  return ROLE_FLAGS.some(flag => flags[flag] === 1 || flags[flag] === '1');
 }
 
 function isOk(rcode: unknown): boolean {
@@ -90,12 +86,12 @@ export function runLoginSequence(heldUserName: string, heldPassword: string, hoo
   return AccountService.checkRegInfo(userName).then(
     reply => {
       Toast.dismiss();
-      const accountName = reply && reply.result ? reply.result.userName : undefined;
+      const accountName = reply.result.userName;
       if (accountName === undefined || accountName === null) {
         refuse(hooks, '提示', WRONG_ACCOUNT, '取消');
         return;
       }
-      return formLogin(String(accountName), userName, passWord, hooks);
+      return formLogin(accountName, userName, passWord, hooks);
     },
     error => {
       // the busy toast would otherwise stay up with nothing said
@@ -182,9 +178,7 @@ export function installSignedIn(request: LoginRequest, reply: unknown): void {
 export function storeSessionToken(userName: unknown): void {
   AccountService.userLoginToken(userName).then(
     answer => {
-      if (answer && typeof answer.token === 'string') {
-        LocalStore.saveWithKeyValue('tokenValue', {token: answer.token});
-      }
+      LocalStore.saveWithKeyValue('tokenValue', {token: answer.token});
     },
     () => {
       // the earlier token stays; the sign-in goes on
@@ -206,31 +200,26 @@ function installLogin(
   PushRegistration.registerTarnPush();
   installSignedIn(request, reply);
   return AccountService.checkIdentity(heldUserName, heldPassword).then(
-    (code: unknown) => openRoleTabBar(identityOf(code), hooks, error => failed(error, hooks)),
+    code => openRoleTabBar(identityOf(code), hooks, error => failed(error, hooks)),
     error => failed(error, hooks),
   );
 }
 
 /**
  * "/ws/checkRole": an account with a platform duty stays on the screen with
- * the notice; any other gets the tab bar of its role. A reply that is no
- * list with the flags shows the failure text; a failed request goes to
- * `onFailure`.
+ * the notice; any other gets the tab bar of its role. A failed request, or a
+ * reply that is no list with the flags, goes to `onFailure`.
  */
 export function openRoleTabBar(
   identity: Identity,
   hooks: LoginSequenceHooks,
   onFailure: (error: unknown) => void = () => {},
 ): Promise<void> {
-  return AccountService.checkRole().then((list: unknown) => {
+  return AccountService.checkRole().then(flags => {
     if (!hooks.isActive()) {
       return;
     }
-    if (!Array.isArray(list) || list.length === 0) {
-      failed(list, hooks);
-      return;
-    }
-    if (hasPlatformDuty(list[0])) {
+    if (hasPlatformDuty(flags)) {
       hooks.onRefused?.();
       showNotice('平台账号请前往pc端进行登录！', 3000);
       return;

@@ -38,18 +38,6 @@ export function storedDeviceKey(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
-/**
- * The rows a list reply puts in place: any list replaces them, the empty one
- * included, so a deleted last account leaves the strip; anything else keeps
- * what shows (null).
- */
-export function rowsOfList(reply: unknown): SavedAccount[] | null {
-  if (!Array.isArray(reply)) {
-    return null;
-  }
-  return reply.filter((row): row is SavedAccount => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
-
 /** The saved rows the strip shows after the current account: all but the current one, in order. */
 export function otherAccounts(rows: SavedAccount[], current: CurrentAccount): SavedAccount[] {
   const currentId = textOf(current.userId);
@@ -62,10 +50,9 @@ export function pictureOf(account: {remark1?: unknown}): string | null {
   return address === '' ? null : address;
 }
 
-/** A request whose reply could not be read (the server's login page, a lapsed session). */
+/** A request answered with a page instead of JSON: the saved-account road reads it as a lapsed session. */
 export function isUnreadableReply(error: unknown): boolean {
-  const kind = failureKind(error);
-  return kind === 'badData' || kind === 'lapsed';
+  return failureKind(error) === 'lapsed';
 }
 
 export type DeleteOutcome = {deleted: true} | {deleted: false; text: string};

@@ -328,8 +328,14 @@ describe('the login sequence', () => {
       {'/mobileapp/mlogin': {json: {result: {rcode: '1', rmsg: '登录成功', rdata: {}}}}},
       '登录成功',
     ],
-    ['a role reply that is no list', {'/ws/checkRole': {json: {creator: 0}}}, '网络异常、请稍后再试'],
-    ['an empty role list', {'/ws/checkRole': {json: []}}, '网络异常、请稍后再试'],
+    ['a role reply that is no list', {'/ws/checkRole': {json: {creator: 0}}}, '格式不正确'],
+    ['an empty role list', {'/ws/checkRole': {json: []}}, '格式不正确'],
+    ['a role list of stray values', {'/ws/checkRole': {json: [1, 'x', null]}}, '格式不正确'],
+    ['an account name reply that is a list', {'/ws/checkRegInfo': {json: [1, 'x', null]}}, '格式不正确'],
+    ['an account name reply without result', {'/ws/checkRegInfo': {json: {userName: 'zhangsan'}}}, '格式不正确'],
+    ['a wrong-typed account name', {'/ws/checkRegInfo': {json: {result: {userName: 7}}}}, '格式不正确'],
+    ['a role code that is a record', {'/accountRegist/checkIdentity': {json: {code: '1'}}}, '格式不正确'],
+    ['a role code that is a list', {'/accountRegist/checkIdentity': {json: ['0']}}, '格式不正确'],
   ])('%s shows the failure text and stays on the login; "登录" works again', async (_case, override, text) => {
     server = await startScriptedServer(happyScript(override));
     await startAt(server);

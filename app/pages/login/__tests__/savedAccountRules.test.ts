@@ -1,26 +1,16 @@
-import {malformedReply, statusFailure, timeoutFailure} from 'tarn-mobile';
+import {lapsedSessionReply, malformedReply, statusFailure, timeoutFailure} from 'tarn-mobile';
+import type {SavedAccountAdd} from '../AccountService';
 import {
   addRefusal,
   deleteOutcome,
   isSaved,
   isUnreadableReply,
   otherAccounts,
-  rowsOfList,
   storedDeviceKey,
   switchOutcome,
 } from '../savedAccountRules';
 
 describe('reading the saved-account replies', () => {
-  it.each([
-    ['a list', [{userId: 'a'}, {userId: 'b'}], [{userId: 'a'}, {userId: 'b'}]],
-    ['the empty list: the strip empties', [], []],
-    ['a list with a stray value', [{userId: 'a'}, null, 'x', [1]], [{userId: 'a'}]],
-    ['a refusal record: what shows stays', {rcode: '0', rmsg: '缺少设备标识'}, null],
-    ['null', null, null],
-  ])('%s', (_case, reply, rows) => {
-    expect(rowsOfList(reply)).toEqual(rows);
-  });
-
   it('the current account is left out of the saved rows by its id, as text', () => {
     const rows = [{userId: 7}, {userId: '8'}, {userId: '7'}];
     expect(otherAccounts(rows, {userId: '7'})).toEqual([{userId: '8'}]);
@@ -33,7 +23,7 @@ describe('reading the saved-account replies', () => {
     [{result: {rcode: '1'}}, false],
     [{}, false],
   ])('an add answered %j saved: %p', (reply, saved) => {
-    expect(isSaved(reply)).toBe(saved);
+    expect(isSaved(reply as SavedAccountAdd)).toBe(saved);
   });
 
   it.each([
@@ -57,7 +47,8 @@ describe('reading the saved-account replies', () => {
   });
 
   it.each([
-    ['a reply that is no JSON', malformedReply(200), true],
+    ['the login page instead of JSON', lapsedSessionReply(200), true],
+    ['a reply that cannot be read', malformedReply(200), false],
     ['a server failure', statusFailure(500), false],
     ['a time-out', timeoutFailure(), false],
     ['no network', new TypeError('Network request failed'), false],

@@ -51,3 +51,18 @@ export function pagedRows<T>(row: ReplySchema<T>): (value: unknown) => Promise<T
   const read = decodeReply(pagedReply(row));
   return value => read(value).then(page => page.contents);
 }
+
+/** Any value JSON can hold. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | {[key: string]: JsonValue};
+
+/**
+ * A parsed reply handed on as JSON, for the few bare replies whose every value
+ * has a meaning of its own to the screen (a number check's 0, 1, true, false or
+ * anything else). A parsed body is JSON by construction.
+ */
+export function jsonReply(value: unknown): JsonValue {
+  return value as JsonValue;
+}
+
+/** A step for `.then` for a reply that is held and not used: the request's outcome alone counts. */
+export function ignoreReply(): void {}
