@@ -1,5 +1,5 @@
 // The number, code and name checks of an account: the login area and the user centre ask the same requests.
-import {Config, Fetch, decodeReply, ignoreReply, jsonReply, type JsonValue} from 'tarn-mobile';
+import {Config, Fetch, decodeReply, jsonReply, type JsonValue} from 'tarn-mobile';
 import {codeReply, type CodeReply} from '../core/replies';
 
 /** What a verification code is asked for. */
@@ -15,9 +15,9 @@ export class AccountCheckService {
     return post('/ws/checkPhone', {userMobiletel1: phone}).then(jsonReply);
   }
 
-  /** The code is sent; the reply is not kept, since the server alone judges the code. */
-  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<void> {
-    return post('/ws/getVerifyCode', {phone, title}).then(ignoreReply);
+  /** rcode "1" sent; a refusal says why in `Msg`. The code itself is never in the reply. */
+  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<CodeReply> {
+    return post('/ws/getVerifyCode', {phone, title}).then(decodeReply(codeReply));
   }
 
   /** The server alone judges the code: rcode "1" right. */

@@ -104,7 +104,7 @@ export class AccountService {
     return AccountCheckService.checkPhone(phone);
   }
 
-  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<void> {
+  static getVerifyCode(phone: string, title: VerifyCodeTitle): Promise<CodeReply> {
     return AccountCheckService.getVerifyCode(phone, title);
   }
 
