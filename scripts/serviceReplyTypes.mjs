@@ -14,7 +14,6 @@ export const NOT_YET_DECODED = [
   'app/components/ServiceProviderService.ts',
   'app/pages/contracts/AttendanceService.ts',
   'app/pages/contracts/ContractService.ts',
-  'app/pages/home/HomeService.ts',
   'app/pages/login/IdCardService.ts',
   'app/pages/messages/MessagesService.ts',
   'app/pages/mine/MineService.ts',

@@ -107,7 +107,9 @@ export {
   pagedReply,
   pagedRows,
   readReply,
+  replyMap,
   replyMatches,
+  replyRecord,
 } from './Libraries/Base/Fetch/decodeReply';
 export {fetchSettings} from './Libraries/Base/Fetch/FetchSettings';
 export {isLoginPage} from './Libraries/Base/Fetch/loginPage';

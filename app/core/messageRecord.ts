@@ -1,18 +1,25 @@
 // The one record of the server's messages: the notices list, the message detail and the home
 // page's unread mark read it.
+import * as v from 'valibot';
+import {replyRecord} from 'tarn-mobile';
 
-export interface MessageRecord {
-  id_?: string;
-  title?: string;
-  content?: string;
+const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+export const messageRecord = replyRecord({
+  id_: shown,
+  title: shown,
+  content: shown,
   /** the sender, shown as a tag */
-  from_?: string;
+  from_: shown,
   /** epoch milliseconds */
-  arrival?: number | string;
+  arrival: shown,
   /** "0" (or the number 0) while unread */
-  is_open?: string | number;
-  [field: string]: unknown;
-}
+  is_open: shown,
+});
+export type MessageRecord = v.InferOutput<typeof messageRecord>;
+
+/** The notices list. */
+export const messageList = v.array(messageRecord);
 
 /** Unread: `is_open` "0", the number 0 counting as "0". */
 export function isUnread(record: MessageRecord): boolean {

@@ -3,6 +3,7 @@
  * every caller reads the same fields; a shape a service decodes has its schema beside it.
  */
 import * as v from 'valibot';
+import {replyRecord} from 'tarn-mobile';
 
 /** The answer of a form request. */
 export interface FormResult<D = any> {
@@ -66,7 +67,7 @@ export interface PageQuery {
  * The reply of most action endpoints: rcode "1" ok, "0" failure (text or number), with the
  * server's `Msg`; a reply without its code, or with fields of another type, cannot be read.
  */
-export const codeReply = v.object({
+export const codeReply = replyRecord({
   rcode: v.union([v.string(), v.number()]),
   Msg: v.optional(v.nullable(v.string())),
 });

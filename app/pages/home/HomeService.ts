@@ -1,16 +1,41 @@
-import {Config, Fetch, decodeReply, malformedReply, statusFailure} from 'tarn-mobile';
+import {
+  Config,
+  Fetch,
+  decodeReply,
+  ignoreReply,
+  jsonReply,
+  malformedReply,
+  pagedRows,
+  readReply,
+  statusFailure,
+  type JsonValue,
+} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
-import {codeReply, isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
+import {codeReply, type AttachmentRecord, type CodeReply} from '../../core/replies';
 import {encodeCond, feedQuery, type HomeJobCondition, type HomeResumeCondition} from './feedConditions';
-import type {PackageDetail, PositionDetail} from './jobInformRules';
+import {
+  dictDataMapReply,
+  licenceRecord,
+  packageDetailList,
+  pendingContracts,
+  platformSummaryList,
+  positionDetail,
+  positionRow,
+  resumeFeedRow,
+  sessionCheck,
+  totalOfPage,
+  waitingCompanies,
+  type PackageDetail,
+  type PlatformSummary,
+  type PositionDetail,
+  type PositionRow,
+  type ResumeFeedRow,
+} from './homeReplies';
 import {jobSearchQuery} from './jobSearchRules';
-import type {MessageRecord} from '../../core/messageRecord';
+import {messageList, type MessageRecord} from '../../core/messageRecord';
 import {text} from '../../core/fieldText';
 
-/** A position of the worker's feeds; the rows draw the fields they need. */
-export type PositionRow = Record<string, any>;
-/** A résumé of the company's feed. */
-export type ResumeFeedRow = Record<string, any>;
+export type {PackageDetail, PositionDetail, PositionRow, ResumeFeedRow};
 
 /** What the package counter is told of an application. */
 export interface PackageApplyCount {
@@ -44,16 +69,18 @@ const PACKAGE_QUEUE = '/temporaryWork';
 const PLATFORM_SUMMARY = '/accountRegist/indexsum';
 const DICT_MAP = '/getDictDataMap';
 
-/** The rows of a paged list; a reply without `contents` has none. */
-function contentsOf<T>(reply: unknown): T[] {
-  const contents = isRecord(reply) ? reply.contents : undefined;
-  return Array.isArray(contents) ? contents : [];
+const positionRows = pagedRows(positionRow);
+
+/** A decoded record's values, parsed JSON each. */
+function jsonRecord(record: Record<string, unknown>): Record<string, JsonValue> {
+  return Object.fromEntries(Object.entries(record).map(([name, value]) => [name, jsonReply(value)]));
 }
 
-/** `total` of a paged list; undefined when the reply has none. */
-function totalOf(reply: unknown): unknown {
-  return isRecord(reply) && reply.total !== undefined && reply.total !== null ? reply.total : undefined;
+/** `total` of a counter's page; undefined when the reply has none, which leaves the counter. */
+function totalOf(reply: unknown): string | number | undefined {
+  return readReply(totalOfPage, reply)?.total;
 }
+const resumeRows = pagedRows(resumeFeedRow);
 
 /** A notice of the message list; the home page reads only whether it was opened. */
 export type NoticeRecord = MessageRecord;
@@ -67,12 +94,12 @@ export type NoticeRecord = MessageRecord;
 export class HomeService {
   /** The 推荐 feed: always page 1 of the worker's intent. */
   static intentFeed(record: HomeJobCondition): Promise<PositionRow[]> {
-    return Fetch.getJson(`${INTENT_FEED}?${feedQuery(1, record)}`).then(contentsOf<PositionRow>);
+    return Fetch.getJson(`${INTENT_FEED}?${feedQuery(1, record)}`).then(positionRows);
   }
 
   /** The job search's base: page 1 of the intent feed, its `cond` encoded as a whole address. */
   static jobSearchBase(record: HomeJobCondition): Promise<PositionRow[]> {
-    return Fetch.getJson(`${INTENT_FEED}?${jobSearchQuery(record)}`).then(contentsOf<PositionRow>);
+    return Fetch.getJson(`${INTENT_FEED}?${jobSearchQuery(record)}`).then(positionRows);
   }
 
   /**
@@ -80,7 +107,7 @@ export class HomeService {
    * reply's text; resolves with `result`, which maps each name to its entries. A status
    * outside 200-299 or a reply that is no JSON record with a `result` record rejects.
    */
-  static dictDataMap(dictTypeNames: readonly string[]): Promise<Record<string, unknown>> {
+  static dictDataMap(dictTypeNames: readonly string[]): Promise<Record<string, JsonValue>> {
     return Fetch.exchange(Fetch.resolveUrl(DICT_MAP), {
       method: 'POST',
       headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
@@ -95,46 +122,42 @@ export class HomeService {
       } catch {
         return Promise.reject(malformedReply(reply.status));
       }
-      const result = isRecord(value) ? value.result : undefined;
-      return isRecord(result) ? result : Promise.reject(malformedReply(reply.status));
+      return decodeReply(dictDataMapReply)(value).then(decoded => jsonRecord(decoded.result));
     });
   }
 
   /** A page of the 附近 feed; the record carries the fix's `lat` and `lng`. */
   static nearbyFeed(page: number, record: HomeJobCondition): Promise<PositionRow[]> {
-    return Fetch.getJson(`${NEARBY_FEED}?${feedQuery(page, record)}`).then(contentsOf<PositionRow>);
+    return Fetch.getJson(`${NEARBY_FEED}?${feedQuery(page, record)}`).then(positionRows);
   }
 
   /** A page of the company's résumé feed. */
   static resumeFeed(page: number, record: HomeResumeCondition): Promise<ResumeFeedRow[]> {
-    return Fetch.getJson(`${RESUME_FEED}?${feedQuery(page, record)}`).then(contentsOf<ResumeFeedRow>);
+    return Fetch.getJson(`${RESUME_FEED}?${feedQuery(page, record)}`).then(resumeRows);
   }
 
   /** How many contracts wait for the worker's signature; undefined when the reply is no list. */
   static pendingContractCount(idcard: unknown): Promise<number | undefined> {
-    return Fetch.postJson(PENDING_CONTRACTS, {yfIdcard: idcard ? idcard : '1', statu: 'YXF'}).then((reply: unknown) =>
-      Array.isArray(reply) ? reply.length : undefined,
+    return Fetch.postJson(PENDING_CONTRACTS, {yfIdcard: idcard ? idcard : '1', statu: 'YXF'}).then(
+      reply => readReply(pendingContracts, reply)?.length,
     );
   }
 
   /** The first record of a package's detail list; undefined for an empty list. */
   static packageDetail(id: unknown): Promise<PackageDetail | undefined> {
-    return Fetch.getJson(PACKAGE_DETAIL + encodeURIComponent(text(id))).then((reply: unknown) => {
-      const first = Array.isArray(reply) ? reply[0] : undefined;
-      return isRecord(first) ? first : undefined;
-    });
+    return Fetch.getJson(PACKAGE_DETAIL + encodeURIComponent(text(id)))
+      .then(decodeReply(packageDetailList))
+      .then(list => list[0]);
   }
 
-  static positionDetail(id: unknown): Promise<PositionDetail | undefined> {
-    return Fetch.getJson(POSITION_DETAIL + encodeURIComponent(text(id))).then((reply: unknown) =>
-      isRecord(reply) ? reply : undefined,
-    );
+  static positionDetail(id: unknown): Promise<PositionDetail> {
+    return Fetch.getJson(POSITION_DETAIL + encodeURIComponent(text(id))).then(decodeReply(positionDetail));
   }
 
   /** The publishing company's address for the worker; nothing reads the reply. */
-  static queryAddress(creatorId: unknown, workerId: unknown): Promise<unknown> {
+  static queryAddress(creatorId: unknown, workerId: unknown): Promise<void> {
     const query = `?fbUserId=${encodeURIComponent(text(creatorId))}&jbuserId=${encodeURIComponent(text(workerId))}`;
-    return Fetch.getJson(QUERY_ADDRESS + query);
+    return Fetch.getJson(QUERY_ADDRESS + query).then(ignoreReply);
   }
 
   /** rcode 0: no ID card on file. */
@@ -149,10 +172,9 @@ export class HomeService {
 
   /** The worker's licence audit state ("3" approved); the empty text without a record. */
   static licenceStatus(userId: unknown): Promise<string> {
-    return Fetch.getJson(CHECK_LICENCE + encodeURIComponent(text(userId))).then((reply: unknown) => {
-      const status = isRecord(reply) ? reply.status : undefined;
-      return status === undefined || status === null || status === '' ? '' : String(status);
-    });
+    return Fetch.getJson(CHECK_LICENCE + encodeURIComponent(text(userId)))
+      .then(decodeReply(licenceRecord))
+      .then(record => text(record?.status));
   }
 
   /** The application; rcode "1" saved. */
@@ -161,24 +183,25 @@ export class HomeService {
   }
 
   /** The position counter: the bare id is the whole body. */
-  static addApplyNumber(positionId: unknown): Promise<unknown> {
-    return Fetch.postJson(POSITION_COUNTER, text(positionId));
+  static addApplyNumber(positionId: unknown): Promise<void> {
+    return Fetch.postJson(POSITION_COUNTER, text(positionId)).then(ignoreReply);
   }
 
-  static addApplyNumberLSCL(count: PackageApplyCount): Promise<unknown> {
-    return Fetch.postJson(PACKAGE_COUNTER, count);
+  /** The package counter; its reply is not read. */
+  static addApplyNumberLSCL(count: PackageApplyCount): Promise<void> {
+    return Fetch.postJson(PACKAGE_COUNTER, count).then(ignoreReply);
   }
 
   /** The worker's session check: `status` of the reply (0 or "0" once the sign-in is over). */
-  static checkSession(username: unknown, token: unknown): Promise<unknown> {
-    return Fetch.postJson(SESSION_CHECK, {username, token}).then((reply: unknown) =>
-      isRecord(reply) ? reply.status : undefined,
-    );
+  static checkSession(username: unknown, token: unknown): Promise<string | number | null | undefined> {
+    return Fetch.postJson(SESSION_CHECK, {username, token})
+      .then(decodeReply(sessionCheck))
+      .then(reply => reply.status);
   }
 
   /** Ends the server session; nothing reads the reply. */
-  static logout(userName: unknown, userId: unknown): Promise<unknown> {
-    return Fetch.postJson(LOGOUT, {params: {userName, userId}});
+  static logout(userName: unknown, userId: unknown): Promise<void> {
+    return Fetch.postJson(LOGOUT, {params: {userName, userId}}).then(ignoreReply);
   }
 
   /** The carousel's pictures of a category; empty when there are none or the list could not be read. */
@@ -193,30 +216,27 @@ export class HomeService {
 
   /** The signed-in user's notices; a reply that is no list has none. */
   static noticeList(): Promise<NoticeRecord[]> {
-    return Fetch.getJson(NOTICE_LIST).then((reply: unknown) => (Array.isArray(reply) ? (reply as NoticeRecord[]) : []));
+    return Fetch.getJson(NOTICE_LIST).then(reply => readReply(messageList, reply) ?? []);
   }
 
   /** The number of unread notices, as the server answers it. */
-  static unreadCount(): Promise<unknown> {
-    return Fetch.getJson(UNREAD_COUNT);
+  static unreadCount(): Promise<JsonValue> {
+    return Fetch.getJson(UNREAD_COUNT).then(jsonReply);
   }
 
   /** Companies waiting for review: the number of entries of `content`; undefined without a list. */
   static companiesWaiting(): Promise<number | undefined> {
-    return Fetch.getJson(COMPANIES_WAITING).then((reply: unknown) => {
-      const content = isRecord(reply) ? reply.content : undefined;
-      return Array.isArray(content) ? content.length : undefined;
-    });
+    return Fetch.getJson(COMPANIES_WAITING).then(reply => readReply(waitingCompanies, reply)?.content.length);
   }
 
   /** Licence applications under review: `total` of the first page. */
-  static licencesInReview(): Promise<unknown> {
+  static licencesInReview(): Promise<string | number | undefined> {
     const cond = encodeCond({status: '1', REMARK1: ''});
     return Fetch.getJson(`${LICENCE_QUEUE}?page=1&rows=10&cond=${cond}`).then(totalOf);
   }
 
   /** Work packages under review: `total` of the first page. */
-  static packagesInReview(): Promise<unknown> {
+  static packagesInReview(): Promise<string | number | undefined> {
     const cond = encodeCond({checkStatus: '1', releaseCompanyName: '', positionName: ''});
     return Fetch.getJson(`${PACKAGE_QUEUE}?page=1&rows=10&cond=${cond}`).then(totalOf);
   }
@@ -225,12 +245,10 @@ export class HomeService {
    * The platform's summary record: the first element of the reply array; null for an array
    * without one (no summary), undefined for a reply that is no array.
    */
-  static platformSummary(): Promise<Record<string, unknown> | null | undefined> {
-    return Fetch.getJson(PLATFORM_SUMMARY).then((reply: unknown) => {
-      if (!Array.isArray(reply)) {
-        return undefined;
-      }
-      return isRecord(reply[0]) ? reply[0] : null;
+  static platformSummary(): Promise<PlatformSummary | null | undefined> {
+    return Fetch.getJson(PLATFORM_SUMMARY).then(reply => {
+      const list = readReply(platformSummaryList, reply);
+      return list === undefined ? undefined : list[0] ?? null;
     });
   }
 }

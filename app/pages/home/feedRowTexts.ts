@@ -113,10 +113,7 @@ export function remarkText(row: PositionRow): string | null {
 
 /** Province, city and district of the work place, the present ones in this order. */
 export function placeParts(row: PositionRow | ResumeFeedRow): string[] {
-  return ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME']
-    .map(field => row[field])
-    .filter(isPresent)
-    .map(String);
+  return [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME].filter(isPresent).map(String);
 }
 
 /** Metres from the worker: above 1000 in kilometres to the tenth, else as received. */

@@ -39,11 +39,16 @@ export function searchResultOf<T>(result: unknown): T[] | null | undefined {
   return Array.isArray(result) ? result : [];
 }
 
-const PLACE_FIELDS = ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME', 'ALL_ADRESS'];
+const PLACE_FIELDS = ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME', 'ALL_ADRESS'] as const;
 
 /** The loaded rows whose place names hold the region text. */
 export function rowsInRegion(rows: PositionRow[], region: string): PositionRow[] {
-  return rows.filter(row => PLACE_FIELDS.some(field => typeof row[field] === 'string' && row[field].includes(region)));
+  return rows.filter(row =>
+    PLACE_FIELDS.some(field => {
+      const place = row[field];
+      return typeof place === 'string' && place.includes(region);
+    }),
+  );
 }
 
 /** Scrolled further down than this, the page shows its back-to-top button. */

@@ -3,14 +3,11 @@
  * checked on its own: which detail a row asks for, which layout shows it, how
  * values are written and whether the worker has applied.
  */
-import type {PositionRow} from './HomeService';
+import type {PackageDetail, PositionDetail, PositionRow} from './homeReplies';
+
+export type {PackageDetail, PositionDetail};
 
 export type JobLayout = 'appliedPosition' | 'package' | 'appliedPackage' | 'position';
-
-/** A package detail as the server lists it (its first element is used). */
-export type PackageDetail = Record<string, any>;
-/** A position detail, held whole. */
-export type PositionDetail = Record<string, any>;
 
 /** A value shows when it is neither empty nor absent. */
 export function present(value: unknown): boolean {
@@ -101,8 +98,8 @@ export function companyName(value: unknown): string {
 
 /** A package's office address: the four parts run together; empty while all are empty. */
 export function officeAddress(detail: PackageDetail): string {
-  return ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME', 'address']
-    .map(key => (present(detail[key]) ? String(detail[key]) : ''))
+  return [detail.POSITION_PROVINCE_NAME, detail.POSITION_CITY_NAME, detail.POSITION_AREA_NAME, detail.address]
+    .map(part => (present(part) ? String(part) : ''))
     .join('');
 }
 
@@ -133,10 +130,7 @@ export function isSaved(reply: unknown): boolean {
 
 /** The location line of the package layouts: the row's province, city and area, each unless empty. */
 export function regionParts(row: PositionRow): string[] {
-  return ['POSITION_PROVINCE_NAME', 'POSITION_CITY_NAME', 'POSITION_AREA_NAME']
-    .map(key => row[key])
-    .filter(present)
-    .map(String);
+  return [row.POSITION_PROVINCE_NAME, row.POSITION_CITY_NAME, row.POSITION_AREA_NAME].filter(present).map(String);
 }
 
 /** The agreement pages of a package application: link text, page, page title. */

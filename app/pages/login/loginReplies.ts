@@ -1,13 +1,14 @@
 // The replies of the sign-in and account requests, as the services decode them.
 import * as v from 'valibot';
+import {replyRecord} from 'tarn-mobile';
 
 const code = v.union([v.string(), v.number()]);
 const maybeText = v.optional(v.nullable(v.string()));
 const maybeCode = v.optional(v.nullable(code));
 
 /** "/ws/checkRegInfo": the account name of a typed name or number; without `userName` there is none. */
-export const regInfoReply = v.object({
-  result: v.object({userName: maybeText}),
+export const regInfoReply = replyRecord({
+  result: replyRecord({userName: maybeText}),
 });
 export type RegInfoReply = v.InferOutput<typeof regInfoReply>;
 
@@ -16,7 +17,7 @@ export const identityCode = code;
 export type IdentityCode = v.InferOutput<typeof identityCode>;
 
 /** The platform duties; a flag equal to 1 is a duty held. */
-export const roleFlags = v.object({
+export const roleFlags = replyRecord({
   creator: maybeCode,
   supervise: maybeCode,
   serviceQykf: maybeCode,
@@ -30,16 +31,16 @@ export type RoleFlags = v.InferOutput<typeof roleFlags>;
 export const roleReply = v.pipe(v.array(roleFlags), v.minLength(1));
 
 /** "/v1/mobile/userlogin": the session-check token. */
-export const sessionTokenReply = v.object({token: v.string()});
+export const sessionTokenReply = replyRecord({token: v.string()});
 export type SessionTokenReply = v.InferOutput<typeof sessionTokenReply>;
 
 /** The account of a mobile number: rcode 1 a worker's, 2 a company's, anything else none. */
-export const accountByPhone = v.object({
+export const accountByPhone = replyRecord({
   rcode: code,
   Msg: maybeText,
   entity: v.optional(
     v.nullable(
-      v.object({
+      replyRecord({
         userName: maybeText,
         userPassword: maybeText,
         userMobiletel1: maybeText,
@@ -50,7 +51,7 @@ export const accountByPhone = v.object({
 export type AccountByPhone = v.InferOutput<typeof accountByPhone>;
 
 /** The new account: rcode "1" with its `userId`, anything else refused with `Msg`. */
-export const insertedAccount = v.object({
+export const insertedAccount = replyRecord({
   rcode: code,
   Msg: maybeText,
   userId: v.optional(v.nullable(code)),
@@ -58,7 +59,7 @@ export const insertedAccount = v.object({
 export type InsertedAccount = v.InferOutput<typeof insertedAccount>;
 
 /** An account the install keeps for switching; `userPassword` is what signs it in. */
-export const savedAccount = v.object({
+export const savedAccount = replyRecord({
   userId: maybeCode,
   userName: maybeText,
   userPassword: maybeText,
@@ -72,15 +73,15 @@ export type SavedAccount = v.InferOutput<typeof savedAccount>;
 export const savedAccountList = v.array(savedAccount);
 
 /** The saved-account list's add: `result` 1 (number or text) when saved. */
-export const savedAccountAdd = v.object({result: maybeCode});
+export const savedAccountAdd = replyRecord({result: maybeCode});
 export type SavedAccountAdd = v.InferOutput<typeof savedAccountAdd>;
 
 /** The saved-account list's delete: `result.rcode` 1 (number or text) when deleted. */
-export const savedAccountDelete = v.object({
-  result: v.optional(v.nullable(v.object({rcode: maybeCode, rmsg: maybeText}))),
+export const savedAccountDelete = replyRecord({
+  result: v.optional(v.nullable(replyRecord({rcode: maybeCode, rmsg: maybeText}))),
 });
 export type SavedAccountDelete = v.InferOutput<typeof savedAccountDelete>;
 
 /** The PC-site confirmation: `code` 104 signed in, 102 no such user, 103 disabled, as number or text. */
-export const scanLoginReply = v.object({code: maybeCode});
+export const scanLoginReply = replyRecord({code: maybeCode});
 export type ScanLoginReply = v.InferOutput<typeof scanLoginReply>;

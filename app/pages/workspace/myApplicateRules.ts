@@ -24,10 +24,10 @@ export function applicationTime(row: ApplicationRow): string {
 }
 
 export interface ApplicationDetailRow {
-  ID: unknown;
+  ID?: string | number | null;
   type: 'MyApplicate';
   workMode: 'LSYG' | 'FQRZ';
-  POSITION_NAME?: unknown;
+  POSITION_NAME?: string | number | null;
 }
 
 /** What the job detail is opened with: a package by "LSYG" with its name, anything else by "FQRZ". */

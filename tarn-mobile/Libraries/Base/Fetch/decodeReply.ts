@@ -13,6 +13,24 @@ export type ReplySchema<T> = v.GenericSchema<unknown, T>;
 /** The record a schema gives. */
 export type ReplyOf<S extends v.GenericSchema> = v.InferOutput<S>;
 
+const notList = v.custom<Record<string, unknown>>(
+  value => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
+/**
+ * The schema of a reply record with the given fields. Unlike a bare object
+ * schema it refuses a list, which would otherwise pass for a record whose
+ * fields are all optional. Fields the record does not name are dropped.
+ */
+export function replyRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.object(entries));
+}
+
+/** The schema of a record keyed by texts whose values all have one schema (a list is refused). */
+export function replyMap<T>(value: ReplySchema<T>) {
+  return v.pipe(notList, v.record(v.string(), value));
+}
+
 /** Whether a value has the schema's shape (for a reply whose wrong shape has a meaning of its own). */
 export function replyMatches<T>(schema: ReplySchema<T>, value: unknown): boolean {
   return v.safeParse(schema, value).success;
@@ -37,7 +55,7 @@ export function decodeReply<T>(schema: ReplySchema<T>): (value: unknown) => Prom
 
 /** The reply of a paged list: {contents, total}, the rows each of the row schema. */
 export function pagedReply<T>(row: ReplySchema<T>) {
-  return v.object({
+  return replyRecord({
     contents: v.array(row),
     total: v.optional(v.union([v.number(), v.string()])),
   });

@@ -1,8 +1,12 @@
 import * as v from 'valibot';
-import {decodeReply, pagedRows, readReply} from '../decodeReply';
+import {decodeReply, pagedRows, readReply, replyMap, replyRecord} from '../decodeReply';
 import {failureKind} from '../failureKind';
 
-const Card = v.object({id: v.string(), bankName: v.string(), isDefault: v.optional(v.union([v.string(), v.number()]))});
+const Card = replyRecord({
+  id: v.string(),
+  bankName: v.string(),
+  isDefault: v.optional(v.union([v.string(), v.number()])),
+});
 
 function settle(promise: Promise<unknown>): Promise<{ok: boolean; value: unknown}> {
   return promise.then(
@@ -40,6 +44,25 @@ describe('a decoded record', () => {
   it('reads a value without failing, for a reply whose wrong shape has its own meaning', () => {
     expect(readReply(Card, [1, 'x', null])).toBeUndefined();
     expect(readReply(Card, {id: '1', bankName: 'b'})).toEqual({id: '1', bankName: 'b'});
+  });
+});
+
+describe('a record whose fields are all optional', () => {
+  const Counter = replyRecord({total: v.optional(v.number())});
+  const Summary = replyMap(v.number());
+
+  it.each([
+    ['the empty list', []],
+    ['mixed values', [1, 'x', null]],
+    ['a list of records', [{total: 1}]],
+  ])('%s is no record', async (_case, reply) => {
+    expect(failureKind((await settle(decodeReply(Counter)(reply))).value)).toBe('badData');
+    expect(failureKind((await settle(decodeReply(Summary)(reply))).value)).toBe('badData');
+  });
+
+  it('an empty record is one', async () => {
+    await expect(decodeReply(Counter)({})).resolves.toEqual({});
+    await expect(decodeReply(Summary)({a: 1})).resolves.toEqual({a: 1});
   });
 });
 
