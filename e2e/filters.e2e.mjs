@@ -58,11 +58,19 @@ export const tests = [
     name: 'a worker filters the feed to 兼职, sees the label blue and finds the chip kept at the next opening',
     async run(ctx) {
       const {page} = ctx;
+      await page.setViewportSize({width: 360, height: 740});
       await signIn(page, ctx, 'student');
       expect((await filterColour(page)) === 'rgb(141, 141, 141)', 'the label starts grey');
       const loads = (await sent(ctx, INTENT)).length;
       await page.getByTestId('home-filter').click();
       await page.getByTestId('filter-chip-multiData-1').waitFor({timeout: 10000});
+      // at 360 px a long label wraps inside its chip: no label is cut
+      const cut = await page
+        .locator('[data-testid^="filter-chip-"] > *')
+        .evaluateAll(labels =>
+          labels.filter(l => l.scrollWidth > l.clientWidth || l.scrollHeight > l.clientHeight).map(l => l.textContent),
+        );
+      expect(!cut.length, `chip labels cut: ${cut}`);
       expect((await text(page, 'filter-chip-multiData-1')) === '兼职', 'the second chip of 工作方式 is 兼职');
       await page.getByTestId('filter-chip-multiData-1').click();
       expect(await chosen(page, 'filter-chip-multiData-1'), 'the tapped chip is chosen');

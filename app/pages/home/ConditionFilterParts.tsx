@@ -52,7 +52,7 @@ function FilterChip({item, testID, onPress}: {item: DictItem; testID: string; on
         activeOpacity={ThemeMetrics.touchableOpacityActiveOpacity}
         style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
         onPress={onPress}>
-        <Text style={[styles.chipText, chosen ? styles.textChosen : styles.textPlain]} numberOfLines={1}>
+        <Text style={[styles.chipText, chosen ? styles.textChosen : styles.textPlain]}>
           {item.dictdataValue === undefined || item.dictdataValue === null ? '' : String(item.dictdataValue)}
         </Text>
       </TouchableOpacity>
@@ -82,8 +82,11 @@ const styles = StyleSheet.create({
   note: {marginLeft: scaleSize(4), color: Palette.textFaint},
   chips: {flexDirection: 'row', flexWrap: 'wrap', paddingTop: scaleSize(6)},
   cell: {width: ThemeMetrics.screenWidth / 4, padding: scaleSize(5)},
+  // a label longer than its quarter wraps, and every chip of its row grows with it
   chip: {
-    height: scaleSize(30),
+    flexGrow: 1,
+    minHeight: scaleSize(30),
+    paddingVertical: 2,
     borderWidth: 1,
     borderRadius: 3,
     alignItems: 'center',
