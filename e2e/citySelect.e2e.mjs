@@ -53,6 +53,18 @@ export const tests = [
       let cities = await intentCities(ctx);
       expect(cities[cities.length - 1] === '杭州', `推荐 asked with 杭州: ${JSON.stringify(cities)}`);
 
+      // at 360 px a four-character city shows whole beside the search box
+      await page.setViewportSize({width: 360, height: 740});
+      await openCitySelect(page);
+      await page.getByTestId('city-select-search').fill('wulumuqi');
+      await page.getByTestId('city-result-乌鲁木齐').click({timeout: 5000});
+      await cityShown(page, '乌鲁木齐');
+      const label = await page
+        .locator('[data-testid="home-city"] > div[dir]')
+        .evaluate(l => ({cut: l.scrollWidth > l.clientWidth, right: l.getBoundingClientRect().right}));
+      const search = await page.getByTestId('home-search-open').boundingBox();
+      expect(!label.cut && label.right <= search.x, `the city is shown whole: ${JSON.stringify(label)}`);
+
       await openCitySelect(page);
       await page.getByTestId('city-button-不限城市').click();
       await cityShown(page, '不限');

@@ -279,6 +279,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 40,
     left: 10,
+    right: 10,
     height: 35,
     flexDirection: 'row',
     alignItems: 'center',

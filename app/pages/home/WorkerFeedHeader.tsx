@@ -62,7 +62,7 @@ export function WorkerFeedHeader(props: WorkerFeedHeaderProps) {
             <VectorIcon name="sort_down" size={10} color={Palette.white} />
           </TouchableOpacity>
         ) : null}
-        <JobSearchBar testID="home-search" theme={2} style={{width: searchWidth}} />
+        <JobSearchBar testID="home-search" theme={2} style={{width: searchWidth, flexShrink: 1}} />
         <MenuIcon onPress={props.onMenu} unread={unreadMessage} />
         {props.menuBubble}
       </TopBlock>
@@ -84,7 +84,8 @@ export function WorkerFeedHeader(props: WorkerFeedHeaderProps) {
 
 const styles = StyleSheet.create({
   header: {backgroundColor: Palette.white},
-  city: {flexDirection: 'row', alignItems: 'center', width: 50, paddingRight: 4},
+  // at least its 50 points, wider for a longer name: the search box gives way within the row
+  city: {flexDirection: 'row', alignItems: 'center', minWidth: 50, flexShrink: 0, paddingRight: 4},
   cityText: {color: Palette.white, marginRight: 2, flexShrink: 1},
   strip: {flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12},
   tab: {fontWeight: 'bold', marginRight: 18},
