@@ -32,6 +32,7 @@ export const tests = [
             });
         });
         const page = await context.newPage();
+        await page.setViewportSize({width: 360, height: 740});
         page.on('pageerror', e => ctx.errors.push(String(e)));
         const request = {params: {userName: WORKER.name, passWord: WORKER.password}};
         await context.request.post(ctx.api + '/mobileapp/mlogin', {form: {req: JSON.stringify(request)}});
@@ -54,7 +55,20 @@ export const tests = [
         await page.getByTestId('video-recorder-stop').waitFor();
         await page.waitForTimeout(1500);
         await page.getByTestId('video-recorder-stop').click();
-        await page.getByTestId('video-recorder-done').click({timeout: 10000});
+        await page.getByTestId('video-recorder-done').waitFor({timeout: 10000});
+        // the done button lies beside the prompt's lines, never over them
+        const covered = await page.evaluate(() => {
+          const done = document.querySelector('[data-testid="video-recorder-done"]').getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(document.querySelector('[data-testid="video-recorder-prompt"]'));
+          return [...range.getClientRects()].some(
+            r =>
+              r.width > 0 && r.left < done.right && r.right > done.left && r.top < done.bottom && r.bottom > done.top,
+          );
+        });
+        expect(!covered, 'the done button covers none of the prompt');
+        await page.screenshot({path: 'test-results/recorder-held.png'});
+        await page.getByTestId('video-recorder-done').click();
         await page.getByText('视频已上传').waitFor({timeout: 10000});
         // the recorder fades out before its camera view goes
         await page.waitForFunction(() =>

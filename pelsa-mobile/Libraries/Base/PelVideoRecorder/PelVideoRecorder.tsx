@@ -280,7 +280,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#000000',
     fontSize: 18,
-    paddingHorizontal: 16,
+    // clear of the done button at the top right on both sides, so the text stays centred
+    paddingHorizontal: 64,
     zIndex: 2,
   },
   close: {position: 'absolute', right: 12, padding: 4, zIndex: 3},
