@@ -8,6 +8,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const {parseMultipart} = require('./lib/multipart');
+const {compressReply} = require('./lib/compression');
 const {readBody, parseBody, parseCookies, createGate, RequestRefusal, sendJson, sendText} = require('./lib/http');
 const {COOKIE, createSessionStore} = require('./lib/sessions');
 const {createSignInLimit} = require('./lib/signInLimit');
@@ -276,6 +277,7 @@ async function handle(app, req, res) {
     return;
   }
   if (!url.pathname.startsWith(API + '/') && url.pathname !== API) {
+    await compressReply(req, res);
     serveStatic(app, req, res, url);
     return;
   }
@@ -328,6 +330,8 @@ async function handle(app, req, res) {
     );
     return;
   }
+  // scripted faults above go out as written: a hanging reply's first bytes must not wait in a compressor
+  await compressReply(req, res);
   // What a route handler gets. A route of a user's data takes the acting user
   // from lib/acting.js (never an id of the body), body fields through textOf /
   // recordOf of lib/http.js, and keeps visitor state with keepSession.

@@ -204,14 +204,15 @@ function bareText(ctx) {
     .replace(/^"(.*)"$/, '$1');
 }
 
+// the length goes with the head, so the compressor (lib/compression.js) leaves small replies as they are
 function sendJson(res, status, value) {
   const body = JSON.stringify(value);
-  res.writeHead(status, {'Content-Type': 'application/json;charset=UTF-8'});
+  res.writeHead(status, {'Content-Type': 'application/json;charset=UTF-8', 'Content-Length': Buffer.byteLength(body)});
   res.end(body);
 }
 
 function sendText(res, status, text, type = 'text/plain;charset=UTF-8') {
-  res.writeHead(status, {'Content-Type': type});
+  res.writeHead(status, {'Content-Type': type, 'Content-Length': Buffer.byteLength(text)});
   res.end(text);
 }
 

@@ -58,6 +58,12 @@ async function startSelection(mode: string, given: string[] = [XIAXU, FANYANG]) 
     Actions.Select();
   });
   await screen.findByTestId('select-contacts');
+  // the walks below start at the top organisations, as a user who waits for them does
+  await waitFor(() =>
+    expect(
+      store.getState().TarnAddressBook.organization.get('orgTree').get('-1')?.get('childOrg').length,
+    ).toBeGreaterThan(0),
+  );
 }
 
 function newest(testID: string) {
