@@ -73,6 +73,24 @@ interface State {
 
 type Trigger = 'password' | 'auto' | 'gesture' | 'fingerprint';
 
+type SequenceModule = typeof import('./loginSequence');
+let sequenceLoad: Promise<SequenceModule> | null = null;
+
+/**
+ * The sequence and its request layer, loaded once: as soon as a remembered account is found or the
+ * user starts typing, so that "登录" waits for no script, and never before a new user's first screen.
+ */
+function loadLoginSequence(): Promise<SequenceModule> {
+  if (!sequenceLoad) {
+    sequenceLoad = import('./loginSequence');
+    // a failed load is asked again by the next sign-in
+    sequenceLoad.catch(() => {
+      sequenceLoad = null;
+    });
+  }
+  return sequenceLoad;
+}
+
 export {THEMES};
 
 /** The password login: welcome picture, guide pages, identity choice and the two login forms. */
@@ -112,7 +130,7 @@ export class Login extends Component<Props, State> {
     };
     this.read('themePick', value => this.restoreTheme(value));
     this.read('firstLogin', value => this.restoreFirstLogin(value));
-    this.read('loginInformation', value => this.restoreLogin(value));
+    this.read('loginInformation', value => this.restoreLogin(value)).then(value => this.loadAhead(value));
     this.openQuanxian();
     // just before the first drawing: the remembered name becomes the field's placeholder
     this.read('loginInformation', value => this.holdRemembered(value));
@@ -137,8 +155,11 @@ export class Login extends Component<Props, State> {
     this.life.ifOpen(() => this.setState(state as State));
   }
 
-  /** Starts a read now; its action runs after the actions of the reads started before it. */
-  private read(key: string, act: (value: unknown) => void) {
+  /**
+   * Starts a read now; its action runs after the actions of the reads started before it. Answers
+   * the value read (null when the read failed) as soon as it is there.
+   */
+  private read(key: string, act: (value: unknown) => void): Promise<unknown> {
     const value = LocalStore.getValueForKey(key).then(
       v => v,
       () => null,
@@ -147,6 +168,20 @@ export class Login extends Component<Props, State> {
       .then(() => value)
       .then(v => this.life.ifOpen(() => act(v)))
       .catch(error => console.log('Login: 恢复登录状态失败', error && error.message));
+    return value;
+  }
+
+  /**
+   * A remembered account with its password signs in next (by itself, or by its gesture or
+   * fingerprint): its sequence, the tab bar and the home page start loading at once, so their
+   * scripts arrive while the sign-in's requests run, not after them.
+   */
+  private loadAhead(stored: unknown) {
+    if (!this.life.open || this.props.type === 'reset' || !storedPassword(stored)) {
+      return;
+    }
+    loadLoginSequence().catch(() => {});
+    Actions.preload('TabBar', 'HomeFragment');
   }
 
   private restoreTheme(value: unknown) {
@@ -269,7 +304,7 @@ export class Login extends Component<Props, State> {
     const password = this.heldPassword;
     // the sequence and its request layer load with the first sign-in, not with the first screen
     this.signingIn.run(() =>
-      import('./loginSequence').then(
+      loadLoginSequence().then(
         ({runLoginSequence}) =>
           this.life.open ? this.runSequence(runLoginSequence, userName, password, trigger) : null,
         () => BottomToast.show(NETWORK_FAILURE_TEXT),
@@ -277,12 +312,7 @@ export class Login extends Component<Props, State> {
     );
   }
 
-  private runSequence(
-    run: typeof import('./loginSequence').runLoginSequence,
-    userName: string,
-    password: string,
-    trigger: Trigger,
-  ) {
+  private runSequence(run: SequenceModule['runLoginSequence'], userName: string, password: string, trigger: Trigger) {
     return run(userName, password, {
       isActive: () => this.life.open,
       onSignedIn: () => {
@@ -404,11 +434,13 @@ export class Login extends Component<Props, State> {
   };
 
   private typeName = (text: string) => {
+    loadLoginSequence().catch(() => {});
     this.heldUserName = text;
     this.update({typedName: text, showChangeButton: false});
   };
 
   private typePassword = (text: string) => {
+    loadLoginSequence().catch(() => {});
     this.heldPassword = text;
     this.update({typedPassword: text});
   };

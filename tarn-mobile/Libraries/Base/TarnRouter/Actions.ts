@@ -42,6 +42,11 @@ export interface ActionsApi {
   refresh(props: SceneProps): void;
   /** Opens a scene by key; `type` "replace" or "reset" as with the per-key openers. */
   open<K extends SceneKey>(key: K, props?: PropsOf<K> & OpenMode): void;
+  /**
+   * Starts loading the screens of scenes the user is likely to open next, so that opening one
+   * waits for nothing; a scene whose screen is there already has nothing to load.
+   */
+  preload(...keys: SceneKey[]): void;
   /** Key of the scene on top, or "" before the router is drawn. */
   readonly currentScene: string;
   /** Number of scenes on the stack. */
@@ -67,6 +72,11 @@ const api: ActionsApi = {
       navigationRef.dispatch(StackActions.replace(key, params));
     } else {
       navigationRef.dispatch(StackActions.push(key, params));
+    }
+  },
+  preload(...keys: string[]) {
+    for (const key of keys) {
+      preloaders[key]?.();
     }
   },
   pop(arg?: {refresh?: SceneProps}) {
@@ -106,14 +116,22 @@ const api: ActionsApi = {
 };
 
 const openers: Record<string, SceneOpener> = {};
+const preloaders: Record<string, () => unknown> = {};
 // looked up at each call, so a spy on `Actions.open` sees the per-key openers too
 const openByKey = (key: string, props?: SceneProps) => (api.open as (k: string, p?: SceneProps) => void)(key, props);
 
-/** Adds one opener per scene key; called by the router when it is built. */
-export function registerSceneKeys(keys: string[]): void {
-  for (const key of keys) {
+/**
+ * Adds one opener per scene key; called by the router when it is built. A scene component that
+ * loads its screen on first use (a static `preload`) is loaded ahead through `Actions.preload`.
+ */
+export function registerSceneKeys(keys: string[], components: unknown[] = []): void {
+  keys.forEach((key, index) => {
     openers[key] = (props?: SceneProps) => openByKey(key, props);
-  }
+    const preload = (components[index] as {preload?: unknown} | null | undefined)?.preload;
+    if (typeof preload === 'function') {
+      preloaders[key] = () => preload.call(components[index]);
+    }
+  });
 }
 
 /**

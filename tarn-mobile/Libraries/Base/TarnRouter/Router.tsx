@@ -75,7 +75,10 @@ export class Router extends Component<Props> {
   constructor(props: Props) {
     super(props);
     const children = props.scenes.children;
-    registerSceneKeys(children.map(s => s.key));
+    registerSceneKeys(
+      children.map(s => s.key),
+      children.map(s => s.component),
+    );
     this.screens = children.map(scene => ({
       scene,
       component: sceneScreen(scene),
