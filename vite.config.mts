@@ -61,12 +61,134 @@ function globToRegExp(pattern: string): string {
   return pattern.split('*').map(escapeRegExp).join('[^\\\\/]*');
 }
 
+// The roads a returning user takes from the first screen: each road's modules go out as one file, so
+// its scripts arrive in one round trip instead of a file per shared module. A road is its first
+// module with every module it imports, however deep, that the first chunk does not hold already.
+const ROADS: Array<{name: string; from: RegExp}> = [
+  {name: 'signIn', from: /[\\/]app[\\/]pages[\\/]login[\\/]loginSequence\.ts$/},
+  {name: 'home', from: /[\\/]app[\\/]pages[\\/]home[\\/]TabBar\.tsx$/},
+  {name: 'contactsStore', from: /[\\/]pelsa-mobile-contacts[\\/]Containers[\\/]Reducers[\\/]index\.ts$/},
+];
+const OWN_CODE = /^(?!.*[\\/]node_modules[\\/]).*[\\/](app|tarn-mobile|pelsa-mobile|pelsa-mobile-contacts)[\\/]/;
+// import and re-export statements of a module's code: what they take, and from where
+const STATEMENT = /(?:^|[;}\s])(?:import|export)\s*([\w$*{},\s]*?)\s*(?:from\s*)?["']([^"']+)["']/g;
+
+type ModuleGraph = {
+  getModuleInfo(id: string): {code?: string | null; importedIds: readonly string[]} | null;
+  resolve(source: string, importer: string): Promise<{id: string} | null>;
+};
+
+/** The names a statement takes ("*" for all of them), from its clause: `{a, b as c}`, `* as x`, `x`. */
+function namesOf(clause: string): string[] {
+  const braces = clause.match(/\{([^}]*)\}/);
+  const names = braces ? braces[1].split(',').map(part => part.trim().split(/\s+as\s+/)[0]) : [];
+  const rest = clause
+    .replace(/\{[^}]*\}/, '')
+    .replace(/,/g, ' ')
+    .trim();
+  if (rest.includes('*')) {
+    names.push('*');
+  } else if (rest !== '') {
+    names.push('default');
+  }
+  return names.filter(name => name !== '' && name !== 'type');
+}
+
+/**
+ * The modules a road loads. The graph lists an index that re-exports a package as one import, so
+ * the walk goes through such an index by the names taken from it, as the bundler does.
+ */
+async function roadModules(graph: ModuleGraph, start: string): Promise<Set<string>> {
+  const found = new Set<string>();
+  const statementsOf = async (id: string) => {
+    const code = graph.getModuleInfo(id)?.code ?? '';
+    const statements: Array<{names: string[]; target: string}> = [];
+    for (const [, clause, source] of code.matchAll(STATEMENT)) {
+      const target = (await graph.resolve(source, id))?.id;
+      if (target) {
+        statements.push({names: namesOf(clause), target});
+      }
+    }
+    return statements;
+  };
+  const take = async (id: string, names: string[]): Promise<void> => {
+    if (!OWN_CODE.test(id)) {
+      return;
+    }
+    const statements = await statementsOf(id);
+    const reExportsOnly = /[\\/]index\.[jt]sx?$/.test(id);
+    if (reExportsOnly && !names.includes('*')) {
+      // an index: only the modules of the names taken
+      for (const statement of statements) {
+        const wanted = statement.names.includes('*') ? names : statement.names.filter(name => names.includes(name));
+        if (wanted.length) {
+          await take(statement.target, wanted);
+        }
+      }
+      return;
+    }
+    if (found.has(id)) {
+      return;
+    }
+    found.add(id);
+    for (const statement of statements) {
+      await take(statement.target, statement.names.length ? statement.names : ['*']);
+    }
+  };
+  await take(start, ['*']);
+  return found;
+}
+
+/** Whether a file of the build is the chunk of that name (chunks are "assets/<name>-<hash>.js"). */
+function isChunkOf(file: string, name: string): boolean {
+  return new RegExp(`(^|/)${name}-[\\w-]{8}\\.js$`).test(file);
+}
+
+// the browser tests' hooks that the entry loads at start in a build for the tests (web/index.web.tsx)
+const TEST_HOOKS = ['e2eFileHook', 'nativeTestHooks', 'e2eSceneHook'];
+
+const roadOf = new Map<string, string>();
+const moduleRoads = {
+  name: 'module-roads',
+  async buildEnd(this: ModuleGraph & {getModuleIds(): IterableIterator<string>}) {
+    roadOf.clear();
+    const ids = [...this.getModuleIds()];
+    for (const road of ROADS) {
+      const start = ids.find(id => road.from.test(id));
+      if (start) {
+        for (const id of await roadModules(this, start)) {
+          if (!roadOf.has(id)) {
+            roadOf.set(id, road.name);
+          }
+        }
+      }
+    }
+    if (process.env.WHO) {
+      for (const id of ids.filter(i => new RegExp(process.env.WHO as string).test(i))) {
+        console.log(
+          'WHO',
+          id.replace(/.*node_modules\//, ''),
+          '<-',
+          this.getModuleInfo(id) &&
+            (this.getModuleInfo(id) as any).importers.map((x: string) => x.replace(/.*(node_modules|i64)\//, '')),
+        );
+      }
+    }
+    if (process.env.DEBUGROADS) {
+      console.log([...roadOf].map(([id, road]) => road + ' ' + id.replace(/.*i64\//, '')).join('\n'));
+    }
+  },
+};
+
 export default defineConfig(({mode}) => {
   const nodeEnv = mode === 'production' ? 'production' : 'development';
   return {
-    plugins: [react(), chartPage.chartPagePlugin()],
+    plugins: [react(), chartPage.chartPagePlugin(), moduleRoads],
     resolve: {
-      alias: [{find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url))}],
+      alias: [
+        {find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url))},
+        {find: /^color$/, replacement: fileURLToPath(new URL('./web/color.ts', import.meta.url))},
+      ],
       extensions,
     },
     define: {
@@ -84,12 +206,37 @@ export default defineConfig(({mode}) => {
       // every browser the client supports preloads modules itself
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (_file, deps, {hostType}) => (hostType === 'html' ? deps : []),
+        // A dynamic import fetches the chunk's imports with it, from the bundler's own list. The first
+        // chunk carries the lists of the roads only: a list for each of its hundred scenes would
+        // make it a map of the whole client, 5 KB more to fetch before anything shows. A build for
+        // the browser tests lists its test hooks' imports too, so they settle before the sign-in.
+        resolveDependencies: (file, deps, {hostId, hostType}) =>
+          hostType === 'html' ||
+          !isChunkOf(hostId, 'start') ||
+          ROADS.some(road => isChunkOf(file, road.name)) ||
+          (buildEnv.LUMARO_E2E === '1' && TEST_HOOKS.some(name => isChunkOf(file, name)))
+            ? deps
+            : [],
       },
       rolldownOptions: {
         moduleTypes: {'.js': 'jsx'},
         // a screen's chunk takes only the modules of the names it imports from a package's entry
         experimental: {lazyBarrel: true},
+        output: {
+          entryFileNames: 'assets/start-[hash].js',
+          codeSplitting: {
+            groups: [
+              // the first chunk's modules stay together, whichever road also takes them
+              {name: 'start', tags: ['$initial'], priority: ROADS.length + 1, includeDependenciesRecursively: false},
+              ...ROADS.map((road, index) => ({
+                name: road.name,
+                test: (id: string) => roadOf.get(id) === road.name,
+                priority: ROADS.length - index,
+                includeDependenciesRecursively: false,
+              })),
+            ],
+          },
+        },
         treeshake: {moduleSideEffects: sideEffectRules},
       },
     },
