@@ -8,8 +8,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import {fileURLToPath} from 'node:url';
 
-// 1.3 times the bare react-native-web + React Navigation app built the same way (169 KB gzip)
-export const BUDGET_BYTES = 225000;
+// 1.2 times the bare react-native-web + React Navigation app built the same way (169 KB gzip)
+export const BUDGET_BYTES = 207800;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');

@@ -1,6 +1,6 @@
 import React, {useId} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, Path, Rect, Stop} from './pictureShapes';
 
 interface SizeProps {
   width: number;

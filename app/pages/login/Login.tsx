@@ -180,8 +180,11 @@ export class Login extends Component<Props, State> {
     if (!this.life.open || this.props.type === 'reset' || !storedPassword(stored)) {
       return;
     }
-    loadLoginSequence().catch(() => {});
-    Actions.preload('TabBar', 'HomeFragment');
+    // the sequence first: its first request waits for it, and the pages' scripts would slow it down
+    loadLoginSequence().then(
+      () => Actions.preload('TabBar', 'HomeFragment'),
+      () => {},
+    );
   }
 
   private restoreTheme(value: unknown) {

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewProps,
 } from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from './GlyphShapes';
 import {GlyphDrawings} from './glyphs';
 
 export interface VectorIconProps extends Omit<ViewProps, 'style'> {
