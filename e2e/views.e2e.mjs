@@ -50,6 +50,22 @@ function darkPixels(page, uri) {
 
 export const tests = [
   {
+    name: 'the tab look of the segmented control draws its line under the whole control, also under one short label',
+    async run(ctx) {
+      const {page} = ctx;
+      await stage(page, ctx, 'segmentedTabs', {itemDatas: [{name: '市'}], underlineColor: 'gray'});
+      const control = await page.getByTestId('stage-segmented').boundingBox();
+      const line = await page.getByTestId('stage-segmented-tab-line').boundingBox();
+      const bar = await page.getByTestId('stage-segmented-tab-bar').boundingBox();
+      await page.screenshot({path: 'test-results/segmented-tabs.png'});
+      expect(
+        control.width > 300 && Math.abs(line.width - control.width) <= 1 && Math.abs(line.x - control.x) <= 1,
+        `the line spans the control: ${JSON.stringify({control, line})}`,
+      );
+      expect(line.height === 1 && bar.width === 14, `weight 1 and a one-character bar: ${JSON.stringify({line, bar})}`);
+    },
+  },
+  {
     name: 'the drawing view gives a picture of a drawn stroke; undo takes the stroke back out',
     async run(ctx) {
       const {page} = ctx;

@@ -3,7 +3,18 @@
 // screens. Loaded with import() so that these views stay out of the start.
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {DropMenu, Echarts, Form, LocationPciker, Paint, Picker, Portal, TabBar, ViewPager} from 'tarn-mobile';
+import {
+  DropMenu,
+  Echarts,
+  Form,
+  LocationPciker,
+  Paint,
+  Picker,
+  Portal,
+  SegmentedControl,
+  TabBar,
+  ViewPager,
+} from 'tarn-mobile';
 import {PelEcharts, PelRegionPicker} from 'pelsa-mobile';
 import {hideView, putOnViewStage} from './nativeTestHooks';
 
@@ -19,7 +30,8 @@ export type StageKind =
   | 'portal'
   | 'portalManager'
   | 'regionPicker'
-  | 'locationPicker';
+  | 'locationPicker'
+  | 'segmentedTabs';
 
 /** Districts of the first city for the location picker's stage; a district has no next level. */
 const STAGE_DISTRICTS = [
@@ -134,6 +146,9 @@ export function showStage(kind: StageKind, props: Record<string, any> = {}): voi
       break;
     case 'regionPicker':
       view = <PelRegionPicker isVisible {...props} onSubmit={record('onSubmit')} onCancel={record('onCancel')} />;
+      break;
+    case 'segmentedTabs':
+      view = <SegmentedControl testID="stage-segmented" mode="tab" {...props} hasChanged={record('hasChanged')} />;
       break;
     case 'locationPicker':
       view = (
