@@ -57,7 +57,7 @@ const colourFiles = [
   'app/components/viewers/ImageView.tsx',
 ];
 const appFiles = ['app/pages/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'];
-const testFiles = ['**/__tests__/**', '**/__fixtures__/**'];
+const testFiles = ['**/__tests__/**', '**/__fixtures__/**', 'app/testSupport/**'];
 
 // What may import what: an area never imports another area (it opens their screens through
 // Actions), app/core and app/components import an area's scene index only, packages never import app/.

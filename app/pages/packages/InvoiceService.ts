@@ -1,8 +1,19 @@
-import {Fetch} from 'tarn-mobile';
+import {Fetch, decodeReply, jsonReply, pagedRows, readReply, type JsonValue} from 'tarn-mobile';
 import {directGetJson} from '../../core/directRequest';
-import {isRecord, recordOf, type CodeReply} from '../../core/replies';
+import {codeReply, type CodeReply} from '../../core/replies';
 import type {EinvoiceRequest} from './requireTicketRules';
-import type {InvoiceableSettlement} from './settlements';
+import {
+  invoiceableSettlement,
+  issueReply,
+  sequenceReply,
+  serverClock,
+  taxRateDictionary,
+  type InvoiceableSettlement,
+  type IssueReply,
+  type ServerClock,
+} from './packagesReplies';
+
+export type {IssueReply};
 
 const INVOICEABLE = '/settleManagement/getSettleforOinvoice?rows=100&page=1&sidx=&sord=&cond=';
 const SEQUENCE = '/ws/getSeqorderno';
@@ -13,14 +24,6 @@ const ISSUE = '/invoice/kp';
 const MARK_INVOICED = '/settleManagement/updateStatsusKpbyId';
 const ISSUE_FOLLOW_UP = '/invoice/cp';
 
-/** What "/invoice/kp" answers. */
-export interface IssueReply {
-  status?: string;
-  message?: string;
-  fpqqlsh?: string;
-  [field: string]: unknown;
-}
-
 /**
  * The company's invoices: the settlements it may invoice, what the forms read
  * when they open (sequence number, server clock, tax rate), the invoice order
@@ -28,50 +31,50 @@ export interface IssueReply {
  * the `FetchError` of `Fetch`.
  */
 export class InvoiceService {
-  /** One page of up to 100 rows; null for a reply without `contents`. */
-  static invoiceable(): Promise<InvoiceableSettlement[] | null> {
-    return Fetch.getJson(INVOICEABLE).then((reply: unknown) => {
-      const contents = isRecord(reply) ? reply.contents : undefined;
-      return Array.isArray(contents) ? (contents.filter(isRecord) as InvoiceableSettlement[]) : null;
-    });
+  /** The first page of up to 100 rows. */
+  static invoiceable(): Promise<InvoiceableSettlement[]> {
+    return Fetch.getJson(INVOICEABLE).then(pagedRows(invoiceableSettlement));
   }
 
-  /** The next invoice sequence number (`result`), the empty text when the reply has none. */
+  /** The next invoice sequence number (`result`). */
   static sequenceNumber(): Promise<string> {
-    return Fetch.postJson(SEQUENCE, {type: 'KP', fags: true}).then((reply: unknown) => {
-      const result = isRecord(reply) ? reply.result : undefined;
-      return result === undefined || result === null ? '' : String(result);
-    });
+    return Fetch.postJson(SEQUENCE, {type: 'KP', fags: true})
+      .then(decodeReply(sequenceReply))
+      .then(reply => String(reply.result));
   }
 
-  static serverClock(): Promise<{time?: unknown; date?: unknown}> {
-    return directGetJson(CLOCK).then(recordOf<{time?: unknown; date?: unknown}>);
+  /** Held and not used: a reply of another shape is held as an empty record. */
+  static serverClock(): Promise<ServerClock> {
+    return directGetJson(CLOCK).then(reply => readReply(serverClock, reply) ?? {});
   }
 
   /** The rate in percent: `dictdataValue` of the dictionary's second entry; undefined without one. */
   static taxRate(): Promise<string | undefined> {
-    return directGetJson(TAX_RATES).then((reply: unknown) => {
-      const list = isRecord(reply) && Array.isArray(reply.result) ? reply.result : [];
-      const entry = list[1];
-      return isRecord(entry) && entry.dictdataValue !== undefined ? String(entry.dictdataValue) : undefined;
-    });
+    return directGetJson(TAX_RATES)
+      .then(decodeReply(taxRateDictionary))
+      .then(({result}) => {
+        const value = result[1]?.dictdataValue;
+        return value === undefined || value === null ? undefined : String(value);
+      });
   }
 
   /** rcode "1" ordered; another rcode refuses with `Msg`. */
   static einvoiceorderApp(request: EinvoiceRequest): Promise<CodeReply> {
-    return Fetch.postJson(ORDER, request).then(recordOf<CodeReply>);
+    return Fetch.postJson(ORDER, request).then(decodeReply(codeReply));
   }
 
   static issue(request: Record<string, unknown>): Promise<IssueReply> {
-    return Fetch.postJson(ISSUE, request).then(recordOf<IssueReply>);
+    return Fetch.postJson(ISSUE, request).then(decodeReply(issueReply));
   }
 
-  static markInvoiced(list: InvoiceableSettlement[], fpqqlsh: unknown, orderno: string): Promise<unknown> {
-    return Fetch.postJson(MARK_INVOICED, {list, fpqqlsh, orderno});
+  /** Any non-empty reply means marked: every value is handed on as it came. */
+  static markInvoiced(list: InvoiceableSettlement[], fpqqlsh: unknown, orderno: string): Promise<JsonValue> {
+    return Fetch.postJson(MARK_INVOICED, {list, fpqqlsh, orderno}).then(jsonReply);
   }
 
-  static issueFollowUp(orderno: string): Promise<unknown> {
-    return Fetch.postJson(ISSUE_FOLLOW_UP, {orderno});
+  /** The reply is not used: the request's outcome alone counts. */
+  static issueFollowUp(orderno: string): Promise<void> {
+    return Fetch.postJson(ISSUE_FOLLOW_UP, {orderno}).then(() => undefined);
   }
 }
 

@@ -54,10 +54,7 @@ export class RequireTicketPick extends Component<RequireTicketPickProps, State> 
 
   private getList(): void {
     InvoiceService.invoiceable().then(
-      this.life.drop((rows: InvoiceableSettlement[] | null) => {
-        if (rows === null) {
-          return;
-        }
+      this.life.drop((rows: InvoiceableSettlement[]) => {
         this.setState(state => ({
           result: rows,
           ifzero: rows.length === 0,

@@ -1,23 +1,23 @@
-import {Fetch, requireShape} from 'tarn-mobile';
+import * as v from 'valibot';
+import {Fetch, decodeReply} from 'tarn-mobile';
 import {percentEscape} from '../../components/percentEscape';
 import {isGiven} from '../../components/presentValue';
-import {detailKindOf, type SettlementAccount, type SettlementLine, type SettlementRecord} from './settlements';
+import {detailKindOf} from './settlements';
+import {
+  settlementAccount,
+  settlementLine,
+  settlementRecord,
+  type SettlementAccount,
+  type SettlementLine,
+  type SettlementRecord,
+} from './packagesReplies';
 import {text} from '../../core/fieldText';
-import {isRecord, recordOf} from '../../core/replies';
 
 const HISTORY = '/settleManagement/gethistory?creatorId=';
 const OWN_DETAIL = '/settleManagement/getypaysettleById?id=';
 // the server reads the filter after "?&"
 const WORKER_LINES = '/settleManagement/getSettleDetail?&cond=';
 const ACCOUNT = '/accountManagePt/';
-
-function isList(value: unknown): value is unknown[] {
-  return Array.isArray(value);
-}
-
-function recordsOf<T>(list: unknown[]): T[] {
-  return list.filter(isRecord) as T[];
-}
 
 /**
  * The detail address of a settlement: advances and service fees by id, every other kind by the
@@ -37,25 +37,20 @@ export function detailPath(row: SettlementRecord): string {
 /**
  * The company's settlements: the history, a settlement's detail lines and the
  * platform's collection account. A failed request rejects with the `FetchError`
- * of `Fetch`; a list reply that is no list fails as "格式不正确".
+ * of `Fetch`; a reply of another shape fails as "格式不正确".
  */
 export class SettlementService {
   /** The whole history of the company in one reply, in the server's order. */
   static history(userId: unknown): Promise<SettlementRecord[]> {
-    return Fetch.getJson(HISTORY + encodeURIComponent(text(userId)))
-      .then(requireShape(isList))
-      .then(recordsOf<SettlementRecord>);
+    return Fetch.getJson(HISTORY + encodeURIComponent(text(userId))).then(decodeReply(v.array(settlementRecord)));
   }
 
   static detail(row: SettlementRecord): Promise<SettlementLine[]> {
-    return Fetch.getJson(detailPath(row))
-      .then(requireShape(isList))
-      .then(recordsOf<SettlementLine>);
+    return Fetch.getJson(detailPath(row)).then(decodeReply(v.array(settlementLine)));
   }
 
-  /** The account record; an empty record when the reply is none. */
   static account(accountId: unknown): Promise<SettlementAccount> {
-    return Fetch.getJson(ACCOUNT + encodeURIComponent(text(accountId))).then(recordOf<SettlementAccount>);
+    return Fetch.getJson(ACCOUNT + encodeURIComponent(text(accountId))).then(decodeReply(settlementAccount));
   }
 }
 

@@ -25,11 +25,7 @@ export class TicketCheck extends Component<TicketCheckProps, State> {
     super(props);
     this.state = {result: [], ifzero: false};
     InvoiceService.invoiceable().then(
-      this.life.drop((rows: InvoiceableSettlement[] | null) => {
-        if (rows !== null) {
-          this.setState({result: rows, ifzero: rows.length === 0});
-        }
-      }),
+      this.life.drop((rows: InvoiceableSettlement[]) => this.setState({result: rows, ifzero: rows.length === 0})),
       this.life.drop((error: unknown) => this.life.showFailure(error, {position: -60})),
     );
   }

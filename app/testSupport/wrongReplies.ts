@@ -1,0 +1,28 @@
+// Runs a service operation against a reply of the wrong shape, without a server: every road of
+// `Fetch` (the JSON operations and the plain exchange the direct requests and form layer use)
+// answers with the given parsed value.
+import {Fetch, failureKind} from 'tarn-mobile';
+
+/** The shapes every reader is tried with, beside the wrong-typed fields of its own record. */
+export const LIST_FOR_RECORD = [{rcode: '1'}];
+export const RECORD_FOR_LIST = {contents: 'none', result: {}};
+export const MIXED_LIST = [1, 'x', null];
+
+/** Every request answers `value`, as the server's JSON. */
+export function answerWith(value: unknown): void {
+  for (const name of ['getJson', 'postJson', 'putJson', 'deleteJson'] as const) {
+    jest.spyOn(Fetch, name).mockImplementation(() => Promise.resolve(value));
+  }
+  jest
+    .spyOn(Fetch, 'exchange')
+    .mockImplementation(() => Promise.resolve({reply: {status: 200} as Response, text: JSON.stringify(value)}));
+}
+
+/** "badData" when the operation rejected as an unreadable reply, else what it resolved to or the other failure. */
+export async function outcomeOf(call: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return {resolved: await call()};
+  } catch (error) {
+    return failureKind(error) === 'badData' ? 'badData' : {rejected: error};
+  }
+}
