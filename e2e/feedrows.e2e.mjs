@@ -125,3 +125,33 @@ export const tests = [
     },
   },
 ];
+
+tests.push({
+  name: "at the feed's end the last row scrolls clear of the back-to-top button",
+  async run(ctx) {
+    const {page} = ctx;
+    await signInFromStart(page, ctx, ACCOUNTS.student, {identity: 'student'});
+    await page.setViewportSize({width: 360, height: 740});
+    await page.getByTestId('home-row-0').waitFor({timeout: 15000});
+    // down to the end, whatever pages it loads on the way
+    let height = -1;
+    for (let i = 0, still = 0; i < 60 && still < 4; i++) {
+      const now = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="home-list-tj"]');
+        list.scrollTop = list.scrollHeight;
+        return list.scrollHeight;
+      });
+      still = now === height ? still + 1 : 0;
+      height = now;
+      await page.waitForTimeout(300);
+    }
+    const rows = await page
+      .locator('[data-testid^="home-row-"][data-testid$="-title"]')
+      .evaluateAll(titles => Math.max(...titles.map(t => Number(t.dataset.testid.split('-')[2]))) + 1);
+    await page.getByTestId('home-back-to-top').waitFor();
+    const button = await page.getByTestId('home-back-to-top').boundingBox();
+    const last = await page.getByTestId(`home-row-${rows - 1}`).boundingBox();
+    expect(last.y + last.height <= button.y, `the last row ends above the button: ${JSON.stringify({last, button})}`);
+    await page.screenshot({path: 'test-results/feed-end.png'});
+  },
+});

@@ -5,6 +5,7 @@ import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from
 import {TarnPlatform, VectorIcon} from 'tarn-mobile';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {EmptyListPicture} from '../../image/EmptyListPicture';
+import {BELOW_LAST_ROW} from './homeFragmentRules';
 
 export interface FeedListProps<T> {
   testID: string;
@@ -31,6 +32,7 @@ export function FeedList<T extends Record<string, any>>(props: FeedListProps<T>)
       keyExtractor={(row: T, index: number) => String(row.ID ?? row.id ?? index)}
       renderItem={props.renderRow}
       ListHeaderComponent={props.header}
+      ListFooterComponent={props.rows.length ? <View style={styles.belowLastRow} /> : null}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={props.endThreshold}
       onScroll={props.onScroll}
@@ -68,6 +70,7 @@ export const styles = StyleSheet.create({
   // the tab bar keeps its own band free below the page
   page: {flex: 1, backgroundColor: Palette.band},
   list: {flex: 1},
+  belowLastRow: {height: BELOW_LAST_ROW},
   placeholder: {
     height: ThemeMetrics.screenHeight / 2,
     backgroundColor: Palette.white,

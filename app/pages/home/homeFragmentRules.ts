@@ -55,10 +55,15 @@ export function rowsInRegion(rows: PositionRow[], region: string): PositionRow[]
 export const SCROLLED_FAR = 200;
 /** The list's end is reported this many points before it. */
 export const END_DISTANCE = 10;
+/**
+ * Room below the last row, so it can be scrolled clear of the back-to-top button (50 high, 100 above
+ * the bottom) instead of ending under it.
+ */
+export const BELOW_LAST_ROW = 160;
 
-/** The end-of-list threshold in list heights; before the list is measured, a small share. */
+/** The end-of-list threshold in list heights, counted from the last row; before the list is measured, a small share. */
 export function endThreshold(listHeight: number): number {
-  return listHeight > 0 ? END_DISTANCE / listHeight : 0.02;
+  return listHeight > 0 ? (END_DISTANCE + BELOW_LAST_ROW) / listHeight : 0.02;
 }
 
 export interface HomeState {

@@ -20,9 +20,10 @@ describe('the home page rules', () => {
     expect(showsJobPlaceholder(ifzero, tab, answered)).toBe(shown);
   });
 
-  it('reports the list end 10 points before it, in list heights; a small share before the list is measured', () => {
-    expect(endThreshold(500)).toBe(0.02);
-    expect(endThreshold(1000)).toBe(0.01);
+  it('reports the list end 10 points before its last row ends, in list heights; a small share before the list is measured', () => {
+    // the last row is followed by 160 points of room
+    expect(endThreshold(500)).toBe(0.34);
+    expect(endThreshold(1000)).toBe(0.17);
     expect(endThreshold(0)).toBe(0.02);
   });
 
