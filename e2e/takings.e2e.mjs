@@ -147,12 +147,12 @@ export const tests = [
       await page.getByTestId(`${working}-deliverables`).click();
       await page
         .getByTestId('check-cgw-row-1-file')
-        .filter({hasText: '品牌画册设计承揽合同.pdf'})
+        .filter({hasText: '栏目页设计稿.pdf'})
         .waitFor({timeout: 10000});
       const viewer = pdfViewer(page);
       await page.getByTestId('check-cgw-row-1-file').click();
       await page.getByTestId('pdf-webview').waitFor({timeout: 10000});
-      await viewer.shown('品牌画册设计承揽合同.pdf');
+      await viewer.shown('栏目页设计稿.pdf');
       await page.waitForTimeout(1000);
       await page.screenshot({path: 'test-results/takings-deliverable-pdf.png'});
       await company.context.close();
