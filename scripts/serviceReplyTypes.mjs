@@ -24,7 +24,6 @@ export const NOT_YET_DECODED = [
   'app/pages/workspace/JobService.ts',
   'app/pages/workspace/LicenceService.ts',
   'app/pages/workspace/ResumeService.ts',
-  'app/pages/workspace/SalaryService.ts',
   'app/pages/workspace/WorkerInvoiceService.ts',
   'pelsa-mobile/Libraries/Base/PelHomeFragment/AppVersionService.ts',
   'pelsa-mobile/Libraries/Base/PelPortal/PortalListService.ts',

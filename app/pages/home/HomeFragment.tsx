@@ -25,7 +25,8 @@ import {ResumeFeedRow as ResumeRowView} from './ResumeFeedRow';
 import {WorkerFeedHeader} from './WorkerFeedHeader';
 import {WorkerFeedRow} from './WorkerFeedRow';
 import {HomeService, type NoticeRecord, type PositionRow, type ResumeFeedRow} from './HomeService';
-import {BackToTop, EmptyFeed, FeedList, styles} from './HomeFragmentParts';
+import {failureText} from '../../core/failureText';
+import {BackToTop, EmptyFeed, FeedFailure, FeedList, styles} from './HomeFragmentParts';
 import {HomeCarousel} from './HomeCarousel';
 import {HomeMenus} from './HomeMenus';
 import {ReviewerDashboard} from './ReviewerDashboardParts';
@@ -302,16 +303,23 @@ export class HomeFragment extends Component<Props, State> {
         Toast.dismiss();
         homeFeedValues.answered = true;
         if (rows.length === 0) {
-          this.update({ifzero: true, hideHeader: false});
+          this.update({ifzero: true, hideHeader: false, feedFailure: null});
           return;
         }
         this.update({
           resultList: rows,
           resultCellList: rows.slice(0, homeFeedValues.window),
           ifzero: false,
+          feedFailure: null,
         });
       },
-      (error: unknown) => this.loadFailed('推荐', error),
+      (error: unknown) => {
+        if (!homeFeedValues.answered) {
+          // a feed that never answered is no empty feed: the failure stays where the rows would be
+          this.update({feedFailure: failureText(error)});
+        }
+        this.loadFailed('推荐', error);
+      },
     );
   }
 
@@ -682,7 +690,10 @@ export class HomeFragment extends Component<Props, State> {
   }
 
   showList(): React.ReactElement {
-    const {ifzero, resultCellList} = this.state;
+    const {ifzero, resultCellList, feedFailure} = this.state;
+    if (!homeFeedValues.answered && feedFailure !== null) {
+      return <FeedFailure text={feedFailure} testID="home-failed-tj" onRetry={this._onRefresh} />;
+    }
     if (ifzero || !homeFeedValues.answered) {
       return <EmptyFeed text="当前无推荐职位～" testID="home-empty-tj" />;
     }

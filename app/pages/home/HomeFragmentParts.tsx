@@ -57,6 +57,18 @@ export function EmptyFeed({text, testID}: {text: string; testID: string}) {
   );
 }
 
+/** A feed that failed before it ever answered: the failure and a way to ask again. */
+export function FeedFailure({text, testID, onRetry}: {text: string; testID: string; onRetry: () => void}) {
+  return (
+    <View testID={testID} style={styles.placeholder}>
+      <Text style={styles.placeholderText}>{text}</Text>
+      <TouchableOpacity testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry}>
+        <Text style={[styles.placeholderText, styles.retryText]}>重新加载</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The round button that scrolls the list shown back to its top. */
 export function BackToTop({onPress}: {onPress: () => void}) {
   return (
@@ -78,6 +90,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholderText: {marginTop: 12, fontSize: 15, color: Palette.textFaint, textAlign: 'center'},
+  retryText: {color: Palette.feedAccent},
   backToTop: {
     position: 'absolute',
     right: 10,

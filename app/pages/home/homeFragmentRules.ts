@@ -81,6 +81,8 @@ export interface HomeState {
   resumeList: ResumeFeedRow[];
   ifzero: boolean;
   ifzero_boss: boolean;
+  /** what the 推荐 feed failed with while it has not answered yet: told in place of the empty feed */
+  feedFailure: string | null;
   hideHeader: boolean;
   isRefreshing: boolean;
   unreadNum: number | string;
@@ -126,6 +128,7 @@ export function initialHomeState(userId: string | undefined): HomeState {
     resumeList: [],
     ifzero: true,
     ifzero_boss: true,
+    feedFailure: null,
     hideHeader: false,
     isRefreshing: false,
     unreadNum: '',

@@ -8,7 +8,7 @@ import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {sameCode} from '../../components/codeLabels';
-import {failureText} from '../../core/failureText';
+import {REFUSED_TEXT, failureText} from '../../core/failureText';
 import {popOnBack} from '../../core/popOnBack';
 import type {CodeReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -121,9 +121,9 @@ export class AccountMge extends Component<AccountMgeProps, State> {
         showBusy(CARD_TEXTS.loading);
         return BankCardService.page(page, this.userId());
       },
-      (rows: BankCard[] | null) =>
+      (rows: BankCard[]) =>
         this.setState(state => {
-          const result = [...(reset || page === 0 ? [] : state.result), ...(rows ?? [])];
+          const result = [...(reset || page === 0 ? [] : state.result), ...rows];
           return {result, ifzero: result.length === 0};
         }),
     );
@@ -167,8 +167,8 @@ export class AccountMge extends Component<AccountMgeProps, State> {
       this.life.drop((reply: CodeReply) => {
         if (sameCode(reply.rcode, '1')) {
           this.reload();
-        } else if (typeof reply.Msg === 'string' && reply.Msg !== '') {
-          BottomToast.show(failureText(reply), OUTCOME_TOAST);
+        } else {
+          BottomToast.show(failureText(reply, REFUSED_TEXT), OUTCOME_TOAST);
         }
       }),
       this.life.drop((error: unknown) => this.life.showFailure(error, FAILURE_TOAST)),

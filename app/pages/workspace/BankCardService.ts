@@ -1,20 +1,9 @@
-import {Fetch} from 'tarn-mobile';
+import {Fetch, decodeReply, ignoreReply, pagedRows} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import {isRecord, recordOf, type CodeReply} from '../../core/replies';
+import {codeReply, type CodeReply} from '../../core/replies';
+import {bankCard, type BankCard} from './workspaceReplies';
 
-/** A bank card as the list gives it. */
-export interface BankCard {
-  id?: string;
-  openbank?: string;
-  openbankName?: string;
-  opengbankzh?: string;
-  wagescart?: string;
-  /** "1" the default card */
-  bankstatus?: string;
-  /** epoch milliseconds of the last change */
-  updateTime?: number | string;
-  [field: string]: unknown;
-}
+export type {BankCard};
 
 /** What the form saves; `id` only when editing. */
 export interface BankCardSave {
@@ -25,6 +14,8 @@ export interface BankCardSave {
   /** the number as the field shows it, with its group spaces */
   wagescard: string;
 }
+
+const cardRows = pagedRows(bankCard);
 
 const LIST = '/personnelBank/bankgetListByPage';
 // a fixed value the server expects on every list request
@@ -47,26 +38,24 @@ export function bankListPath(page: number, userId: string): string {
  * `FetchError` of `Fetch`.
  */
 export class BankCardService {
-  /** One page; null for a reply without `contents`. */
-  static page(page: number, userId: string): Promise<BankCard[] | null> {
-    return Fetch.getJson(bankListPath(page, userId)).then((reply: unknown) =>
-      isRecord(reply) && Array.isArray(reply.contents) ? (reply.contents.filter(isRecord) as BankCard[]) : null,
-    );
+  /** The cards of one page. */
+  static page(page: number, userId: string): Promise<BankCard[]> {
+    return Fetch.getJson(bankListPath(page, userId)).then(cardRows);
   }
 
   /** rcode "1" saved. */
   static save(card: BankCardSave): Promise<CodeReply> {
-    return Fetch.postJson(SAVE, {...card}).then(recordOf<CodeReply>);
+    return Fetch.postJson(SAVE, {...card}).then(decodeReply(codeReply));
   }
 
   /** Whatever JSON the server answers counts as done. */
-  static remove(id: unknown): Promise<unknown> {
-    return Fetch.deleteJson(CARD + encodeURIComponent(String(id ?? '')));
+  static remove(id: unknown): Promise<void> {
+    return Fetch.deleteJson(CARD + encodeURIComponent(String(id ?? ''))).then(ignoreReply);
   }
 
   /** rcode "1" done. */
   static setDefault(id: unknown, userId: string): Promise<CodeReply> {
-    return Fetch.postJson(DEFAULT, {id, bankStatus: '1', userId}).then(recordOf<CodeReply>);
+    return Fetch.postJson(DEFAULT, {id, bankStatus: '1', userId}).then(decodeReply(codeReply));
   }
 
   /** `getValueBackDictionary`: the bank dictionary, read directly. */

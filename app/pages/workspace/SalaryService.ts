@@ -1,10 +1,9 @@
-import {Fetch} from 'tarn-mobile';
-import {isRecord} from '../../core/replies';
-import type {SalaryBill} from './mySalaryRules';
+import {Fetch, decodeReply} from 'tarn-mobile';
+import {salaryBills, type SalaryBill} from './workspaceReplies';
 
 const SALARY_BILLS = '/settleManagement/getSalaryBills';
 
-/** What the salary request answered: the bills, or null for a reply that is no list. */
+/** What the salary request answered: the bills, or null for a reply that is no list (the empty view). */
 export type SalaryReply = SalaryBill[] | null;
 
 /**
@@ -12,10 +11,10 @@ export type SalaryReply = SalaryBill[] | null;
  * request rejects with the `FetchError` of `Fetch`.
  */
 export class SalaryService {
-  /** `getMySalary` */
+  /** `getMySalary`: a list holding anything but bills cannot be read. */
   static getMySalary(idCard: string): Promise<SalaryReply> {
-    return Fetch.postJson(SALARY_BILLS, {idCard}).then((reply: unknown) =>
-      Array.isArray(reply) ? (reply.filter(isRecord) as SalaryBill[]) : null,
+    return Fetch.postJson(SALARY_BILLS, {idCard}).then(reply =>
+      Array.isArray(reply) ? decodeReply(salaryBills)(reply) : null,
     );
   }
 }

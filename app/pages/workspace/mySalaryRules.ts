@@ -3,29 +3,9 @@ import {sameCode, settlementKindLabel} from '../../components/codeLabels';
 import {isGiven} from '../../components/presentValue';
 import {text} from '../../core/fieldText';
 import type {LoginInfo} from '../../core/signedInUser';
+import type {SalaryBill} from './workspaceReplies';
 
-/** One salary bill as the server lists it; every field may be absent. */
-export interface SalaryBill {
-  positionName?: unknown;
-  companyName?: unknown;
-  /** a `SettlementKind` code */
-  settleType?: unknown;
-  /** with `settleType` "6": "1" when an insurance premium was collected too */
-  type?: unknown;
-  bankAccount?: unknown;
-  grossPay?: unknown;
-  summery?: unknown;
-  deductCose?: unknown;
-  deductibleFee?: unknown;
-  deductibleInsurance?: unknown;
-  deductiblePrevident?: unknown;
-  sybsidyCost?: unknown;
-  /** an insurance deduction, read as a number */
-  remark?: unknown;
-  startTime?: unknown;
-  endTime?: unknown;
-  [field: string]: unknown;
-}
+export type {SalaryBill};
 
 /** The body's `idCard`: the worker's ID number, "1" without one. */
 export function salaryIdCard(user: LoginInfo): string {

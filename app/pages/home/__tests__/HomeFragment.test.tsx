@@ -263,14 +263,32 @@ describe('the 推荐 feed', () => {
     expect(homeFeedValues.answered).toBe(true);
   });
 
-  it('a failed load closes its loading notice at once and changes nothing', async () => {
+  it('a failed first load closes its loading notice at once and tells the failure where the rows would be', async () => {
     const dismiss = jest.spyOn(Toast, 'dismiss');
     server.app.faults.push({path: INTENT, kind: 'status', status: 500, times: 1});
     mount('student');
     await settle();
     expect(dismiss).toHaveBeenCalled();
-    expect(screen.getByText('当前无推荐职位～')).toBeTruthy();
+    expect(screen.getByTestId('home-failed-tj')).toHaveTextContent(/服务错误/);
+    expect(screen.queryByText('当前无推荐职位～')).toBeNull();
     expect(screen.queryByTestId('home-list-tj')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-failed-tj-retry'));
+    await settle();
+    expect(screen.getByTestId('home-list-tj')).toBeTruthy();
+    expect(screen.queryByTestId('home-failed-tj')).toBeNull();
+  });
+
+  it.each([
+    ['a list for the page', [1, 'x', null]],
+    ['rows of stray values', {contents: [1, 'x', null], total: 3}],
+    ['a page without contents', {total: 3}],
+    ['a row with a wrong-typed field', {contents: [{ID: 'p1', POSITION_NAME: {name: '保洁'}}], total: 1}],
+  ])('a feed answered with %s tells 格式不正确, never the empty feed', async (_case, reply) => {
+    serve('GET', INTENT, ctx => ctx.json(reply));
+    mount('student');
+    await settle();
+    expect(screen.getByTestId('home-failed-tj')).toHaveTextContent(/格式不正确/);
+    expect(screen.queryByText('当前无推荐职位～')).toBeNull();
   });
 
   it.each([
@@ -295,10 +313,10 @@ describe('the 推荐 feed', () => {
     fireEvent.press(screen.getByTestId('home-tab-fj'));
     await settle();
     expect(shownRows('home-list-fj')).toHaveLength(3);
-    // back on 推荐, which has never answered: its placeholder, with the tabs still in reach
+    // back on 推荐, which has never answered: its failure in place of the rows, with the tabs still in reach
     fireEvent.press(screen.getByTestId('home-tab-tj'));
     await settle();
-    expect(screen.getByTestId('home-empty-tj')).toBeTruthy();
+    expect(screen.getByTestId('home-failed-tj')).toBeTruthy();
     expect(screen.getByTestId('home-tab-fj')).toBeTruthy();
   });
 

@@ -153,4 +153,28 @@ describe('the cards', () => {
     await until(() => cases.shown.toasts.length > 0, 'the refusal');
     expect(cases.shown.toasts).toEqual([['银行卡不存在', -80]]);
   });
+
+  it.each([
+    ['without Msg', {rcode: '0'}, '提交失败'],
+    ['of the wrong shape', [1, 'x', null], '格式不正确'],
+  ])('a default change answered %s still tells the user', async (_case, reply, text) => {
+    await open();
+    cases.serve('POST', '/personnelBank/updatedefaultBank', ctx => ctx.json(reply));
+    fireEvent.press(screen.getByTestId('bank-card-4-make-default'));
+    await until(() => cases.shown.toasts.length > 0, 'the refusal');
+    expect(cases.shown.toasts.map(([shown]) => shown)).toEqual([text]);
+    expect(cases.sent(LIST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a list for the page', [1, 'x', null]],
+    ['rows of mixed values', {contents: [1, 'x', null], total: 3}],
+    ['a page without contents', {total: 12}],
+  ])('a card list answered with %s tells 格式不正确 instead of the empty view', async (_case, reply) => {
+    cases.serve('GET', LIST, ctx => ctx.json(reply));
+    render(<AccountMge />);
+    await until(() => cases.shown.toasts.length > 0, 'the failure');
+    expect(cases.shown.toasts.map(([shown]) => shown)).toEqual(['格式不正确']);
+    expect(screen.queryByText('当前列表为空～')).toBeNull();
+  });
 });

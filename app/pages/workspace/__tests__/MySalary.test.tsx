@@ -129,6 +129,18 @@ describe('replies without bills', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['mixed values', '[1,"x",null]'],
+    ['a bill with a wrong-typed field', '[{"positionName":"保洁","grossPay":{"yuan":1}}]'],
+  ])('tells a list of %s as 格式不正确, not as the empty view', async (_case, body) => {
+    started.server.app.faults.push({path: SALARY, status: 200, body});
+    render(<MySalary />);
+    await until(() => toasts.length > 0, 'the failure');
+    expect(toasts).toEqual([['格式不正确', -60]]);
+    expect(screen.queryByTestId('my-salary-empty')).toBeNull();
+    expect(cards()).toHaveLength(0);
+  });
+
   it('tells a failed request at 60 and leaves the list area blank', async () => {
     started.server.app.faults.push({path: SALARY, status: 500});
     render(<MySalary />);

@@ -1,0 +1,45 @@
+// The replies of the worker workspace's requests, as its services decode them, and the records its rules take.
+import * as v from 'valibot';
+import {pagedReply, replyRecord} from 'tarn-mobile';
+
+/** A display value as the server gives it: a text or a number, absent or null when not given. */
+const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** A bank card as the list gives it. */
+export const bankCard = replyRecord({
+  id: shown,
+  openbank: shown,
+  openbankName: shown,
+  opengbankzh: shown,
+  wagescart: shown,
+  /** "1" the default card */
+  bankstatus: shown,
+  /** epoch milliseconds of the last change */
+  updateTime: shown,
+});
+export type BankCard = v.InferOutput<typeof bankCard>;
+export const bankCardPage = pagedReply(bankCard);
+
+/** One salary bill; the screen reads these fields and no others, every one may be absent. */
+export const salaryBill = replyRecord({
+  positionName: shown,
+  companyName: shown,
+  /** a `SettlementKind` code */
+  settleType: shown,
+  /** with `settleType` "6": "1" when an insurance premium was collected too */
+  type: shown,
+  bankAccount: shown,
+  grossPay: shown,
+  summery: shown,
+  deductCose: shown,
+  deductibleFee: shown,
+  deductibleInsurance: shown,
+  deductiblePrevident: shown,
+  sybsidyCost: shown,
+  /** an insurance deduction, read as a number */
+  remark: shown,
+  startTime: shown,
+  endTime: shown,
+});
+export type SalaryBill = v.InferOutput<typeof salaryBill>;
+export const salaryBills = v.array(salaryBill);
