@@ -145,10 +145,7 @@ export const tests = [
 
       const working = await takerRow(page, '张伟');
       await page.getByTestId(`${working}-deliverables`).click();
-      await page
-        .getByTestId('check-cgw-row-1-file')
-        .filter({hasText: '栏目页设计稿.pdf'})
-        .waitFor({timeout: 10000});
+      await page.getByTestId('check-cgw-row-1-file').filter({hasText: '栏目页设计稿.pdf'}).waitFor({timeout: 10000});
       const viewer = pdfViewer(page);
       await page.getByTestId('check-cgw-row-1-file').click();
       await page.getByTestId('pdf-webview').waitFor({timeout: 10000});
