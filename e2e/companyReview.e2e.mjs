@@ -54,7 +54,6 @@ export const tests = [
       await page.getByTestId('company-document-QY_SZHY-view').click();
       await page.getByTestId('pdf-webview').waitFor({timeout: 10000});
       await viewer.shown('营业执照.pdf');
-      await page.waitForTimeout(1500);
       await page.screenshot({path: 'test-results/company-review-licence.png'});
       await back(page, 'UndeterminedContract0');
       // two seals: two viewers, the later one on top

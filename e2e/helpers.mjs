@@ -134,6 +134,8 @@ export function pdfViewer(page) {
         page.frames().some(f => f.url().startsWith('chrome-extension://')),
         `the PDF viewer shows ${fileName}: ${page.frames().map(f => f.url())}`,
       );
+      // time for the viewer to draw the first page before a screenshot
+      await page.waitForTimeout(1000);
     },
   };
 }

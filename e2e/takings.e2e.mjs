@@ -150,7 +150,6 @@ export const tests = [
       await page.getByTestId('check-cgw-row-1-file').click();
       await page.getByTestId('pdf-webview').waitFor({timeout: 10000});
       await viewer.shown('栏目页设计稿.pdf');
-      await page.waitForTimeout(1000);
       await page.screenshot({path: 'test-results/takings-deliverable-pdf.png'});
       await company.context.close();
     },
