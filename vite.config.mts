@@ -147,6 +147,38 @@ function isChunkOf(file: string, name: string): boolean {
 // the browser tests' hooks that the entry loads at start in a build for the tests (web/index.web.tsx)
 const TEST_HOOKS = ['e2eFileHook', 'nativeTestHooks', 'e2eSceneHook'];
 
+type OutputChunk = {type: 'chunk'; name: string; fileName: string; imports: string[]};
+type OutputAsset = {type: 'asset'; fileName: string; source: string | Uint8Array};
+
+/**
+ * Names the sign-in road's files in the page, for the returning user's early load that index.html
+ * starts: the road's chunk and the chunks it imports, but the first chunk's own.
+ */
+const signInAhead = {
+  name: 'sign-in-ahead',
+  enforce: 'post' as const,
+  generateBundle(_options: unknown, bundle: Record<string, OutputChunk | OutputAsset>) {
+    const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+    const road = chunks.find(chunk => chunk.name === 'signIn');
+    const page = bundle['index.html'];
+    if (!road || !page || page.type !== 'asset') {
+      return;
+    }
+    const html = String(page.source);
+    const loadedByPage = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(match => match[1]));
+    const files: string[] = [];
+    const visit = (fileName: string) => {
+      if (files.includes(fileName) || loadedByPage.has(fileName)) {
+        return;
+      }
+      files.push(fileName);
+      chunks.find(chunk => chunk.fileName === fileName)?.imports.forEach(visit);
+    };
+    visit(road.fileName);
+    page.source = html.replace('[/*sign-in road*/]', JSON.stringify(files.map(file => `/${file}`)));
+  },
+};
+
 const roadOf = new Map<string, string>();
 const moduleRoads = {
   name: 'module-roads',
@@ -183,7 +215,7 @@ const moduleRoads = {
 export default defineConfig(({mode}) => {
   const nodeEnv = mode === 'production' ? 'production' : 'development';
   return {
-    plugins: [react(), chartPage.chartPagePlugin(), moduleRoads],
+    plugins: [react(), chartPage.chartPagePlugin(), moduleRoads, signInAhead],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url))},

@@ -8,6 +8,7 @@ import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {FingerprintLock} from './loginServices';
 import {GestureGuard} from './gestureGuard';
+import {markSignInAhead} from './signInAhead';
 import {
   FormA,
   FormB,
@@ -159,16 +160,20 @@ export class Login extends Component<Props, State> {
    * Starts a read now; its action runs after the actions of the reads started before it. Answers
    * the value read (null when the read failed) as soon as it is there.
    */
-  private read(key: string, act: (value: unknown) => void): Promise<unknown> {
-    const value = LocalStore.getValueForKey(key).then(
-      v => v,
-      () => null,
-    );
+  private read(key: string, act: (value: unknown) => void, value = this.startRead(key)): Promise<unknown> {
     this.actions = this.actions
       .then(() => value)
       .then(v => this.life.ifOpen(() => act(v)))
       .catch(error => console.log('Login: 恢复登录状态失败', error && error.message));
     return value;
+  }
+
+  /** The stored value, or null when the read fails. */
+  private startRead(key: string): Promise<unknown> {
+    return LocalStore.getValueForKey(key).then(
+      v => v,
+      () => null,
+    );
   }
 
   /**
@@ -177,7 +182,12 @@ export class Login extends Component<Props, State> {
    * scripts arrive while the sign-in's requests run, not after them.
    */
   private loadAhead(stored: unknown) {
-    if (!this.life.open || this.props.type === 'reset' || !storedPassword(stored)) {
+    if (!this.life.open || this.props.type === 'reset') {
+      return;
+    }
+    const remembered = storedPassword(stored) !== '';
+    markSignInAhead(remembered);
+    if (!remembered) {
       return;
     }
     // the sequence first: its first request waits for it, and the pages' scripts would slow it down
@@ -224,11 +234,13 @@ export class Login extends Component<Props, State> {
         this.forceUpdate();
       }
     });
+    // read beside the fingerprint setting, acted on only when the fingerprint is off
+    const gestureOpen = this.startRead('gestureOpen');
     this.read('finger', finger => {
       if (finger === 'openfinger') {
         this.startFingerprintUnlock();
       } else {
-        this.read('gestureOpen', open => this.restoreGesture(open));
+        this.read('gestureOpen', open => this.restoreGesture(open), gestureOpen);
       }
     });
   }
@@ -319,6 +331,7 @@ export class Login extends Component<Props, State> {
     return run(userName, password, {
       isActive: () => this.life.open,
       onSignedIn: () => {
+        markSignInAhead(true);
         if (trigger === 'password' || trigger === 'auto') {
           GestureGuard.clear();
         }
