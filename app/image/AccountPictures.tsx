@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Svg, Circle, Path, Rect} from './pictureShapes';
 
 /** The picture of an account that has none of its own: a head and shoulders in a circle. */
 export function DefaultAccountPicture({size}: {size: number}) {

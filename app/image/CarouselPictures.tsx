@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Defs, LinearGradient, Rect, Stop, Text as SvgText} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, Rect, Stop, SvgText} from './pictureShapes';
 
 /** The client's own carousel pictures, shown while the platform has published none. */
 const BUILT_IN = [

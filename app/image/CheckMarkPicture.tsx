@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from './pictureShapes';
 
 /** The check mark beside a chosen entry of a list. */
 export function CheckMarkPicture({size = 16, color = '#D73500'}: {size?: number; color?: string}) {

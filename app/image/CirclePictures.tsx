@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Svg, Circle, Path, Rect} from './pictureShapes';
 
 /** The job circle's three sample pictures: breakfast, a running track and a shopping bag. */
 export const CIRCLE_PICTURE_KEYS = ['circle-breakfast', 'circle-track', 'circle-shopping'] as const;

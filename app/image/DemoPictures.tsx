@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, Path, Rect, Stop} from './pictureShapes';
 
 /** The attendance reminders' picture (icon_px1): a clock on a blue tile. */
 export function AttendancePicture({size = 40}: {size?: number}) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Svg, Circle, Path, Rect} from './pictureShapes';
 
 /** The feeds' empty-list picture: an open, empty tray. */
 export function EmptyListPicture({size = 160}: {size?: number}) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Svg, Circle, Path, Rect} from './pictureShapes';
 
 /** Pictures of the home page's entry tiles: a coloured disc with a white drawing. */
 export type HomeTileName =

@@ -1,7 +1,7 @@
 // Pictures of the ID-card screens: the two sample sides of a card, the picture under the licence
 // copy's header and the placeholder of the deliverable slot.
 import React, {useId} from 'react';
-import Svg, {Circle, Defs, LinearGradient, Path, Polygon, Rect, Stop} from 'react-native-svg';
+import {Svg, Circle, Defs, LinearGradient, Path, Polygon, Rect, Stop} from './pictureShapes';
 
 interface SizeProps {
   width: number;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Svg, Circle, Path, Rect} from './pictureShapes';
 
 /** Pictures of the main tabs: one drawing each, outlined while normal, filled while selected. */
 export type TabPictureName = 'home' | 'contract' | 'attendance' | 'mine';

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
-// The browser draws SVG itself: the first screen's pictures are the page's own svg elements. The
-// phone's SVG library would bring its colour and style parsers into the first chunk.
+// The browser draws SVG itself: the client's pictures are the page's own svg elements. The phone's
+// SVG library would bring its colour and style parsers into the first chunk, and work out every
+// shape's properties again at each drawing.
 import {createElement, type ReactNode} from 'react';
 import {unstable_createElement} from 'react-native-web';
 
@@ -20,5 +21,7 @@ export const Circle = element('circle');
 export const Defs = element('defs');
 export const LinearGradient = element('linearGradient');
 export const Path = element('path');
+export const Polygon = element('polygon');
 export const Rect = element('rect');
 export const Stop = element('stop');
+export const SvgText = element('text');
