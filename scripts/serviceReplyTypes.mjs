@@ -17,7 +17,6 @@ export const NOT_YET_DECODED = [
   'app/pages/login/IdCardService.ts',
   'app/pages/messages/MessagesService.ts',
   'app/pages/mine/MineService.ts',
-  'app/pages/packages/PackageService.ts',
   'app/pages/recruitment/RecruitmentService.ts',
   'app/pages/review/ReviewService.ts',
   'app/pages/workspace/BankCardService.ts',

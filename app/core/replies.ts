@@ -80,29 +80,36 @@ export interface ReviewReply {
   [field: string]: unknown;
 }
 
+const shownField = v.optional(v.nullable(v.union([v.string(), v.number()])));
+const textField = v.optional(v.nullable(v.string()));
+
 /** The company record of "/companyRegistInfo/getOneCompanyInfo". */
-export interface CompanyInfo {
-  id?: string;
-  companyName?: string;
-  companyAddress?: string;
-  hrName?: string;
-  hrMobile?: string;
-  hrEmail?: string;
+export const companyInfo = replyRecord({
+  id: shownField,
+  companyName: textField,
+  companyAddress: textField,
+  /** the address's region parts, before `companyAddress` */
+  companyProvinceName: textField,
+  companyCityName: textField,
+  companyAreaName: textField,
+  hrName: textField,
+  hrMobile: textField,
+  hrEmail: textField,
   /** the certification state, `CertStatus` ("3" certified) */
-  hrEmailPassword?: string;
+  hrEmailPassword: shownField,
   /** "2" once the real-name certification is done */
-  remark1?: string;
+  remark1: shownField,
   /** the reason of the last certification rejection */
-  remark2?: string;
-  loadSum?: number | string;
-  haveLoadSum?: number | string;
-  bankName?: string;
-  bankAccount?: string;
-  registrationNumber?: string;
+  remark2: textField,
+  loadSum: shownField,
+  haveLoadSum: shownField,
+  bankName: textField,
+  bankAccount: textField,
+  registrationNumber: textField,
   /** the package service-fee percentage, a number or a text */
-  serviceMoneyLscl?: number | string;
-  [field: string]: unknown;
-}
+  serviceMoneyLscl: shownField,
+});
+export type CompanyInfo = v.InferOutput<typeof companyInfo>;
 
 /** A JSON object, not a list and not null: the shape a record reply must have. */
 export function isRecord(value: unknown): value is Record<string, any> {

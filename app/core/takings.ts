@@ -2,30 +2,9 @@
 // status table that says what each status offers on either side. The packages and the workspace
 // areas both read it, so it lives here once.
 
-/** The company's shape: a row of "/getJobInfo/getPeopleList". */
-export interface CompanyTakerRecord {
-  getjobId?: string;
-  USER_ID?: string;
-  PERSON_NAME?: string;
-  AGE?: string | number;
-  EMAIL?: string;
-  PHONE_NUMBER?: string;
-  /** the package content text carried on the taking */
-  REMARK2?: string;
-  /** `LicenceMode` of the taker's licence: "1" their own, another value through the platform, empty none */
-  remark1?: string | number | null;
-  /** the taker's reason for refusing the last termination request */
-  content?: string | null;
-  STATUS?: string | number;
-  POSITION_KIND?: string | number;
-  POSITION_STATUS?: string | number;
-  /** "0": the taker must hold an approved electronic business licence */
-  license?: string | number;
-  jobSalary?: number | string;
-  /** "0": the company issues the contract on the PC site, else it uploads its own */
-  settleType?: string | number;
-  [field: string]: unknown;
-}
+import type {CompanyTakerRecord} from './takingReplies';
+
+export type {CompanyTakerRecord};
 
 /** The worker's shape: a row of "/getJobInfo/getJobList". */
 export interface WorkerTakerRecord {

@@ -1,51 +1,29 @@
-import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
+import * as v from 'valibot';
+import {Config, Fetch, FileManager, decodeReply, jsonReply, type FileRecord, type JsonValue} from 'tarn-mobile';
+import {codeReply, companyInfo, type AttachmentRecord, type CodeReply, type CompanyInfo} from '../../core/replies';
+import {companyTakerRecord, type CompanyTakerRecord} from '../../core/takingReplies';
 import {
-  isRecord,
-  recordOf,
-  type AttachmentRecord,
-  type CodeReply,
-  type CompanyInfo,
-  type ReviewReply,
-} from '../../core/replies';
-import type {CompanyTakerRecord} from '../../core/takings';
+  anyList,
+  decisionReply,
+  deletedAttachment,
+  deliverableLog,
+  evaluationReply,
+  packageRow,
+  reviewPackage,
+  takerLicence,
+  type DecisionReply,
+  type DeliverableLog,
+  type EvaluationReply,
+  type PackageRow,
+  type ReviewPackage,
+  type TakerLicence,
+} from './packagesReplies';
 import type {PackageRecord} from './packageFormRules';
 import {attachmentDeletePath, TEXTS as VIEW_TEXTS} from './publicJob1Rules';
 import {text} from '../../core/fieldText';
+import {uploadAnswer, type UploadAnswer} from '../../components/uploadReply';
 
-/** A row of the company's package list, in the list's upper-case names. */
-export interface PackageRow {
-  ID: string;
-  POSITION_NAME?: string;
-  POSITION_KIND?: string | number;
-  CHECK_STATUS?: string | number;
-  POSITION_STATUS?: string | number;
-  WORK_MODE?: string;
-  ELECTRONIC_BUSINESS_LICENSE?: string | number;
-  REMARK1?: string;
-  REMARK4?: string | number;
-  WORK_END_TIME?: number | string;
-  DEL_FLAG?: string;
-  REMARK5?: string;
-  [field: string]: unknown;
-}
-
-/** A package in the reviewer's lower-camel names, as the review queue lists it. */
-export interface ReviewPackage {
-  id: string;
-  positionName?: string;
-  positionKind?: string | number;
-  salary?: string | number;
-  ratio?: string | number;
-  serviceMoneyBl?: string | number | null;
-  stagrSettlement?: string | number;
-  electronicBusinessLicense?: string | number;
-  advancePayment?: string | number | null;
-  checkStatus?: string | number;
-  workEndTime?: number | string;
-  remark3?: string | number;
-  releaseCompanyName?: string;
-  [field: string]: unknown;
-}
+export type {DeliverableLog, PackageRow, ReviewPackage};
 
 /** The reviewer's decision on a package in review. */
 export interface AuditDecision {
@@ -56,17 +34,6 @@ export interface AuditDecision {
   advancePayment: string;
   id: string;
   userId: string;
-}
-
-/** A deliverable the taker registered: its pictures are stored under `REMARK1`. */
-export interface DeliverableLog {
-  REMARK1?: string;
-  /** "2026-10-22 10:15:00" */
-  CREATE_TIME?: string;
-  /** the company's evaluation */
-  CONTENT?: string | null;
-  logId?: string;
-  [field: string]: unknown;
 }
 
 /** The advance of a one-taker package: a settlement of kind "3" under the request's own id. */
@@ -125,10 +92,6 @@ function address(path: string): string {
   return Config.mainUrl + path;
 }
 
-function listOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
-}
-
 /**
  * The company's packages: its list and company record, publication, the
  * offline ending, the checks before a deletion, the takers' notice, the
@@ -140,44 +103,44 @@ function listOf<T>(reply: unknown): T[] {
 export class PackageService {
   /** The list takes the bare user id as its whole body. */
   static getList(userId: unknown): Promise<PackageRow[]> {
-    return Fetch.postJson(LIST, text(userId)).then(listOf<PackageRow>);
+    return Fetch.postJson(LIST, text(userId)).then(decodeReply(v.array(packageRow)));
   }
 
   static companyInfo(userId: unknown): Promise<CompanyInfo> {
-    return Fetch.postJson(COMPANY, {userId}).then(recordOf<CompanyInfo>);
+    return Fetch.postJson(COMPANY, {userId}).then(decodeReply(companyInfo));
   }
 
-  /** rcode "1" published; another rcode refuses with `Msg`. */
-  static issueJobApp(record: PackageRecord): Promise<CodeReply> {
-    return Fetch.postJson(PUBLISH, {...record}).then(recordOf<CodeReply>);
+  /** Any JSON reply is done unless it says no (`saysNo`): every value is handed on. */
+  static issueJobApp(record: PackageRecord): Promise<JsonValue> {
+    return Fetch.postJson(PUBLISH, {...record}).then(jsonReply);
   }
 
   /** status "200" ended. */
-  static offlineTermination(id: unknown): Promise<ReviewReply> {
-    return Fetch.postJson(OFFLINE_END, [text(id)]).then(recordOf<ReviewReply>);
+  static offlineTermination(id: unknown): Promise<DecisionReply> {
+    return Fetch.postJson(OFFLINE_END, [text(id)]).then(decodeReply(decisionReply));
   }
 
   /** The package's takings; only whether there are any is read. */
-  static takings(id: unknown): Promise<unknown[]> {
-    return Fetch.getJson(TAKINGS + encodeURIComponent(text(id))).then(listOf<unknown>);
+  static takings(id: unknown): Promise<JsonValue[]> {
+    return Fetch.getJson(TAKINGS + encodeURIComponent(text(id))).then(decodeReply(anyList));
   }
 
   /** The package's signed contracts. */
-  static signedContracts(id: unknown): Promise<unknown[]> {
-    return Fetch.getJson(CONTRACTS + encodeURIComponent(text(id))).then(listOf<unknown>);
+  static signedContracts(id: unknown): Promise<JsonValue[]> {
+    return Fetch.getJson(CONTRACTS + encodeURIComponent(text(id))).then(decodeReply(anyList));
   }
 
-  /** Tells the takers of the deletion; the bare id is the whole body, 1 means told. */
-  static sendDeleteMessage(id: unknown): Promise<unknown> {
-    return Fetch.postJson(DELETE_NOTICE, text(id));
+  /** Tells the takers of the deletion; the bare id is the whole body, 1 means told and any other reply not. */
+  static sendDeleteMessage(id: unknown): Promise<JsonValue> {
+    return Fetch.postJson(DELETE_NOTICE, text(id)).then(jsonReply);
   }
 
-  /** The whole row goes back, marked deleted. */
-  static deletePackage(row: PackageRow): Promise<unknown> {
-    return Fetch.postJson(DELETE, {...row});
+  /** The whole row goes back, marked deleted; any reply is done unless it says no. */
+  static deletePackage(row: PackageRow): Promise<JsonValue> {
+    return Fetch.postJson(DELETE, {...row}).then(jsonReply);
   }
 
-  static uploadAttachment(picture: FileRecord, upload: AttachmentUpload): Promise<UploadReply> {
+  static uploadAttachment(picture: FileRecord, upload: AttachmentUpload): Promise<UploadAnswer> {
     const formData: Record<string, string> = {
       businessType: ATTACHMENT_TYPE,
       businessKey: upload.packageId,
@@ -186,81 +149,82 @@ export class PackageService {
     if (upload.cover) {
       formData.ifCover = 'true';
     }
-    return FileManager.uploadFile({url: address(UPLOAD), source: picture, formData});
+    return FileManager.uploadFile({url: address(UPLOAD), source: picture, formData}).then(uploadAnswer);
   }
 
   /** A path that could reach beyond the file's folders is refused without a request. */
-  static deleteAttachment(file: AttachmentRecord): Promise<{msg?: unknown}> {
+  static deleteAttachment(file: AttachmentRecord): Promise<v.InferOutput<typeof deletedAttachment>> {
     const path = attachmentDeletePath(file);
     if (path === null) {
       return Promise.reject({status: 0, description: VIEW_TEXTS.badFilePath});
     }
-    return Fetch.deleteJson(path).then(recordOf<{msg?: unknown}>);
+    return Fetch.deleteJson(path).then(decodeReply(deletedAttachment));
   }
 
-  /** rcode "1" back in review; another rcode refuses with `Msg`. */
-  static changeJobApp(record: PackageRecord): Promise<CodeReply> {
-    return Fetch.postJson(RESUBMIT, {...record}).then(recordOf<CodeReply>);
+  /** Any JSON reply is back in review unless it says no (`saysNo`): every value is handed on. */
+  static changeJobApp(record: PackageRecord): Promise<JsonValue> {
+    return Fetch.postJson(RESUBMIT, {...record}).then(jsonReply);
   }
 
-  /** The package as it stands now; an empty record when the server has none. */
-  static reviewRecord(id: unknown): Promise<Partial<ReviewPackage>> {
-    return Fetch.getJson(REVIEW_RECORD + encodeURIComponent(text(id))).then(recordOf<Partial<ReviewPackage>>);
+  /** The package as it stands now. */
+  static reviewRecord(id: unknown): Promise<ReviewPackage> {
+    return Fetch.getJson(REVIEW_RECORD + encodeURIComponent(text(id))).then(decodeReply(reviewPackage));
   }
 
   /** status "200" decided. */
-  static auditTemporaryMobiel(decision: AuditDecision): Promise<ReviewReply> {
-    return Fetch.postJson(AUDIT, {...decision}).then(recordOf<ReviewReply>);
+  static auditTemporaryMobiel(decision: AuditDecision): Promise<DecisionReply> {
+    return Fetch.postJson(AUDIT, {...decision}).then(decodeReply(decisionReply));
   }
 
-  /** Announces an approved package to the workers. */
-  static pushJobInfo(positionName: string, label: string): Promise<unknown> {
-    return Fetch.postJson(ANNOUNCE, {positionName, label});
+  /** Announces an approved package to the workers; the reply is not read. */
+  static pushJobInfo(positionName: string, label: string): Promise<void> {
+    return Fetch.postJson(ANNOUNCE, {positionName, label}).then(() => undefined);
   }
 
   // ---- the takers of a package ----
 
   /** The takers of the package; the bare package id is the whole body. */
   static getPeopleList(packageId: unknown): Promise<CompanyTakerRecord[]> {
-    return Fetch.postJson(TAKERS, text(packageId)).then(listOf<CompanyTakerRecord>);
+    return Fetch.postJson(TAKERS, text(packageId)).then(decodeReply(v.array(companyTakerRecord)));
   }
 
   /** The taker's licence record, or null when there is none; only `status` is read. */
-  static takerLicence(userId: unknown): Promise<unknown> {
-    return Fetch.getJson(TAKER_LICENCE + encodeURIComponent(text(userId)));
+  static takerLicence(userId: unknown): Promise<TakerLicence> {
+    return Fetch.getJson(TAKER_LICENCE + encodeURIComponent(text(userId))).then(decodeReply(takerLicence));
   }
 
   /** Reminds the taker to register a licence; the reply is not read. */
-  static notifyTheReceiver(userId: unknown): Promise<unknown> {
-    return Fetch.postJson(LICENCE_REMINDER, {userId});
+  static notifyTheReceiver(userId: unknown): Promise<void> {
+    return Fetch.postJson(LICENCE_REMINDER, {userId}).then(() => undefined);
   }
 
-  static ensurePeople(positionId: unknown, userId: unknown): Promise<unknown> {
-    return Fetch.postJson(CONFIRM_TAKER, {positionId, userId});
+  /** Any JSON reply confirms, whatever it holds; a refusal's `Msg` is shown. */
+  static ensurePeople(positionId: unknown, userId: unknown): Promise<JsonValue> {
+    return Fetch.postJson(CONFIRM_TAKER, {positionId, userId}).then(jsonReply);
   }
 
   /** rcode "1" paid; another rcode refuses with `Msg`. */
   static lsygSettleInitiate(request: AdvanceRequest): Promise<CodeReply> {
-    return Fetch.postJson(ADVANCE, {...request}).then(recordOf<CodeReply>);
+    return Fetch.postJson(ADVANCE, {...request}).then(decodeReply(codeReply));
   }
 
   static stopJob(request: StopRequest): Promise<CodeReply> {
-    return Fetch.postJson(STOP_WITH_REASON, {...request}).then(recordOf<CodeReply>);
+    return Fetch.postJson(STOP_WITH_REASON, {...request}).then(decodeReply(codeReply));
   }
 
   /** The taker's deliverable logs of the package. */
   static viewResultcontenApp(userId: unknown, positionId: unknown): Promise<DeliverableLog[]> {
-    return Fetch.postJson(DELIVERABLE_LOGS, {userId, positionId}).then(listOf<DeliverableLog>);
+    return Fetch.postJson(DELIVERABLE_LOGS, {userId, positionId}).then(decodeReply(v.array(deliverableLog)));
   }
 
   /** The evaluation of a log: 1 (or "1") stored, else a record whose `Msg` says why. */
-  static updatetemporaryLogReason(textarea: string, id: string): Promise<unknown> {
-    return Fetch.postJson(EVALUATE, {textarea, id});
+  static updatetemporaryLogReason(textarea: string, id: string): Promise<EvaluationReply> {
+    return Fetch.postJson(EVALUATE, {textarea, id}).then(decodeReply(evaluationReply));
   }
 
   /** Ends a taking taken without a contract at once. */
   static jobStopContract(positionId: unknown, getJobId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(STOP_AT_ONCE, {positionId, getJobId}).then(recordOf<CodeReply>);
+    return Fetch.postJson(STOP_AT_ONCE, {positionId, getJobId}).then(decodeReply(codeReply));
   }
 }
 

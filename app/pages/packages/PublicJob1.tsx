@@ -2,7 +2,7 @@
 // it, edited, given or rid of attachments, and sent back to review.
 import React, {Component} from 'react';
 import {Alert, ScrollView, StyleSheet, View} from 'react-native';
-import {Actions, BottomToast, Toast, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, type FileRecord, type JsonValue} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {HeaderBand} from '../../components/HeaderBand';
 import {openAttachment} from '../../components/openAttachment';
@@ -10,7 +10,7 @@ import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoS
 import {Palette} from '../../components/theme';
 import {failureText, REFUSED_TEXT} from '../../core/failureText';
 import {popOnBack} from '../../core/popOnBack';
-import type {AttachmentRecord, CodeReply} from '../../core/replies';
+import type {AttachmentRecord} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {signedInUser} from '../../core/signedInUser';
@@ -189,7 +189,7 @@ export class PublicJob1 extends Component<PublicJob1Props, State> {
     });
   }
 
-  private resubmitted = this.life.drop((reply: CodeReply) => {
+  private resubmitted = this.life.drop((reply: JsonValue) => {
     Toast.dismiss();
     if (saysNo(reply)) {
       BottomToast.show(failureText(reply, REFUSED_TEXT), FAILURE_TOAST);

@@ -14,6 +14,107 @@ const json: v.GenericSchema<JsonValue> = v.lazy(() =>
   v.union([v.string(), v.number(), v.boolean(), v.null(), v.array(json), v.record(v.string(), json)]),
 );
 
+/** A record whose fields beyond the named ones travel on untouched (posted back, handed on). */
+function carriedRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.objectWithRest(entries, v.optional(json)));
+}
+
+/** A row of the company's package list, in the list's upper-case names; deleting posts it back whole. */
+export const packageRow = carriedRecord({
+  ID: v.string(),
+  POSITION_NAME: shown,
+  POSITION_KIND: shown,
+  SALARY: shown,
+  RATIO: shown,
+  SERVICE_MONEY_BL: shown,
+  STAGR_SETTLEMENT: shown,
+  ELECTRONIC_BUSINESS_LICENSE: shown,
+  /** epoch milliseconds */
+  WORK_END_TIME: shown,
+  POSITION_PROVINCE: shown,
+  POSITION_CITY: shown,
+  POSITION_AREA: shown,
+  POSITION_PROVINCE_NAME: shown,
+  POSITION_CITY_NAME: shown,
+  POSITION_AREA_NAME: shown,
+  ADDRESS: shown,
+  REMARK2: shown,
+  JOB_DESCRIPTION: shown,
+  SERVING_REQUIRE: shown,
+  REMARK: shown,
+  REMARK3: shown,
+  REMARK4: shown,
+  CHECK_STATUS: shown,
+  CREATOR_ID: shown,
+  /** the reviewer's rejection reason */
+  REMARK1: shown,
+  POSITION_STATUS: shown,
+  WORK_MODE: shown,
+  ADVANCE_PAYMENT: shown,
+  DEL_FLAG: shown,
+  REMARK5: shown,
+});
+
+/** The package as the reviewer re-reads it, in lower-camel names; the review form reads it whole. */
+export const reviewPackage = replyRecord({
+  id: shown,
+  positionName: shown,
+  positionKind: shown,
+  salary: shown,
+  ratio: shown,
+  serviceMoneyBl: shown,
+  stagrSettlement: shown,
+  electronicBusinessLicense: shown,
+  remark: shown,
+  remark2: shown,
+  remark3: shown,
+  remark4: shown,
+  workEndTime: shown,
+  positionProvince: shown,
+  positionCity: shown,
+  positionArea: shown,
+  positionProvinceName: shown,
+  positionCityName: shown,
+  positionAreaName: shown,
+  address: shown,
+  jobDescription: shown,
+  servingRequire: shown,
+  checkStatus: shown,
+  advancePayment: shown,
+  /** the same, as some records name it */
+  ADVANCE_PAYMENT: shown,
+  releaseCompanyName: shown,
+});
+
+/** A deliverable the taker registered: its pictures are stored under `REMARK1`. */
+export const deliverableLog = replyRecord({
+  REMARK1: shown,
+  /** "2026-10-22 10:15:00" */
+  CREATE_TIME: shown,
+  /** the company's evaluation */
+  CONTENT: shown,
+  logId: shown,
+});
+
+/** The review and termination endpoints: status "200" done, another with its `description` or `Msg`. */
+export const decisionReply = replyRecord({
+  status: v.union([v.string(), v.number()]),
+  description: v.optional(v.string()),
+  Msg: v.optional(v.string()),
+});
+
+/** Only whether a list holds rows is read. */
+export const anyList = v.array(json);
+
+/** The taker's licence record, or null when there is none; only `status` is read. */
+export const takerLicence = v.nullable(replyRecord({status: shown}));
+
+/** The evaluation of a log: 1 (or "1") stored, else a record whose `Msg` says why. */
+export const evaluationReply = v.union([v.literal(1), v.literal('1'), replyRecord({Msg: optionalText})]);
+
+/** What the attachment delete answers. */
+export const deletedAttachment = replyRecord({msg: shown});
+
 /** A row of the settlement history; also what the detail is opened with. */
 export const settlementRecord = replyRecord({
   id: shown,
@@ -49,7 +150,7 @@ export const invoiceableSettlement = v.pipe(
       /** already a display text */
       createTime: optionalText,
     },
-    json,
+    v.optional(json),
   ),
 );
 
@@ -95,6 +196,12 @@ export const taxRateDictionary = replyRecord({result: v.array(replyRecord({dictd
 /** What "/invoice/kp" answers: `status` "0000" accepted, `message` always shown, `fpqqlsh` passed on. */
 export const issueReply = replyRecord({status: shown, message: optionalText, fpqqlsh: shown});
 
+export type PackageRow = v.InferOutput<typeof packageRow>;
+export type ReviewPackage = v.InferOutput<typeof reviewPackage>;
+export type DecisionReply = v.InferOutput<typeof decisionReply>;
+export type DeliverableLog = v.InferOutput<typeof deliverableLog>;
+export type TakerLicence = v.InferOutput<typeof takerLicence>;
+export type EvaluationReply = v.InferOutput<typeof evaluationReply>;
 export type SettlementRecord = v.InferOutput<typeof settlementRecord>;
 export type InvoiceableSettlement = v.InferOutput<typeof invoiceableSettlement>;
 export type SettlementLine = v.InferOutput<typeof settlementLine>;

@@ -90,7 +90,7 @@ export interface EinvoiceRequest {
   userId: string;
   einvoiceOrder: {
     id: string;
-    buyername: string | undefined;
+    buyername: string | null | undefined;
     taxnum: string;
     address: string;
     phone: string;

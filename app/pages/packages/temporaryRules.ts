@@ -65,7 +65,8 @@ export function rowTexts(row: PackageRow): RowTexts {
       ? '不需要电子营业执照'
       : '需要电子营业执照',
     ended: isPackageEnded(row.POSITION_STATUS) ? '包已终止' : '',
-    endDate: row.WORK_END_TIME === undefined ? '' : DateFormat.timeChangeDate(row.WORK_END_TIME),
+    endDate:
+      row.WORK_END_TIME === undefined || row.WORK_END_TIME === null ? '' : DateFormat.timeChangeDate(row.WORK_END_TIME),
     rejection: rejected && typeof reason === 'string' && reason !== '' ? reason : '',
   };
 }

@@ -123,7 +123,7 @@ export function submitStep(isDisable: unknown, sent: boolean): 'cancelled' | 'se
 
 /** The prefilled address: the four parts joined without separators, absent parts left out. */
 export function companyAddress(company: CompanyInfo): string {
-  return ['companyProvinceName', 'companyCityName', 'companyAreaName', 'companyAddress']
+  return (['companyProvinceName', 'companyCityName', 'companyAreaName', 'companyAddress'] as const)
     .map(key => text(company[key]))
     .join('');
 }

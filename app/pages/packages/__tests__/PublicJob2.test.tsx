@@ -30,7 +30,7 @@ async function pending(): Promise<ReviewPackage> {
   return rows.find(r => r.positionKind === '0')!;
 }
 
-function storedPackage(id: string) {
+function storedPackage(id: unknown) {
   return on.server.app.records.packages.find((p: any) => p.ID === id);
 }
 
