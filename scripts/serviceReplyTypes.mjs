@@ -10,8 +10,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Files whose services are not decoded yet; a file leaves the list once its replies are decoded. */
 export const NOT_YET_DECODED = [
-  'app/components/DictionaryService.ts',
-  'app/components/ServiceProviderService.ts',
   'app/pages/contracts/AttendanceService.ts',
   'app/pages/contracts/ContractService.ts',
   'app/pages/login/IdCardService.ts',
