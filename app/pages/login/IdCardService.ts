@@ -1,4 +1,15 @@
-import {Config, Fetch, FileManager, decodeReply, failureKind, type FileRecord, type TextReply} from 'tarn-mobile';
+import {
+  Config,
+  Fetch,
+  FileManager,
+  decodeReply,
+  failureKind,
+  ignoreReply,
+  jsonReply,
+  type FileRecord,
+  type TextReply,
+} from 'tarn-mobile';
+import {uploadAnswer} from '../../components/uploadReply';
 import {codeReply} from '../../core/replies';
 import {settings} from '../../settings';
 import type {CodeReply} from './AccountService';
@@ -73,7 +84,7 @@ export class IdCardService {
       return {kind: 'refused', status};
     }
     try {
-      return {kind: 'answered', reply: JSON.parse(answer.text) as unknown};
+      return {kind: 'answered', reply: jsonReply(JSON.parse(answer.text))};
     } catch {
       return {kind: 'failed', reason: 'not JSON'};
     }
@@ -89,20 +100,22 @@ export class IdCardService {
       url: Config.mainUrl + UPLOAD_PATH,
       source: {...photo, fileName: timeFileName(Date.now())},
       formData: uploadFields('IdCard', businessType, userId),
-    }).then(reply => {
-      const url = reply && typeof reply === 'object' && reply.data ? reply.data.url : undefined;
-      // the file service answers "失败" with an empty path: that is no stored photo
-      return typeof url === 'string' && url !== '' ? url : Promise.reject(new Error('not stored'));
-    });
+    })
+      .then(uploadAnswer)
+      .then(reply => {
+        const url = reply.data?.url;
+        // the file service answers "失败" with an empty path: that is no stored photo
+        return typeof url === 'string' && url !== '' ? url : Promise.reject(new Error('not stored'));
+      });
   }
 
   /** Stores a photo of a copy as the camera or the album gave it; the reply is not used. */
-  static storePhotoAsGiven(photo: FileRecord, businessType: StoredSide, userId: unknown): Promise<unknown> {
+  static storePhotoAsGiven(photo: FileRecord, businessType: StoredSide, userId: unknown): Promise<void> {
     return FileManager.uploadFile({
       url: Config.mainUrl + UPLOAD_PATH,
       source: photo,
       formData: uploadFields('copy', businessType, userId),
-    });
+    }).then(ignoreReply);
   }
 
   /** Authenticates the person with the e-signature service: rcode "1" authenticated. */

@@ -1,5 +1,6 @@
 // Decisions of the ID-card screen and its two copies: what a recognised photo leads to, what stops a
 // submission, what the server's answers mean, and the names and fields photos are stored with.
+import type {JsonValue} from 'tarn-mobile';
 
 /** One card as the OCR service reads it; only these fields are used. */
 export interface IdCardOcrCard {
@@ -22,7 +23,7 @@ export interface IdCardOcrReply {
 /** What an OCR request came back with. */
 export type OcrOutcome =
   /** a 2xx answer, parsed */
-  | {kind: 'answered'; reply: unknown}
+  | {kind: 'answered'; reply: JsonValue}
   /** a status outside 2xx */
   | {kind: 'refused'; status: number}
   /** no service configured, no connection, or an answer that is not JSON */

@@ -1,23 +1,14 @@
-import {Config, Fetch, FileManager, decodeReply, type FileRecord, type UploadReply} from 'tarn-mobile';
+import {Config, Fetch, FileManager, decodeReply, type FileRecord} from 'tarn-mobile';
+import {uploadAnswer, type UploadAnswer} from '../../components/uploadReply';
+import {licenceRecord, type LicenceRecord} from './workspaceReplies';
 import {AttachmentService} from '../../components/AttachmentService';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import {codeReply, isRecord, type AttachmentRecord, type CodeReply} from '../../core/replies';
+import {codeReply, type AttachmentRecord, type CodeReply} from '../../core/replies';
 import type {SubmissionBody} from './personalAuditRules';
 import {text} from '../../core/fieldText';
 
 /** The worker's licence record; null when there is none. */
-export interface LicenceRecord {
-  id?: string;
-  user_id?: string;
-  status?: string | number;
-  reason?: string;
-  remark1?: string | number;
-  remark2?: string;
-  label?: string;
-  labelshow?: string;
-  content?: string;
-  [field: string]: unknown;
-}
+export type {LicenceRecord};
 
 export interface LicenceUpload {
   businessType: string;
@@ -47,9 +38,10 @@ export class LicenceService {
     return DictionaryService.dictDataList(TAG_DICTIONARY);
   }
 
+  /** The worker's licence record; null (or an empty reply) when there is none. */
   static record(userId: unknown): Promise<LicenceRecord | null> {
-    return Fetch.getJson(RECORD + encodeURIComponent(text(userId))).then((reply: unknown) =>
-      isRecord(reply) ? (reply as LicenceRecord) : null,
+    return Fetch.getJson(RECORD + encodeURIComponent(text(userId))).then(reply =>
+      reply === null || reply === '' ? null : decodeReply(licenceRecord)(reply),
     );
   }
 
@@ -67,7 +59,7 @@ export class LicenceService {
     return Fetch.postJson(RESUME, {userId}).then(decodeReply(codeReply));
   }
 
-  static upload(source: FileRecord, upload: LicenceUpload): Promise<UploadReply> {
+  static upload(source: FileRecord, upload: LicenceUpload): Promise<UploadAnswer> {
     return FileManager.uploadFile({
       url: Config.mainUrl + UPLOAD,
       source: {...source, fileName: upload.fileName},
@@ -77,7 +69,7 @@ export class LicenceService {
         businessKey: upload.userId,
         displayName: upload.displayName,
       },
-    });
+    }).then(uploadAnswer);
   }
 
   /** rcode "1" saved; another rcode refuses with `Msg`. */

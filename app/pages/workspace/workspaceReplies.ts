@@ -43,3 +43,21 @@ export const salaryBill = replyRecord({
 });
 export type SalaryBill = v.InferOutput<typeof salaryBill>;
 export const salaryBills = v.array(salaryBill);
+
+/** The worker's electronic-business-licence record ("/businessLicense/checkiszcyyzz"). */
+export const licenceRecord = replyRecord({
+  id: shown,
+  userId: shown,
+  user_id: shown,
+  /** `LicenceStatus`: "1" 审核中, "2" 审核失败, "3" 审核通过, anything else 待提交 */
+  status: shown,
+  reason: shown,
+  remark1: shown,
+  /** the chosen service provider's `orgId` */
+  remark2: shown,
+  /** the tag codes, each followed by "," */
+  label: shown,
+  labelshow: shown,
+  content: shown,
+});
+export type LicenceRecord = v.InferOutput<typeof licenceRecord>;

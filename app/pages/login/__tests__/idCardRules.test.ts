@@ -1,3 +1,4 @@
+import type {JsonValue} from 'tarn-mobile';
 import {
   TEXTS,
   authenticationRefusal,
@@ -23,7 +24,7 @@ const CHENJING = {
   id_card_number: '510107199702053811',
 };
 
-const answered = (reply: unknown): OcrOutcome => ({kind: 'answered', reply});
+const answered = (reply: unknown): OcrOutcome => ({kind: 'answered', reply: reply as JsonValue});
 const front = (over: Record<string, unknown>) => answered({cards: [{...CHENJING, ...over}]});
 
 describe('the portrait side in the ID-card screen', () => {
