@@ -19,8 +19,6 @@ export const NOT_YET_DECODED = [
   'app/pages/workspace/JobService.ts',
   'app/pages/workspace/ResumeService.ts',
   'app/pages/workspace/WorkerInvoiceService.ts',
-  'pelsa-mobile/Libraries/Base/PelHomeFragment/AppVersionService.ts',
-  'pelsa-mobile/Libraries/Base/PelPortal/PortalListService.ts',
 ];
 
 const configFile = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);

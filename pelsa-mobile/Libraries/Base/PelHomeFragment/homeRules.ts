@@ -17,15 +17,36 @@ export const INTRO_BLOCK: ReadonlyArray<HomeEntry> = [WDDB, WDFQ, TZGG];
 
 /** The newest package as the version reply names it. */
 export interface LatestPackage {
-  code?: unknown;
-  version?: unknown;
-  url?: unknown;
+  code?: string | number;
+  version?: string | number;
+  url?: string;
 }
 
-/** The Android record of "/appVersion/getAppVersion" (`result.rdata.appVersion.android`), if any. */
+function fieldOf(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function codeOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/**
+ * The Android record of "/appVersion/getAppVersion" (`result.rdata.appVersion.android`), if any;
+ * a field of another type is read as absent.
+ */
 export function latestAndroidPackage(reply: unknown): LatestPackage | null {
-  const android = (reply as any)?.result?.rdata?.appVersion?.android;
-  return typeof android === 'object' && android !== null ? (android as LatestPackage) : null;
+  const android = ['result', 'rdata', 'appVersion', 'android'].reduce<unknown>(fieldOf, reply);
+  if (typeof android !== 'object' || android === null || Array.isArray(android)) {
+    return null;
+  }
+  const url = fieldOf(android, 'url');
+  return {
+    code: codeOf(fieldOf(android, 'code')),
+    version: codeOf(fieldOf(android, 'version')),
+    url: typeof url === 'string' ? url : undefined,
+  };
 }
 
 function buildNumber(value: unknown): number {

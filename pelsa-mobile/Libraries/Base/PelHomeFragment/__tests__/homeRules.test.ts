@@ -18,7 +18,7 @@ describe('the update decision', () => {
 
   it('reads the Android record of the reply and words the alert', () => {
     const android = {code: 24, version: '2.4.0', url: '/appVersion/package/lumaro-2.4.0.apk'};
-    expect(latestAndroidPackage({result: {rdata: {appVersion: {android}}}})).toBe(android);
+    expect(latestAndroidPackage({result: {rdata: {appVersion: {android}}}})).toEqual(android);
     expect(latestAndroidPackage({result: {rdata: {}}})).toBeNull();
     expect(latestAndroidPackage(null)).toBeNull();
     expect(updateMessage('1.0.0', '2.4.0')).toBe('当前版本 : 1.0.0\n最新版本为 : 2.4.0');
