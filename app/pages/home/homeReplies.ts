@@ -132,7 +132,7 @@ export const licenceRecord = v.nullable(replyRecord({status: shown}));
 export const sessionCheck = replyRecord({status: shown});
 
 /** The contracts waiting for the worker's signature: a list, counted. */
-export const pendingContracts = v.array(v.unknown());
+export const pendingContracts = v.array(replyRecord({}));
 
 /** A counter reply read for one field; a reply without it leaves the counter as it was. */
 export const totalOfPage = replyRecord({total: id});
