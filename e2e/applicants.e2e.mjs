@@ -2,9 +2,9 @@
 // the company reads the application's résumé and sends an interview notice; the package taker's
 // résumé shows the ID and the phone in clear.
 import {expect, pressAlertButton, serverRecords, serverRequests} from './helpers.mjs';
-import {expectTabBar, signInFromStart, WORKER} from './signInSteps.mjs';
+import {expectTabBar, signInFromStart, WORKER, demoAccount} from './signInSteps.mjs';
 
-const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
+const COMPANY = demoAccount('hengyuan_hr');
 
 async function publishDraft(page, name) {
   await page.evaluate(() => window.__lumaroActions.PublicPosition());

@@ -1,13 +1,13 @@
 // The main road of a worker: from the feed to the job detail, the application and back to the feed.
 import {expect, scriptFault, serverRecords, serverRequests} from './helpers.mjs';
-import {signInFromStart} from './signInSteps.mjs';
+import {signInFromStart, demoAccount} from './signInSteps.mjs';
 import {backOnFeed, feedRows, scrollUntilRow} from './feedSteps.mjs';
 
 const WORKERS = {
   // ID card and résumé on file
-  zhangwei: {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'},
+  zhangwei: demoAccount('zhangwei'),
   // no ID card on file
-  chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'},
+  chenjing: demoAccount('chenjing'),
 };
 
 async function signIn(page, ctx, worker) {

@@ -6,13 +6,13 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, openApp} from './helpers.mjs';
 import {backOnFeed, feedRows, scrollUntilRow} from './feedSteps.mjs';
-import {signIn, signInFromStart, toForm} from './signInSteps.mjs';
+import {signIn, signInFromStart, toForm, demoAccount} from './signInSteps.mjs';
 
 const dataDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/data');
 const data = name => JSON.parse(fs.readFileSync(path.join(dataDir, `${name}.json`), 'utf8'));
 
-const ZHOUMIN = {name: 'zhoumin', password: 'worker123', userId: '8c3e6a1d5f7b4c2e9a0d3f6b8e1c4a77'};
-const CHENJING = {name: 'chenjing', password: 'worker123'};
+const ZHOUMIN = demoAccount('zhoumin');
+const CHENJING = demoAccount('chenjing');
 // where the browser stands (WGS-84): at the library 陈静's signed contract names as its work site
 const LIBRARY = {latitude: 30.6198565, longitude: 104.0664031};
 

@@ -2,9 +2,9 @@
 // The request layer under server faults, in the browser: what the worker sees, and that a fault beside the
 // sign-in does not end the session.
 import {expect, openApp, serverRequests} from './helpers.mjs';
-import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
+import {expectTabBar, signIn, toForm, demoAccountByMobile} from './signInSteps.mjs';
 
-const WORKER = {name: '13812345671', password: 'worker123'};
+const WORKER = demoAccountByMobile('zhangwei');
 const FEED = '/positionManagement/getPositionByPersonnelIntent';
 const BAD_GATEWAY = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 

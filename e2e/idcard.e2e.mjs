@@ -4,10 +4,18 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, openApp, requestAsPage, serverRequests} from './helpers.mjs';
-import {expectTabBar, freshNumber, openSignedIn, registerThroughScreen, signIn, toForm} from './signInSteps.mjs';
+import {
+  expectTabBar,
+  freshNumber,
+  openSignedIn,
+  registerThroughScreen,
+  signIn,
+  toForm,
+  demoAccount,
+} from './signInSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
-const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+const CHENJING = demoAccount('chenjing');
 const PHONE = '13912345672';
 
 /** Picks a sample picture from the album stand-in into a slot. */

@@ -3,11 +3,11 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, fakeCameraBrowser, pressAlertButton, serverRequests} from './helpers.mjs';
-import {signInFromStart} from './signInSteps.mjs';
+import {signInFromStart, demoAccount} from './signInSteps.mjs';
 import {COMPANY, openTakers, rowByName} from './takingSteps.mjs';
 
 const PICTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/data/idcards');
-const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+const WORKER = demoAccount('zhangwei');
 
 async function setLicence(ctx, record) {
   const reply = await fetch(ctx.api + '/__test/licence', {

@@ -5,12 +5,12 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {atScene, expect, pressAlertButton, requestAsPage, serverRequests} from './helpers.mjs';
-import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
+import {DEMO_ACCOUNTS, signInFromStart, demoAccount} from './signInSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
 const KIND_2 = '1d3f5a7c9e1b4d6f8a0c2e4a6c8e0a11';
 // a drafting company that stored only its ID card so far
-const COMPANY = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
+const COMPANY = demoAccount('qingfeng_wy');
 
 async function pendingRow(ctx, id) {
   const cond = encodeURIComponent(JSON.stringify({status: '1', REMARK1: ''}));

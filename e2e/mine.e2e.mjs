@@ -1,9 +1,9 @@
 // The 我的 tab in the browser: the company's tag and its number change through the personal
 // information, the worker's résumé row without an ID card, and the logout.
 import {expect, serverRequests} from './helpers.mjs';
-import {DEMO_ACCOUNTS, freshNumber, sentCode, signIn, signInFromStart} from './signInSteps.mjs';
+import {DEMO_ACCOUNTS, freshNumber, sentCode, signIn, signInFromStart, demoAccount} from './signInSteps.mjs';
 
-const CHENJING = {name: 'chenjing', password: 'worker123'};
+const CHENJING = demoAccount('chenjing');
 
 async function openMine(page) {
   await page.getByTestId('tab-me').click();

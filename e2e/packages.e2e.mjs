@@ -1,8 +1,8 @@
 // The company's packages: publishing a package after the agreements, and deleting packages.
 import {expect, pressAlertButton, serverRecords, serverRequests} from './helpers.mjs';
-import {signInThroughForm} from './signInSteps.mjs';
+import {signInThroughForm, demoAccount} from './signInSteps.mjs';
 
-const COMPANY = {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'};
+const COMPANY = demoAccount('hengyuan_hr');
 
 /** Signs the company in through the login form and opens its package list. */
 async function openPackageList(page, ctx) {

@@ -3,10 +3,10 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, serverRequests} from './helpers.mjs';
-import {signInFromStart, WORKER} from './signInSteps.mjs';
+import {signInFromStart, WORKER, demoAccount} from './signInSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
-const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+const CHENJING = demoAccount('chenjing');
 
 async function openOwnResume(page) {
   await page.evaluate(() =>

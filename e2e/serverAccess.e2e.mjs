@@ -2,13 +2,9 @@
 // Server access in the browser: the form login through the request layer, the
 // sealed protected store, push registration and the layer's notices.
 import {expect, scriptFault, serverRecords} from './helpers.mjs';
-import {signInFromStart} from './signInSteps.mjs';
+import {demoAccountByMobile, signInFromStart} from './signInSteps.mjs';
 
-const worker = {
-  name: '13812345671',
-  password: 'worker123',
-  userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11',
-};
+const worker = demoAccountByMobile('zhangwei');
 
 async function currentScene(page) {
   return page.evaluate(() => window.__lumaroActions.currentScene);

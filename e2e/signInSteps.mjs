@@ -1,14 +1,18 @@
 // Steps the sign-in browser tests share: registering, reaching the login form, signing in, and the tab bar.
 // Every browser test signs in through these steps only.
 import {expect, openApp, serverRecords} from './helpers.mjs';
+import {createRequire} from 'node:module';
+
+// the demo accounts' sign-ins, read from the demo server's data
+export const {demoAccount, demoAccountByMobile} = createRequire(import.meta.url)('../server/lib/demoAccounts.js');
 
 const TABS = {student: '职位', boss: '招聘', platform: '审核'};
 
 /** The README's demo accounts the browser tests sign in with. */
 export const DEMO_ACCOUNTS = {
-  student: {name: '13812345671', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'},
-  boss: {name: 'hengyuan_hr', password: 'company123'},
-  platform: {name: 'pt_wangfang', password: 'review123'},
+  student: demoAccountByMobile('zhangwei'),
+  boss: demoAccount('hengyuan_hr'),
+  platform: demoAccount('pt_wangfang'),
 };
 
 /** From the guide pages of a first start to the login form. */
@@ -84,7 +88,7 @@ export async function expectTabBar(page, identity, {alone = false} = {}) {
 }
 
 // the demo worker: the file service keeps a signed-in account's files under its user id
-export const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+export const WORKER = demoAccount('zhangwei');
 
 /** Opens the client with the worker's session in the browser, as a sign-in leaves it. */
 export async function openSignedIn(page, ctx, account = WORKER) {

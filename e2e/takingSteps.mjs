@@ -1,8 +1,8 @@
 // Steps the takings' browser tests share: the company on a page of its own, the takers of one of
 // its packages, and a taker's or a taking's row by name.
-import {signInFromStart} from './signInSteps.mjs';
+import {signInFromStart, demoAccount} from './signInSteps.mjs';
 
-export const COMPANY = {name: 'hengyuan_hr', password: 'company123'};
+export const COMPANY = demoAccount('hengyuan_hr');
 
 /** The company signed in on a page of its own (a second phone beside the worker's). */
 export async function companyPage(ctx) {

@@ -1,10 +1,10 @@
 // Takings on both sides: a worker applies to a published package and the company confirms him; the
 // worker refuses a termination and the company sees why; the company pays an advance.
 import {expect, pdfViewer, pressAlertButton, serverRequests} from './helpers.mjs';
-import {signInFromStart} from './signInSteps.mjs';
+import {signInFromStart, demoAccount} from './signInSteps.mjs';
 import {companyPage, openTakers, rowByName} from './takingSteps.mjs';
 
-const WORKER = {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
+const WORKER = demoAccount('zhangwei');
 // approved packages of the demo company: one without takers, and the two with takers in every status
 const OPEN_PACKAGE = {ID: 'c073f180-c1f2-11f0-9a3b-1b2c3d4e5f60', name: '薪酬制度咨询'};
 const SINGLE = '官网改版视觉设计';

@@ -3,11 +3,11 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, pressAlertButton, serverRequests} from './helpers.mjs';
-import {signInFromStart} from './signInSteps.mjs';
+import {signInFromStart, demoAccount} from './signInSteps.mjs';
 import {companyPage, openTakers, rowByName} from './takingSteps.mjs';
 
 const PICTURES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/data/idcards');
-const WORKER = {name: 'zhangwei', password: 'worker123'};
+const WORKER = demoAccount('zhangwei');
 const PACKAGE = '官网改版视觉设计';
 // zhangwei's working taking of it: three deliverables seeded, the new one is its fourth log
 const TAKING = 'j-e2a5-5';

@@ -29,7 +29,7 @@ const checker = program.getTypeChecker();
 const isOwnFile = file =>
   !file.isDeclarationFile &&
   !file.fileName.includes('/node_modules/') &&
-  !/\/(__tests__|__fixtures__|__mocks__)\//.test(file.fileName) &&
+  !/\/(__tests__|__fixtures__|__mocks__|testSupport)\//.test(file.fileName) &&
   !/\.test\.tsx?$/.test(file.fileName);
 
 /** Whether a type is declared in the project (its members are then looked into). */

@@ -2,7 +2,7 @@
 // list, and only a request through the JSON client starts the background sign-in.
 import {Config, Fetch} from 'tarn-mobile';
 import {DictionaryService} from '../DictionaryService';
-import {demoServerForFile} from '../../pages/login/__fixtures__/loginTestKit';
+import {demoServerForFile} from '../../testSupport/loginTestKit';
 
 const server = demoServerForFile();
 const mainUrl = Config.mainUrl;

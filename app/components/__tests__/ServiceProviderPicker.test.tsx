@@ -3,7 +3,7 @@ import {DeviceEventEmitter} from 'react-native';
 import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {BottomToast, Config} from 'tarn-mobile';
 import {ServiceProviderPicker} from '../ServiceProviderPicker';
-import {demoServerForFile, settle} from '../../pages/login/__fixtures__/loginTestKit';
+import {demoServerForFile, settle} from '../../testSupport/loginTestKit';
 
 const providers: any[] = require('../../../server/data/serviceProviders.json').providers;
 

@@ -1,6 +1,6 @@
 // The demo server compresses the client's scripts and its JSON replies as the browser asks, and sends
 // them plain to a client that does not ask; files and small replies go out as they are.
-import {DEMO, demoClient} from '../../pages/login/__fixtures__/loginTestKit';
+import {DEMO, demoClient} from '../../testSupport/loginTestKit';
 
 const {Buffer} = require('node:buffer');
 const fs = require('node:fs');

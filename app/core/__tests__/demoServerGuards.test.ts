@@ -1,6 +1,6 @@
 // The demo server against malformed input, guessing and lapsed sessions: foreign cookies, oversized
 // bodies, bodies read at once, wrong-typed fields, the sign-in limit, session expiry and hashing off the event loop.
-import {DEMO, demoClient} from '../../pages/login/__fixtures__/loginTestKit';
+import {DEMO, demoClient} from '../../testSupport/loginTestKit';
 
 const http = require('node:http');
 const {Buffer} = require('node:buffer');

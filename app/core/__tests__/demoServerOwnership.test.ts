@@ -7,7 +7,7 @@ import {
   type DemoAccount,
   type DemoClient,
   type DemoReply,
-} from '../../pages/login/__fixtures__/loginTestKit';
+} from '../../testSupport/loginTestKit';
 
 const positions: any[] = require('../../../server/data/positions.json').positions;
 const contracts: any[] = require('../../../server/data/contracts.json').contracts;

@@ -2,17 +2,14 @@
 // résumé it has not unlocked, the contact data in clear once unlocked (unless the worker hides
 // them), everything in clear for a worker who applied to it or took its package; of a taker's
 // files only his licence.
-import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../pages/login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../testSupport/loginTestKit';
 import {maskEmail, maskIdCard, maskPhone} from '../../components/resumeDisplay';
+import {demoAccount} from '../../testSupport/demoAccounts';
 
 const feed: any[] = require('../../../server/data/resumes.json').resumes;
 const onFileApplications: any[] = require('../../../server/data/applicants.json').applications;
 
-const OTHER_COMPANY: DemoAccount = {
-  name: 'qingfeng_wy',
-  password: 'company123',
-  userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77',
-};
+const OTHER_COMPANY: DemoAccount = demoAccount('qingfeng_wy');
 
 const server = demoServerForFile();
 let company: any;

@@ -2,7 +2,7 @@
 // server's reverse geocoding, asked as the home page asks it.
 import {Config} from 'tarn-mobile';
 import {TarnAmapApi} from '../TarnAmapApi';
-import {demoServerForFile} from '../../../pages/login/__fixtures__/loginTestKit';
+import {demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const server = demoServerForFile();
 

@@ -2,7 +2,7 @@
 // received, routes a test serves itself, and waits for replies while the screens' timers are fake.
 import {act} from '@testing-library/react-native';
 import {Config} from 'tarn-mobile';
-import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
 
 // taken when the kit loads, before a test fakes the timers
 const realTimeout = setTimeout;

@@ -5,7 +5,7 @@
 import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
 import {act} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
-import {sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 export interface ShownAlert {
   title: string;

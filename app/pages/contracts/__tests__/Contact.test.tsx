@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {BottomToast, Config, TarnPlatform, UserInfo} from 'tarn-mobile';
 import {Contact} from '../Contact';
 import {recordViewers, releaseViewers} from '../__fixtures__/documentViewers';
-import {DEMO, sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const WORKER = '/fqrzContract/viewPersonalContract';
 const CONTRACTS = '/fqrzContract/getContractManageList';

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import {Actions, BottomToast} from 'tarn-mobile';
 import {AttendanceDayCell} from '../AttendanceDayCell';
 import {KaoqinHistory} from '../KaoqinHistory';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 import {advance, replies, until, demoServerWithWorker} from '../__fixtures__/attendanceTestKit';
 
 const MARKS = '/fqrzAttendance/getAttendances';

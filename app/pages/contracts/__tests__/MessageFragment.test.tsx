@@ -8,7 +8,7 @@ import {Actions, BottomToast, NativeStandIns, Toast, UserInfo} from 'tarn-mobile
 import {Permissions} from '../../../core/Permissions';
 import {AttendanceService, type ServerClock} from '../AttendanceService';
 import {MessageFragment} from '../MessageFragment';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 import {MAKE_UP_KEYS, advance, replies, until, demoServerWithWorker} from '../__fixtures__/attendanceTestKit';
 
 const {companies} = require('../../../../server/data/attendance.json');

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {FileManager, NativeStandIns} from 'tarn-mobile';
 import {NO_PICTURE_TEXT, Qianming, UPLOADING_TEXT} from '../Qianming';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 import {pressAlert, queryRecord, settle, signingKitForFile} from '../__fixtures__/signingTestKit';
 
 // The pad the drawing view draws on: the test hands over its picture.

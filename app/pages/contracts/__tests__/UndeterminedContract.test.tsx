@@ -5,7 +5,7 @@ import {Actions, Router, UserInfo, type SceneDef} from 'tarn-mobile';
 import {_console} from '../../../core/backRule';
 import {UndeterminedContract} from '../UndeterminedContract';
 import {UndeterminedContract1} from '../UndeterminedContract1';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 import {settle, signingKitForFile} from '../__fixtures__/signingTestKit';
 
 const LIST = '/fqrzContract/viewPersonalContract';

@@ -4,7 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {TarnPlatform} from 'tarn-mobile';
 import {UndeterminedContract1} from '../UndeterminedContract1';
 import {SIGN_FAILED_TEXT} from '../contractSigning';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 import {pressAlert, queryRecord, settle, signingKitForFile} from '../__fixtures__/signingTestKit';
 
 const contracts: any[] = require('../../../../server/data/contracts.json').contracts;

@@ -1,6 +1,6 @@
 // The demo server's attendance and reverse-geocoding routes, in the server's own zone (UTC here):
 // days are China's.
-import {DEMO, demoClient, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, type DemoClient} from '../../../testSupport/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 const {companies} = require('../../../../server/data/attendance.json');

@@ -1,5 +1,5 @@
 // The demo server's contract routes: each account gets its own contracts only.
-import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const server = demoServerForFile();
 

@@ -1,6 +1,6 @@
 // The demo server's routes of a waiting contract: text, rejection, signing record, the
 // e-signature page, and the gates the signing starts with. Each acts for the session's worker only.
-import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const server = demoServerForFile();
 beforeEach(() => {

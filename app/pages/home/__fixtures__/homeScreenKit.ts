@@ -4,7 +4,7 @@
 // received, and the bottom toasts a screen shows.
 import {act} from '@testing-library/react-native';
 import {BottomToast, Config, UserInfo} from 'tarn-mobile';
-import {DEMO, demoServerForFile, roleSessions} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoServerForFile, roleSessions} from '../../../testSupport/loginTestKit';
 
 export interface HomeScreenKit {
   server: () => any;

@@ -7,7 +7,7 @@ import {Actions, Config, NativeStandIns, UserInfo} from 'tarn-mobile';
 import {bdQueryPoint} from '../../../components/location/GeocodeService';
 import {HomeFragment} from '../HomeFragment';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
-import {DEMO, clearStorage, demoServerForFile, roleSessions} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, clearStorage, demoServerForFile, roleSessions} from '../../../testSupport/loginTestKit';
 
 // taken when the kit loads, before a test fakes the timers
 const realTimeout = setTimeout;

@@ -13,7 +13,7 @@ import {
 } from '../feedConditions';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
 import {homeScreenKitForFile, settle} from '../__fixtures__/homeScreenKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 
 const dictionaries: Record<string, DictItem[]> = require('../../../../server/data/feedDictionaries.json').dictionaries;
 

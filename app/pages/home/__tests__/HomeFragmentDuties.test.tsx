@@ -11,7 +11,7 @@ import {encodeCond} from '../feedConditions';
 import {HomeFragment} from '../HomeFragment';
 import {HomeService} from '../HomeService';
 import {SESSION_OVER_TEXT} from '../homeSession';
-import {DEMO, seedStorage, stored} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, seedStorage, stored} from '../../../testSupport/loginTestKit';
 import {WORKER_ID, fixAt, homeDemoServer, mountHome, openedWith, settle, signIn} from '../__fixtures__/homeTestKit';
 
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';

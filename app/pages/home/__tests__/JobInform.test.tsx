@@ -3,7 +3,7 @@ import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, FileManager, Toast} from 'tarn-mobile';
 import {JobInform} from '../JobInform';
-import {DEMO, sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const positions: any[] = require('../../../../server/data/positions.json').positions;
 

@@ -7,7 +7,7 @@ import {_console} from '../../../core/backRule';
 import {JobInform} from '../JobInform';
 import {JobSearch, NO_RESULT_TEXT} from '../JobSearch';
 import {homeScreenKitForFile, settle} from '../__fixtures__/homeScreenKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 
 const INTENT = '/positionManagement/getPositionByPersonnelIntent';
 type Row = Record<string, any>;

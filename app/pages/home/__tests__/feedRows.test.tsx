@@ -8,7 +8,7 @@ import {ResumeFeedRow} from '../ResumeFeedRow';
 import {WorkerFeedHeader, type WorkerFeedHeaderProps} from '../WorkerFeedHeader';
 import {WorkerFeedRow} from '../WorkerFeedRow';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
-import {DEMO, roleSessions} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, roleSessions} from '../../../testSupport/loginTestKit';
 
 const {startServer} = require('../../../../server/index.js');
 

@@ -1,5 +1,5 @@
 // The demo server's feeds: the filters of cond applied for real, paging by rows/page.
-import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../../testSupport/loginTestKit';
 
 type Row = Record<string, any>;
 const server = demoServerForFile();

@@ -1,6 +1,6 @@
 // The demo server's routes of the home page's duties: the session-check token and the logout, the
 // notices, the carousel pictures, the reviewer's queues and summary and the statistics page.
-import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../../testSupport/loginTestKit';
 
 const server = demoServerForFile();
 

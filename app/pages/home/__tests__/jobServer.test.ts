@@ -1,5 +1,5 @@
 // The demo server's job routes: details, attachments, the worker's gates and the stored applications.
-import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const positions: any[] = require('../../../../server/data/positions.json').positions;
 

@@ -13,9 +13,9 @@ import {
   stored,
   type ScriptedServer,
   type SeenRequest,
-} from '../__fixtures__/loginTestKit';
+} from '../../../testSupport/loginTestKit';
 
-jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
+jest.mock('../../home/index', () => jest.requireActual('../../../testSupport/loginTestKit').placeholderArea());
 
 const {startServer} = require('../../../../server');
 

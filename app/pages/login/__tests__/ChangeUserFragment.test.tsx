@@ -10,10 +10,10 @@ import {
   settle,
   startSignInCase,
   stored,
-} from '../__fixtures__/loginTestKit';
+} from '../../../testSupport/loginTestKit';
 
 // the tab bar and the home page are other screens: placeholders here
-jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
+jest.mock('../../home/index', () => jest.requireActual('../../../testSupport/loginTestKit').placeholderArea());
 
 const CURRENT = {userId: DEMO.zhangwei.userId, userRealname: '张伟', remark1: ''};
 

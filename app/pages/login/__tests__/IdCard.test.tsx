@@ -3,7 +3,7 @@ import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, BottomToast, NativeStandIns, Toast, UserInfo} from 'tarn-mobile';
 import {IdCard} from '../IdCard';
-import {clearStorage, seedStorage, stored} from '../__fixtures__/loginTestKit';
+import {clearStorage, seedStorage, stored} from '../../../testSupport/loginTestKit';
 import {
   CHENJING,
   CHENJING_PHONE,
@@ -18,7 +18,7 @@ import {
   until,
   type DemoServer,
   type SentForm,
-} from '../__fixtures__/idCardTestKit';
+} from '../../../testSupport/idCardTestKit';
 
 let server: DemoServer;
 let sent: SentForm[];

@@ -16,7 +16,7 @@ import {
   until,
   type DemoServer,
   type SentForm,
-} from '../__fixtures__/idCardTestKit';
+} from '../../../testSupport/idCardTestKit';
 
 let server: DemoServer;
 let sent: SentForm[];

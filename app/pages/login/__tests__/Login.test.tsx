@@ -14,10 +14,10 @@ import {
   stored,
   type ScriptedServer,
   type SeenRequest,
-} from '../__fixtures__/loginTestKit';
+} from '../../../testSupport/loginTestKit';
 
 // the tab bar and the home page are other screens: placeholders here, so only the login is under test
-jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
+jest.mock('../../home/index', () => jest.requireActual('../../../testSupport/loginTestKit').placeholderArea());
 
 const {startServer} = require('../../../../server');
 

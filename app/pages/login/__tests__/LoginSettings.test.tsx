@@ -3,7 +3,7 @@ import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Actions, NativeStandIns, UserInfo} from 'tarn-mobile';
 import {LoginSettings} from '../LoginSettings';
-import {clearStorage, seedStorage, settle, stored} from '../__fixtures__/loginTestKit';
+import {clearStorage, seedStorage, settle, stored} from '../../../testSupport/loginTestKit';
 
 const WORKER = {userName: 'zhangwei', userMobiletel1: '13812345671', userId: 'u1'};
 

@@ -8,7 +8,7 @@ import {LocalStore} from '../../../core/LocalStore';
 import {AccountService} from '../AccountService';
 import {ChangePassword} from '../ChangePassword';
 import {ForgetPassword} from '../ForgetPassword';
-import {DEMO, demoClient, flush, sendSessionCookie} from '../__fixtures__/loginTestKit';
+import {DEMO, demoClient, flush, sendSessionCookie} from '../../../testSupport/loginTestKit';
 
 const {startServer} = require('../../../../server');
 

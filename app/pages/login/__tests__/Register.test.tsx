@@ -10,9 +10,9 @@ import {AccountService} from '../AccountService';
 import {Register, PASSWORD_RULE_TEXT, PASSWORD_RULE_TEXT_COMPANY} from '../Register';
 import {AGREEMENT_LINKS} from '../registerAgreements';
 import {registerSceneKeys} from 'tarn-mobile/Libraries/Base/TarnRouter/Actions';
-import {flush} from '../__fixtures__/loginTestKit';
+import {flush} from '../../../testSupport/loginTestKit';
 
-jest.mock('../../home/index', () => jest.requireActual('../__fixtures__/loginTestKit').placeholderArea());
+jest.mock('../../home/index', () => jest.requireActual('../../../testSupport/loginTestKit').placeholderArea());
 
 const LOGIN_INFO = {userId: 'u-9', userName: '13800000009', remark5: '1'};
 

@@ -6,7 +6,7 @@ import {_console} from '../../../core/backRule';
 import {placeholderScene} from '../../../core/placeholderScene';
 import {ScanCode} from '../ScanCode';
 import {ScanCodeLogin} from '../ScanCodeLogin';
-import {settle} from '../__fixtures__/loginTestKit';
+import {settle} from '../../../testSupport/loginTestKit';
 
 const camera = require('react-native-vision-camera');
 

@@ -3,7 +3,7 @@ import {Alert} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Actions, BottomToast, Config} from 'tarn-mobile';
 import {ScanCodeLogin} from '../ScanCodeLogin';
-import {DEMO, sessionServerForFile, settle} from '../__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile, settle} from '../../../testSupport/loginTestKit';
 
 const server = sessionServerForFile();
 

@@ -8,7 +8,7 @@ import {placeholderScene} from '../../../core/placeholderScene';
 import {FingureUnlock} from '../FingureUnlock';
 import {GestureOpenFragment} from '../GestureOpenFragment';
 import {GesturePassword} from '../GesturePassword';
-import {clearStorage, seedStorage, settle, stored} from '../__fixtures__/loginTestKit';
+import {clearStorage, seedStorage, settle, stored} from '../../../testSupport/loginTestKit';
 
 let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
 let toasts: jest.SpyInstance;

@@ -9,7 +9,7 @@ import {AccountService} from '../AccountService';
 import {AuthcodeLogin} from '../AuthcodeLogin';
 import {ForgetPassword} from '../ForgetPassword';
 import {Register} from '../Register';
-import {flush} from '../__fixtures__/loginTestKit';
+import {flush} from '../../../testSupport/loginTestKit';
 
 registerSceneKeys(['Login', 'TabBar', 'IdCard', 'TarnWebView', 'Register', 'ForgetPassword']);
 

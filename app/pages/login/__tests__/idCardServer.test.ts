@@ -1,5 +1,5 @@
 // The demo server's ID-card routes: the OCR stand-in, the authentication and the card written to the record.
-import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const fs = require('fs');
 const {dataDir} = require('../../../../server/lib/data.js');

@@ -1,5 +1,5 @@
 // The demo server's service providers, saved accounts and PC-site confirmation, asked as the client would.
-import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../../testSupport/loginTestKit';
 
 const {startServer} = require('../../../../server');
 const providers: any[] = require('../../../../server/data/serviceProviders.json').providers;

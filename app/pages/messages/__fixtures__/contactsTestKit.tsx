@@ -14,7 +14,7 @@ import {
   type AppStore,
 } from 'pelsa-mobile-contacts';
 import ContactsFragment from '../ContactsFragment';
-import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
 
 export const Actions = AppActions as unknown as typeof AppActions & Record<string, SceneOpener>;
 

@@ -2,7 +2,7 @@
 // session cookie the client's fetch carries, and the scenes these screens open recorded.
 import {act} from '@testing-library/react-native';
 import {Actions, BottomToast, Config} from 'tarn-mobile';
-import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
 
 export const ZHANGWEI = DEMO.zhangwei;
 

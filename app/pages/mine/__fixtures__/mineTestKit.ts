@@ -5,6 +5,7 @@
 import {act} from '@testing-library/react-native';
 import {Alert, type AlertButton} from 'react-native';
 import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
+import {demoAccount} from '../../../testSupport/demoAccounts';
 
 const {
   installCookieJar,
@@ -12,7 +13,7 @@ const {
   demoServerForFile,
   seedStorage,
   stored,
-} = require('../../login/__fixtures__/loginTestKit');
+} = require('../../../testSupport/loginTestKit');
 
 export {seedStorage, stored};
 
@@ -23,35 +24,21 @@ export interface Account {
   phone: string;
 }
 
+/** A demo account with its mobile number as `phone`. */
+function account(userName: string): Account {
+  const {name, password, userId, mobile} = demoAccount(userName);
+  return {name, password, userId, phone: mobile};
+}
+
 export const ACCOUNTS = {
-  zhangwei: {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11', phone: '13812345671'},
-  chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355', phone: '13912345672'},
-  hengyuan: {
-    name: 'hengyuan_hr',
-    password: 'company123',
-    userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22',
-    phone: '13712345673',
-  },
-  qingfeng: {
-    name: 'qingfeng_wy',
-    password: 'company123',
-    userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77',
-    phone: '13312345677',
-  },
-  huaxin: {name: 'huaxin_lw', password: 'company123', userId: '8c0e2a4b6d8f4c1a3e5b7d9f1a3c5e88', phone: '13212345678'},
-  minghui: {
-    name: 'minghui_jz',
-    password: 'company123',
-    userId: '1e3a5c7e9b2d4f6a8c0e2b4d6f8a1c99',
-    phone: '13112345679',
-  },
-  xinghe: {name: 'xinghe_bj', password: 'company123', userId: '4a6c8e0b2d4f4a6c8e1b3d5f7a9c2e00', phone: '13012345670'},
-  wangfang: {
-    name: 'pt_wangfang',
-    password: 'review123',
-    userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44',
-    phone: '13612345674',
-  },
+  zhangwei: account('zhangwei'),
+  chenjing: account('chenjing'),
+  hengyuan: account('hengyuan_hr'),
+  qingfeng: account('qingfeng_wy'),
+  huaxin: account('huaxin_lw'),
+  minghui: account('minghui_jz'),
+  xinghe: account('xinghe_bj'),
+  wangfang: account('pt_wangfang'),
 } satisfies Record<string, Account>;
 
 export interface Demo {

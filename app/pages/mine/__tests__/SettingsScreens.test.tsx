@@ -9,7 +9,7 @@ import {Ipmodify} from '../Ipmodify';
 import {PersonSettings} from '../PersonSettings';
 import {TodoDealPage} from '../TodoDealPage';
 
-const {clearStorage, seedStorage, settle, stored} = require('../../login/__fixtures__/loginTestKit');
+const {clearStorage, seedStorage, settle, stored} = require('../../../testSupport/loginTestKit');
 
 const DEFAULT = Config.appApiUrl;
 let toasts: jest.SpyInstance;

@@ -1,13 +1,14 @@
+import {demoAccount} from '../../../testSupport/demoAccounts';
 // The demo server's user-centre routes: the session's own company record, the number and name
 // changes of the session's account, and the logout as the user centre sends it.
 export {};
 const {startServer} = require('../../../../server/index.js');
-const {demoClient, DEMO} = require('../../login/__fixtures__/loginTestKit');
+const {demoClient, DEMO} = require('../../../testSupport/loginTestKit');
 
 type Demo = {api: string; app: any; close(): Promise<void>};
 
 const COMPANY = DEMO.company;
-const HUAXIN = {name: 'huaxin_lw', password: 'company123', userId: '8c0e2a4b6d8f4c1a3e5b7d9f1a3c5e88'};
+const HUAXIN = demoAccount('huaxin_lw');
 const WORKER = DEMO.zhangwei;
 const REVIEWER = DEMO.reviewer;
 

@@ -1,7 +1,7 @@
 // The demo server's save of the application list: the session's own account only, kept for the run.
 export {};
 const {startServer} = require('../../../../server/index.js');
-const {demoClient, DEMO} = require('../../login/__fixtures__/loginTestKit');
+const {demoClient, DEMO} = require('../../../testSupport/loginTestKit');
 
 let demo: {api: string; app: any; close(): Promise<void>};
 beforeEach(async () => {

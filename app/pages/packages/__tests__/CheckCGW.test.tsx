@@ -2,9 +2,9 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, TarnPlatform} from 'tarn-mobile';
 import {CheckCGW} from '../CheckCGW';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

@@ -3,9 +3,9 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {ChoosePeople} from '../ChoosePeople';
 import type {PackageRow} from '../PackageService';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

@@ -4,9 +4,9 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {CountInform} from '../CountInform';
 import {SettlementService} from '../SettlementService';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {until} from '../../../testSupport/idCardTestKit';
+import {shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const settlements: any[] = require('../../../../server/data/settlements.json').settlements;
 

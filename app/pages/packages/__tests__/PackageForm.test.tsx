@@ -3,8 +3,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Config} from 'tarn-mobile';
 import {PackageForm} from '../PackageForm';
 import {newPackageValues, regionFromChoice, type PackageFormValues} from '../packageFormRules';
-import {quietLogs, until} from '../../login/__fixtures__/idCardTestKit';
-import {demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {quietLogs, until} from '../../../testSupport/idCardTestKit';
+import {demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const server = demoServerForFile();
 beforeEach(() => {

@@ -3,9 +3,9 @@ import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PublicJob} from '../PublicJob';
-import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../../testSupport/idCardTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const COMPANY = DEMO.company;
 const PUBLISH = '/temporaryWork/issueJobApp';

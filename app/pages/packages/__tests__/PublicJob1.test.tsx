@@ -4,9 +4,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PublicJob1} from '../PublicJob1';
 import type {PackageRow} from '../PackageService';
-import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../../testSupport/idCardTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

@@ -4,10 +4,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PublicJob2} from '../PublicJob2';
 import type {ReviewPackage} from '../PackageService';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
+import {demoAccount} from '../../../testSupport/demoAccounts';
 
-const REVIEWER = {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'};
+const REVIEWER = demoAccount('pt_wangfang');
 const AUDIT = '/temporaryWork/auditTemporaryMobiel';
 const ANNOUNCE = '/temporaryWork/pushJobInfo';
 const ATTACHMENTS = '/mobileoafile//getattachfiles';

@@ -4,9 +4,9 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {RequireTicketPick} from '../RequireTicketPick';
 import {TicketCheck} from '../TicketCheck';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {until} from '../../../testSupport/idCardTestKit';
+import {shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/invoices.json').rows;
 

@@ -4,9 +4,9 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {RequireTicket_new} from '../RequireTicket_new';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {until} from '../../login/__fixtures__/idCardTestKit';
-import {fillInputs, invoiceRowsHandedOn, shownText, signedInCases} from '../__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {until} from '../../../testSupport/idCardTestKit';
+import {fillInputs, invoiceRowsHandedOn, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const company = require('../../../../server/data/companies.json').companies[DEMO.company.userId];
 

@@ -3,15 +3,15 @@ import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, Config} from 'tarn-mobile';
 import {Temporary} from '../Temporary';
-import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
-import {quietLogs, until} from '../../login/__fixtures__/idCardTestKit';
+import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
+import {quietLogs, until} from '../../../testSupport/idCardTestKit';
 import {
   pressAlert as press_,
   recordNotices,
   releaseScenes,
   serverSteps,
   type ShownNotices,
-} from '../__fixtures__/packageScreenKit';
+} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

@@ -1,5 +1,5 @@
 // The demo server's invoice routes: each company lists, orders and marks only its own open rows.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const stored: any[] = require('../../../../server/data/invoices.json').rows;
 

@@ -1,6 +1,6 @@
 // The demo server's review of packages, the company's resubmission and the deletion of a stored
 // file: the reviewer's routes answer platform accounts only, the company's its own packages only.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

@@ -1,5 +1,5 @@
 // The demo server's package routes: each company reads and changes only its own packages.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

@@ -1,6 +1,6 @@
 // The demo server's settlement routes: each list answers only the signed-in account, the
 // detail filter is read from its old-style escape, and a filter it cannot read is refused.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 import {percentEscape} from '../../../components/percentEscape';
 
 const {legacyCond} = require('../../../../server/routes/settlements.js');

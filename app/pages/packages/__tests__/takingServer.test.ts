@@ -1,6 +1,6 @@
 // The demo server's takings: the company's takers and their status moves, the worker's takings
 // and answers, the licence reminder and the applications list; each side reaches only its own.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const {storeFile, listFiles} = require('../../../../server/lib/fileStore');
 const stored: any[] = require('../../../../server/data/packages.json').packages;

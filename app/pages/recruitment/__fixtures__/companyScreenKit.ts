@@ -3,8 +3,8 @@
 import {Alert, type AlertButton} from 'react-native';
 import {act} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
-import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
-import {quietLogs, settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
+import {quietLogs, settle, until} from '../../../testSupport/idCardTestKit';
 
 export const COMPANY = DEMO.company;
 

@@ -4,7 +4,7 @@ import {AddNewJob, type AddNewJobProps} from '../AddNewJob';
 import {editProps} from '../publicPositionInformRules';
 import {DatePicker} from '../../../components/DatePicker';
 import {DropdownPicker} from '../../../components/DropdownPicker';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
 import {COMPANY, companyScreenKit} from '../__fixtures__/companyScreenKit';
 
 const {dictionaries} = require('../../../../server/lib/dictionaries.js');

@@ -9,7 +9,7 @@ import {InterviewResult} from '../InterviewResult';
 import {applicantNotice} from '../applicantRules';
 import {DatePicker} from '../../../components/DatePicker';
 import {DEFAULT_GREETING} from '../../../components/resumeDisplay';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
 import {COMPANY, companyScreenKit} from '../__fixtures__/companyScreenKit';
 
 const onFile: any[] = require('../../../../server/data/applicants.json').applications;

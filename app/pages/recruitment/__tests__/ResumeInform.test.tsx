@@ -5,7 +5,7 @@ import {ResumeInform} from '../ResumeInform';
 import {interviewNotice} from '../resumeInformRules';
 import {DatePicker} from '../../../components/DatePicker';
 import {DEFAULT_GREETING} from '../../../components/resumeDisplay';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
 import {COMPANY, companyScreenKit} from '../__fixtures__/companyScreenKit';
 
 const feed: any[] = require('../../../../server/data/resumes.json').resumes;

@@ -1,6 +1,6 @@
 // The demo server's applicant routes: the company's applications joined with position and résumé,
 // the view mark, and positions a company publishes reaching the workers' feed and applications.
-import {DEMO, demoClient, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const onFile: any[] = require('../../../../server/data/applicants.json').applications;
 const feed: any[] = require('../../../../server/data/resumes.json').resumes;

@@ -4,8 +4,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
 import {PublicPosition} from '../PublicPosition';
 import {PublicPositionInform} from '../PublicPositionInform';
-import {DEMO, sessionServerForFile} from '../../login/__fixtures__/loginTestKit';
-import {quietLogs, until} from '../../login/__fixtures__/idCardTestKit';
+import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
+import {quietLogs, until} from '../../../testSupport/idCardTestKit';
 
 const stored: any[] = require('../../../../server/data/companyPositions.json').positions;
 

@@ -1,5 +1,5 @@
 // The demo server's position routes: a company lists, reads and changes only its own positions.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 import {percentEscape} from '../../../components/percentEscape';
 
 const stored: any[] = require('../../../../server/data/companyPositions.json').positions;

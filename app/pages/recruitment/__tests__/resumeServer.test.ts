@@ -1,6 +1,6 @@
 // The demo server's résumé routes for companies: the record, the view check, the unlock that
 // spends a view, the interview notice and the published positions.
-import {DEMO, demoClient, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile} from '../../../testSupport/loginTestKit';
 import {percentEscape} from '../../../components/percentEscape';
 
 const feed: any[] = require('../../../../server/data/resumes.json').resumes;

@@ -1,9 +1,10 @@
 /* global beforeEach */
 // What the company review screens' tests share: the demo reviewer signed in for the file, the
 // notices and scenes a screen raised, and every case starting from the demo review data.
-import {signedInCases, shownText} from '../../packages/__fixtures__/packageScreenKit';
+import {signedInCases, shownText} from '../../../testSupport/packageScreenKit';
+import {demoAccount} from '../../../testSupport/demoAccounts';
 
-export const REVIEWER = {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'};
+export const REVIEWER = demoAccount('pt_wangfang');
 
 export const SCENES = ['PDFWebView', 'ImageZoom', 'UndeterminedContract0', 'RenzhengDetail'];
 
@@ -17,7 +18,7 @@ export function reviewerCases() {
 }
 
 // a drafting company that stored only its ID card so far
-export const COMPANY = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
+export const COMPANY = demoAccount('qingfeng_wy');
 
 /** The demo company signed in for the file; each case starts from the demo certification states. */
 export function companyCases() {

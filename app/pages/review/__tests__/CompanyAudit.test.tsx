@@ -3,7 +3,7 @@ import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, NativeStandIns} from 'tarn-mobile';
 import {CompanyAudit} from '../CompanyAudit';
-import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../../testSupport/idCardTestKit';
 import {COMPANY, companyCases, shownText} from '../__fixtures__/companyReviewKit';
 
 const on = companyCases();

@@ -2,9 +2,9 @@ import React from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {CompanyAuditCheck} from '../AuditCheck';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {signedInCases} from '../../../testSupport/packageScreenKit';
 import {Palette} from '../../../components/theme';
 
 const COMPANY_INFO = '/companyRegistInfo/getOneCompanyInfo';

@@ -4,9 +4,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {Fabaoshenhe, Zhizhaoshenhe} from '../PagedReviewQueue';
 import {PackageRow} from '../PagedReviewQueueParts';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {signedInCases} from '../../../testSupport/packageScreenKit';
 import {flatText} from '../__fixtures__/flatText';
 
 const LICENCES = '/businessLicense/getcheckLicenseMobile';

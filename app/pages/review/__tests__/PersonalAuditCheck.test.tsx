@@ -3,9 +3,9 @@ import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PersonalAuditCheck} from '../AuditCheck';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {signedInCases} from '../../../testSupport/packageScreenKit';
 import {Palette} from '../../../components/theme';
 
 const LICENCE = '/businessLicense/checkiszcyyzz';

@@ -3,9 +3,9 @@ import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {RenzhengDetail} from '../RenzhengDetail';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {pressAlert as press_, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {pressAlert as press_, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const companies = require('../../../../server/data/companies.json').companies;
 

@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {Qiyeshenhe} from '../Qiyeshenhe';
 import {Qiyerenzheng} from '../Qiyerenzheng';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
 import {receivedPaths, reviewerCases, shownText} from '../__fixtures__/companyReviewKit';
 
 const on = reviewerCases();

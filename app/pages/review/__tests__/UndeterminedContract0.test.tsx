@@ -3,8 +3,8 @@ import {BackHandler, DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, BottomToast} from 'tarn-mobile';
 import {UndeterminedContract0} from '../UndeterminedContract0';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert as press_} from '../../packages/__fixtures__/packageScreenKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {pressAlert as press_} from '../../../testSupport/packageScreenKit';
 import {receivedPaths, reviewerCases, shownText} from '../__fixtures__/companyReviewKit';
 
 const {records, collectionAccounts} = require('../../../../server/data/companyReview.json');

@@ -3,8 +3,8 @@ import {DeviceEventEmitter} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, BottomToast, NativeStandIns, Toast} from 'tarn-mobile';
 import {UndeterminedContract2} from '../UndeterminedContract2';
-import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert as press_} from '../../packages/__fixtures__/packageScreenKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../../testSupport/idCardTestKit';
+import {pressAlert as press_} from '../../../testSupport/packageScreenKit';
 import {receivedPaths, reviewerCases, shownText} from '../__fixtures__/companyReviewKit';
 
 const {licences} = require('../../../../server/data/review.json');

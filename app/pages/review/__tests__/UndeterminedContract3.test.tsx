@@ -5,9 +5,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {UndeterminedContract3} from '../UndeterminedContract3';
 import type {PackageQueueRow} from '../ReviewService';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 import {flatText} from '../__fixtures__/flatText';
 
 const DETAIL = '/temporaryWork/viewJobApp';

@@ -1,13 +1,14 @@
 // The demo server's certification decision: the company record re-read by its id, the decision
 // taken once and only from reviewers, the rejection's reason in the company's record, the follow-up
 // address, the company documents and the worker's licence record.
-import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
+import {demoAccount} from '../../../testSupport/demoAccounts';
 
 const companies = require('../../../../server/data/companies.json').companies;
 
 const HENGYUAN = DEMO.company.userId;
 const HENGYUAN_ID = companies[HENGYUAN].id;
-const QINGFENG: DemoAccount = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
+const QINGFENG: DemoAccount = demoAccount('qingfeng_wy');
 const DECISION = '/companyRegistInfo/auditsecondcompany';
 
 const server = demoServerForFile();

@@ -1,7 +1,7 @@
 // The demo server's company review: the queue by state, the record with its accounts, the company
 // account's markers, the e-signature check, the guard, both decisions (once only, reviewers only),
 // the certification queue and the company's documents.
-import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const {records}: {records: Record<string, any>} = require('../../../../server/data/companyReview.json');
 

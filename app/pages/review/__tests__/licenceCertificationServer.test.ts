@@ -1,11 +1,12 @@
 // The demo server's licence decision and the company's second certification: the re-read and the
 // decision (once only, reviewers only), the applicants' documents and the reviewer's licence
 // upload, the hand-in from the signed-in company in the states that take it, and the test route.
-import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
+import {demoAccount} from '../../../testSupport/demoAccounts';
 
 const REVIEWER = DEMO.reviewer;
 // a company that stored only its ID card so far
-const COMPANY: DemoAccount = {name: 'qingfeng_wy', password: 'company123', userId: '6b8d0f2a4c6e4a8b9d1f3a5c7e9b1d77'};
+const COMPANY: DemoAccount = demoAccount('qingfeng_wy');
 const KIND_2 = {id: '1d3f5a7c9e1b4d6f8a0c2e4a6c8e0a11', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'};
 const KIND_1 = {id: '2e4a6c8e0a2c4e6a8c0e2a4c6e8a0b12', userId: '6b8d0f2a4c6e4a8c0e2a4c6e8a0c2e12'};
 

@@ -1,6 +1,6 @@
 // The demo server's review detail of a package and the decisions taken on it through the shared
 // decision addresses: platform sessions only, the reviewer from the session, a package decided once.
-import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile, type DemoClient} from '../../../testSupport/loginTestKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

@@ -4,9 +4,9 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {AddAccount} from '../AddAccount';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {until} from '../../../testSupport/idCardTestKit';
+import {shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const cards: any[] = require('../../../../server/data/bankCards.json').cards;
 const SAVE = '/personnelBank/savePersonBank';

@@ -5,10 +5,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {ApplyFP} from '../ApplyFP';
 import {WorkerInvoiceService} from '../WorkerInvoiceService';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
 import {ORDINARY_INVOICE as ORDINARY} from '../__fixtures__/invoiceForm';
-import {until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert, shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {until} from '../../../testSupport/idCardTestKit';
+import {pressAlert, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/workerInvoices.json').orders;
 

@@ -4,9 +4,9 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ApplyFPList} from '../ApplyFPList';
 import {invoiceListPath} from '../WorkerInvoiceService';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {until} from '../../../testSupport/idCardTestKit';
+import {shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/workerInvoices.json').orders;
 

@@ -2,9 +2,9 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {CountMoney} from '../CountMoney';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 import {workingTakingOf} from '../__fixtures__/workerTakings';
 
 const CHECK = '/lsygSettle/appSettleStartCheck';

@@ -5,7 +5,7 @@ import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
 import {LocalStore} from '../../../core/LocalStore';
 import {Jianli} from '../Jianli';
 import {ResumeService} from '../ResumeService';
-import {DEMO, sessionServerForFile, type DemoAccount} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
 
 const ZHANGWEI = DEMO.zhangwei;
 const CHENJING = DEMO.chenjing;

@@ -2,9 +2,9 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {MyJobInform} from '../MyJobInform';
 import {LSYGJobInform} from '../LSYGJobInform';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 import {workerTakings} from '../__fixtures__/workerTakings';
 
 const DETAIL = '/temporaryWork/getTemporaryWorkDetail';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {MyApplicate} from '../MyApplicate';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {settle, until} from '../../../testSupport/idCardTestKit';
+import {shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const stored: any[] = require('../../../../server/data/packages.json').packages;
 

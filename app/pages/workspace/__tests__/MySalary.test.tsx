@@ -5,19 +5,13 @@ import {DeviceEventEmitter} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {Actions, BottomToast, UserInfo} from 'tarn-mobile';
 import {MySalary} from '../MySalary';
-import {
-  aimAt,
-  quietLogs,
-  signIn,
-  startIdCardServer,
-  until,
-  type DemoServer,
-} from '../../login/__fixtures__/idCardTestKit';
+import {aimAt, quietLogs, signIn, startIdCardServer, until, type DemoServer} from '../../../testSupport/idCardTestKit';
+import {demoAccount} from '../../../testSupport/demoAccounts';
 
 const bills: any[] = require('../../../../server/data/settlements.json').salaryBills;
 
 const SALARY = '/settleManagement/getSalaryBills';
-const ZHANGWEI = {name: 'zhangwei', password: 'worker123'};
+const ZHANGWEI = demoAccount('zhangwei');
 const ZHANGWEI_ID = '330106199503142715';
 const own = bills.filter(b => b.idCard === ZHANGWEI_ID);
 

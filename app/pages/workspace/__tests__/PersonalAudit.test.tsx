@@ -2,9 +2,9 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions} from 'tarn-mobile';
 import {PersonalAudit} from '../PersonalAudit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {pressAlert as press_, shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../../testSupport/idCardTestKit';
+import {pressAlert as press_, shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const {storeFile} = require('../../../../server/lib/fileStore');
 const providers: any[] = require('../../../../server/data/serviceProviders.json').providers;

@@ -1,5 +1,5 @@
 // The demo server's bank-card routes: each worker lists and changes only its own cards.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 import {bankListPath} from '../BankCardService';
 
 const stored: any[] = require('../../../../server/data/bankCards.json').cards;

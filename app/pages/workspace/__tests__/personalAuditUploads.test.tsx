@@ -3,9 +3,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {PelVideoRecorder} from 'pelsa-mobile';
 import {Permissions} from '../../../core/Permissions';
 import {PersonalAudit} from '../PersonalAudit';
-import {DEMO} from '../../login/__fixtures__/loginTestKit';
-import {photoOf, scriptPhotoRoad, settle, until} from '../../login/__fixtures__/idCardTestKit';
-import {shownText, signedInCases} from '../../packages/__fixtures__/packageScreenKit';
+import {DEMO} from '../../../testSupport/loginTestKit';
+import {photoOf, scriptPhotoRoad, settle, until} from '../../../testSupport/idCardTestKit';
+import {shownText, signedInCases} from '../../../testSupport/packageScreenKit';
 
 const UPLOAD = '/iframefile/vexodirprocess/upload';
 const WORKER = DEMO.zhangwei.userId;

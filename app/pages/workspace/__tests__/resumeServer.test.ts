@@ -1,6 +1,6 @@
 // The demo server's résumé routes: dictionaries, the record with its history, the save, the privacy
 // flags, and the job detail's résumé gate after a save.
-import {DEMO, demoClient, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClient, demoServerForFile} from '../../../testSupport/loginTestKit';
 
 const server = demoServerForFile();
 beforeEach(() => {

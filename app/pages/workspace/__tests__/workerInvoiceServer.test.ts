@@ -1,6 +1,6 @@
 // The demo server's worker invoice routes: the rate, the orders by state, one order, the
 // submission, each for the signed-in worker only.
-import {DEMO, demoClients, demoServerForFile} from '../../login/__fixtures__/loginTestKit';
+import {DEMO, demoClients, demoServerForFile} from '../../../testSupport/loginTestKit';
 import {invoiceListPath} from '../WorkerInvoiceService';
 import {ORDINARY_INVOICE} from '../__fixtures__/invoiceForm';
 

@@ -4,16 +4,17 @@
 // sample pictures as picked photos, and scripts of the sheet, the album and the camera.
 import {act} from '@testing-library/react-native';
 import {Config, LocalFiles, NativeStandIns, UserInfo, type FileRecord} from 'tarn-mobile';
+import {demoAccount} from './demoAccounts';
 
-const {startServer} = require('../../../../server/index.js');
-const idCardData = require('../../../../server/data/idCards.json');
+const {startServer} = require('../../server/index.js');
+const idCardData = require('../../server/data/idCards.json');
 
 const fs = require('fs');
 const {Buffer} = require('buffer');
-const {parseMultipart} = require('../../../../server/lib/multipart.js');
-const {dataDir} = require('../../../../server/lib/data.js');
+const {parseMultipart} = require('../../server/lib/multipart.js');
+const {dataDir} = require('../../server/lib/data.js');
 
-export const CHENJING = {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'};
+export const CHENJING = demoAccount('chenjing');
 export const CHENJING_PHONE = '13912345672';
 
 /** A multipart request as it left the phone: its text fields and its file parts. */

@@ -104,12 +104,13 @@ function installCookieJar() {
 }
 
 /** The demo accounts the tests sign in with. */
+const {demoAccount} = require('../../server/lib/demoAccounts.js');
 const DEMO = {
-  zhangwei: {name: 'zhangwei', password: 'worker123', userId: '4f1c9a2e6b7d4e0c9a31b5d8e2f60a11'},
-  chenjing: {name: 'chenjing', password: 'worker123', userId: '7b2e5d8c1a3f4b6e8d09c4a7f1e2b355'},
-  zhoumin: {name: 'zhoumin', password: 'worker123', userId: '8c3e6a1d5f7b4c2e9a0d3f6b8e1c4a77'},
-  company: {name: 'hengyuan_hr', password: 'company123', userId: '2c8d4e6f0a1b4c3d9e7f5a6b8c0d1e22'},
-  reviewer: {name: 'pt_wangfang', password: 'review123', userId: '9e1f3a5b7c9d4e2f8a0b6c4d2e1f3a44'},
+  zhangwei: demoAccount('zhangwei'),
+  chenjing: demoAccount('chenjing'),
+  zhoumin: demoAccount('zhoumin'),
+  company: demoAccount('hengyuan_hr'),
+  reviewer: demoAccount('pt_wangfang'),
 };
 
 /**
@@ -219,7 +220,7 @@ async function clearStorage() {
  * scene, so only the sign-in screens are under test. For a jest.mock factory.
  */
 function placeholderArea() {
-  const {placeholderScene} = require('../../../core/placeholderScene');
+  const {placeholderScene} = require('../core/placeholderScene');
   const made = {};
   return new Proxy(made, {
     get: (target, key) => (key === '__esModule' ? true : (target[key] ??= placeholderScene(key))),
@@ -277,7 +278,7 @@ function demoClients(api) {
  * after its last. The handle reads through to the running server.
  */
 function demoServerForFile(options = {}) {
-  const {startServer} = require('../../../../server/index.js');
+  const {startServer} = require('../../server/index.js');
   let server;
   beforeAll(async () => {
     server = await startServer({port: 0, quiet: true, ...options});

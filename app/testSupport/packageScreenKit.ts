@@ -5,14 +5,7 @@
 import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Actions, BottomToast, Toast} from 'tarn-mobile';
-import {
-  aimAt,
-  quietLogs,
-  signIn,
-  startIdCardServer,
-  type DemoServer,
-  type SentForm,
-} from '../../login/__fixtures__/idCardTestKit';
+import {aimAt, quietLogs, signIn, startIdCardServer, type DemoServer, type SentForm} from './idCardTestKit';
 
 export interface ShownNotices {
   alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
@@ -170,7 +163,7 @@ export function fillInputs(values: Record<string, string>): void {
 
 /** The demo invoice rows of these ids as the invoice choice hands them on: without their owner. */
 export function invoiceRowsHandedOn(ids: string[]): any[] {
-  const rows: any[] = require('../../../../server/data/invoices.json').rows;
+  const rows: any[] = require('../../server/data/invoices.json').rows;
   return ids.map(id => {
     const row = {...rows.find(r => r.id === id)};
     delete row.creatorId;
