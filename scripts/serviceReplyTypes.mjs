@@ -12,7 +12,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const NOT_YET_DECODED = [
   'app/pages/contracts/AttendanceService.ts',
   'app/pages/contracts/ContractService.ts',
-  'app/pages/messages/MessagesService.ts',
   'app/pages/mine/MineService.ts',
   'app/pages/recruitment/RecruitmentService.ts',
   'app/pages/review/ReviewService.ts',

@@ -1,6 +1,7 @@
-import {Config, Fetch, FileManager, type FileRecord, type UploadReply} from 'tarn-mobile';
-import type {MessageRecord} from '../../core/messageRecord';
-import {recordOf} from '../../core/replies';
+import {Config, Fetch, FileManager, decodeReply, type FileRecord} from 'tarn-mobile';
+import {messageList, messageRecord, type MessageRecord} from '../../core/messageRecord';
+import {uploadAnswer, type UploadAnswer} from '../../components/uploadReply';
+import {isRecord} from '../../core/replies';
 
 export type {MessageRecord};
 
@@ -12,26 +13,31 @@ const CIRCLE_PHOTO_TYPE = 'attend_mobile_check';
 
 /** The notices' requests. A failed request rejects with the `FetchError` of `Fetch`. */
 export class MessagesService {
-  /** The reply as it comes: the list's rules tell an array of records from anything else. */
-  static messageList(): Promise<unknown> {
-    return Fetch.getJson(Config.mainUrl + MESSAGE_LIST);
+  /**
+   * The messages. A reply that is no array, and the entries that are no records, hold none (the
+   * list then shows its empty notice); a record of another shape cannot be read.
+   */
+  static messageList(): Promise<MessageRecord[]> {
+    return Fetch.getJson(Config.mainUrl + MESSAGE_LIST).then(reply =>
+      Array.isArray(reply) ? decodeReply(messageList)(reply.filter(isRecord)) : [],
+    );
   }
 
-  /** One message; sent as "?id=X&", the id encoded. A reply that is no record gives an empty one. */
+  /** One message; sent as "?id=X&", the id encoded. */
   static messageDetail(id: unknown): Promise<MessageRecord> {
     const value = id === undefined || id === null ? '' : String(id);
-    return Fetch.getJson(Config.mainUrl + MESSAGE_DETAIL, {id: encodeURIComponent(value)}).then((reply: unknown) =>
-      recordOf<MessageRecord>(reply),
+    return Fetch.getJson(Config.mainUrl + MESSAGE_DETAIL, {id: encodeURIComponent(value)}).then(
+      decodeReply(messageRecord),
     );
   }
 
   /** One photo of a job-circle post, filed under the form's draft key; only the outcome is used. */
-  static uploadCirclePhoto(photo: FileRecord, draftKey: string): Promise<UploadReply> {
+  static uploadCirclePhoto(photo: FileRecord, draftKey: string): Promise<UploadAnswer> {
     return FileManager.uploadFile({
       url: Config.mainUrl + UPLOAD,
       source: photo,
       formData: {businessType: CIRCLE_PHOTO_TYPE, businessKey: draftKey, businessKey1: 'PM'},
-    });
+    }).then(uploadAnswer);
   }
 }
 

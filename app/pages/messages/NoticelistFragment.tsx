@@ -42,7 +42,7 @@ export class NoticelistFragment extends Component<NoticelistFragmentProps, Notic
 
   _loadMoreData = (): void => {
     MessagesService.messageList().then(
-      this.life.drop((reply: unknown) => this.setState(listReplyChange(reply) as NoticeListState)),
+      this.life.drop((rows: MessageRecord[]) => this.setState(listReplyChange(rows) as NoticeListState)),
       this.life.drop((error: unknown) => this.life.showFailure(error)),
     );
   };

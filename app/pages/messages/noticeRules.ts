@@ -15,13 +15,9 @@ export interface NoticeListState {
 
 /**
  * What a list reply changes: records replace the rows and set both flags; a reply without
- * records (an empty list, or no list at all) shows the empty notice and keeps the rows and the
- * unread flag.
+ * records shows the empty notice and keeps the rows and the unread flag.
  */
-export function listReplyChange(reply: unknown): Partial<NoticeListState> {
-  const rows = (Array.isArray(reply) ? reply : []).filter(
-    (item): item is MessageRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+export function listReplyChange(rows: MessageRecord[]): Partial<NoticeListState> {
   if (rows.length === 0) {
     return {empty: true};
   }

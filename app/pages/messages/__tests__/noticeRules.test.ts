@@ -29,10 +29,7 @@ describe('the unread rule and what a list reply changes', () => {
     expect(listReplyChange(records)).toEqual({rows: records, empty: false, unread});
   });
 
-  it.each([[[]], [[1, 'text']], [null], [undefined], [{}], ['text'], [3]])(
-    'a reply without records (%j) sets the empty flag alone',
-    reply => {
-      expect(listReplyChange(reply)).toEqual({empty: true});
-    },
-  );
+  it('a reply without records sets the empty flag alone', () => {
+    expect(listReplyChange([])).toEqual({empty: true});
+  });
 });
