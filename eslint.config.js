@@ -56,6 +56,12 @@ const colourFiles = [
   'app/pages/login/LoginStyles.ts',
   'app/components/viewers/ImageView.tsx',
 ];
+// A touchable tells screen readers it can be pressed: the framework's touchables carry a role.
+const TOUCHABLES_FROM_FRAMEWORK = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+  message: "Use the touchables of 'tarn-mobile': they carry the role a screen reader offers as pressable.",
+};
 const appFiles = ['app/pages/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'];
 const testFiles = ['**/__tests__/**', '**/__fixtures__/**', 'app/testSupport/**'];
 
@@ -173,9 +179,15 @@ module.exports = [
               importNames: ['Modal'],
               message: "Use Modal of 'tarn-mobile': toasts and alerts raised while it shows stay above it.",
             },
+            TOUCHABLES_FROM_FRAMEWORK,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['tarn-mobile/Libraries/Views/Modal/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {'@typescript-eslint/no-restricted-imports': ['error', {paths: [TOUCHABLES_FROM_FRAMEWORK]}]},
   },
 ];

@@ -77,6 +77,13 @@ export {Utils} from './Libraries/Base/Device/Utils';
 // beside the record: the platform switch, build settings, the bottom toast and
 // the native-call layer that wrappers are written with
 export {TarnPlatform} from './Libraries/Base/TarnPlatform';
+// the platform's touchables, offered to screen readers as buttons unless given another role
+export {
+  TouchableOpacity,
+  TouchableHighlight,
+  TouchableWithoutFeedback,
+  Pressable,
+} from './Libraries/Views/Touchable/Touchables';
 export {serverHost, serverPath, defaultServerAddress, readBuildSetting, ViewSettings} from './Libraries/Base/Settings';
 export {BottomToast} from './Libraries/Base/Toast/BottomToast';
 export {LocalFiles} from './Libraries/Base/FileManager/LocalFiles';

@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
 import React from 'react';
-import {Alert, DeviceEventEmitter, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Alert, DeviceEventEmitter, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon, fetchSettings} from 'tarn-mobile';
+import {BottomToast, Calendar, Modal, SegmentedControl, Toast, VectorIcon, fetchSettings, Pressable} from 'tarn-mobile';
 import {PelAdvice, PelHomeFragment, PelPortal, PelSearch, PelWebView} from 'pelsa-mobile';
 import {GlyphNames} from 'tarn-mobile/Libraries/Views/VectorIcon/glyphs';
 import {JobSearchBar} from '../app/components/JobSearchBar';

@@ -1,8 +1,8 @@
 // The tick box and the radio mark the forms draw, and the rows built on them: a radio row
 // (mark and label) and an agreement line (a sentence with its linked words and a tick box).
 import React from 'react';
-import {Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {Palette} from './theme';
 
 const MARK_SIZE = 20;
@@ -103,11 +103,12 @@ export function AgreementLine(props: AgreementLineProps) {
       <Text style={linkStyle}>{link}</Text>
     </Text>
   );
-  // The box says whether it is ticked only where it is the one control that flips.
   const box = (
     <TouchableOpacity
       testID={boxTestID}
-      accessibilityState={onOpen ? {checked: agreed} : undefined}
+      accessibilityRole="checkbox"
+      accessibilityLabel={lead + link}
+      accessibilityState={{checked: agreed}}
       style={boxStyle}
       onPress={onFlip}>
       <TickMark ticked={agreed} onColor={tickColor} />
@@ -115,7 +116,12 @@ export function AgreementLine(props: AgreementLineProps) {
   );
   if (!onOpen) {
     return (
-      <TouchableOpacity testID={testID} style={style} onPress={onFlip}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: agreed}}
+        style={style}
+        onPress={onFlip}>
         {sentence}
         {box}
       </TouchableOpacity>
@@ -123,7 +129,7 @@ export function AgreementLine(props: AgreementLineProps) {
   }
   return (
     <View style={style}>
-      <TouchableOpacity testID={testID} style={props.sentenceStyle} onPress={onOpen}>
+      <TouchableOpacity testID={testID} accessibilityRole="link" style={props.sentenceStyle} onPress={onOpen}>
         {sentence}
       </TouchableOpacity>
       {box}

@@ -1,9 +1,9 @@
 // A field that picks a day: tapped, it opens a month calendar in which the days outside the
 // allowed range cannot be picked. The browser build has its own file with the browser's date input.
 import React, {useMemo, useState} from 'react';
-import {Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
 import dayjs from 'dayjs';
-import {Calendar, Modal, type DayCellProps} from 'tarn-mobile';
+import {Calendar, Modal, type DayCellProps, Pressable, TouchableOpacity} from 'tarn-mobile';
 import {isPickable, type DatePickerProps} from './datePickerRules';
 import {scaleSize} from './sizing';
 import {fontSize, Palette} from './theme';

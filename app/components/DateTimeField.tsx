@@ -1,17 +1,8 @@
 // A field for a day, a time of day or both: the day from the date picker, the time from two
 // columns of hours and minutes in steps. A minimum keeps earlier days and times from being picked.
 import React, {useState} from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import {Modal} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {Modal, Pressable, TouchableOpacity} from 'tarn-mobile';
 import {DatePicker} from './DatePicker';
 import {
   HOURS_OF_DAY,

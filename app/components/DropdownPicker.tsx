@@ -1,6 +1,6 @@
 import React, {Component, type ReactNode} from 'react';
-import {BackHandler, Dimensions, Pressable, ScrollView, Text, View, type NativeEventSubscription} from 'react-native';
-import {Modal, TarnPlatform} from 'tarn-mobile';
+import {BackHandler, Dimensions, ScrollView, Text, View, type NativeEventSubscription} from 'react-native';
+import {Modal, TarnPlatform, Pressable} from 'tarn-mobile';
 import {AndroidPermission, Permissions} from '../core/Permissions';
 import {ScreenLife} from '../core/ScreenLife';
 import {DictionaryService} from './DictionaryService';

@@ -1,6 +1,7 @@
 // The picker's entries, buttons and columns; the picker holds the marks and hands each what it shows.
 import React, {type ReactNode} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from 'tarn-mobile';
 import {CheckMarkPicture} from '../image/CheckMarkPicture';
 import {Palette} from './theme';
 

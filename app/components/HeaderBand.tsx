@@ -1,8 +1,8 @@
 // The own header band of the screens that hide the router's bar: the header picture, 70 high
 // plus the top inset, an optional back arrow at the left and the title in white bold.
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
-import {SafeArea, VectorIcon} from 'tarn-mobile';
+import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {SafeArea, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {headerPicture} from '../image/headerPicture';
 import {fontSize, Palette} from './theme';
 
@@ -48,7 +48,7 @@ export function HeaderBand({
     <View testID={testID} style={[styles.band, {height: height + top, paddingTop: top}]}>
       <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {onBack ? (
-        <TouchableOpacity testID={`${testID}-back`} style={back} onPress={onBack}>
+        <TouchableOpacity testID={`${testID}-back`} accessibilityLabel="返回" style={back} onPress={onBack}>
           <VectorIcon name={backIcon} size={arrowSize} color={Palette.white} />
         </TouchableOpacity>
       ) : (

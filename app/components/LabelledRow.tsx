@@ -1,7 +1,8 @@
 // A form row: the label (with a red "*" when the value is required) on the left, the value on the right.
 // A row that opens a picker is one control, label included.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from './sizing';
 import {fontSize, Palette} from './theme';
 

@@ -1,8 +1,8 @@
 // A one-column list of choices over a dimmed screen: a tap on an entry picks it, a tap on the
 // shade or the back key closes the list unchosen.
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Modal} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from './sizing';
 import {fontSize, Palette} from './theme';
 

@@ -1,8 +1,8 @@
 // The dialog that asks for a reason (a deletion, a rejection, a termination): a centred box a
 // third of the window high, a third down, with the typed reason, "取消" and "提交".
 import React from 'react';
-import {Dimensions, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Modal, VectorIcon} from 'tarn-mobile';
+import {Dimensions, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Modal, VectorIcon, Pressable, TouchableOpacity} from 'tarn-mobile';
 import {holdBackKey, useBackKeyHeld} from './backKeyHold';
 import {scaleSize} from './sizing';
 import {fontSize, Palette, SeparatorStyles} from './theme';

@@ -1,17 +1,8 @@
 // The views the company's résumé screens share: the résumé lines, the work experience, a dialog
 // frame drawn over the upper part of the screen, a picker row, and the interview dialog.
 import React, {useState} from 'react';
-import {
-  Dimensions,
-  Linking,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
-import {TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {Dimensions, Linking, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import {TarnPlatform, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {DateTimeField} from './DateTimeField';
 import {minuteOf} from './dateTimeFieldRules';
 import {OptionList} from './OptionList';

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Platform, StyleSheet, Text, TouchableHighlight, TouchableNativeFeedback, View} from 'react-native';
+import {Platform, StyleSheet, Text, TouchableNativeFeedback, View} from 'react-native';
+import {TouchableHighlight} from 'tarn-mobile';
 import {scaleSize} from './sizing';
 import {ThemeMetrics, Palette} from './theme';
 

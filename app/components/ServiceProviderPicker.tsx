@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {Modal, VectorIcon} from 'tarn-mobile';
+import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, VectorIcon, TouchableOpacity, TouchableWithoutFeedback} from 'tarn-mobile';
 import {ScreenLife} from '../core/ScreenLife';
 import {RadioRow} from './ChoiceMarks';
 import {fontSize, Palette} from './theme';

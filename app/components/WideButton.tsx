@@ -1,6 +1,7 @@
 // The wide theme-coloured button that ends a form page ("提交", "保存", "完成简历").
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from './sizing';
 import {fontSize, Palette} from './theme';
 

@@ -1,5 +1,6 @@
 import React, {Component, type ComponentType} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../components/sizing';
 import {baseFontSize, ThemeMetrics} from '../components/theme';
 import {appStore} from './appStore';

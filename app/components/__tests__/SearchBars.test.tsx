@@ -7,6 +7,7 @@ jest.mock('tarn-mobile', () => {
     Config: actual.Config,
     TarnPlatform: actual.TarnPlatform,
     VectorIcon: actual.VectorIcon,
+    TouchableOpacity: actual.TouchableOpacity,
     Toast: {
       showInfo: (title: string, duration: number) => mockShowInfo(title, duration),
     },

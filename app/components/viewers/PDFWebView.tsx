@@ -63,6 +63,7 @@ export class PDFWebView extends NavigatorBackComponent<PDFWebViewProps, State> {
         <NavigationBar title="详情查看" faction="center">
           <NavBarItem
             testID="pdf-webview-back"
+            accessibilityLabel="返回"
             faction="left"
             leftIcon="tarn_im_back_arrow"
             iconSize={22}

@@ -106,6 +106,7 @@ export class TarnWebView extends NavigatorBackComponent<TarnWebViewProps, State>
         <NavigationBar testID="tarn-webview-bar" title={title || '详情查看'} faction="center">
           <NavBarItem
             testID="tarn-webview-back"
+            accessibilityLabel="返回"
             faction="left"
             leftIcon="tarn_im_back_arrow"
             iconSize={22}

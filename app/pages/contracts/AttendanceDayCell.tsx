@@ -1,9 +1,9 @@
 // A day of the attendance calendar: the day's number and, under it, the text of the day's mark. Its
 // selection is the framework cell's: a tap emits the calendar event, listens, marks itself, reports.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import dayjs from 'dayjs';
-import {TarnDayItem, type DayCellProps} from 'tarn-mobile';
+import {TarnDayItem, type DayCellProps, TouchableOpacity} from 'tarn-mobile';
 import {Palette} from '../../components/theme';
 
 export interface AttendanceDayCellProps extends DayCellProps {

@@ -1,8 +1,8 @@
 // Pieces the attendance screens share: the header band with its date line, the labelled lines with a
 // glyph, the round punch buttons and the attendance cards.
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {SafeArea, VectorIcon} from 'tarn-mobile';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {SafeArea, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {HEADER_BAND_HEIGHT} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
@@ -34,7 +34,11 @@ export function AttendanceBand({
     <View testID={testID} style={[styles.band, {height: height + top, paddingTop: top}]}>
       <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       {onBack ? (
-        <TouchableOpacity testID={`${testID}-back`} style={[styles.back, {top}]} onPress={onBack}>
+        <TouchableOpacity
+          testID={`${testID}-back`}
+          accessibilityLabel="返回"
+          style={[styles.back, {top}]}
+          onPress={onBack}>
           <VectorIcon name="arrow_back" size={24} color={Palette.white} />
         </TouchableOpacity>
       ) : null}

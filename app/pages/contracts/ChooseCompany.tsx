@@ -1,7 +1,7 @@
 // The companies the worker may punch for; the tapped one goes back to the attendance tab.
 import React, {Component} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, VectorIcon} from 'tarn-mobile';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {Actions, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {workModeLabel} from '../../components/codeLabels';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';

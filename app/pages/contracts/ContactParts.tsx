@@ -1,7 +1,8 @@
 // The rows of the contract lists: the worker's card, the company's card with its thin rule, and the
 // card of a contract waiting for the worker's answer.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';
 import {companyRowTexts, workerRowTexts, type ReasonLine} from './contactRules';

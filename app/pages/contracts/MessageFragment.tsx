@@ -1,8 +1,8 @@
 // The worker's "考勤" tab: the company to punch for, the server clock, the place, the on-duty and
 // off-duty punch, the make-up punch and the way to the attendance history.
 import React, {Component} from 'react';
-import {Alert, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {Alert, Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, TarnPlatform, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {DropdownPicker} from '../../components/DropdownPicker';
 import {TarnAmapApi, type LocationFix} from '../../components/location/TarnAmapApi';
 import {scaleSize} from '../../components/sizing';

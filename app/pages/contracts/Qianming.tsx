@@ -1,8 +1,8 @@
 // The signature pad: the worker signs by hand, the picture goes to the file service and the
 // signing is recorded with it.
 import React, {Component, createRef} from 'react';
-import {Alert, DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Paint, Toast, UUID, type FileRecord} from 'tarn-mobile';
+import {Alert, DeviceEventEmitter, StyleSheet, Text, View} from 'react-native';
+import {Actions, BottomToast, Paint, Toast, UUID, type FileRecord, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';

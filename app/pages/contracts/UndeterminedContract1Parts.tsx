@@ -1,8 +1,8 @@
 // The parts of a waiting contract's detail: party tiles and cards, the clause box, the consent
 // line and the two buttons.
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {AgreementLine} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
 import {fontSize as font, Palette, ThemeMetrics} from '../../components/theme';
@@ -44,7 +44,11 @@ export function PartyCardView({card, onHide}: {card: PartyCard; onHide: () => vo
     <View testID={`contract-card-${card.key}`} style={styles.section}>
       <View style={styles.sectionHead}>
         <Text style={[styles.sectionTitle, {fontSize: font(1)}]}>{card.caption}</Text>
-        <TouchableOpacity testID={`contract-card-${card.key}-hide`} style={styles.arrow} onPress={onHide}>
+        <TouchableOpacity
+          testID={`contract-card-${card.key}-hide`}
+          accessibilityLabel={`收起${card.caption}`}
+          style={styles.arrow}
+          onPress={onHide}>
           <Chevron up color={Palette.textFaint} />
         </TouchableOpacity>
       </View>
@@ -82,7 +86,12 @@ export function ClauseBox({rows, whole, onSwitch}: {rows: ClauseRow[]; whole: bo
     <View testID="contract-clauses" style={styles.section}>
       <View style={styles.sectionHead}>
         <Text style={[styles.sectionTitle, {fontSize: font(1)}]}>合同条款</Text>
-        <TouchableOpacity testID="contract-clauses-switch" style={styles.arrow} onPress={onSwitch}>
+        <TouchableOpacity
+          testID="contract-clauses-switch"
+          accessibilityLabel={whole ? '收起合同条款' : '展开合同条款'}
+          accessibilityState={{expanded: whole}}
+          style={styles.arrow}
+          onPress={onSwitch}>
           <Chevron up={!whole} color={Palette.textFaint} />
         </TouchableOpacity>
       </View>

@@ -1,14 +1,6 @@
 import React, {Component, createRef} from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type SectionListData,
-} from 'react-native';
-import {Actions, VectorIcon} from 'tarn-mobile';
+import {SectionList, StyleSheet, Text, View, type GestureResponderEvent, type SectionListData} from 'react-native';
+import {Actions, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {ScreenMetrics} from '../../components/ScreenMetrics';
 import {Palette} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -136,7 +128,11 @@ export class CityChoose extends Component<Record<string, unknown>, State> {
     return (
       <View testID="city-choose" style={styles.page}>
         <View style={styles.titleBar}>
-          <TouchableOpacity testID="city-choose-close" style={styles.close} onPress={() => Actions.pop()}>
+          <TouchableOpacity
+            testID="city-choose-close"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={() => Actions.pop()}>
             <VectorIcon name="close" size={25} color={Palette.black} />
           </TouchableOpacity>
           <Text style={styles.title}>城市选择</Text>

@@ -1,6 +1,6 @@
 import React, {Component, createRef} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent} from 'react-native';
-import {Actions, Config} from 'tarn-mobile';
+import {FlatList, StyleSheet, Text, View, type GestureResponderEvent} from 'react-native';
+import {Actions, Config, TouchableOpacity} from 'tarn-mobile';
 import {ScreenMetrics} from '../../components/ScreenMetrics';
 import {Palette} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';

@@ -1,17 +1,8 @@
 // The city selection's sub-views: its header, the search box, the rows of the city list, the
 // letter column and the bubble (which the city grid shows too).
 import React from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
-import {Config, TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {ImageBackground, ScrollView, StyleSheet, Text, TextInput, View, type GestureResponderEvent} from 'react-native';
+import {Config, TarnPlatform, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {ScreenMetrics} from '../../components/ScreenMetrics';
 import {Palette, fontSize} from '../../components/theme';
 import {headerPicture} from '../../image/headerPicture';
@@ -24,7 +15,7 @@ export function CityHeader({withBack, onBack}: {withBack: boolean; onBack: () =>
     <ImageBackground source={headerPicture} style={[styles.header, {height: Config.topHeight}]} resizeMode="stretch">
       <Text style={styles.title}>选择城市</Text>
       {withBack ? (
-        <TouchableOpacity testID="city-select-back" style={styles.back} onPress={onBack}>
+        <TouchableOpacity testID="city-select-back" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
           <VectorIcon name="arrow_back" size={20} color={Palette.white} />
         </TouchableOpacity>
       ) : null}

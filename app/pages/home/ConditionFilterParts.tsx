@@ -1,6 +1,7 @@
 // The condition filters' views: one section of single-choice chips and the fixed button bar.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import type {FilterSection} from './conditionFilterRules';

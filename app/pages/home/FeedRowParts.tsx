@@ -1,7 +1,7 @@
 // Pieces that the worker's and the company's feed rows and headers share.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {baseFontSize, ThemeMetrics, Palette} from '../../components/theme';
 import {isPresent, type RowTag} from './feedRowTexts';
@@ -131,7 +131,7 @@ export const rowStyles = StyleSheet.create({
 /** The menu icon over the carousel, with its red dot while notices are unread. */
 export function MenuIcon({onPress, unread}: {onPress: () => void; unread: boolean}) {
   return (
-    <TouchableOpacity testID="home-menu" style={styles.menu} onPress={onPress}>
+    <TouchableOpacity testID="home-menu" accessibilityLabel="菜单" style={styles.menu} onPress={onPress}>
       <VectorIcon name="android-menu" size={24} color={Palette.white} />
       {unread ? <View testID="home-menu-dot" style={styles.dot} /> : null}
     </TouchableOpacity>

@@ -1,8 +1,8 @@
 // The home page's views: the feed list frame, the empty feed and the back-to-top button (the
 // reviewer's dashboard, carousel and menus have parts of their own). The page holds the state.
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {TarnPlatform, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {EmptyListPicture} from '../../image/EmptyListPicture';
 import {BELOW_LAST_ROW} from './homeFragmentRules';

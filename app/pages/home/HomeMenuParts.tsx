@@ -1,7 +1,7 @@
 // The home page's menu bubble (scan, notices, help, feedback) and the company's publish dialog.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {Modal, TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {Modal, TarnPlatform, VectorIcon, TouchableOpacity, TouchableWithoutFeedback} from 'tarn-mobile';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {unreadBadgeText} from './homeDutyRules';
 

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Alert, Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, SafeArea, TarnPlatform, UUID, UserInfo, VectorIcon} from 'tarn-mobile';
+import {Alert, Image, Linking, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, BottomToast, SafeArea, TarnPlatform, UUID, UserInfo, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {openAttachment} from '../../components/openAttachment';
 import {fontSize, Palette} from '../../components/theme';
@@ -503,7 +503,7 @@ export class JobInform extends Component<JobInformProps, State> {
       <View style={styles.page} testID="job-inform">
         <View style={[styles.header, {height: 70 + top, paddingTop: top}]}>
           <Image source={jobHeaderPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-          <TouchableOpacity testID="job-back" style={styles.back} onPress={this.onHeaderBack}>
+          <TouchableOpacity testID="job-back" accessibilityLabel="返回" style={styles.back} onPress={this.onHeaderBack}>
             <VectorIcon name="arrow_back" size={24} color={Palette.white} />
           </TouchableOpacity>
           <Text style={styles.headerTitle} testID="job-title">

@@ -1,8 +1,8 @@
 // The job detail's views: the four layouts with their pieces, the attachment list, the bottom
 // button and the agreement dialog. The screen holds the state and hands each view what it shows.
 import React from 'react';
-import {Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Modal, TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {Dimensions, Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, TarnPlatform, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {AgreementLine} from '../../components/ChoiceMarks';
 import {fontSize, Palette} from '../../components/theme';
 import type {AttachmentRecord} from '../../core/replies';

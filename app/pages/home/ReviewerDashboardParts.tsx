@@ -1,8 +1,8 @@
 // The reviewer's home page: the carousel with the menu icon, the three review tiles with their
 // counters, the platform summary and the server's statistics page embedded below.
 import React from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {TarnPlatform, WebView} from 'tarn-mobile';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TarnPlatform, WebView, TouchableOpacity} from 'tarn-mobile';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {HomeTilePicture, type HomeTileName} from '../../image/HomeTileIcons';
 import {HEADER_TOP_HEIGHT, MenuIcon} from './FeedRowParts';

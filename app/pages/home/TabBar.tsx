@@ -1,6 +1,6 @@
 import React, {Component, type ComponentType} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Config} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {Config, Pressable} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {rememberSignedInRole} from '../../core/signedInRole';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -136,7 +136,7 @@ export class TabBar extends Component<Props, State> {
               );
             })}
         </View>
-        <View testID="tabbar-bar" style={styles.bar}>
+        <View testID="tabbar-bar" accessibilityRole="tablist" style={styles.bar}>
           {tabs.map(tab => {
             const selected = tab.key === selectedTab;
             return (

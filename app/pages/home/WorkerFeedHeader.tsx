@@ -1,6 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {Actions, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {JobSearchBar} from '../../components/JobSearchBar';
 import {baseFontSize, SeparatorStyles, ThemeMetrics, Palette} from '../../components/theme';
 import {HomeTilePicture} from '../../image/HomeTileIcons';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Keyboard, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions} from 'tarn-mobile';
+import {Keyboard, Text, TextInput, View} from 'react-native';
+import {Actions, TouchableOpacity} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {Palette} from '../../components/theme';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Image, StyleSheet, TextInput, TouchableWithoutFeedback, View} from 'react-native';
-import {Actions, Config} from 'tarn-mobile';
+import {Image, StyleSheet, TextInput, View} from 'react-native';
+import {Actions, Config, TouchableWithoutFeedback} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Alert, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, UserInfo} from 'tarn-mobile';
+import {Alert, Text, TextInput, View} from 'react-native';
+import {Actions, UserInfo, TouchableOpacity} from 'tarn-mobile';
 import {showFailure} from '../../core/failureText';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';

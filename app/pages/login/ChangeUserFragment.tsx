@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, NavBarItem, NavigationBar, UserInfo} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, NavBarItem, NavigationBar, UserInfo, TouchableOpacity} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import type {FormAnswer} from '../../core/replies';
@@ -179,6 +179,7 @@ export class ChangeUserFragment extends Component<ChangeUserFragmentProps, State
         <NavigationBar testID="change-user-bar" title="切换账号" faction="center">
           <NavBarItem
             testID="change-user-back"
+            accessibilityLabel="返回"
             faction="left"
             leftIcon="chevron-left"
             iconSize={24}

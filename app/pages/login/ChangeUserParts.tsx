@@ -1,6 +1,7 @@
 // The tiles of the account switcher's strip.
 import React, {useState} from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {fontSize, Palette} from '../../components/theme';
 import {scaleSize} from '../../components/sizing';
 import {AddAccountPicture, DefaultAccountPicture, DeleteBadgePicture} from '../../image/AccountPictures';
@@ -33,11 +34,15 @@ export function AccountTile({testID, account, current, deletable, onPress, onDel
   return (
     <View style={styles.tile}>
       <View>
-        <TouchableOpacity testID={testID} onPress={onPress}>
+        <TouchableOpacity testID={testID} accessibilityLabel={textOf(account.userRealname) || '账号'} onPress={onPress}>
           <AccountPicture remark1={account.remark1} />
         </TouchableOpacity>
         {deletable && !current ? (
-          <TouchableOpacity testID={`${testID}-delete`} style={styles.badge} onPress={onDelete}>
+          <TouchableOpacity
+            testID={`${testID}-delete`}
+            accessibilityLabel="删除账号"
+            style={styles.badge}
+            onPress={onDelete}>
             <DeleteBadgePicture size={18} />
           </TouchableOpacity>
         ) : null}
@@ -58,7 +63,11 @@ export function AccountTile({testID, account, current, deletable, onPress, onDel
 export function AddTile({onPress}: {onPress: () => void}) {
   return (
     <View style={styles.tile}>
-      <TouchableOpacity testID="change-user-add-picture" style={styles.addFrame} onPress={onPress}>
+      <TouchableOpacity
+        testID="change-user-add-picture"
+        accessibilityLabel="添加账号"
+        style={styles.addFrame}
+        onPress={onPress}>
         <AddAccountPicture size={40} />
       </TouchableOpacity>
     </View>

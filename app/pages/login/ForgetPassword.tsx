@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, SafeArea} from 'tarn-mobile';
+import {Alert, Dimensions, ImageBackground, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, SafeArea, TouchableOpacity} from 'tarn-mobile';
 import {ScreenLife} from '../../core/ScreenLife';
 import {SubmitGuard} from '../../core/SubmitGuard';
 import {scaleSize} from '../../components/sizing';
@@ -141,7 +141,11 @@ export class ForgetPassword extends Component<Record<string, unknown>, State> {
           source={themePictures['4']}
           resizeMode="stretch"
           style={[styles.header, {height: headerHeight, paddingTop: SafeArea.top}]}>
-          <TouchableOpacity testID="forget-back" style={styles.backArea} onPress={() => Actions.pop()}>
+          <TouchableOpacity
+            testID="forget-back"
+            accessibilityLabel="返回"
+            style={styles.backArea}
+            onPress={() => Actions.pop()}>
             <VectorIcon name="arrow_back" size={24} color={Palette.white} />
           </TouchableOpacity>
           <Text style={styles.title}>忘记密码</Text>

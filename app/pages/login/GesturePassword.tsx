@@ -72,6 +72,7 @@ export class GesturePassword extends Component<Record<string, never>, State> {
           <NavigationBar title="设置手势密码" faction="center">
             <NavBarItem
               testID="gesture-setup-back"
+              accessibilityLabel="返回"
               faction="left"
               leftIcon="chevron-left"
               iconSize={10}

@@ -1,6 +1,15 @@
 import React from 'react';
-import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, TarnPlatform, Toast, UUID, UserInfo, type FileRecord} from 'tarn-mobile';
+import {Alert, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Actions,
+  BottomToast,
+  TarnPlatform,
+  Toast,
+  UUID,
+  UserInfo,
+  type FileRecord,
+  TouchableOpacity,
+} from 'tarn-mobile';
 import {Palette, fontSize} from '../../components/theme';
 import {failureText} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';

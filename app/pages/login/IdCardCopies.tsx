@@ -1,8 +1,8 @@
 // The licence-registration and deliverable-upload copies of the ID-card screen, and the menu that
 // opens them. The copies read and store photos; they submit nothing and lead nowhere.
 import React from 'react';
-import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, UUID, type FileRecord} from 'tarn-mobile';
+import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, BottomToast, UUID, type FileRecord, TouchableOpacity} from 'tarn-mobile';
 import {Palette, fontSize} from '../../components/theme';
 import {AchievementPlaceholder, IdCardSampleBack, IdCardSampleFront, LicencePicture} from '../../image/IdCardPictures';
 import {IdCardService} from './IdCardService';

@@ -1,8 +1,8 @@
 // The pieces the ID-card screen and its copies are drawn from: the pictured header, the step row,
 // a photo slot and the submit button.
 import React from 'react';
-import {Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {Palette, fontSize} from '../../components/theme';
 import type {CardFields} from './idCardRules';

@@ -1,17 +1,13 @@
 import React from 'react';
+import {Alert, Dimensions, ImageBackground, Keyboard, StyleSheet, Text, TextInput, View} from 'react-native';
 import {
-  Alert,
-  Dimensions,
-  ImageBackground,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
+  Modal,
+  TarnPlatform,
+  VectorIcon,
+  type GestureStatus,
   TouchableOpacity,
   TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import {Modal, TarnPlatform, VectorIcon, type GestureStatus} from 'tarn-mobile';
+} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {settings} from '../../settings';

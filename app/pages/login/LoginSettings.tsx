@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, SSOAuth, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {Actions, SSOAuth, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';

@@ -4,13 +4,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 
 import {scaleSize} from '../../components/sizing';
 import {VectorIcon} from './loginServices';

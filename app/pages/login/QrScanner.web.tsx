@@ -2,8 +2,8 @@
 // The browser's QR-code scanner: the camera stream through getUserMedia, its frames decoded with
 // jsQR; a picked picture of a code serves where no camera can be had.
 import React, {Component} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BottomToast} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {BottomToast, TouchableOpacity} from 'tarn-mobile';
 import {pickAlbumPhoto} from '../../components/photoSource';
 import {fontSize, Palette} from '../../components/theme';
 import type {QrScannerProps} from './qrScannerProps';

@@ -1,17 +1,8 @@
 // The registration's views: the form with its consent line, and the agreement dialog with its list
 // of agreements and the text face. The screen holds the state and hands each view what it shows.
 import React from 'react';
-import {
-  Dimensions,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import {Modal, TarnPlatform} from 'tarn-mobile';
+import {Dimensions, ImageBackground, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, TarnPlatform, TouchableOpacity, TouchableWithoutFeedback} from 'tarn-mobile';
 import {TickMark} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -93,11 +84,20 @@ export function RegisterForm(props: RegisterFormProps) {
         <Text style={styles.out_text}>注册</Text>
       </TouchableOpacity>
       <View style={styles.consent}>
-        <TouchableOpacity testID="register-consent-text" style={styles.consentTexts} onPress={props.onConsentText}>
+        <TouchableOpacity
+          testID="register-consent-text"
+          accessibilityRole="link"
+          style={styles.consentTexts}
+          onPress={props.onConsentText}>
           <Text style={styles.grey}>您已经同意了</Text>
           <Text style={styles.blue}>Lumaro协议</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="register-consent-box" onPress={props.onConsentBox}>
+        <TouchableOpacity
+          testID="register-consent-box"
+          accessibilityRole="checkbox"
+          accessibilityLabel="同意Lumaro协议"
+          accessibilityState={{checked: selected}}
+          onPress={props.onConsentBox}>
           <TickMark ticked={selected} testID={selected ? 'register-consent-ticked' : 'register-consent-unticked'} />
         </TouchableOpacity>
       </View>

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Alert, Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, SafeArea, VectorIcon} from 'tarn-mobile';
+import {Alert, Dimensions, StyleSheet, Text, View} from 'react-native';
+import {Actions, BottomToast, SafeArea, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -66,7 +66,11 @@ export class ScanCodeLogin extends Component<ScanCodeLoginProps> {
   render() {
     return (
       <View testID="scan-login-screen" style={styles.page}>
-        <TouchableOpacity testID="scan-login-back" style={styles.back} onPress={this.handleBack}>
+        <TouchableOpacity
+          testID="scan-login-back"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={this.handleBack}>
           <VectorIcon name="arrow_back" size={24} color={Palette.black} />
         </TouchableOpacity>
         <View style={styles.column}>

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
-import {TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Switch, Text, View} from 'react-native';
+import {TarnPlatform, VectorIcon, Pressable, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {Palette, ThemeMetrics} from '../../components/theme';
 
@@ -42,6 +42,7 @@ export function SwitchSettingRow({
       {isHasSwitcher ? (
         <Switch
           testID={`${testID}-switch`}
+          accessibilityLabel={text}
           value={Boolean(switcherValue)}
           onValueChange={value => onValueChange?.(value)}
         />

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, NavBarItem, NavigationBar, UUID, type FileRecord} from 'tarn-mobile';
+import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, NavBarItem, NavigationBar, UUID, type FileRecord, TouchableOpacity} from 'tarn-mobile';
 import {askPhotoSource, pickAlbumPhoto, takePhoto} from '../../components/photoSource';
 import {Palette, ThemeMetrics} from '../../components/theme';
 import {ScreenLife} from '../../core/ScreenLife';
@@ -75,6 +75,7 @@ export class AddCircleMsg extends Component<Record<string, unknown>, State> {
           />
           <NavBarItem
             testID="add-circle-done"
+            accessibilityLabel="发布"
             faction="right"
             rightIcon="android-done"
             iconSize={21}

@@ -41,6 +41,7 @@ export class ContactInfo extends Component<Props, State> {
         <NavigationBar testID="contact-info-bar" title="联系人详情" faction="center">
           <NavBarItem
             testID="contact-info-back"
+            accessibilityLabel="返回"
             faction="left"
             leftIcon="tarn_im_back_arrow"
             iconSize={21}
@@ -48,6 +49,7 @@ export class ContactInfo extends Component<Props, State> {
           />
           <NavBarItem
             testID="contact-info-more"
+            accessibilityLabel="更多"
             faction="right"
             rightIcon="ios-more"
             iconSize={21}
@@ -58,18 +60,21 @@ export class ContactInfo extends Component<Props, State> {
           <ContactHead name={contact.name} dept={contact.dept} img={contact.img} />
           <ContactInfoRow
             testID="contact-info-email"
+            action="发送邮件"
             glyph="email"
             text={contact.email}
             onPress={() => open(mailLink(contact.email))}
           />
           <ContactInfoRow
             testID="contact-info-mobile"
+            action="拨打手机"
             glyph="phone_android"
             text={contact.phoneNumbers}
             onPress={() => this.dial(contact.phoneNumbers)}
           />
           <ContactInfoRow
             testID="contact-info-tel"
+            action="拨打电话"
             glyph="phone2"
             text={contact.telNumbers}
             onPress={() => this.dial(contact.telNumbers)}

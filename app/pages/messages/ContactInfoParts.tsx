@@ -1,7 +1,7 @@
 // The contact detail's pop-up menu and its rows.
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {Modal, TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Modal, TarnPlatform, VectorIcon, TouchableOpacity, TouchableWithoutFeedback} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {Palette, SeparatorStyles, fontSize} from '../../components/theme';
 import {DefaultAccountPicture} from '../../image/AccountPictures';
@@ -61,7 +61,14 @@ export function ContactHead({name, dept, img}: {name?: string; dept?: string; im
   );
 }
 
-export function ContactInfoRow(props: {glyph: string; text?: string; onPress?: () => void; testID: string}) {
+export function ContactInfoRow(props: {
+  glyph: string;
+  text?: string;
+  /** what a press does, for a screen reader: "发送邮件", "拨打电话" */
+  action?: string;
+  onPress?: () => void;
+  testID: string;
+}) {
   const content = (
     <View style={styles.row}>
       <VectorIcon name={props.glyph} size={18} color={Palette.textSecondary} />
@@ -71,7 +78,10 @@ export function ContactInfoRow(props: {glyph: string; text?: string; onPress?: (
   return (
     <View>
       {props.onPress ? (
-        <TouchableOpacity testID={props.testID} onPress={props.onPress}>
+        <TouchableOpacity
+          testID={props.testID}
+          accessibilityLabel={[props.action, text(props.text)].filter(Boolean).join(' ')}
+          onPress={props.onPress}>
           {content}
         </TouchableOpacity>
       ) : (

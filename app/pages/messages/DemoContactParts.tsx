@@ -1,6 +1,7 @@
 // Pieces the demonstration contact screens share: the name circle and a contact row.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {Palette, SeparatorStyles} from '../../components/theme';
 import {text} from '../../core/fieldText';
 import {contactCircle} from './demoContacts';

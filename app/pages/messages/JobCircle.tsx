@@ -51,6 +51,7 @@ export class JobCircle extends Component<Record<string, unknown>, State> {
         <NavigationBar testID="job-circle-bar" title="工作圈" faction="center">
           <NavBarItem
             testID="job-circle-back"
+            accessibilityLabel="返回"
             faction="left"
             leftIcon="chevron-left"
             iconSize={21}
@@ -58,6 +59,7 @@ export class JobCircle extends Component<Record<string, unknown>, State> {
           />
           <NavBarItem
             testID="job-circle-add"
+            accessibilityLabel="发布动态"
             faction="right"
             rightIcon="add"
             iconSize={21}

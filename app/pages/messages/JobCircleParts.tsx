@@ -1,7 +1,7 @@
 // A post card of the job circle.
 import React from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {TarnPlatform, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {Palette, SeparatorStyles, ThemeMetrics} from '../../components/theme';
 import {CirclePicture} from '../../image/CirclePictures';
 import type {CirclePost} from './jobCircleRules';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {Actions, TouchableOpacity} from 'tarn-mobile';
 import {PelSwipeListView, type PelSwipeRowMap} from 'pelsa-mobile';
 import {Palette} from '../../components/theme';
 import {ContactRow} from './DemoContactParts';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, SegmentedControl, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, SegmentedControl, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {Palette} from '../../components/theme';
 
 interface State {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {Palette, SeparatorStyles} from '../../components/theme';
 
 function SourceRow({circle, label, colour, testID}: {circle: string; label: string; colour: string; testID: string}) {

@@ -1,6 +1,7 @@
 // The notices' time label and card, and the message detail's bubble.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, VectorIcon} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {PelSearch} from 'pelsa-mobile';
 import {Palette, SeparatorStyles} from '../../components/theme';
 import {ContactRow} from './DemoContactParts';

@@ -1,7 +1,7 @@
 // The platform's agreements with the operator's footer, or the customer-service page.
 import React, {Component} from 'react';
-import {Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, TarnPlatform, VectorIcon} from 'tarn-mobile';
+import {Linking, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, TarnPlatform, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';

@@ -1,7 +1,7 @@
 // Help as a canned chat: the server's topics offered as questions, each tap adding the bot's answer.
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, UUID} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, UUID, TouchableOpacity} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
-import {Actions, Config, Cookies, SSOAuth, UserInfo} from 'tarn-mobile';
+import {Alert, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Actions, Config, Cookies, SSOAuth, UserInfo, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, barTint} from '../../components/theme';

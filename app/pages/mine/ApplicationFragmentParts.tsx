@@ -1,7 +1,7 @@
 // The rows of the user centre's pages: a leading icon, the label, a tag or value, a chevron.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import type {RowTag, TagTone} from './applicationFragmentRules';

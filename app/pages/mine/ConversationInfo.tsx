@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {NavigationBar, SegmentedControl} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {NavigationBar, SegmentedControl, TouchableOpacity} from 'tarn-mobile';
 import {fontSize, Palette} from '../../components/theme';
 import {AttendanceNoticeList, ChatMessage, EmptyTodoView, NoticeCard, NoticeListRow} from './ConversationParts';
 import {NOTICE_ROWS} from './documentData';

@@ -1,8 +1,8 @@
 // The conversation page's views: the chat message, the card view's to-do and notice lists,
 // and the document view's rows in either layout.
 import React, {Component} from 'react';
-import {Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType} from 'react-native';
-import {Actions, VectorIcon} from 'tarn-mobile';
+import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Actions, VectorIcon, TouchableHighlight} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, SeparatorStyles, ThemeMetrics} from '../../components/theme';
 import {AttendancePicture, ChatBackground} from '../../image/DemoPictures';

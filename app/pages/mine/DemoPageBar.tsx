@@ -17,6 +17,7 @@ export function DemoPageBar({
     <NavigationBar testID={testID} title={title} faction="center" titleStyle={styles.title}>
       <NavBarItem
         testID={`${testID}-back`}
+        accessibilityLabel="返回"
         faction="left"
         leftIcon={backIcon}
         iconSize={21}

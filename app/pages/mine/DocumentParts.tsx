@@ -1,8 +1,8 @@
 // What the document list and the conversation page share: their bar with the category title,
 // the category panel, the search entry, the input bar and a document row.
 import React from 'react';
-import {StyleSheet, Text, TextInput, TouchableHighlight, TouchableOpacity, View} from 'react-native';
-import {Actions, NavBarItem, NavigationBar, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, NavBarItem, NavigationBar, VectorIcon, TouchableHighlight, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, SeparatorStyles, ThemeMetrics} from '../../components/theme';
 import type {DocumentRow} from './documentData';
@@ -11,6 +11,7 @@ import {CATEGORIES, searchEntryProps, titleArrow} from './documentRules';
 const backItem = (testID: string) => (
   <NavBarItem
     testID={`${testID}-back`}
+    accessibilityLabel="返回"
     faction="left"
     leftIcon="tarn_im_back_arrow"
     iconSize={21}
@@ -88,14 +89,19 @@ export function SearchEntry({theme}: {theme: unknown}) {
 export function InputBar() {
   return (
     <View testID="input-bar" style={styles.inputBar}>
-      <TouchableOpacity testID="input-bar-voice" style={styles.inputIcon} onPress={() => {}}>
+      <TouchableOpacity testID="input-bar-voice" accessibilityLabel="语音" style={styles.inputIcon} onPress={() => {}}>
         <VectorIcon name="tarn_im_weixin_voice" size={28} color={Palette.textSecondary} />
       </TouchableOpacity>
-      <TextInput testID="input-bar-text" style={styles.inputField} underlineColorAndroid="transparent" />
-      <TouchableOpacity testID="input-bar-smiley" style={styles.inputIcon} onPress={() => {}}>
+      <TextInput
+        testID="input-bar-text"
+        accessibilityLabel="输入消息"
+        style={styles.inputField}
+        underlineColorAndroid="transparent"
+      />
+      <TouchableOpacity testID="input-bar-smiley" accessibilityLabel="表情" style={styles.inputIcon} onPress={() => {}}>
         <VectorIcon name="tarn_im_weixin_smiley" size={28} color={Palette.textSecondary} />
       </TouchableOpacity>
-      <TouchableOpacity testID="input-bar-add" style={styles.inputIcon} onPress={() => {}}>
+      <TouchableOpacity testID="input-bar-add" accessibilityLabel="更多" style={styles.inputIcon} onPress={() => {}}>
         <VectorIcon name="tarn_im_weixin_add" size={28} color={Palette.textSecondary} />
       </TouchableOpacity>
     </View>

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, Config} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, Config, TouchableOpacity} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {ScreenLife} from '../../core/ScreenLife';
 import {scaleSize} from '../../components/sizing';

@@ -1,6 +1,6 @@
 import React, {Component, type ReactNode} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, VectorIcon, type FileRecord} from 'tarn-mobile';
+import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, VectorIcon, type FileRecord, TouchableOpacity} from 'tarn-mobile';
 import {DatePicker} from '../../components/DatePicker';
 import {OptionList} from '../../components/OptionList';
 import {askPhotoSource, pickAlbumPhotos, takePhoto} from '../../components/photoSource';

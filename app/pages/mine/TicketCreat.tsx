@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, SeparatorStyles, barTint} from '../../components/theme';
 import {DemoPageBar} from './DemoPageBar';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Alert, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, NavBarItem, NavigationBar, UserInfo} from 'tarn-mobile';
+import {Alert, StyleSheet, Text, View} from 'react-native';
+import {Actions, NavBarItem, NavigationBar, UserInfo, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, barTint} from '../../components/theme';
 import {LocalStore} from '../../core/LocalStore';
@@ -249,6 +249,7 @@ export class UserInfoViewChange extends Component<UserInfoViewChangeProps, State
         <NavigationBar testID="change-bar" title={this.nameForm ? '用户名修改' : '手机号码修改'} faction="center">
           <NavBarItem
             testID="change-back"
+            accessibilityLabel="返回"
             faction="left"
             leftIcon="chevron-left"
             iconSize={21}

@@ -1,6 +1,7 @@
 // The input rows of the number and name forms, shared with the personal information's edit mode.
 import React from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
+import {StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {CODE_MAX_LENGTH, codeButtonText} from './userInfoViewChangeRules';
@@ -20,6 +21,7 @@ export function InputRow({label, testID, value, onChangeText, children, ...input
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         style={styles.input}
         keyboardType="numeric"
         placeholderTextColor={Palette.textHint}
@@ -75,8 +77,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.line,
   },
   label: {width: scaleSize(80), fontSize: fontSize(1), color: Palette.text},
-  input: {flex: 1, fontSize: fontSize(1), color: Palette.text, paddingVertical: scaleSize(6)},
+  // the field gives up width to the code button, which keeps its text on one line
+  input: {flex: 1, minWidth: 0, fontSize: fontSize(1), color: Palette.text, paddingVertical: scaleSize(6)},
   codeButton: {
+    flexShrink: 0,
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(6),
     borderRadius: scaleSize(4),

@@ -1,8 +1,8 @@
 // The deliverables one taker handed in for a package: each file by its log's time with the
 // company's evaluation, opened in the viewer for its type, and the evaluation of the last one.
 import React, {Component} from 'react';
-import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, TarnPlatform, Toast, UUID} from 'tarn-mobile';
+import {Alert, Dimensions, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Actions, BottomToast, TarnPlatform, Toast, UUID, TouchableOpacity} from 'tarn-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';

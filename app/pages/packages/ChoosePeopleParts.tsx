@@ -1,6 +1,7 @@
 // A taker row of the taker choice: who the taker is on the left, the three action places on the right.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import type {CompanyPlaces, CompanyTakerRecord, MiddlePlace} from '../../core/takings';

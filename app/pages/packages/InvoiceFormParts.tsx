@@ -1,7 +1,8 @@
 // The invoice forms' parts: a labelled row with its required mark, the rules line with its
 // tick box, the send button, the rules dialog and the buyer-type choice.
 import React, {Component} from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions} from 'react-native';
+import {StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {RadioRow} from '../../components/ChoiceMarks';
 import {INVOICE_RULES_PAGE, openInvoiceRules, RulesLine} from '../../components/InvoiceRulesLine';
 import {scaleSize} from '../../components/sizing';
@@ -33,6 +34,7 @@ export function FormRow({testID, label, required, text, value, onChangeText, key
       {onChangeText ? (
         <TextInput
           testID={testID}
+          accessibilityLabel={label}
           style={[styles.input, {fontSize: fontSize(0)}]}
           value={value}
           onChangeText={onChangeText}

@@ -1,8 +1,8 @@
 // The cards of the settlements a company may invoice, with or without their tick, and the
 // pick list's footer.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import type {InvoiceCardTexts} from './invoicePickRules';
@@ -45,7 +45,13 @@ export function PickCard({
 }) {
   const id = `invoice-pick-row-${index}`;
   return (
-    <TouchableOpacity testID={id} style={styles.card} activeOpacity={ThemeMetrics.btnActiveOpacity} onPress={onPress}>
+    <TouchableOpacity
+      testID={id}
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: ticked}}
+      style={styles.card}
+      activeOpacity={ThemeMetrics.btnActiveOpacity}
+      onPress={onPress}>
       <Tick on={ticked} testID={`${id}-tick`} />
       <CardBody card={card} id={id} />
     </TouchableOpacity>
@@ -74,10 +80,20 @@ export function PickFooter({
 }) {
   return (
     <View testID="invoice-pick-footer" style={styles.footer}>
-      <TouchableOpacity testID="invoice-pick-all-tick" style={styles.all} onPress={onSelectAll}>
+      <TouchableOpacity
+        testID="invoice-pick-all-tick"
+        accessibilityRole="checkbox"
+        accessibilityLabel="全选"
+        accessibilityState={{checked: allOn}}
+        style={styles.all}
+        onPress={onSelectAll}>
         <Tick on={allOn} testID="invoice-pick-all-icon" />
       </TouchableOpacity>
-      <TouchableOpacity testID="invoice-pick-all" onPress={onSelectAll}>
+      <TouchableOpacity
+        testID="invoice-pick-all"
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: allOn}}
+        onPress={onSelectAll}>
         <Text style={[styles.allText, {fontSize: fontSize(1)}]}>全选</Text>
       </TouchableOpacity>
       <View style={styles.grow} />

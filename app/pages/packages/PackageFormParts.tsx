@@ -1,8 +1,8 @@
 // The pieces the package form's rows are drawn with: a labelled row, a pair of radio marks,
 // a one-line or multi-line input and a plain value.
 import React from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {LabelledRow, type LabelledRowProps} from '../../components/LabelledRow';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';

@@ -1,7 +1,8 @@
 // What the company's and the reviewer's views of a package draw under the form: the attachment
 // section, the advance-payment row and the buttons at the bottom.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import type {AttachmentRecord} from '../../core/replies';

@@ -1,8 +1,8 @@
 // The creation form's own parts: the agreement dialog, the picture tile, the consent line and
 // the publish button.
 import React from 'react';
-import {Image, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Modal, VectorIcon} from 'tarn-mobile';
+import {Image, Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {AgreementLine} from '../../components/ChoiceMarks';
 import {holdBackKey, useBackKeyHeld} from '../../components/backKeyHold';
 import {scaleSize} from '../../components/sizing';
@@ -86,7 +86,11 @@ export function PictureTile({uri, onPress}: {uri: string | null; onPress: () => 
         <Text style={[styles.sectionTitle, {fontSize: fontSize(1)}]}>附件上传</Text>
         <Text style={[styles.hint, {fontSize: fontSize(-1)}]}>(非必选 :支持图片上传或者拍照)</Text>
       </View>
-      <TouchableOpacity testID="publish-picture" style={styles.tile} onPress={onPress}>
+      <TouchableOpacity
+        testID="publish-picture"
+        accessibilityLabel="上传附件图片"
+        style={styles.tile}
+        onPress={onPress}>
         {uri ? (
           <Image testID="publish-picture-image" source={{uri}} style={styles.picture} resizeMode="cover" />
         ) : (

@@ -1,7 +1,7 @@
 // The package list's parts: the real-name line, a package row and the floating "+" button.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {ThemeMetrics, fontSize, Palette} from '../../components/theme';
 import type {PackageRow} from './PackageService';
@@ -93,7 +93,7 @@ export function PackageListRow({row, index, onOpen, onOfflineEnd, onDelete, onCh
 
 export function AddButton({onPress}: {onPress: () => void}) {
   return (
-    <TouchableOpacity testID="temporary-add" style={styles.add} onPress={onPress}>
+    <TouchableOpacity testID="temporary-add" accessibilityLabel="发包" style={styles.add} onPress={onPress}>
       <VectorIcon name="add" size={30} color={Palette.white} />
     </TouchableOpacity>
   );

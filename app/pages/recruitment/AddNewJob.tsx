@@ -1,18 +1,8 @@
 // The company's position editor: a new position, or a change to one not yet published. Saving
 // writes a draft; the company publishes it afterwards from the list or the detail.
 import React, {Component} from 'react';
-import {
-  Alert,
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import {Actions, Config, SafeArea, TarnPlatform, Toast, UUID} from 'tarn-mobile';
+import {Alert, Dimensions, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, Config, SafeArea, TarnPlatform, Toast, UUID, TouchableOpacity} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {DateTimeField} from '../../components/DateTimeField';
 import type {DictEntry} from '../../components/DictionaryService';
@@ -267,6 +257,7 @@ export class AddNewJob extends Component<AddNewJobProps, State> {
       <EditorRow label={title} required={options.required} tall={options.multiline} testID={`add-job-${field}-row`}>
         <EditorInput
           testID={`add-job-${field}`}
+          accessibilityLabel={title}
           value={text(this.state.form[field])}
           placeholder={placeholder}
           maxLength={options.maxLength}

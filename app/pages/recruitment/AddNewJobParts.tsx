@@ -1,18 +1,8 @@
 // The rows of the position editor: a labelled row, an input, a picker row with its list of
 // options, the work-time block, the agreement line and the content-rules modal.
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import {Modal, VectorIcon} from 'tarn-mobile';
+import {Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {Modal, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {AgreementLine, TickMark} from '../../components/ChoiceMarks';
 import {DateTimeField} from '../../components/DateTimeField';
 export {OptionList} from '../../components/OptionList';

@@ -1,8 +1,8 @@
 // One of the company's positions read afresh: its lines, "职位修改" into the editor (refused
 // for a published position) and "职位发布".
 import React, {Component} from 'react';
-import {Alert, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, VectorIcon} from 'tarn-mobile';
+import {Alert, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';

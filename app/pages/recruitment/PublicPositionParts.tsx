@@ -1,7 +1,7 @@
 // A card of the company's position list and the floating "+".
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
@@ -57,7 +57,11 @@ export function PositionCard({row, index, onOpen, onPublish, onStop}: PositionCa
 
 export function AddPositionButton({onPress}: {onPress: () => void}) {
   return (
-    <TouchableOpacity testID="public-position-add-float" style={styles.add} onPress={onPress}>
+    <TouchableOpacity
+      testID="public-position-add-float"
+      accessibilityLabel="发布职位"
+      style={styles.add}
+      onPress={onPress}>
       <Text style={styles.addText}>+</Text>
     </TouchableOpacity>
   );
@@ -65,7 +69,7 @@ export function AddPositionButton({onPress}: {onPress: () => void}) {
 
 export function HeaderAddIcon({onPress}: {onPress: () => void}) {
   return (
-    <TouchableOpacity testID="public-position-add" onPress={onPress}>
+    <TouchableOpacity testID="public-position-add" accessibilityLabel="发布职位" onPress={onPress}>
       <VectorIcon name="add" size={26} color={Palette.white} />
     </TouchableOpacity>
   );

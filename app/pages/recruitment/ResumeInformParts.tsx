@@ -1,8 +1,8 @@
 // The résumé detail's own pieces: the summary block, the quota row, the unlock dialog and the
 // bottom button.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {DialogFrame, PickerRow, type PositionChoice} from '../../components/ResumeParts';
 import {isPresent} from '../../components/presentValue';
 import {text} from '../../core/fieldText';

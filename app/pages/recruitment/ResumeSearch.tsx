@@ -1,7 +1,7 @@
 // The applications workers made to the company's positions; a row opens the applicant's résumé.
 import React, {Component} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions} from 'tarn-mobile';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {Actions, TouchableOpacity} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {isPresent} from '../../components/presentValue';

@@ -1,7 +1,8 @@
 // The certification's sub-views: the state line, the rejection box, and a document tile with its
 // placeholder or picture and the mark of a failed upload.
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {AchievementPlaceholder, IdCardSampleBack, IdCardSampleFront} from '../../image/IdCardPictures';
@@ -55,7 +56,11 @@ function Placeholder({setting}: {setting: SlotSetting}) {
 
 export function DocumentTile({setting, slot, testID, onPress}: TileProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.tile} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={`上传${setting.displayName}`}
+      style={styles.tile}
+      onPress={onPress}>
       {slot.uri !== '' ? (
         <Image testID={`${testID}-picture`} source={{uri: slot.uri}} style={styles.picture} />
       ) : (

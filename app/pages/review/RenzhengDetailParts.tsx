@@ -1,7 +1,8 @@
 // The certification decision's documents: picture tiles with their label and "查看", and the
 // attachment lines.
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {TEXTS, type CertificationDocument} from './renzhengDetailRules';

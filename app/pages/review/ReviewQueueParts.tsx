@@ -2,7 +2,8 @@
 // name and industry, then the size and the submission time, each wrapping inside its column on a
 // narrow phone rather than being cut; cards are parted by a grey band.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {cardLines, realNameBadge, REAL_NAME_DONE} from './reviewQueueRules';

@@ -1,8 +1,8 @@
 // The company decision's sub-views: labelled rows, the document rows with their links, the
 // contact blocks, the chosen account, the account dialog and the two decision buttons.
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {Modal, VectorIcon} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, VectorIcon, TouchableOpacity, TouchableWithoutFeedback} from 'tarn-mobile';
 import {holdBackKey, useBackKeyHeld} from '../../components/backKeyHold';
 import {RadioMark} from '../../components/ChoiceMarks';
 import {scaleSize} from '../../components/sizing';

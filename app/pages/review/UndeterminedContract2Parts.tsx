@@ -1,7 +1,8 @@
 // The licence decision's sub-views: the document tiles with their pictures, the video rows, the
 // labelled profile lines, the licence upload row with its preview, and the reason with the buttons.
 import React from 'react';
-import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, TextInput, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import type {AttachmentRecord} from '../../core/replies';
@@ -78,6 +79,7 @@ export function Decision({reason, onChangeReason, onReject, onApprove}: Decision
       <Text style={[styles.label, {fontSize: fontSize(0)}]}>{TEXTS.reasonLabel}</Text>
       <TextInput
         testID="licence-reason"
+        accessibilityLabel={TEXTS.reasonLabel}
         style={[styles.reason, {fontSize: fontSize(0)}]}
         multiline
         textAlignVertical="top"

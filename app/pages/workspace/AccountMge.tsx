@@ -1,8 +1,8 @@
 // The worker's bank cards, ten a page: the default card, making another the default, deleting
 // the others, and the form to add or edit one.
 import React, {Component} from 'react';
-import {Alert, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Toast, VectorIcon} from 'tarn-mobile';
+import {Alert, FlatList, StyleSheet, Text, View} from 'react-native';
+import {Actions, BottomToast, Toast, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
@@ -67,6 +67,7 @@ function CardRow({
           <View style={styles.right}>
             <VectorIcon
               testID={`${id}-delete`}
+              accessibilityLabel="删除银行卡"
               name="delete_forever"
               size={26}
               color={Palette.textMuted}

@@ -1,8 +1,8 @@
 // Adds a bank card or edits one: the bank from the server's dictionary, the branch and the
 // number, grouped by four as it is typed.
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
-import {Actions, BottomToast, VectorIcon} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {Actions, BottomToast, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {sameCode} from '../../components/codeLabels';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HeaderBand} from '../../components/HeaderBand';

@@ -1,8 +1,8 @@
 // The worker's invoice application, special or ordinary; opened with a listed order it shows
 // that order read-only with the operator's collection account.
 import React, {Component} from 'react';
-import {Alert, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Toast} from 'tarn-mobile';
+import {Alert, Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, Toast, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {openInvoiceRules, RulesLine} from '../../components/InvoiceRulesLine';
 import {isGiven} from '../../components/presentValue';

@@ -1,7 +1,7 @@
 // The worker's invoice orders in two tabs, ten a page; a row opens the order's detail.
 import React, {Component} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, SegmentedControl} from 'tarn-mobile';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {Actions, SegmentedControl, TouchableOpacity} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';

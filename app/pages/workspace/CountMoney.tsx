@@ -10,10 +10,9 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
-import {Actions, BottomToast, Toast, UUID} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, UUID, TouchableOpacity} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';

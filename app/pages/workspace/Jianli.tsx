@@ -9,11 +9,10 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TouchableOpacity,
   View,
   type KeyboardEvent,
 } from 'react-native';
-import {Actions, Toast, UserInfo, UUID} from 'tarn-mobile';
+import {Actions, Toast, UserInfo, UUID, TouchableOpacity} from 'tarn-mobile';
 import {checkAge} from '../../components/DateFormat';
 import type {DictEntry} from '../../components/DictionaryService';
 import {HeaderBand} from '../../components/HeaderBand';
@@ -461,6 +460,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
           <Text style={{fontSize: fontSize(0)}}>隐藏联系方式</Text>
           <Switch
             testID="jianli-hide-contact"
+            accessibilityLabel="隐藏联系方式"
             value={s.hideContact}
             onValueChange={hideContact => this.switchPrivacy({hideContact})}
           />
@@ -469,6 +469,7 @@ export class Jianli extends Component<JianliProps, JianliState & {picker: Picker
           <Text style={{fontSize: fontSize(0)}}>隐藏简历</Text>
           <Switch
             testID="jianli-hide-resume"
+            accessibilityLabel="隐藏简历"
             value={s.hideResume}
             onValueChange={hideResume => this.switchPrivacy({hideResume})}
           />

@@ -1,7 +1,7 @@
 // The résumé's sections, rows, tick lists, one-column picker and work-history blocks.
 import React from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {DateFormat} from '../../components/DateFormat';
 import {DatePicker} from '../../components/DatePicker';
 import {scaleSize} from '../../components/sizing';

@@ -1,8 +1,8 @@
 // The job details' sections: a titled section with its icon and rule, the company block and the
 // contract link.
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {companyPicture} from '../../image/JobPictures';

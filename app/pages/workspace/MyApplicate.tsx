@@ -1,7 +1,7 @@
 // The worker's applications to positions and packages, read-only; a row opens the applied job.
 import React, {Component} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions} from 'tarn-mobile';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {Actions, TouchableOpacity} from 'tarn-mobile';
 import {EmptyView} from '../../components/EmptyView';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';

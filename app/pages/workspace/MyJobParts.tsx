@@ -1,7 +1,8 @@
 // The jobs list's rows: a contract of part-time or order-grabbing work, and a taking of a package
 // with the worker's answers.
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette, ThemeMetrics} from '../../components/theme';
 import {workerActions, type WorkerAction, type WorkerTakerRecord} from '../../core/takings';

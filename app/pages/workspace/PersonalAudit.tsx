@@ -11,10 +11,9 @@ import {
   Switch,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
-import {Actions, BottomToast, Toast, UUID, VectorIcon, type FileRecord} from 'tarn-mobile';
+import {Actions, BottomToast, Toast, UUID, VectorIcon, type FileRecord, TouchableOpacity} from 'tarn-mobile';
 import {PelVideoRecorder, type RecordedVideo} from 'pelsa-mobile';
 import {AttachmentService} from '../../components/AttachmentService';
 import type {DictEntry} from '../../components/DictionaryService';

@@ -1,7 +1,7 @@
 // The licence application's parts: a photo block, a tag row, the status row and the video section.
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {AchievementPlaceholder} from '../../image/IdCardPictures';
@@ -26,7 +26,11 @@ export function PhotoTile({block, uri, onPress}: {block: PhotoBlock; uri: string
   const spec = PHOTO_BLOCKS[block];
   return (
     <View style={styles.tile}>
-      <TouchableOpacity testID={`personal-audit-photo-${block}`} style={styles.picture} onPress={onPress}>
+      <TouchableOpacity
+        testID={`personal-audit-photo-${block}`}
+        accessibilityLabel={`上传${spec.displayName}`}
+        style={styles.picture}
+        onPress={onPress}>
         {uri ? (
           <Image
             testID={`personal-audit-photo-${block}-image`}

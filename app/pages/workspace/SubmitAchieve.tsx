@@ -1,8 +1,8 @@
 // A worker hands in one deliverable of a taking: a picture from the camera or the album, stored
 // at once under the deliverable's key, then registered with "提交".
 import React, {Component} from 'react';
-import {Alert, Dimensions, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, BottomToast, Toast, UUID, type FileRecord} from 'tarn-mobile';
+import {Alert, Dimensions, Image, StyleSheet, Text, View} from 'react-native';
+import {Actions, BottomToast, Toast, UUID, type FileRecord, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {choosePhoto} from '../../components/photoSource';
 import {scaleSize} from '../../components/sizing';
@@ -133,7 +133,11 @@ export class SubmitAchieve extends Component<SubmitAchieveProps, State> {
         <View style={[styles.panel, {height: height / 3 - 20}]}>
           <Text style={[styles.title, {fontSize: fontSize(1)}]}>{TEXTS.title}</Text>
           <View style={styles.line} />
-          <TouchableOpacity testID="submit-achieve-picture" style={[styles.tile, tile]} onPress={this.getPhoto}>
+          <TouchableOpacity
+            testID="submit-achieve-picture"
+            accessibilityLabel="上传成果物"
+            style={[styles.tile, tile]}
+            onPress={this.getPhoto}>
             {imgUri ? (
               <Image testID="submit-achieve-image" source={{uri: imgUri}} style={styles.image} resizeMode="cover" />
             ) : (

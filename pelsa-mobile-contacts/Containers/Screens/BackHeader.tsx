@@ -29,6 +29,7 @@ export function BackHeader({
       <NavigationBar testID={`${testID}-bar`} title={title} faction="center">
         <NavBarItem
           testID={`${testID}-back`}
+          accessibilityLabel="返回"
           faction="left"
           leftIcon="tarn_im_back_arrow"
           iconSize={22}

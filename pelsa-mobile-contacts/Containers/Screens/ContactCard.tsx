@@ -1,6 +1,6 @@
 import React from 'react';
-import {Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {TarnPlatform} from 'tarn-mobile';
+import {Dimensions, Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TarnPlatform, TouchableOpacity} from 'tarn-mobile';
 import {background} from '../image/background';
 import {ContactsAvatar} from './ContactsRows';
 import {drawTone, firstCharacter, USER_TONES} from './rowRules';
@@ -18,7 +18,7 @@ function Row({label, value, onPress, testID}: {label: string; value: string; onP
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       {onPress ? (
-        <TouchableOpacity testID={testID} onPress={onPress}>
+        <TouchableOpacity testID={testID} accessibilityLabel={`${label} ${value}`} onPress={onPress}>
           <Text style={styles.value}>{value}</Text>
         </TouchableOpacity>
       ) : (

@@ -5,13 +5,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableHighlight,
   View,
   type ScrollViewProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {TouchableHighlight} from 'tarn-mobile';
 
 export type BreadcrumbItem = string | {element: ReactElement};
 

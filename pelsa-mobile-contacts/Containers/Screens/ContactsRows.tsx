@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TouchableHighlight, TouchableOpacity, View, type ViewStyle} from 'react-native';
-import {Config, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View, type ViewStyle} from 'react-native';
+import {Config, VectorIcon, TouchableHighlight, TouchableOpacity} from 'tarn-mobile';
 import {drawTone, firstCharacter, orgName, organizationText, ORG_TONES, personName, USER_TONES} from './rowRules';
 
 type RowRecord = Record<string, unknown> & {id?: unknown; userId?: unknown};

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {VectorIcon, TouchableOpacity} from 'tarn-mobile';
 
 export interface ContactsSearchBarProps {
   /** the text of the collapsed button */

@@ -1,6 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Config, VectorIcon} from 'tarn-mobile';
+import {StyleSheet, Text, View} from 'react-native';
+import {Config, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 
 /** The grey band with the colleague search field; the whole band is one button. */
 export function SearchBand({onPress, testID}: {onPress: () => void; testID: string}) {

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Config, VectorIcon} from 'tarn-mobile';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Config, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import type {ContactsOrgRecord} from '../Client/records';
 import type {ContactsUser} from '../Model/ContactsUserModel';
 import {ContactsAvatar} from './ContactsRows';

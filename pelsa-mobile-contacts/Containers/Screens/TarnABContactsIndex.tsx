@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {BackHandler, StyleSheet, Text, TouchableOpacity, View, type NativeEventSubscription} from 'react-native';
+import {BackHandler, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
 import {
   Actions,
   BottomToast,
@@ -9,6 +9,7 @@ import {
   TarnPlatform,
   VectorIcon,
   type FetchError,
+  TouchableOpacity,
 } from 'tarn-mobile';
 import type {ContactsDispatch} from '../Actions/stateTypes';
 import {ContactsApi} from '../Client/ContactsApi';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, NavBarItem, NavigationBar, VectorIcon} from 'tarn-mobile';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, Config, NavBarItem, NavigationBar, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {addMember, deleteMember} from '../Actions/TarnABContactScreenActions';
 import type {ContactsDispatch} from '../Actions/stateTypes';
 import type {ContactsUser} from '../Model/ContactsUserModel';

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Actions, Config, SafeArea, UUID, VectorIcon} from 'tarn-mobile';
+import {Image, ImageBackground, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Actions, Config, SafeArea, UUID, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {KitThemeMetrics} from '../kitTheme';
 import {packagedAsset} from '../packagedAsset';
 import {AdviceService} from './AdviceService';
@@ -99,7 +99,11 @@ export class PelAdvice extends Component<PelAdviceProps, State> {
         <ImageBackground
           source={HEADER}
           style={[styles.header, {width: KitThemeMetrics.screenWidth, height: 70 + top, paddingTop: top}]}>
-          <TouchableOpacity testID={`${testID}-back`} style={styles.headerSide} onPress={this.back}>
+          <TouchableOpacity
+            testID={`${testID}-back`}
+            accessibilityLabel="返回"
+            style={styles.headerSide}
+            onPress={this.back}>
             <VectorIcon name="arrow_back" size={24} color="white" />
           </TouchableOpacity>
           <Text style={[styles.headerTitle, {fontSize: fontSize(1)}]}>问题反馈</Text>

@@ -1,15 +1,6 @@
 import React, {Component, type ReactNode} from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import {Modal} from 'tarn-mobile';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Modal, Pressable, TouchableOpacity} from 'tarn-mobile';
 
 export interface KitAlertButton {
   txt: string;

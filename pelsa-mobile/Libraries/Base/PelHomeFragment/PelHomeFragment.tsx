@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {Alert, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Alert, Dimensions, Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Actions,
   Config,
@@ -9,6 +9,7 @@ import {
   VectorIcon,
   Version,
   type GestureStatus,
+  TouchableOpacity,
 } from 'tarn-mobile';
 import {PelWeather} from '../PelWeather';
 import {isPackagePath} from '../serverPath';

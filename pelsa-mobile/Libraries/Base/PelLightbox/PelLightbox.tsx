@@ -1,15 +1,6 @@
 import React, {Component, type ReactElement, type ReactNode} from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {Modal} from 'tarn-mobile';
+import {Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Modal, TouchableHighlight, TouchableOpacity} from 'tarn-mobile';
 
 export interface PelLightboxProps {
   children?: ReactNode;
@@ -26,6 +17,8 @@ export interface PelLightboxProps {
   onOpen?: () => void;
   onClose?: () => void;
   testID?: string;
+  /** what a screen reader says of the box; "查看大图" when not given */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -85,6 +78,7 @@ export class PelLightbox extends Component<PelLightboxProps, State> {
       <View style={this.props.style}>
         <TouchableHighlight
           testID={this.props.testID ?? 'pel-lightbox'}
+          accessibilityLabel={this.props.accessibilityLabel ?? '查看大图'}
           underlayColor={this.props.underlayColor}
           onPress={this.open}>
           <View>{this.props.children}</View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Text, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 
 export interface ButtonProps {
   onPress?: () => void;

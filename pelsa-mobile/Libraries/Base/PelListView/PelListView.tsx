@@ -7,11 +7,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 import dayjs from 'dayjs';
 import {Button} from './Button';
 import {GridView} from './GridView';

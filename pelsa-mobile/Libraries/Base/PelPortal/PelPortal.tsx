@@ -6,13 +6,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type EmitterSubscription,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {UserInfo, VectorIcon, type PortalApp} from 'tarn-mobile';
+import {UserInfo, VectorIcon, type PortalApp, TouchableOpacity} from 'tarn-mobile';
 import {ADD_TILE, LINE_NUMBER, pageAt, pageRows, pagesOf, shownApplications, tilesPerRow} from './pelPortalRules';
 import {PortalListService} from './PortalListService';
 

@@ -1,6 +1,6 @@
 import React, {Component} from 'react';
-import {Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Modal, Picker, TarnPlatform} from 'tarn-mobile';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
+import {Modal, Picker, TarnPlatform, TouchableOpacity} from 'tarn-mobile';
 import {RegionDataLoader} from './RegionDataLoader';
 import {cityChanged, provinceChanged, wheelsFor, type RegionSelection} from './regionRules';
 import type {RegionProvince} from './regionTypes';

@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {QuickSearch, VectorIcon, type Condition} from 'tarn-mobile';
+import {StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle} from 'react-native';
+import {QuickSearch, VectorIcon, type Condition, TouchableOpacity} from 'tarn-mobile';
 
 // The pieces every search box over loaded rows shares: the kit's box and the
 // client's job and résumé bars.

@@ -1,16 +1,16 @@
 // A modal camera for one short take with sound: the prompt over the live picture, a countdown that
 // ends the take at zero, an early stop, a new take, and the take handed to the caller when confirmed.
 import React, {Component} from 'react';
+import {Dimensions, InteractionManager, StyleSheet, Text, View} from 'react-native';
 import {
-  Dimensions,
-  InteractionManager,
-  StyleSheet,
-  Text,
+  Modal,
+  SafeArea,
+  TarnPlatform,
+  VectorIcon,
+  nativeModule,
   TouchableOpacity,
   TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import {Modal, SafeArea, TarnPlatform, VectorIcon, nativeModule} from 'tarn-mobile';
+} from 'tarn-mobile';
 import {RECORD_RED, RecorderBusyOverlay, RecorderShutterButton} from './RecorderParts';
 import {VideoCamera, type VideoTake} from './videoCamera';
 import {VideoCameraView} from './VideoCameraView';

@@ -1,14 +1,7 @@
 // The recorder's shutter and (on iOS) its busy layer; both draw from their properties alone.
 import React from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {TouchableOpacity} from 'tarn-mobile';
 
 export const RECORD_RED = '#D91E18';
 

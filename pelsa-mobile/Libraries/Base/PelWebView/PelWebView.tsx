@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {Alert, DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Alert, DeviceEventEmitter, StyleSheet, Text, View} from 'react-native';
 import {
   ActionSheet,
   Actions,
@@ -12,6 +12,7 @@ import {
   WebView,
   type FileRecord,
   type UploadReply,
+  TouchableOpacity,
 } from 'tarn-mobile';
 import {
   actionOf,

@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import {BackHandler, Pressable, ScrollView, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
+import {BackHandler, ScrollView, StyleSheet, Text, View, type NativeEventSubscription} from 'react-native';
+import {Pressable} from '../../Views/Touchable/Touchables';
 
 export interface ActionSheetViewProps {
   title?: string;

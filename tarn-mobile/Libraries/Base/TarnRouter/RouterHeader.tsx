@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, type TextProps} from 'react-native';
+import {StyleSheet, Text, View, type TextProps} from 'react-native';
+import {Pressable} from '../../Views/Touchable/Touchables';
 import {Config} from '../Config';
 import {TarnPlatform} from '../TarnPlatform';
 import {VectorIcon} from '../../Views/VectorIcon/VectorIcon';
@@ -43,7 +44,7 @@ export function RouterHeaderBackButton({
     <Pressable
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel={truncatedTitle}
+      accessibilityLabel={truncatedTitle.trim() || '返回'}
       android_ripple={{color: pressColorAndroid, borderless: true}}
       unstable_pressDelay={0}
       onPress={onPress}

@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import {BackHandler, Pressable, StyleSheet, Text, View} from 'react-native';
+import {BackHandler, StyleSheet, Text, View} from 'react-native';
+import {Pressable} from '../Touchable/Touchables';
 import {AlertHosts} from '../Modal/hostStack';
 import {AlertQueue, type QueuedAlert} from './alertQueue';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 import {CalendarMonthView} from './CalendarMonthView';
 import {CalendarWeekView} from './CalendarWeekView';
 import {TarnDayItem} from './TarnDayItem';

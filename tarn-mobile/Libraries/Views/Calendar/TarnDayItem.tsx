@@ -1,5 +1,6 @@
 import React from 'react';
-import {DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription} from 'react-native';
+import {DeviceEventEmitter, StyleSheet, Text, View, type EmitterSubscription} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 import dayjs from 'dayjs';
 import type {DayCellProps} from './calendarTypes';
 

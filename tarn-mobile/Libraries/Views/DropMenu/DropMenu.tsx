@@ -4,8 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {TouchableOpacity, TouchableWithoutFeedback} from '../Touchable/Touchables';
 import {Modal} from '../Modal/Modal';
 import {TarnPlatform} from '../../Base/TarnPlatform';
 import {DropMenuCheckBox} from './DropMenuCheckBox';

@@ -1,5 +1,6 @@
 import React, {Component, type ReactNode} from 'react';
-import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 import {VectorIcon} from '../VectorIcon/VectorIcon';
 
 export interface CheckBoxProps {

@@ -5,12 +5,11 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {TouchableOpacity, TouchableWithoutFeedback} from '../Touchable/Touchables';
 import {TarnPlatform} from '../../Base/TarnPlatform';
 import {Modal} from '../Modal/Modal';
 import {SegmentedControl} from '../SegmentedControl';

@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import {DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, type EmitterSubscription} from 'react-native';
+import {DeviceEventEmitter, StyleSheet, Text, type EmitterSubscription} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 import {VectorIcon} from '../VectorIcon/VectorIcon';
 
 export const LOCATION_PICKER_CLEAN_EVENT = 'TARN_MOBILE_TARNLOCATIONPICKERITEM_CLEAN';

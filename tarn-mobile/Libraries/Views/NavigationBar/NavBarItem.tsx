@@ -1,5 +1,6 @@
 import React, {Component, type ComponentType} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 import {Config} from '../../Base/Config';
 import {TarnPlatform} from '../../Base/TarnPlatform';
 import {VectorIcon} from '../VectorIcon/VectorIcon';

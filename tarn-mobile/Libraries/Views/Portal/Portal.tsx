@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import {Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 import {Actions} from '../../Base/TarnRouter/Actions';
 import {VectorIcon} from '../VectorIcon/VectorIcon';
 import {PortalManagerView} from './PortalManagerView';

@@ -2,13 +2,13 @@ import React, {Component} from 'react';
 import {
   Alert,
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import {Pressable} from '../Touchable/Touchables';
 import {VectorIcon} from '../VectorIcon/VectorIcon';
 import {
   BADGES,

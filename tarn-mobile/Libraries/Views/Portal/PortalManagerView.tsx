@@ -265,6 +265,7 @@ export class PortalManagerView extends Component<PortalManagerViewProps, State> 
         }>
         <NavBarItem
           testID="tarn-portal-manager-back"
+          accessibilityLabel="返回"
           faction="left"
           leftIcon="tarn_im_back_arrow"
           iconSize={20}

@@ -1,9 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, type ViewStyle} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 
 export interface SegmentItemProps {
   name: string;
   index: number;
+  selected?: boolean;
   color: string;
   /** custom content of the label; what it returns replaces the text */
   renderItem?: (name: string) => React.ReactNode;
@@ -17,9 +19,15 @@ export class SegmentItem extends React.PureComponent<SegmentItemProps> {
   private _onPress = () => this.props.onPress(this.props.index);
 
   render() {
-    const {name, color, renderItem, style, testID} = this.props;
+    const {name, selected, color, renderItem, style, testID} = this.props;
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="tab" style={[styles.item, style]} onPress={this._onPress}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="tab"
+        accessibilityState={{selected: Boolean(selected)}}
+        accessibilityLabel={name}
+        style={[styles.item, style]}
+        onPress={this._onPress}>
         {renderItem ? (
           renderItem(name)
         ) : (

@@ -135,6 +135,7 @@ export class SegmentedControl extends React.Component<SegmentedControlProps, Seg
         key={index}
         testID={`${prefix}-item-${index}`}
         index={index}
+        selected={index === this.state.selectIndex}
         name={item.name}
         color={index === this.state.selectIndex ? tint : textColor || 'black'}
         renderItem={renderItem}
@@ -149,7 +150,9 @@ export class SegmentedControl extends React.Component<SegmentedControlProps, Seg
     const prefix = testID ?? 'segmented';
     return (
       <View testID={testID} style={style}>
-        <View style={styles.row}>{this.renderItems(true)}</View>
+        <View accessibilityRole="tablist" style={styles.row}>
+          {this.renderItems(true)}
+        </View>
         <View style={[styles.row, {height: underlineWeight}]}>
           <Animated.View
             testID={`${prefix}-line-before`}
@@ -183,7 +186,9 @@ export class SegmentedControl extends React.Component<SegmentedControlProps, Seg
           contentContainerStyle={styles.grow}>
           {/* at least the control's width, so the line spans it under narrow labels */}
           <View style={styles.grow}>
-            <View style={styles.row}>{this.renderItems(false)}</View>
+            <View accessibilityRole="tablist" style={styles.row}>
+              {this.renderItems(false)}
+            </View>
             <View
               testID={`${prefix}-tab-line`}
               style={{

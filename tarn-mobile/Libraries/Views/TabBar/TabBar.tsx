@@ -127,6 +127,7 @@ export class TabBar extends Component<TabBarProps, State> {
         />
         <Animated.View
           testID="tarn-tabbar-row"
+          accessibilityRole="tablist"
           pointerEvents="box-none"
           style={[styles.row, {height: 1.5 * height, paddingBottom: 5 + inset, bottom: this.state.rowBottom}, style]}>
           {items.map((element, index) => {

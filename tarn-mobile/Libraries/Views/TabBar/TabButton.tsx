@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {TouchableOpacity} from '../Touchable/Touchables';
 import {VectorIcon} from '../VectorIcon/VectorIcon';
 import type {TabBarItemProps} from './TabBarItem';
 
@@ -37,7 +38,12 @@ export function TabButton({item, index, selected, color, height, badgeStyle, onP
   if (item.point) {
     return (
       <View style={styles.slot} pointerEvents="box-none">
-        <TouchableOpacity testID={testID} accessibilityRole="tab" onPress={onPress} style={styles.raised}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="tab"
+          accessibilityState={{selected}}
+          onPress={onPress}
+          style={styles.raised}>
           <View
             testID={`${testID}-circle`}
             style={[styles.circle, {width: height, height, borderRadius: height / 2, backgroundColor: color}]}>
@@ -51,7 +57,12 @@ export function TabButton({item, index, selected, color, height, badgeStyle, onP
   const badge = badgeText(item.badge);
   return (
     <View style={styles.slot} pointerEvents="box-none">
-      <TouchableOpacity testID={testID} accessibilityRole="tab" onPress={onPress} style={styles.button}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="tab"
+        accessibilityState={{selected}}
+        onPress={onPress}
+        style={styles.button}>
         {item.render ? (
           item.render(selected)
         ) : (

@@ -1,6 +1,5 @@
 import React, {Component} from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
   type ViewProps,
 } from 'react-native';
+import {Pressable} from '../Touchable/Touchables';
 import {Svg, Path} from './GlyphShapes';
 import {GlyphDrawings} from './glyphs';
 
@@ -32,7 +32,11 @@ export interface VectorIconProps extends Omit<ViewProps, 'style'> {
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = '#000000';
 
-/** Draws one glyph of the framework's icon set by name, sized and coloured like text. */
+/**
+ * Draws one glyph of the framework's icon set by name, sized and coloured like text. A glyph is
+ * decoration, hidden from screen readers, unless it is given an `accessibilityLabel`: then it is a
+ * picture of that name, or a button when it can be pressed.
+ */
 export class VectorIcon extends Component<VectorIconProps> {
   render() {
     const {name, size, color, style, onPress, onLongPress, ...given} = this.props;
@@ -51,7 +55,8 @@ export class VectorIcon extends Component<VectorIconProps> {
     }
     const box = [{width: side, height: side}, boxStyle as object];
     const glyph = strokes ? (
-      <Svg width={side} height={side} viewBox="0 0 24 24">
+      // the drawing itself is never read out: the glyph's name, if any, is on its frame
+      <Svg width={side} height={side} viewBox="0 0 24 24" aria-hidden importantForAccessibility="no-hide-descendants">
         {strokes.map((stroke, index) => {
           if (stroke.startsWith('F:')) {
             return <Path key={index} d={stroke.slice(2)} fill={tint} stroke="none" />;
@@ -79,7 +84,11 @@ export class VectorIcon extends Component<VectorIconProps> {
       );
     }
     return (
-      <View accessibilityRole="image" {...rest} style={box}>
+      <View
+        accessible={rest.accessibilityLabel ? true : undefined}
+        accessibilityRole={rest.accessibilityLabel ? 'image' : undefined}
+        {...rest}
+        style={box}>
         {glyph}
       </View>
     );

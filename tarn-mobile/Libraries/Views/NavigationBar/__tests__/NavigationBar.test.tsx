@@ -130,12 +130,13 @@ describe('SafeArea', () => {
 });
 
 describe('router header', () => {
-  it('shows the title and a back button with the glyph and the blank back title', () => {
+  it('shows the title and a back button with the glyph and the blank back title, named for a screen reader', () => {
     const onBack = jest.fn();
     render(<RouterHeader title="查看" canGoBack onBack={onBack} />);
     expect(screen.getByRole('header').props.children).toBe('查看');
     const back = screen.getByTestId('header-back');
-    expect(back.props.accessibilityLabel).toBe(' '.repeat(14));
+    expect(back.props.accessibilityLabel).toBe('返回');
+    expect(screen.getByText(' '.repeat(14))).toBeTruthy();
     expect(screen.UNSAFE_getByType(VectorIcon).props).toEqual(
       expect.objectContaining({name: 'tarn_im_back_arrow', size: 17}),
     );
