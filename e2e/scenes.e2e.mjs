@@ -2,18 +2,22 @@
 // Every scene of the table opens through Actions, above a scene with the router's bar and above
 // one without: it shows its own bar with its own title, or no bar at all, never the bar of the
 // scene below, and its module loads without a page error. Closing it shows the scene below as
-// it was.
+// it was. On a 360 px phone, no control of a scene lies beyond the window, and axe-core finds
+// every control named and every meaningful picture described.
 import {expect} from './helpers.mjs';
+import {accessibilityFaults, controlsBeyondWindow} from './screenChecks.mjs';
 import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
 
 const BASES = [
-  {key: 'ContactsFragment', title: '通讯录', bar: true},
+  {key: 'ContactsFragment', title: '通讯录', bar: true, drawn: true},
   {key: 'About', title: '关于', bar: false},
 ];
 
+const PHONE = {width: 360, height: 740};
+
 /** At three points of the window's top: the title of the bar drawn there, and whether a lower scene shows there. */
 function topOfWindow() {
-  return [40, 200, 360].map(x => {
+  return [40, 180, 320].map(x => {
     const element = document.elementFromPoint(x, 24);
     const header = element && element.closest('[data-testid="router-header"]');
     return {
@@ -47,11 +51,34 @@ async function open(page, key, props) {
   expect(!(await page.getByTestId('scene-load-failed').count()), 'its module did not load');
 }
 
+/** No control beyond the phone's window, none unnamed for a screen reader. */
+async function expectDrawnForPhone(page) {
+  // the scene's first replies are in and drawn
+  await page.waitForTimeout(300);
+  const beyond = await controlsBeyondWindow(page);
+  expect(!beyond.length, `beyond the ${PHONE.width} px window: ${beyond.join(', ')}`);
+  const faults = await accessibilityFaults(page);
+  expect(!faults.length, `axe-core: ${faults.join(' ;; ')}`);
+}
+
+/** Each page of the tab bar, the first one shown already. */
+async function expectTabsDrawnForPhone(page) {
+  const tabs = await page.getByTestId('tabbar-bar').getByRole('tab').all();
+  for (const tab of tabs.slice(1)) {
+    const label = await tab.textContent();
+    await tab.click();
+    await expectDrawnForPhone(page).catch(error => {
+      throw new Error(`tab ${label}: ${error.message}`);
+    });
+  }
+}
+
 function sceneTest(base) {
   return {
     name: `all 125 scenes open above ${base.key} (${base.bar ? 'with' : 'without'} the router's bar)`,
     async run(ctx) {
       const {page, errors} = ctx;
+      await page.setViewportSize(PHONE);
       // signed in, so the screens' own requests are answered
       await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
       const scenes = await page.evaluate(() => window.__lumaroSceneTable);
@@ -63,6 +90,12 @@ function sceneTest(base) {
           await open(page, base.key, {type: 'reset'});
           await open(page, scene.key);
           await expectTop(page, scene.hideNavBar ? null : scene.title ?? '');
+          if (base.drawn) {
+            await expectDrawnForPhone(page);
+            if (scene.key === 'TabBar') {
+              await expectTabsDrawnForPhone(page);
+            }
+          }
           await page.evaluate(() => window.__lumaroActions.pop());
           await page.waitForFunction(k => window.__lumaroActions.currentScene === k, base.key, {timeout: 5000});
           await expectTop(page, base.bar ? base.title : null).catch(error => {
