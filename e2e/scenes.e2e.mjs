@@ -4,9 +4,9 @@
 // scene below, and its module loads without a page error. Closing it shows the scene below as
 // it was. On a 360 px phone, no control of a scene lies beyond the window, and axe-core finds
 // every control named and every meaningful picture described.
-import {expect} from './helpers.mjs';
+import {expect, openApp} from './helpers.mjs';
 import {accessibilityFaults, controlsBeyondWindow} from './screenChecks.mjs';
-import {DEMO_ACCOUNTS, signInFromStart} from './signInSteps.mjs';
+import {DEMO_ACCOUNTS, signIn, signInFromStart, toFormFromAnyStart} from './signInSteps.mjs';
 
 const BASES = [
   {key: 'ContactsFragment', title: '通讯录', bar: true, drawn: true},
@@ -80,7 +80,18 @@ function sceneTest(base) {
       const {page, errors} = ctx;
       await page.setViewportSize(PHONE);
       // signed in, so the screens' own requests are answered
-      await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
+      if (base.drawn) {
+        // the login form is checked before it signs in: signed in, Login goes on to the tab bar
+        await openApp(page, ctx);
+        await toFormFromAnyStart(page);
+        await expectDrawnForPhone(page).catch(error => {
+          throw new Error(`the login form: ${error.message}`);
+        });
+        await signIn(page, DEMO_ACCOUNTS.student.name, DEMO_ACCOUNTS.student.password);
+        await page.getByTestId('tabbar').waitFor({timeout: 15000});
+      } else {
+        await signInFromStart(page, ctx, DEMO_ACCOUNTS.student, {identity: 'student'});
+      }
       const scenes = await page.evaluate(() => window.__lumaroSceneTable);
       expect(scenes.length === 125, `the table has ${scenes.length} scenes`);
       const faults = [];
@@ -90,7 +101,7 @@ function sceneTest(base) {
           await open(page, base.key, {type: 'reset'});
           await open(page, scene.key);
           await expectTop(page, scene.hideNavBar ? null : scene.title ?? '');
-          if (base.drawn) {
+          if (base.drawn && scene.key !== 'Login') {
             await expectDrawnForPhone(page);
             if (scene.key === 'TabBar') {
               await expectTabsDrawnForPhone(page);

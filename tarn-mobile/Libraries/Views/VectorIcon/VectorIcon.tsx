@@ -56,7 +56,7 @@ export class VectorIcon extends Component<VectorIconProps> {
     const box = [{width: side, height: side}, boxStyle as object];
     const glyph = strokes ? (
       // the drawing itself is never read out: the glyph's name, if any, is on its frame
-      <Svg width={side} height={side} viewBox="0 0 24 24" aria-hidden importantForAccessibility="no-hide-descendants">
+      <Svg width={side} height={side} viewBox="0 0 24 24" aria-hidden>
         {strokes.map((stroke, index) => {
           if (stroke.startsWith('F:')) {
             return <Path key={index} d={stroke.slice(2)} fill={tint} stroke="none" />;
