@@ -35,15 +35,11 @@ export function TabButton({item, index, selected, color, height, badgeStyle, onP
     </Text>
   );
   const testID = item.testID ?? `tarn-tabbar-tab-${index}`;
+  const press = {testID, accessibilityRole: 'tab' as const, accessibilityState: {selected}, onPress};
   if (item.point) {
     return (
       <View style={styles.slot} pointerEvents="box-none">
-        <TouchableOpacity
-          testID={testID}
-          accessibilityRole="tab"
-          accessibilityState={{selected}}
-          onPress={onPress}
-          style={styles.raised}>
+        <TouchableOpacity {...press} style={styles.raised}>
           <View
             testID={`${testID}-circle`}
             style={[styles.circle, {width: height, height, borderRadius: height / 2, backgroundColor: color}]}>
@@ -57,12 +53,7 @@ export function TabButton({item, index, selected, color, height, badgeStyle, onP
   const badge = badgeText(item.badge);
   return (
     <View style={styles.slot} pointerEvents="box-none">
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="tab"
-        accessibilityState={{selected}}
-        onPress={onPress}
-        style={styles.button}>
+      <TouchableOpacity {...press} style={styles.button}>
         {item.render ? (
           item.render(selected)
         ) : (
