@@ -1,53 +1,22 @@
 // The attendance requests: the server clock, the companies to punch for, the day's records, the two
 // punches and the month's marks.
-import {Config, Fetch, FetchErrorText, type FetchError} from 'tarn-mobile';
+import * as v from 'valibot';
+import {Config, Fetch, decodeReply} from 'tarn-mobile';
 import {directGetJson} from '../../core/directRequest';
-import {isRecord} from '../../core/replies';
+import {
+  attendanceRecord,
+  monthMarksReply,
+  punchCompany,
+  resultReply,
+  serverClock,
+  type AttendanceRecord,
+  type MonthMarks,
+  type PunchCompany,
+  type ResultReply,
+  type ServerClock,
+} from './contractsReplies';
 
-/** A company the worker may punch for, as "/companyRegistInfo/getQyCompany" lists it; sent back unchanged. */
-export interface PunchCompany {
-  id?: unknown;
-  name?: string;
-  /** `WorkMode` code */
-  workMode?: string;
-  contractId?: unknown;
-  /** its first ten characters are the contract's start day */
-  startDate?: string;
-  jobContent?: string;
-  isParent?: boolean;
-  [field: string]: unknown;
-}
-
-/** One day's attendance for one company; which fields count depends on `workMode`. */
-export interface AttendanceRecord {
-  workMode?: string;
-  companyName?: string;
-  positionName?: string;
-  attendenceTime?: string;
-  punchTime?: string;
-  punchTime1?: string;
-  punchPlace?: string;
-  workingHour?: string;
-  sbAtendenceTime?: string;
-  sbPunchTime?: string;
-  sbPunchPlace?: string;
-  xbPunchTime?: string;
-  xbPunchPlace?: string;
-  [field: string]: unknown;
-}
-
-/** What both punches answer: `result` "success", else `description` says why. */
-export interface ResultReply {
-  result?: unknown;
-  description?: unknown;
-  [field: string]: unknown;
-}
-
-/** The server clock's texts, shown as they come. */
-export interface ServerClock {
-  time?: unknown;
-  date?: unknown;
-}
+export type {AttendanceRecord, MonthMarks, PunchCompany, ResultReply, ServerClock};
 
 /** The day-records query of the attendance tab. */
 export interface DayRecordsQuery {
@@ -78,9 +47,6 @@ export interface MakeUpEntity extends PunchEntity {
   period: string | null;
 }
 
-/** The month's marks keyed by day, as the calendar takes them. */
-export type MonthMarks = Record<string, unknown>;
-
 const CLOCK = '/fqrzAttendance/getCurrentTimeApp';
 const COMPANIES = '/companyRegistInfo/getQyCompany';
 const DAY_RECORDS = '/fqrzAttendance/getAttendancesByUserIdAndTime';
@@ -92,60 +58,49 @@ function address(path: string): string {
   return Config.mainUrl + path;
 }
 
-function malformed(): Promise<never> {
-  const error: FetchError = {status: 200, description: FetchErrorText.notJson};
-  return Promise.reject(error);
-}
-
-function listOf<T>(reply: unknown): Promise<T[]> {
-  return Array.isArray(reply) ? Promise.resolve(reply as T[]) : malformed();
-}
-
-function recordOf<T>(reply: unknown): Promise<T> {
-  return isRecord(reply) ? Promise.resolve(reply as T) : malformed();
-}
-
 export class AttendanceService {
   /**
    * The server clock, asked every second: sent straight to the server with the JSON content type,
    * neither logged nor renewing the session; a reply that is not a JSON record rejects.
    */
   static getCurrentTime(): Promise<ServerClock> {
-    return directGetJson(CLOCK).then(recordOf<ServerClock>);
+    return directGetJson(CLOCK).then(decodeReply(serverClock));
   }
 
   /** The companies of the ID number, "1" when there is none; the number travels URI-encoded. */
   static getQyCompany(idCard: unknown): Promise<PunchCompany[]> {
     const asked = typeof idCard === 'string' && idCard !== '' ? idCard : '1';
-    return Fetch.getJson(`${address(COMPANIES)}?idCard=${encodeURIComponent(asked)}`).then(listOf<PunchCompany>);
+    return Fetch.getJson(`${address(COMPANIES)}?idCard=${encodeURIComponent(asked)}`).then(
+      decodeReply(v.array(punchCompany)),
+    );
   }
 
   /** The tab's records of one day for the chosen company. */
   static getDayRecords(query: DayRecordsQuery): Promise<AttendanceRecord[]> {
     const {userId, time, companyId, contractId, type} = query;
     return Fetch.postJson(address(DAY_RECORDS), {userId, time, companyId, contractId, type}).then(
-      listOf<AttendanceRecord>,
+      decodeReply(v.array(attendanceRecord)),
     );
   }
 
   /** The history's records of one day, of every company. */
   static getHistoryDay(userId: unknown, time: number): Promise<AttendanceRecord[]> {
-    return Fetch.postJson(address(DAY_RECORDS), {userId, time}).then(listOf<AttendanceRecord>);
+    return Fetch.postJson(address(DAY_RECORDS), {userId, time}).then(decodeReply(v.array(attendanceRecord)));
   }
 
   static saveAttendance(entity: PunchEntity): Promise<ResultReply> {
-    return Fetch.postJson(address(PUNCH), {entity}).then(recordOf<ResultReply>);
+    return Fetch.postJson(address(PUNCH), {entity}).then(decodeReply(resultReply));
   }
 
   static suppAttendance(entity: MakeUpEntity): Promise<ResultReply> {
-    return Fetch.postJson(address(MAKE_UP), {entity}).then(recordOf<ResultReply>);
+    return Fetch.postJson(address(MAKE_UP), {entity}).then(decodeReply(resultReply));
   }
 
   /** The marks of a month ("YYYY-MM"): `entity` of the reply, unchanged; none when it carries none. */
   static getAttendances(userId: unknown, month: string): Promise<MonthMarks> {
-    return Fetch.postJson(address(MONTH_MARKS), {userId, time: month}).then((reply: unknown) =>
-      recordOf<{entity?: unknown}>(reply).then(({entity}) => (isRecord(entity) ? entity : {})),
-    );
+    return Fetch.postJson(address(MONTH_MARKS), {userId, time: month})
+      .then(decodeReply(monthMarksReply))
+      .then(({entity}) => entity ?? {});
   }
 }
 

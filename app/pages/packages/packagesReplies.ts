@@ -1,23 +1,8 @@
 // The schemas of the replies the company's package, settlement and invoice screens read. A reply
 // of another shape is the "格式不正确" failure; the screens and rules take the records' types.
 import * as v from 'valibot';
-import {replyRecord, type JsonValue} from 'tarn-mobile';
-import {isRecord} from '../../core/replies';
-
-/** A value shown as it comes: a text or a number, or missing. */
-const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
-const optionalText = v.optional(v.nullable(v.string()));
-const optionalNumber = v.optional(v.nullable(v.number()));
-
-/** Any JSON value, for the fields of a row that travel on untouched. */
-const json: v.GenericSchema<JsonValue> = v.lazy(() =>
-  v.union([v.string(), v.number(), v.boolean(), v.null(), v.array(json), v.record(v.string(), json)]),
-);
-
-/** A record whose fields beyond the named ones travel on untouched (posted back, handed on). */
-function carriedRecord<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.objectWithRest(entries, v.optional(json)));
-}
+import {replyRecord} from 'tarn-mobile';
+import {carriedRecord, jsonValue, optionalNumber, optionalText, shown} from '../../core/replyFields';
 
 /** A row of the company's package list, in the list's upper-case names; deleting posts it back whole. */
 export const packageRow = carriedRecord({
@@ -104,7 +89,7 @@ export const decisionReply = replyRecord({
 });
 
 /** Only whether a list holds rows is read. */
-export const anyList = v.array(json);
+export const anyList = v.array(jsonValue);
 
 /** The taker's licence record, or null when there is none; only `status` is read. */
 export const takerLicence = v.nullable(replyRecord({status: shown}));
@@ -134,25 +119,19 @@ export const settlementRecord = replyRecord({
 });
 
 /** A row the company may invoice; its further fields travel on unchanged into the invoice requests. */
-export const invoiceableSettlement = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord),
-  v.objectWithRest(
-    {
-      id: shown,
-      workMode: optionalText,
-      settleYear: shown,
-      /** the `SettlementKind` code */
-      remark4: shown,
-      /** yuan, service fee included */
-      total: optionalNumber,
-      /** the service-fee part of `total`, yuan */
-      serviceMoney: optionalNumber,
-      /** already a display text */
-      createTime: optionalText,
-    },
-    v.optional(json),
-  ),
-);
+export const invoiceableSettlement = carriedRecord({
+  id: shown,
+  workMode: optionalText,
+  settleYear: shown,
+  /** the `SettlementKind` code */
+  remark4: shown,
+  /** yuan, service fee included */
+  total: optionalNumber,
+  /** the service-fee part of `total`, yuan */
+  serviceMoney: optionalNumber,
+  /** already a display text */
+  createTime: optionalText,
+});
 
 /** One line of a settlement's detail; which fields a card shows depends on the kind. */
 export const settlementLine = replyRecord({

@@ -1,0 +1,20 @@
+// Field schemas the areas' reply schemas share: a value shown as it comes, an optional text or
+// number, any JSON value, and a record whose further fields travel on untouched.
+import * as v from 'valibot';
+import type {JsonValue} from 'tarn-mobile';
+import {isRecord} from './replies';
+
+/** A value shown as it comes: a text or a number, or missing. */
+export const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+export const optionalText = v.optional(v.nullable(v.string()));
+export const optionalNumber = v.optional(v.nullable(v.number()));
+
+/** Any JSON value. */
+export const jsonValue: v.GenericSchema<JsonValue> = v.lazy(() =>
+  v.union([v.string(), v.number(), v.boolean(), v.null(), v.array(jsonValue), v.record(v.string(), jsonValue)]),
+);
+
+/** A record with the named fields whose further fields travel on untouched (posted back, handed on); a list is refused. */
+export function carriedRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.objectWithRest(entries, v.optional(jsonValue)));
+}
