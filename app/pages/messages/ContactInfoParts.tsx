@@ -55,7 +55,13 @@ export function ContactHead({name, dept, img}: {name?: string; dept?: string; im
           <DefaultAccountPicture size={72} />
         </View>
       ) : (
-        <Image testID="contact-info-picture" source={{uri: picture}} style={styles.picture} />
+        <Image
+          testID="contact-info-picture"
+          accessible
+          accessibilityLabel="头像"
+          source={{uri: picture}}
+          style={styles.picture}
+        />
       )}
     </View>
   );

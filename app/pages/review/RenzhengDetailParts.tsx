@@ -26,7 +26,10 @@ export function DocumentList({documents, pictureUrl, onZoom, onOpenAttachment}: 
               <Text style={[styles.label, {fontSize: fontSize(0)}]} numberOfLines={1}>
                 {document.label}
               </Text>
-              <TouchableOpacity testID={`${testID}-view`} onPress={() => onOpenAttachment(document)}>
+              <TouchableOpacity
+                testID={`${testID}-view`}
+                accessibilityLabel={`${TEXTS.view}${document.label}`}
+                onPress={() => onOpenAttachment(document)}>
                 <Text style={[styles.link, {fontSize: fontSize(0)}]}>{TEXTS.view}</Text>
               </TouchableOpacity>
             </View>
@@ -36,8 +39,19 @@ export function DocumentList({documents, pictureUrl, onZoom, onOpenAttachment}: 
         return (
           <View key={testID} testID={testID} style={styles.tile}>
             <Text style={[styles.label, {fontSize: fontSize(0)}]}>{document.label}</Text>
-            <Image testID={`${testID}-picture`} source={{uri: url}} style={styles.picture} resizeMode="contain" />
-            <TouchableOpacity testID={`${testID}-view`} style={styles.viewButton} onPress={() => onZoom(url)}>
+            <Image
+              testID={`${testID}-picture`}
+              accessible
+              accessibilityLabel={document.label}
+              source={{uri: url}}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            <TouchableOpacity
+              testID={`${testID}-view`}
+              accessibilityLabel={`${TEXTS.view}${document.label}`}
+              style={styles.viewButton}
+              onPress={() => onZoom(url)}>
               <Text style={[styles.link, {fontSize: fontSize(0)}]}>{TEXTS.view}</Text>
             </TouchableOpacity>
           </View>

@@ -28,8 +28,17 @@ export function Documents({tiles, videos, urlOf, onView, onDownload}: DocumentsP
               <Text testID={`licence-tile-${index}-caption`} style={[styles.caption, {fontSize: fontSize(-1)}]}>
                 {caption}
               </Text>
-              <Image testID={`licence-tile-${index}-picture`} source={{uri: url}} style={styles.picture} />
-              <TouchableOpacity testID={`licence-tile-${index}-view`} onPress={() => onView(url)}>
+              <Image
+                testID={`licence-tile-${index}-picture`}
+                accessible
+                accessibilityLabel={caption}
+                source={{uri: url}}
+                style={styles.picture}
+              />
+              <TouchableOpacity
+                testID={`licence-tile-${index}-view`}
+                accessibilityLabel={`查看${caption}`}
+                onPress={() => onView(url)}>
                 <Text style={[styles.link, {fontSize: fontSize(-1)}]}>查看</Text>
               </TouchableOpacity>
             </View>
