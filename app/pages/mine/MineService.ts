@@ -1,29 +1,21 @@
 import {PortalListService} from 'pelsa-mobile';
-import {Config, Fetch, requireShape} from 'tarn-mobile';
+import * as v from 'valibot';
+import {Config, Fetch, decodeReply, jsonReply, type JsonValue} from 'tarn-mobile';
 import {ApiService} from '../../core/ApiService';
 import {AccountCheckService} from '../../components/AccountCheckService';
-import {isRecord, recordOf, type CodeReply, type FormAnswer} from '../../core/replies';
-import {isPortalListReply, type PortalApp, type PortalListReply} from './applicationManageRules';
+import {codeReply, companyInfo, type CodeReply, type CompanyInfo, type FormAnswer} from '../../core/replies';
+import type {PortalApp} from './applicationManageRules';
+import {
+  helpTopic,
+  licenceRecord,
+  portalListReply,
+  serviceNameReply,
+  type LicenceRecord,
+  type PortalListReply,
+} from './mineReplies';
 import {text} from '../../core/fieldText';
 
-export type {CodeReply};
-
-/** The worker's electronic business licence; `status` "1" 审核中, "2" 审核失败, "3" 审核通过. */
-export interface LicenceRecord {
-  status?: unknown;
-  reason?: unknown;
-  labelshow?: unknown;
-  content?: unknown;
-  [field: string]: unknown;
-}
-
-/** The company record; `hrEmailPassword` holds the certification state, `remark1` "2" real-name done. */
-export interface CompanyInfo {
-  hrEmailPassword?: unknown;
-  remark1?: unknown;
-  remark2?: unknown;
-  [field: string]: unknown;
-}
+export type {CodeReply, CompanyInfo, LicenceRecord};
 
 /** The form login of the background sign-in, as the encoder completes it. */
 export interface LoginRequest {
@@ -76,39 +68,35 @@ function post(path: string, body: unknown): Promise<any> {
 export class MineService {
   /** The licence record, or null when the worker has none. */
   static licence(userId: unknown): Promise<LicenceRecord | null> {
-    return Fetch.getJson(address(LICENCE + encodeURIComponent(text(userId)))).then((reply: unknown) =>
-      typeof reply === 'object' && reply !== null ? (reply as LicenceRecord) : null,
-    );
+    return Fetch.getJson(address(LICENCE + encodeURIComponent(text(userId)))).then(decodeReply(licenceRecord));
   }
 
   /** The session's company record; none for a worker or a reviewer. */
   static companyInfo(userId: unknown): Promise<CompanyInfo | null> {
-    return post(COMPANY, {userId}).then((reply: unknown) =>
-      typeof reply === 'object' && reply !== null ? (reply as CompanyInfo) : null,
-    );
+    return post(COMPANY, {userId}).then(decodeReply(v.nullable(companyInfo)));
   }
 
   /** rcode 0: no ID card on file. */
   static checkUserIdCard(userId: unknown): Promise<CodeReply> {
-    return post(CHECK_ID_CARD, {userId});
+    return post(CHECK_ID_CARD, {userId}).then(decodeReply(codeReply));
   }
 
   /** rcode 0: no résumé on file. */
   static checkBasicResume(userId: unknown): Promise<CodeReply> {
-    return post(CHECK_RESUME, {userId});
+    return post(CHECK_RESUME, {userId}).then(decodeReply(codeReply));
   }
 
   /** Ends the server session; the reply is not read. */
-  static logout(userName: unknown, userId: unknown): Promise<unknown> {
-    return post(LOGOUT, {params: {userName, userId}});
+  static logout(userName: unknown, userId: unknown): Promise<void> {
+    return post(LOGOUT, {params: {userName, userId}}).then(() => undefined);
   }
 
   /** 1 (or true): the number is free; 0: it is registered. */
-  static checkPhone(phone: string): Promise<unknown> {
+  static checkPhone(phone: string): Promise<JsonValue> {
     return AccountCheckService.checkPhone(phone);
   }
 
-  static getVerifyCode(phone: string): Promise<unknown> {
+  static getVerifyCode(phone: string): Promise<CodeReply> {
     return AccountCheckService.getVerifyCode(phone, 'UPDATEPHONE_CODE');
   }
 
@@ -118,32 +106,32 @@ export class MineService {
   }
 
   /** A true value: the name is free; 0: it is taken. */
-  static checkAccount(userName: string): Promise<unknown> {
+  static checkAccount(userName: string): Promise<JsonValue> {
     return AccountCheckService.checkAccount(userName);
   }
 
   /** A true value: changed. */
-  static updateUser(change: UserChange): Promise<unknown> {
-    return post(UPDATE_USER, change);
+  static updateUser(change: UserChange): Promise<JsonValue> {
+    return post(UPDATE_USER, change).then(jsonReply);
   }
 
   /** The provider's name as `result` holds it (the empty text without one). */
   static serviceName(userId: unknown): Promise<string> {
-    return post(SERVICE_NAME, {userId}).then((reply: unknown) => text(recordOf<{result?: unknown}>(reply).result));
+    return post(SERVICE_NAME, {userId})
+      .then(decodeReply(serviceNameReply))
+      .then(reply => text(reply.result));
   }
 
   /** The raw reply: the form tells a truthy one as success. */
-  static saveFeedback(record: FeedbackRecord): Promise<unknown> {
-    return post(FEEDBACK, record);
+  static saveFeedback(record: FeedbackRecord): Promise<JsonValue> {
+    return post(FEEDBACK, record).then(jsonReply);
   }
 
-  /** The help topics in the server's order; a reply that is no list has none. */
+  /** The help topics in the server's order. */
   static helpTopics(): Promise<HelpTopic[]> {
-    return Fetch.getJson(address(HELP_TOPICS)).then((reply: unknown) =>
-      Array.isArray(reply)
-        ? reply.filter(isRecord).map(item => ({title: text(item.title), detail: text(item.detail)}))
-        : [],
-    );
+    return Fetch.getJson(address(HELP_TOPICS))
+      .then(decodeReply(v.array(helpTopic)))
+      .then(list => list.map(item => ({title: text(item.title), detail: text(item.detail)})));
   }
 
   /**
@@ -151,8 +139,8 @@ export class MineService {
    * callback got; with undefined when the form layer showed a failure itself
    * (a network failure, an unreadable reply, a lapsed session).
    */
-  static login(request: LoginRequest): Promise<FormAnswer | undefined> {
-    let answer: FormAnswer | undefined;
+  static login(request: LoginRequest): Promise<FormAnswer<JsonValue> | undefined> {
+    let answer: FormAnswer<JsonValue> | undefined;
     return ApiService.login(request, reply => {
       answer = reply;
     }).then(() => answer);
@@ -160,12 +148,12 @@ export class MineService {
 
   /** The portals and the user's custom list, asked for by the account name: the portal grid's own request. */
   static portalList(userName: string): Promise<PortalListReply> {
-    return PortalListService.portalList(userName).then(requireShape(isPortalListReply));
+    return PortalListService.portalList(userName).then(decodeReply(portalListReply));
   }
 
   /** Replaces the user's custom list; a true value answers success. */
-  static saveCustomApps(userName: string, customPortal: PortalApp[]): Promise<unknown> {
-    return Fetch.postJson(SAVE_CUSTOM_APPS, {userid: userName, customPortal});
+  static saveCustomApps(userName: string, customPortal: PortalApp[]): Promise<JsonValue> {
+    return Fetch.postJson(SAVE_CUSTOM_APPS, {userid: userName, customPortal}).then(jsonReply);
   }
 }
 

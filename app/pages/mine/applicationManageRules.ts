@@ -1,57 +1,24 @@
 // Application management's decisions: which offered applications it lists, which are chosen, and the
 // custom list a press saves.
 
-/** An application of the portal lists, as the server sends it. */
-export interface PortalApp {
-  id?: unknown;
-  title?: unknown;
-  iconname?: unknown;
-  iconcolor?: unknown;
-  fontcolor?: unknown;
-  eventtype?: unknown;
-  url?: unknown;
-  sort?: unknown;
-  recommend?: unknown;
-  defalut?: unknown;
-  typeId?: {title?: unknown} | null;
-  [field: string]: unknown;
-}
+import type {JsonValue} from 'tarn-mobile';
+import type {PortalApp, PortalListReply} from './mineReplies';
 
-/** The "/getMobilePortalList" reply. */
-export interface PortalListReply {
-  result: {
-    allPortal: Array<{applications: PortalApp[]}>;
-    customPortal: Array<{applications: PortalApp[]}>;
-  };
-}
-
-export function isPortalListReply(value: unknown): value is PortalListReply {
-  const result = (value as {result?: unknown} | null)?.result as Record<string, unknown> | undefined;
-  if (!result || typeof result !== 'object') {
-    return false;
-  }
-  const {allPortal, customPortal} = result as {allPortal?: unknown; customPortal?: unknown};
-  return (
-    Array.isArray(allPortal) &&
-    allPortal.every(portal => Array.isArray((portal as {applications?: unknown} | null)?.applications)) &&
-    Array.isArray(customPortal) &&
-    Array.isArray((customPortal[0] as {applications?: unknown} | undefined)?.applications)
-  );
-}
+export type {PortalApp, PortalListReply};
 
 /** An offered application as the list shows it: `defalut` holds whether it is chosen. */
 export interface ShownApp {
   defalut: boolean;
-  eventtype: unknown;
-  fontcolor: unknown;
-  iconcolor: unknown;
-  iconname: unknown;
-  id: unknown;
-  recommend: unknown;
-  sort: unknown;
-  title: unknown;
-  url: unknown;
-  typeId: unknown;
+  eventtype: JsonValue;
+  fontcolor: JsonValue;
+  iconcolor: JsonValue;
+  iconname: JsonValue;
+  id: JsonValue;
+  recommend: JsonValue;
+  sort: JsonValue;
+  title: JsonValue;
+  url: JsonValue;
+  typeId: JsonValue;
 }
 
 export interface AppLists {

@@ -25,20 +25,20 @@ export interface Account {
 }
 
 /** A demo account with its mobile number as `phone`. */
-function account(userName: string): Account {
+function accountOf(userName: string): Account {
   const {name, password, userId, mobile} = demoAccount(userName);
   return {name, password, userId, phone: mobile};
 }
 
 export const ACCOUNTS = {
-  zhangwei: account('zhangwei'),
-  chenjing: account('chenjing'),
-  hengyuan: account('hengyuan_hr'),
-  qingfeng: account('qingfeng_wy'),
-  huaxin: account('huaxin_lw'),
-  minghui: account('minghui_jz'),
-  xinghe: account('xinghe_bj'),
-  wangfang: account('pt_wangfang'),
+  zhangwei: accountOf('zhangwei'),
+  chenjing: accountOf('chenjing'),
+  hengyuan: accountOf('hengyuan_hr'),
+  qingfeng: accountOf('qingfeng_wy'),
+  huaxin: accountOf('huaxin_lw'),
+  minghui: accountOf('minghui_jz'),
+  xinghe: accountOf('xinghe_bj'),
+  wangfang: accountOf('pt_wangfang'),
 } satisfies Record<string, Account>;
 
 export interface Demo {
