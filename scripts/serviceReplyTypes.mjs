@@ -10,7 +10,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Files whose services are not decoded yet; a file leaves the list once its replies are decoded. */
 export const NOT_YET_DECODED = [
-  'app/pages/contracts/ContractService.ts',
   'app/pages/recruitment/RecruitmentService.ts',
   'app/pages/review/ReviewService.ts',
   'app/pages/workspace/JobService.ts',

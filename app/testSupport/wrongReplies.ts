@@ -1,5 +1,5 @@
 // Runs a service operation against a reply of the wrong shape, without a server: every road of
-// `Fetch` (the JSON operations and the plain exchange the direct requests and form layer use)
+// `Fetch` (the JSON operations, and the plain exchange and text read the direct requests use)
 // answers with the given parsed value.
 import {Fetch, failureKind} from 'tarn-mobile';
 
@@ -13,9 +13,9 @@ export function answerWith(value: unknown): void {
   for (const name of ['getJson', 'postJson', 'putJson', 'deleteJson'] as const) {
     jest.spyOn(Fetch, name).mockImplementation(() => Promise.resolve(value));
   }
-  jest
-    .spyOn(Fetch, 'exchange')
-    .mockImplementation(() => Promise.resolve({reply: {status: 200} as Response, text: JSON.stringify(value)}));
+  const text = () => Promise.resolve({reply: {status: 200, ok: true} as Response, text: JSON.stringify(value)});
+  jest.spyOn(Fetch, 'exchange').mockImplementation(text);
+  jest.spyOn(Fetch, 'BaseText').mockImplementation(text as never);
 }
 
 /** "badData" when the operation rejected as an unreadable reply, else what it resolved to or the other failure. */

@@ -1,103 +1,43 @@
 // The contract area's server requests: the lists of both sides, the three ways to a document, and
 // a waiting contract's text, rejection and signing.
-import {
-  Config,
-  Fetch,
-  FetchErrorText,
-  FileManager,
-  type FetchError,
-  type FileRecord,
-  type UploadReply,
-} from 'tarn-mobile';
+import * as v from 'valibot';
+import {Config, Fetch, FileManager, decodeReply, pagedRows, type FileRecord} from 'tarn-mobile';
 import {percentEscape} from '../../components/percentEscape';
-import {recordOf, type CodeReply, type PagedList} from '../../core/replies';
+import {uploadAnswer, type UploadAnswer} from '../../components/uploadReply';
+import {codeReply, type CodeReply} from '../../core/replies';
+import {
+  companyContract,
+  contractFileEntry,
+  contractResultReply,
+  contractSignView,
+  contractViewReply,
+  extsignReply,
+  validResultReply,
+  workerContract,
+  type CompanyContract,
+  type ContractFileEntry,
+  type ContractResultReply as ResultReply,
+  type ContractSignView,
+  type ContractTextElement,
+  type ContractViewReply,
+  type ExtsignReply,
+  type ValidResultReply,
+  type WorkerContract,
+} from './contractsReplies';
 
-/** A contract in the worker's shape, as "/fqrzContract/viewPersonalContract" lists it. */
-export interface WorkerContract {
-  id?: string;
-  contractNo?: string;
-  jobContent?: string;
-  jfEmployer?: string;
-  money?: string | number;
-  /** the work type, a work-mode code */
-  REMARK1?: string;
-  updateTime?: number;
-  statu?: string;
-  settleType?: string;
-  rejectReason?: string;
-  stopReason?: string;
-  [field: string]: unknown;
-}
-
-/** A contract in the company's shape, as its contract and warning lists give it. */
-export interface CompanyContract {
-  ID?: string;
-  CONTRACT_NO?: string;
-  JOB_CONTENT?: string;
-  YF_EMPLOYEE?: string;
-  YF_IDCARD?: string;
-  REJECT_REASON?: string;
-  WORK_TYPE?: string;
-  UPDATE_TIME?: number;
-  STATUS?: string;
-  settleType?: string;
-  /** warning list only: the server's words on the time left */
-  EXPIRY_DAYS?: string;
-  [field: string]: unknown;
-}
+export type {
+  CompanyContract,
+  ContractFileEntry,
+  ContractSignView,
+  ContractTextElement,
+  ContractViewReply,
+  ExtsignReply,
+  ResultReply,
+  ValidResultReply,
+  WorkerContract,
+};
 
 export type ContractRecord = WorkerContract | CompanyContract;
-
-/** One file of an offline-settled package's contract; the file is `mainUrl` + "/" + `path`. */
-export interface ContractFileEntry {
-  name?: string;
-  size?: number | string;
-  /** the extension without a dot, in the case the server stored it */
-  type?: string;
-  path?: string;
-  [field: string]: unknown;
-}
-
-/** What "/Contract/viewContract" answers: the address of the contract's page. */
-export interface ContractViewReply {
-  url?: unknown;
-  [field: string]: unknown;
-}
-
-/** One element of a contract's text: the contract record, the party record, or a clause with `term`. */
-export interface ContractTextElement {
-  term?: string;
-  [field: string]: unknown;
-}
-
-/** What "/ws/contractApp" answers: element 0 the contract, element 1 the parties, clauses carry `term`. */
-export interface ContractSignView {
-  result?: ContractTextElement[];
-  [field: string]: unknown;
-}
-
-/** A signing or rejection reply: `result` "success" (and `rcode` "1", when sent) means done. */
-export interface ResultReply {
-  result?: string;
-  rcode?: string | number;
-  msg?: string;
-  [field: string]: unknown;
-}
-
-/** The real-name check: `rcode` "2" means missing, `url` is the authentication page. */
-export interface ValidResultReply {
-  rcode?: string | number;
-  url?: unknown;
-  Msg?: string;
-  [field: string]: unknown;
-}
-
-/** The e-signature page of a contract, or without `url` the `msg` saying why not. */
-export interface ExtsignReply {
-  url?: unknown;
-  msg?: string;
-  [field: string]: unknown;
-}
 
 export interface RejectionRecord {
   id?: unknown;
@@ -144,11 +84,6 @@ function idText(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
-function contentsOf<T>(reply: unknown): T[] {
-  const contents = (reply as Partial<PagedList<T>> | null)?.contents;
-  return Array.isArray(contents) ? contents : [];
-}
-
 /** A GET with the JSON content type whose body is read as text, not parsed by the JSON client. */
 function getText(address: string): Promise<string> {
   return Fetch.BaseText(address, 'GET', {'Content-Type': 'application/json'}).then(({text}) => text);
@@ -168,28 +103,26 @@ export class ContractService {
 
   /** The company's contracts, one page of 100. */
   static getContractManageList(userId: unknown): Promise<CompanyContract[]> {
-    return Fetch.getJson(companyListAddress(MANAGE_LIST, userId)).then(reply => contentsOf<CompanyContract>(reply));
+    return Fetch.getJson(companyListAddress(MANAGE_LIST, userId)).then(pagedRows(companyContract));
   }
 
   /** The company's contracts that near or passed their end, one page of 100. */
   static getContractWarningList(userId: unknown): Promise<CompanyContract[]> {
-    return Fetch.getJson(companyListAddress(WARNING_LIST, userId)).then(reply => contentsOf<CompanyContract>(reply));
+    return Fetch.getJson(companyListAddress(WARNING_LIST, userId)).then(pagedRows(companyContract));
   }
 
   /** The worker's contracts by ID number, "1" when there is none; `statu` keeps one state only. */
   static viewPersonalContract(idCard: unknown, statu?: string): Promise<WorkerContract[]> {
     const yfIdcard = typeof idCard === 'string' && idCard !== '' ? idCard : '1';
     const body = statu === undefined ? {yfIdcard} : {yfIdcard, statu};
-    return Fetch.postJson(Config.mainUrl + PERSONAL_LIST, body).then((reply: unknown) =>
-      Array.isArray(reply) ? (reply as WorkerContract[]) : [],
-    );
+    return Fetch.postJson(Config.mainUrl + PERSONAL_LIST, body).then(decodeReply(v.array(workerContract)));
   }
 
   /** The page of a numbered contract; without a number the request carries an empty record. */
   static viewContract(contractId: unknown): Promise<ContractViewReply> {
     const params = encodeURIComponent(JSON.stringify({contractId}));
     return Fetch.postJson(`${Config.mainUrl}${VIEW_CONTRACT}?params=${params}`, {}).then(
-      (reply: unknown) => (typeof reply === 'object' && reply !== null ? reply : {}) as ContractViewReply,
+      decodeReply(contractViewReply),
     );
   }
 
@@ -202,11 +135,7 @@ export class ContractService {
       } catch {
         value = undefined;
       }
-      if (!Array.isArray(value)) {
-        const error: FetchError = {status: 200, description: FetchErrorText.notJson};
-        return Promise.reject(error);
-      }
-      return value as ContractFileEntry[];
+      return decodeReply(v.array(contractFileEntry))(value);
     });
   }
 
@@ -218,47 +147,45 @@ export class ContractService {
   /** A waiting contract's text: the contract, its parties and its clauses. */
   static getContract(id: unknown, workType: unknown): Promise<ContractSignView> {
     const address = `${Config.mainUrl}${CONTRACT_TEXT}?id=${idText(id)}&workType=${idText(workType)}`;
-    return Fetch.postJson(address, {}).then(reply => recordOf<ContractSignView>(reply));
+    return Fetch.postJson(address, {}).then(decodeReply(contractSignView));
   }
 
   static contractReject(record: RejectionRecord): Promise<ResultReply> {
-    return Fetch.postJson(Config.mainUrl + REJECT, record).then(reply => recordOf<ResultReply>(reply));
+    return Fetch.postJson(Config.mainUrl + REJECT, record).then(decodeReply(contractResultReply));
   }
 
   /** rcode "1": the worker has a default bank card. Resolves null when the server answers null. */
   static checkdefaultBank(userId: unknown): Promise<CodeReply | null> {
-    return Fetch.getJson(`${Config.mainUrl}${DEFAULT_BANK}?userId=${idText(userId)}`).then((reply: unknown) =>
-      typeof reply === 'object' && reply !== null ? (reply as CodeReply) : null,
+    return Fetch.getJson(`${Config.mainUrl}${DEFAULT_BANK}?userId=${idText(userId)}`).then(
+      decodeReply(v.nullable(codeReply)),
     );
   }
 
   static getValidResult(userId: unknown): Promise<ValidResultReply> {
-    return Fetch.postJson(Config.mainUrl + VALID_RESULT, {userId}).then(reply => recordOf<ValidResultReply>(reply));
+    return Fetch.postJson(Config.mainUrl + VALID_RESULT, {userId}).then(decodeReply(validResultReply));
   }
 
   /** Records the signing; the record travels as the URI-encoded JSON text of `map`. */
   static contractQd(record: SigningRecord): Promise<ResultReply> {
     const map = encodeURIComponent(JSON.stringify(record));
-    return Fetch.postJson(`${Config.mainUrl}${SIGN}?map=${map}`, {}).then(reply => recordOf<ResultReply>(reply));
+    return Fetch.postJson(`${Config.mainUrl}${SIGN}?map=${map}`, {}).then(decodeReply(contractResultReply));
   }
 
   /** The e-signature page of a contract; the record travels as the URI-encoded JSON text of `params`. */
   static extsignContract(record: ExtsignRecord): Promise<ExtsignReply> {
     const params = encodeURIComponent(JSON.stringify(record));
-    return Fetch.postJson(`${Config.mainUrl}${EXTSIGN}?params=${params}`, {}).then(reply =>
-      recordOf<ExtsignReply>(reply),
-    );
+    return Fetch.postJson(`${Config.mainUrl}${EXTSIGN}?params=${params}`, {}).then(decodeReply(extsignReply));
   }
 
   /** Uploads a signature picture under the contract; rejects with the file manager's code record. */
-  static uploadSignature(picture: FileRecord, businessType: string, contractId: unknown): Promise<UploadReply> {
+  static uploadSignature(picture: FileRecord, businessType: string, contractId: unknown): Promise<UploadAnswer> {
     const businessKey = contractId === undefined || contractId === null ? '' : String(contractId);
     return FileManager.uploadFile({
       url: `${Config.mainUrl}${UPLOAD}?businessType=${idText(businessType)}&businessKey=${idText(businessKey)}`,
       source: picture,
       formData: {businessType, businessKey},
       header: {Authorization: 'Bearer '},
-    }).then(reply => recordOf<UploadReply>(reply));
+    }).then(uploadAnswer);
   }
 }
 
