@@ -14,7 +14,6 @@ export const NOT_YET_DECODED = [
   'app/pages/review/ReviewService.ts',
   'app/pages/workspace/JobService.ts',
   'app/pages/workspace/ResumeService.ts',
-  'app/pages/workspace/WorkerInvoiceService.ts',
 ];
 
 const configFile = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);

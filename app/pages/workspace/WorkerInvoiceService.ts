@@ -1,20 +1,11 @@
-import {Fetch} from 'tarn-mobile';
+import {Fetch, decodeReply, pagedRows} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
-import {isRecord, recordOf, type CodeReply} from '../../core/replies';
+import {codeReply, type CodeReply} from '../../core/replies';
+import {serviceRateReply, workerInvoiceOrder, type WorkerInvoiceOrder} from './workspaceReplies';
 
-/** An invoice order of the worker as the server gives it back. */
-export interface WorkerInvoiceOrder {
-  id?: string;
-  orderno?: string;
-  /** "0" not invoiced yet */
-  status?: string | number;
-  /** "2" ordinary, anything else the special VAT invoice */
-  type?: string | number;
-  creatorTime?: number | string;
-  total?: unknown;
-  service?: unknown;
-  [field: string]: unknown;
-}
+const orderRows = pagedRows(workerInvoiceOrder);
+
+export type {WorkerInvoiceOrder};
 
 const RATE = '/einvoiceOrderxxkp/getServiceByuserId';
 const OPERATOR = '平台方信息';
@@ -39,8 +30,10 @@ export function invoiceListPath(page: number, status: string): string {
  */
 export class WorkerInvoiceService {
   /** `servicebl`, the rate in percent; undefined when the reply has none. */
-  static serviceRate(): Promise<unknown> {
-    return Fetch.getJson(RATE).then((reply: unknown) => (isRecord(reply) ? reply.servicebl : undefined));
+  static serviceRate(): Promise<string | number | null | undefined> {
+    return Fetch.getJson(RATE)
+      .then(decodeReply(serviceRateReply))
+      .then(reply => reply.servicebl);
   }
 
   /** `getAccount`: the dictionary 平台方信息, read directly. */
@@ -48,21 +41,19 @@ export class WorkerInvoiceService {
     return DictionaryService.dictDataList(OPERATOR);
   }
 
-  /** `getFapiaoDetail`: the whole order; an empty record when the reply is none. */
+  /** `getFapiaoDetail`: the order. */
   static order(id: unknown): Promise<WorkerInvoiceOrder> {
-    return Fetch.getJson(ORDER + encodeURIComponent(String(id ?? ''))).then(recordOf<WorkerInvoiceOrder>);
+    return Fetch.getJson(ORDER + encodeURIComponent(String(id ?? ''))).then(decodeReply(workerInvoiceOrder));
   }
 
   /** rcode "1" saved; another rcode refuses with `Msg`. */
   static submit(einvoiceOrder: Record<string, unknown>): Promise<CodeReply> {
-    return Fetch.postJson(SUBMIT, {einvoiceOrder}).then(recordOf<CodeReply>);
+    return Fetch.postJson(SUBMIT, {einvoiceOrder}).then(decodeReply(codeReply));
   }
 
-  /** One page of a tab; a reply without `contents` adds nothing. */
+  /** One page of a tab. */
   static page(page: number, status: string): Promise<WorkerInvoiceOrder[]> {
-    return Fetch.getJson(invoiceListPath(page, status)).then((reply: unknown) =>
-      isRecord(reply) && Array.isArray(reply.contents) ? (reply.contents.filter(isRecord) as WorkerInvoiceOrder[]) : [],
-    );
+    return Fetch.getJson(invoiceListPath(page, status)).then(orderRows);
   }
 }
 

@@ -61,3 +61,38 @@ export const licenceRecord = replyRecord({
   content: shown,
 });
 export type LicenceRecord = v.InferOutput<typeof licenceRecord>;
+
+/** The worker's invoice order as the server gives it back (the form's fields, its number and state). */
+export const workerInvoiceOrder = replyRecord({
+  id: shown,
+  orderno: shown,
+  /** "0" not invoiced yet */
+  status: shown,
+  /** "2" ordinary, anything else the special VAT invoice */
+  type: shown,
+  creatorTime: shown,
+  saleName: shown,
+  buyername: shown,
+  taxnum: shown,
+  phone: shown,
+  address: shown,
+  account: shown,
+  accountbank: shown,
+  taxCode: shown,
+  goodsortaxname: shown,
+  unit: shown,
+  number: shown,
+  remarkfp: shown,
+  clerk: shown,
+  payee: shown,
+  checker: shown,
+  recipient: shown,
+  recipientphone: shown,
+  recipientaddress: shown,
+  total: shown,
+  service: shown,
+});
+export type WorkerInvoiceOrder = v.InferOutput<typeof workerInvoiceOrder>;
+
+/** "/einvoiceOrderxxkp/getServiceByuserId": the service-fee rate in percent. */
+export const serviceRateReply = replyRecord({servicebl: shown});
