@@ -2,34 +2,38 @@
 // status table that says what each status offers on either side. The packages and the workspace
 // areas both read it, so it lives here once.
 
+import * as v from 'valibot';
+import {replyRecord} from 'tarn-mobile';
 import type {CompanyTakerRecord} from './takingReplies';
 
 export type {CompanyTakerRecord};
 
-/** The worker's shape: a row of "/getJobInfo/getJobList". */
-export interface WorkerTakerRecord {
-  getJobInfoId?: string;
-  positionId?: string;
-  positionName?: string;
-  positionKind?: string | number;
-  STATUS?: string | number;
-  salary?: string | number;
-  getJobTime?: number | string | null;
-  jobDescription?: string;
-  workEndTime?: number | string | null;
-  salarylower?: string | number;
-  money?: string | number | null;
-  contractId?: string;
-  contractNo?: string;
-  creatorId?: string;
-  userId?: string;
-  settleType?: string | number;
+const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+/** A taking of a package as the worker's jobs list ("/getJobInfo/getJobList") gives it. */
+export const workerTakerRecord = replyRecord({
+  getJobInfoId: shown,
+  positionId: shown,
+  positionName: shown,
+  positionKind: shown,
+  STATUS: shown,
+  salary: shown,
+  getJobTime: shown,
+  jobDescription: shown,
+  workEndTime: shown,
+  salarylower: shown,
+  money: shown,
+  contractId: shown,
+  contractNo: shown,
+  creatorId: shown,
+  userId: shown,
+  settleType: shown,
   /** `SettleChannel` of the package: "0" settled through the platform */
-  remark4?: string | number;
-  num?: string | number;
-  PLACE?: string;
-  [field: string]: unknown;
-}
+  remark4: shown,
+  num: shown,
+  PLACE: shown,
+});
+export type WorkerTakerRecord = v.InferOutput<typeof workerTakerRecord>;
 
 export type TakerRecord = CompanyTakerRecord | WorkerTakerRecord;
 

@@ -7,6 +7,8 @@ import {ServiceProviderService} from '../../components/ServiceProviderService';
 import {AccountService} from '../../pages/login/AccountService';
 import {HomeService} from '../../pages/home/HomeService';
 import {BankCardService} from '../../pages/workspace/BankCardService';
+import {JobService} from '../../pages/workspace/JobService';
+import {WorkerInvoiceService} from '../../pages/workspace/WorkerInvoiceService';
 import {LicenceService} from '../../pages/workspace/LicenceService';
 import {SalaryService} from '../../pages/workspace/SalaryService';
 
@@ -26,6 +28,11 @@ const WRONG_TYPED = {
   creator: {},
   positionName: {},
   orgId: {},
+  content: {},
+  url: {},
+  servicebl: {},
+  pname: {},
+  positonName: {},
 };
 
 /** Replies of the wrong shape for an operation that reads a record. */
@@ -157,6 +164,52 @@ const DECODED: [string, () => Promise<unknown>, Record<string, unknown>, Record<
   ],
   ['LicenceService.checkUserIdCard', () => LicenceService.checkUserIdCard('u1'), FOR_RECORD],
   ['LicenceService.savecyyzz', () => LicenceService.savecyyzz({} as never), FOR_RECORD],
+  ['JobService.getContractContent', () => JobService.getContractContent('1'), FOR_PAGE],
+  ['JobService.getJobList', () => JobService.getJobList('1'), FOR_LIST],
+  ['JobService.jobStopOther', () => JobService.jobStopOther('p1', 'j1'), FOR_RECORD],
+  [
+    'JobService.viewLog',
+    () => JobService.viewLog({positionId: 'p1', userId: 'u1'}),
+    FOR_RECORD,
+    {'a record missing its fields': {}},
+  ],
+  ['JobService.refuseStopJob', () => JobService.refuseStopJob({positionId: 'p1', userId: 'u1'}, 'x'), FOR_RECORD],
+  ['JobService.getNoPayJdxjs', () => JobService.getNoPayJdxjs('c1', 'k1'), FOR_LIST],
+  [
+    'JobService.registerDeliverable',
+    () => JobService.registerDeliverable({businessKey: 'b', userId: 'u', positionId: 'p'}),
+    FOR_RECORD,
+  ],
+  [
+    'JobService.appSettleStartCheck',
+    () => JobService.appSettleStartCheck({} as never),
+    FOR_RECORD,
+    {'a record missing its fields': {}},
+  ],
+  ['JobService.appSettle', () => JobService.appSettle({} as never, {}), FOR_RECORD],
+  ['JobService.packageDetail', () => JobService.packageDetail('p1'), FOR_LIST],
+  ['JobService.viewContract', () => JobService.viewContract('c1'), FOR_RECORD, {'a record missing its fields': {}}],
+  [
+    'JobService.viewWorkList',
+    () => JobService.viewWorkList('u1'),
+    FOR_LIST,
+    // a reply that holds no rows shows the empty list; a list must hold applications
+    {'a record for a list': [], 'a bare text': [], null: []},
+  ],
+  [
+    'WorkerInvoiceService.serviceRate',
+    () => WorkerInvoiceService.serviceRate(),
+    FOR_RECORD,
+    {'a record missing its fields': undefined},
+  ],
+  [
+    'WorkerInvoiceService.order',
+    () => WorkerInvoiceService.order('o1'),
+    FOR_RECORD,
+    {'a record missing its fields': {}},
+  ],
+  ['WorkerInvoiceService.submit', () => WorkerInvoiceService.submit({}), FOR_RECORD],
+  ['WorkerInvoiceService.page', () => WorkerInvoiceService.page(1, '0'), FOR_PAGE],
   ['DictionaryService.dictDataList', () => DictionaryService.dictDataList('开户行'), FOR_PAGE],
   ['DictionaryService.provinces', () => DictionaryService.provinces(), FOR_LIST],
   ['DictionaryService.cities', () => DictionaryService.cities('110000'), FOR_LIST],

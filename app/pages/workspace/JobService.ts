@@ -1,39 +1,27 @@
-import {Config, Fetch, FileManager, requireShape, type FileRecord, type UploadReply} from 'tarn-mobile';
-import {isRecord, recordOf, type CodeReply} from '../../core/replies';
-import type {WorkerTakerRecord} from '../../core/takings';
+import * as v from 'valibot';
+import {Config, Fetch, FileManager, decodeReply, type FileRecord} from 'tarn-mobile';
+import {uploadAnswer, type UploadAnswer} from '../../components/uploadReply';
+import {codeReply, type CodeReply} from '../../core/replies';
+import {workerTakerRecord, type WorkerTakerRecord} from '../../core/takings';
 import {text} from '../../core/fieldText';
+import {
+  applicationList,
+  contractList,
+  contractPage,
+  openSettlements,
+  settlementCheck,
+  stopReason,
+  workerPackageList,
+  type ApplicationRow,
+  type ContractRecord,
+  type SettlementCheck,
+  type WorkerPackage,
+} from './workspaceReplies';
 
-/** The worker's contract as the jobs list reads it (the rows of "/ws/getContractContent"). */
-export interface ContractRecord {
-  id?: string;
-  contractNo?: string;
-  jobContent?: string;
-  /** pay per month and per hour, as text; "不限" and "面议" are possible */
-  basePay?: string | number | null;
-  salaryHour?: string | number | null;
-  /** the contract's `WorkMode` code */
-  remark1?: string;
-  jfEmployer?: string;
-  jfAbode?: string;
-  /** when party A signed, epoch milliseconds; may be absent or empty */
-  jfSignTime?: number | string | null;
-  JOB_DESCRIPTION?: string;
-  /** `ContractStatus` */
-  status?: string;
-  [field: string]: unknown;
-}
+export type {ApplicationRow, ContractRecord, SettlementCheck, WorkerPackage};
 
-/** An application as "/delivery/viewWorkList" lists it, joined with its position or package. */
-export interface ApplicationRow {
-  positionId?: string;
-  positonName?: string;
-  /** the work mode as its label: "兼职", "抢单", "合伙人", "全日制" ... */
-  workMode?: string;
-  salaryRange?: string;
-  hourSalary?: string;
-  createTime?: number | string;
-  [field: string]: unknown;
-}
+const takings = decodeReply(v.array(workerTakerRecord));
+const code = decodeReply(codeReply);
 
 /** The taking the worker answers a termination of. */
 export interface TakingAnswer {
@@ -80,24 +68,6 @@ export interface SettlementRequest {
   userId: unknown;
 }
 
-/** The check's answer: "success" with the insurance part the request carries on. */
-export interface SettlementCheck {
-  result?: unknown;
-  Msg?: unknown;
-  bxMoneyGR?: unknown;
-  bxMoneyGS?: unknown;
-  insuranceSettleId?: unknown;
-  [field: string]: unknown;
-}
-
-function isList(value: unknown): value is unknown[] {
-  return Array.isArray(value);
-}
-
-function listOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
-}
-
 /**
  * The worker's jobs and applications: the contracts, the takings and the answers to a
  * termination, the open-settlement check, the deliverable, the settlement request, the job
@@ -107,65 +77,65 @@ function listOf<T>(reply: unknown): T[] {
 export class JobService {
   /** The worker's contracts by ID number ("1" for a worker without one). */
   static getContractContent(idNumber: string): Promise<ContractRecord[]> {
-    return Fetch.postJson(CONTRACTS, {YF_IDCARD: idNumber}).then((reply: unknown) =>
-      listOf<ContractRecord>(recordOf<{list?: unknown}>(reply).list),
-    );
+    return Fetch.postJson(CONTRACTS, {YF_IDCARD: idNumber})
+      .then(decodeReply(contractList))
+      .then(reply => reply.list);
   }
 
   /** The worker's takings; the bare ID number is the whole body. */
   static getJobList(idNumber: string): Promise<WorkerTakerRecord[]> {
-    return Fetch.postJson(TAKINGS, idNumber).then(listOf<WorkerTakerRecord>);
+    return Fetch.postJson(TAKINGS, idNumber).then(takings);
   }
 
   /** Agrees to the termination; `getJobId` is the taking's `getJobInfoId`. */
   static jobStopOther(positionId: unknown, getJobId: unknown): Promise<CodeReply> {
-    return Fetch.postJson(AGREE_STOP, {positionId, getJobId}).then(recordOf<CodeReply>);
+    return Fetch.postJson(AGREE_STOP, {positionId, getJobId}).then(code);
   }
 
   /** The company's reason for the termination, as the reply's `content`. */
-  static viewLog(taking: TakingAnswer): Promise<{content?: unknown}> {
-    return Fetch.postJson(STOP_REASON, {...taking, title: '1'}).then(recordOf<{content?: unknown}>);
+  static viewLog(taking: TakingAnswer): Promise<{content?: string | number | null}> {
+    return Fetch.postJson(STOP_REASON, {...taking, title: '1'}).then(decodeReply(stopReason));
   }
 
   static refuseStopJob(taking: TakingAnswer, content: string): Promise<CodeReply> {
-    return Fetch.postJson(REFUSE_STOP, {...taking, content}).then(recordOf<CodeReply>);
+    return Fetch.postJson(REFUSE_STOP, {...taking, content}).then(code);
   }
 
   /** The contract's unfinished stage or final settlements; a reply that is no list fails, never lets one through. */
-  static getNoPayJdxjs(creatorId: unknown, contractId: unknown): Promise<unknown[]> {
-    return Fetch.postJson(OPEN_SETTLEMENTS, {creatorId, contractId}).then(requireShape(isList));
+  static getNoPayJdxjs(creatorId: unknown, contractId: unknown): Promise<Array<{id?: string | number | null}>> {
+    return Fetch.postJson(OPEN_SETTLEMENTS, {creatorId, contractId}).then(decodeReply(openSettlements));
   }
 
   /** Stores the deliverable's picture under its key, covering the one stored there before. */
-  static uploadDeliverable(picture: FileRecord, businessKey: string, fileName: string): Promise<UploadReply> {
+  static uploadDeliverable(picture: FileRecord, businessKey: string, fileName: string): Promise<UploadAnswer> {
     return FileManager.uploadFile({
       url: Config.mainUrl + UPLOAD,
       source: {...picture, fileName},
       formData: {ifCover: 'true', businessType: DELIVERABLE_TYPE, businessKey, displayName: DELIVERABLE_CAPTION},
       progress: () => {},
-    });
+    }).then(uploadAnswer);
   }
 
   /** rcode "1" registered; another rcode refuses with `Msg`. */
   static registerDeliverable(registration: DeliverableRegistration): Promise<CodeReply> {
-    return Fetch.postJson(REGISTER_DELIVERABLE, {...registration}).then(recordOf<CodeReply>);
+    return Fetch.postJson(REGISTER_DELIVERABLE, {...registration}).then(code);
   }
 
   static appSettleStartCheck(request: SettlementRequest): Promise<SettlementCheck> {
-    return Fetch.postJson(SETTLE_CHECK, {...request}).then(recordOf<SettlementCheck>);
+    return Fetch.postJson(SETTLE_CHECK, {...request}).then(decodeReply(settlementCheck));
   }
 
   /** rcode "-1" recorded; another reply refuses with `Msg`. */
   static appSettle(request: SettlementRequest, check: SettlementCheck): Promise<CodeReply> {
     const {bxMoneyGR, bxMoneyGS, insuranceSettleId} = check;
-    return Fetch.postJson(SETTLE, {...request, bxMoneyGR, bxMoneyGS, insuranceSettleId}).then(recordOf<CodeReply>);
+    return Fetch.postJson(SETTLE, {...request, bxMoneyGR, bxMoneyGS, insuranceSettleId}).then(code);
   }
 
   /** The package as the worker's detail reads it; null when the reply holds none. */
-  static packageDetail(positionId: unknown): Promise<Record<string, any> | null> {
-    return Fetch.getJson(PACKAGE_DETAIL + encodeURIComponent(text(positionId))).then((reply: unknown) =>
-      Array.isArray(reply) && isRecord(reply[0]) ? reply[0] : null,
-    );
+  static packageDetail(positionId: unknown): Promise<WorkerPackage | null> {
+    return Fetch.getJson(PACKAGE_DETAIL + encodeURIComponent(text(positionId)))
+      .then(decodeReply(workerPackageList))
+      .then(list => list[0] ?? null);
   }
 
   /** Whether the taking's contract has a file: the plain text "false" when it has none. */
@@ -175,14 +145,17 @@ export class JobService {
   }
 
   /** The contract's page; `params` is the JSON text of {contractId: the contract number}, encoded. */
-  static viewContract(contractNo: unknown): Promise<{url?: unknown}> {
+  static viewContract(contractNo: unknown): Promise<{url?: string | number | null}> {
     const params = encodeURIComponent(JSON.stringify({contractId: contractNo ?? undefined}));
-    return Fetch.postJson(VIEW_CONTRACT + params, {}).then(recordOf<{url?: unknown}>);
+    return Fetch.postJson(VIEW_CONTRACT + params, {}).then(decodeReply(contractPage));
   }
 
   /** The worker's applications; the bare user id is the whole body. */
   static viewWorkList(userId: unknown): Promise<ApplicationRow[]> {
-    return Fetch.postJson(APPLICATIONS, text(userId)).then(listOf<ApplicationRow>);
+    // a reply that holds no list of rows is the empty list; a list must hold applications
+    return Fetch.postJson(APPLICATIONS, text(userId)).then(reply =>
+      Array.isArray(reply) ? decodeReply(applicationList)(reply) : [],
+    );
   }
 }
 

@@ -26,12 +26,12 @@ export function contractDetailPay(row: ContractRecord): string | null {
 
 export function contractDetailTexts(row: ContractRecord) {
   return {
-    job: row.jobContent ?? '',
+    job: String(row.jobContent ?? ''),
     pay: contractDetailPay(row),
     mode: contractModeLabel(row.remark1),
     signed: isGiven(row.jfSignTime) ? '签订时间 :  ' + dataChange(row.jfSignTime) : '',
     description: isGiven(row.JOB_DESCRIPTION) ? String(row.JOB_DESCRIPTION) : '',
-    employer: row.jfEmployer ?? '',
+    employer: String(row.jfEmployer ?? ''),
     address: '地址:' + (isGiven(row.jfAbode) ? String(row.jfAbode) : '暂无') + ' ',
   };
 }

@@ -67,9 +67,9 @@ export function signTimeLine(row: ContractRecord): string {
 
 export function contractTexts(row: ContractRecord) {
   return {
-    job: row.jobContent ?? '',
+    job: String(row.jobContent ?? ''),
     pay: contractPay(row),
-    employer: row.jfEmployer ?? '',
+    employer: String(row.jfEmployer ?? ''),
     mode: contractModeLabel(row.remark1),
     signTime: signTimeLine(row),
     status: contractStatusLabel(row.status),

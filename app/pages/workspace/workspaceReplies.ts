@@ -96,3 +96,71 @@ export type WorkerInvoiceOrder = v.InferOutput<typeof workerInvoiceOrder>;
 
 /** "/einvoiceOrderxxkp/getServiceByuserId": the service-fee rate in percent. */
 export const serviceRateReply = replyRecord({servicebl: shown});
+
+/** The worker's contract as the jobs list reads it (the rows of "/ws/getContractContent" `list`). */
+export const contractRecord = replyRecord({
+  id: shown,
+  contractNo: shown,
+  jobContent: shown,
+  /** pay per month and per hour, as text; "不限" and "面议" are possible */
+  basePay: shown,
+  salaryHour: shown,
+  /** the contract's `WorkMode` code */
+  remark1: shown,
+  jfEmployer: shown,
+  jfAbode: shown,
+  /** when party A signed, epoch milliseconds; may be absent or empty */
+  jfSignTime: shown,
+  JOB_DESCRIPTION: shown,
+  /** `ContractStatus` */
+  status: shown,
+});
+export type ContractRecord = v.InferOutput<typeof contractRecord>;
+export const contractList = replyRecord({list: v.array(contractRecord)});
+
+/** An application as "/delivery/viewWorkList" lists it, joined with its position or package. */
+export const applicationRow = replyRecord({
+  positionId: shown,
+  positonName: shown,
+  /** the work mode as its label: "兼职", "抢单", "合伙人", "全日制" ... */
+  workMode: shown,
+  salaryRange: shown,
+  hourSalary: shown,
+  createTime: shown,
+});
+export type ApplicationRow = v.InferOutput<typeof applicationRow>;
+export const applicationList = v.array(applicationRow);
+
+/** The check's answer: "success" with the insurance part the request carries on. */
+export const settlementCheck = replyRecord({
+  result: shown,
+  Msg: shown,
+  bxMoneyGR: shown,
+  bxMoneyGS: shown,
+  insuranceSettleId: shown,
+});
+export type SettlementCheck = v.InferOutput<typeof settlementCheck>;
+
+/** The company's reason for a termination. */
+export const stopReason = replyRecord({content: shown});
+
+/** The contract page's address. */
+export const contractPage = replyRecord({url: shown});
+
+/** A settlement still open on the contract; only their number counts. */
+export const openSettlements = v.array(replyRecord({id: shown}));
+
+/** The package as the worker's job detail reads it (the first of the detail list). */
+export const workerPackage = replyRecord({
+  pname: shown,
+  SALARY: shown,
+  WORK_END_TIME: shown,
+  JOB_DESCRIPTION: shown,
+  SERVING_REQUIRE: shown,
+  remark2: shown,
+  remark: shown,
+  areadetail: shown,
+  COMPANY_NAME: shown,
+});
+export type WorkerPackage = v.InferOutput<typeof workerPackage>;
+export const workerPackageList = v.array(workerPackage);
