@@ -4,13 +4,14 @@ import {Config} from '../Config';
 import {Cookies} from '../Device/Cookies';
 import {Crypto} from '../Device/Crypto';
 import {Fetch} from '../Fetch/Fetch';
-import {requireShape} from '../Fetch/FetchError';
+import * as v from 'valibot';
+import {decodeReply} from '../Fetch/decodeReply';
 import {SecureStore} from '../Storage/SecureStore';
 import {UserInfo} from '../UserInfo';
 import {UUID} from '../UUID';
 import {WebView} from '../../Views/WebView';
 import {authorizationCode, authorizeAddress, codeExchangeAddress, logoutAddress} from './ssoAddresses';
-import {SSOAuthApi, isTokenReply, keepTokens} from './SSOAuthApi';
+import {SSOAuthApi, isTokenReply, keepTokens, type SSOTokenReply} from './SSOAuthApi';
 import {SSO_RECORD_KEY, SSOAuthTokenStore, type SSOTokenRecord} from './SSOAuthTokenStore';
 import {TarnSSOAuthScanCodeLoginView} from './TarnSSOAuthScanCodeLoginView';
 
@@ -196,7 +197,7 @@ export class SSOAuth extends Component<SSOAuthProps, State> {
   private exchange(code: string) {
     const {AuthHost = '', clientId = '', clientSecret = '', redirectUri = '', remember} = this.props;
     Fetch.getJson(codeExchangeAddress(AuthHost, clientId, clientSecret, redirectUri, code))
-      .then(requireShape(isTokenReply))
+      .then(decodeReply(v.custom<SSOTokenReply>(isTokenReply)))
       .then(
         reply =>
           SSOAuthApi.getUserInfo(reply.access_token).then(

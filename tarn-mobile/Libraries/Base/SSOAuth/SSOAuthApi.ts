@@ -2,7 +2,8 @@ import {Config} from '../Config';
 import {Cookies} from '../Device/Cookies';
 import {Crypto} from '../Device/Crypto';
 import {Fetch} from '../Fetch/Fetch';
-import {requireShape} from '../Fetch/FetchError';
+import * as v from 'valibot';
+import {decodeReply} from '../Fetch/decodeReply';
 import {SecureStore} from '../Storage/SecureStore';
 import {aipHost, bindAddress} from './ssoAddresses';
 import {
@@ -72,7 +73,7 @@ export function refreshLapsed(record: Pick<SSOTokenRecord, 'recordDate' | 're_ex
 export class SSOAuthApi {
   static getUserInfo(access_token: string): Promise<SSOUserRecord> {
     return Fetch.getJson(aipHost() + '/oauth2/user_info', {access_token})
-      .then(requireShape(isUserRecord))
+      .then(decodeReply(v.custom<SSOUserRecord>(isUserRecord)))
       .catch(failure => {
         console.log('[TarnSSOAuth]:获取用户信息失败');
         return Promise.reject(failure);
@@ -98,7 +99,7 @@ export class SSOAuthApi {
       grant_type: 'refresh_token',
       refresh_token,
     })
-      .then(requireShape(isTokenReply))
+      .then(decodeReply(v.custom<SSOTokenReply>(isTokenReply)))
       .then(reply => {
         keepTokens(reply);
         return reply;
@@ -114,7 +115,7 @@ export class SSOAuthApi {
     const key = String(Config.TarnAipSecret ?? '').substring(0, 16);
     return Crypto.AesEncrypt(text, key)
       .then(s => Fetch.postJson(aipHost() + '/oauth2/applogin', {clientId: Config.TarnAipClientId, s}))
-      .then(requireShape(isTokenReply))
+      .then(decodeReply(v.custom<SSOTokenReply>(isTokenReply)))
       .then(reply => {
         keepTokens(reply);
         setSsoCookie(reply.sso_token);
