@@ -117,6 +117,7 @@ export {
   replyMap,
   replyMatches,
   replyRecord,
+  shownField,
 } from './Libraries/Base/Fetch/decodeReply';
 export {fetchSettings} from './Libraries/Base/Fetch/FetchSettings';
 export {isLoginPage} from './Libraries/Base/Fetch/loginPage';

@@ -1,8 +1,6 @@
 // The replies of the shared dictionary, region, department and service-provider requests.
 import * as v from 'valibot';
-import {replyRecord} from 'tarn-mobile';
-
-const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+import {replyRecord, shownField as shown} from 'tarn-mobile';
 
 /** An entry of the server's dictionaries: `dictdataName` the code, `dictdataValue` the label. */
 export const dictEntry = replyRecord({

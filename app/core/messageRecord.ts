@@ -1,9 +1,7 @@
 // The one record of the server's messages: the notices list, the message detail and the home
 // page's unread mark read it.
 import * as v from 'valibot';
-import {replyRecord} from 'tarn-mobile';
-
-const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+import {replyRecord, shownField as shown} from 'tarn-mobile';
 
 export const messageRecord = replyRecord({
   id_: shown,

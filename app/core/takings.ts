@@ -3,12 +3,10 @@
 // areas both read it, so it lives here once.
 
 import * as v from 'valibot';
-import {replyRecord} from 'tarn-mobile';
+import {replyRecord, shownField as shown} from 'tarn-mobile';
 import type {CompanyTakerRecord} from './takingReplies';
 
 export type {CompanyTakerRecord};
-
-const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
 /** A taking of a package as the worker's jobs list ("/getJobInfo/getJobList") gives it. */
 export const workerTakerRecord = replyRecord({

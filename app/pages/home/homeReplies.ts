@@ -1,9 +1,7 @@
 // The replies of the home area's requests, as its service decodes them, and the records its rules take.
 import * as v from 'valibot';
-import {pagedReply, replyMap, replyRecord} from 'tarn-mobile';
+import {pagedReply, replyMap, replyRecord, shownField as shown} from 'tarn-mobile';
 
-/** A display value as the server gives it: a text or a number, absent or null when not given. */
-const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
 const id = v.union([v.string(), v.number()]);
 
 /** A position or work package as the worker's feeds list it (upper-case keys but three). */

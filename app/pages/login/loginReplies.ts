@@ -1,10 +1,10 @@
 // The replies of the sign-in and account requests, as the services decode them.
 import * as v from 'valibot';
-import {replyRecord} from 'tarn-mobile';
+import {replyRecord, shownField} from 'tarn-mobile';
 
 const code = v.union([v.string(), v.number()]);
 const maybeText = v.optional(v.nullable(v.string()));
-const maybeCode = v.optional(v.nullable(code));
+const maybeCode = shownField;
 
 /** "/ws/checkRegInfo": the account name of a typed name or number; without `userName` there is none. */
 export const regInfoReply = replyRecord({

@@ -1,9 +1,6 @@
 // The replies of the worker workspace's requests, as its services decode them, and the records its rules take.
 import * as v from 'valibot';
-import {pagedReply, replyRecord} from 'tarn-mobile';
-
-/** A display value as the server gives it: a text or a number, absent or null when not given. */
-const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+import {pagedReply, replyRecord, shownField as shown} from 'tarn-mobile';
 
 /** A bank card as the list gives it. */
 export const bankCard = replyRecord({

@@ -7,6 +7,9 @@
 import * as v from 'valibot';
 import {malformedReply} from './FetchError';
 
+/** A field the client shows as it comes: a text or a number, absent or null when not given. */
+export const shownField = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
 /** A schema of a reply: what comes in is unknown, what comes out is the record. */
 export type ReplySchema<T> = v.GenericSchema<unknown, T>;
 
