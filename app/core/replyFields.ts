@@ -1,11 +1,11 @@
 // Field schemas the areas' reply schemas share: a value shown as it comes, an optional text or
 // number, any JSON value, and a record whose further fields travel on untouched.
 import * as v from 'valibot';
-import type {JsonValue} from 'tarn-mobile';
+import {shownField, type JsonValue} from 'tarn-mobile';
 import {isRecord} from './replies';
 
 /** A value shown as it comes: a text or a number, or missing. */
-export const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+export const shown = shownField;
 export const optionalText = v.optional(v.nullable(v.string()));
 export const optionalNumber = v.optional(v.nullable(v.number()));
 

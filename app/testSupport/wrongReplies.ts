@@ -26,3 +26,12 @@ export async function outcomeOf(call: () => Promise<unknown>): Promise<unknown> 
     return failureKind(error) === 'badData' ? 'badData' : {rejected: error};
   }
 }
+
+/** Each reply rejects the call as unreadable; the failing reply is named beside the outcome. */
+export async function expectUnreadable(call: () => Promise<unknown>, replies: unknown[]): Promise<void> {
+  for (const reply of replies) {
+    answerWith(reply);
+    expect([reply, await outcomeOf(call)]).toEqual([reply, 'badData']);
+    jest.restoreAllMocks();
+  }
+}

@@ -1,5 +1,12 @@
 // The attendance and contract services against replies of the wrong shape: each rejects as an unreadable reply.
-import {answerWith, LIST_FOR_RECORD, MIXED_LIST, outcomeOf, RECORD_FOR_LIST} from '../../../testSupport/wrongReplies';
+import {
+  answerWith,
+  expectUnreadable,
+  LIST_FOR_RECORD,
+  MIXED_LIST,
+  outcomeOf,
+  RECORD_FOR_LIST,
+} from '../../../testSupport/wrongReplies';
 import {AttendanceService} from '../AttendanceService';
 import {ContractService} from '../ContractService';
 
@@ -76,13 +83,7 @@ const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('%s rejects as unreadable', async (_name, call, replies) => {
-    for (const reply of replies) {
-      answerWith(reply);
-      expect([reply, await outcomeOf(call)]).toEqual([reply, 'badData']);
-      jest.restoreAllMocks();
-    }
-  });
+  it.each(UNREADABLE)('%s rejects as unreadable', (_name, call, replies) => expectUnreadable(call, replies));
 
   it('no default bank card is none, and a contract row keeps its further fields', async () => {
     answerWith(null);

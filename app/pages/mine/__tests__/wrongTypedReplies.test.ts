@@ -1,7 +1,14 @@
 // The "mine" services against replies of the wrong shape: each rejects as an unreadable reply,
 // unless its screen gives that shape a meaning of its own.
 import {PortalListService} from 'pelsa-mobile';
-import {answerWith, LIST_FOR_RECORD, MIXED_LIST, outcomeOf, RECORD_FOR_LIST} from '../../../testSupport/wrongReplies';
+import {
+  answerWith,
+  expectUnreadable,
+  LIST_FOR_RECORD,
+  MIXED_LIST,
+  outcomeOf,
+  RECORD_FOR_LIST,
+} from '../../../testSupport/wrongReplies';
 import {MineService} from '../MineService';
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,13 +25,9 @@ const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('MineService.%s rejects as unreadable', async (_name, call, replies) => {
-    for (const reply of replies) {
-      answerWith(reply);
-      expect([reply, await outcomeOf(call)]).toEqual([reply, 'badData']);
-      jest.restoreAllMocks();
-    }
-  });
+  it.each(UNREADABLE)('MineService.%s rejects as unreadable', (_name, call, replies) =>
+    expectUnreadable(call, replies),
+  );
 
   it('no licence and no company record are none', async () => {
     answerWith(null);

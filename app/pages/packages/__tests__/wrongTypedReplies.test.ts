@@ -1,7 +1,14 @@
 // The company's package, settlement and invoice services against replies of the wrong shape: each
 // rejects as an unreadable reply, unless its screen gives that shape a meaning of its own.
 import {FileManager} from 'tarn-mobile';
-import {answerWith, LIST_FOR_RECORD, MIXED_LIST, outcomeOf, RECORD_FOR_LIST} from '../../../testSupport/wrongReplies';
+import {
+  answerWith,
+  expectUnreadable,
+  LIST_FOR_RECORD,
+  MIXED_LIST,
+  outcomeOf,
+  RECORD_FOR_LIST,
+} from '../../../testSupport/wrongReplies';
 import {InvoiceService} from '../InvoiceService';
 import {PackageService} from '../PackageService';
 import {SettlementService} from '../SettlementService';
@@ -78,13 +85,7 @@ const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('%s rejects as unreadable', async (_name, call, replies) => {
-    for (const reply of replies) {
-      answerWith(reply);
-      expect([reply, await outcomeOf(call)]).toEqual([reply, 'badData']);
-      jest.restoreAllMocks();
-    }
-  });
+  it.each(UNREADABLE)('%s rejects as unreadable', (_name, call, replies) => expectUnreadable(call, replies));
 
   it('reads what the right shapes say, and drops fields no screen reads', async () => {
     answerWith([{id: 's1', REMARK4: 3, extra: {}}]);
