@@ -65,6 +65,14 @@ function heldByAnother(app, number, userId) {
   return onFile || (holder !== null && holder !== userId);
 }
 
+/** Why a number cannot be the worker's: malformed, or held by another account; '' when it can. */
+function idNumberRefusal(app, number, userId) {
+  if (!isIdNumber(number)) {
+    return '身份证号码格式不正确';
+  }
+  return heldByAnother(app, number, userId) ? '该身份证号已被其他账号认证' : '';
+}
+
 function text(value) {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -103,13 +111,9 @@ function register(app) {
       return;
     }
     const number = text(body.customerIdentNo);
-    let refusal = '';
-    if (!isIdNumber(number)) {
-      refusal = '身份证号码格式不正确';
-    } else if (!text(body.customerName)) {
+    let refusal = idNumberRefusal(app, number, account.userId);
+    if (!refusal && !text(body.customerName)) {
       refusal = '姓名不能为空';
-    } else if (heldByAnother(app, number, account.userId)) {
-      refusal = '该身份证号已被其他账号认证';
     }
     if (refusal) {
       app.log('authentication refused:', refusal);
@@ -136,6 +140,13 @@ function register(app) {
     };
     if (Object.values(card).some(value => value === '')) {
       ctx.json({rcode: '0', Msg: '身份证信息不完整，请重新上传'});
+      return;
+    }
+    // the same checks as the e-signature service's: a record must not take another holder's number
+    const refusal = idNumberRefusal(app, card.idCard, account.userId);
+    if (refusal) {
+      app.log('ID card refused:', refusal);
+      ctx.json({rcode: '0', Msg: refusal});
       return;
     }
     idCards.recordIdCard(app, account.userId, card);

@@ -156,6 +156,20 @@ describe('the card written to the record', () => {
     },
   );
 
+  it.each([
+    ["another account's number", '330106199503142715', '该身份证号已被其他账号认证'],
+    ['a number that is not one', 'not-a-number', '身份证号码格式不正确'],
+    ['a birth date that is no day', '510107199702303811', '身份证号码格式不正确'],
+  ])('%s is refused as the authentication refuses it, nothing written', async (_case, idCard, Msg) => {
+    const post = await signedIn(CHENJING);
+    expect((await post('/basicResume/updateUserIdCard', {...CARD, idCard})).json).toEqual({rcode: '0', Msg});
+    expect(server.app.records.idCards).toEqual({});
+    // the real holder still authenticates
+    const zhang = await signedIn(ZHANGWEI);
+    const auth = {customerIdentNo: '330106199503142715', customerName: '张伟', userId: ZHANGWEI.userId};
+    expect((await zhang('/accountRegist/fddAuth', auth)).json.rcode).toBe('1');
+  });
+
   it('once written, the ID-card gate answers 1', async () => {
     const post = await signedIn(CHENJING);
     expect((await post('/basicResume/checkUserIdCard', {userId: CHENJING.userId})).json).toEqual({rcode: 0});
