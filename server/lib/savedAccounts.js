@@ -5,6 +5,8 @@
  * holds one: it holds a switch credential of its own, which the form login
  * takes for that account in place of the password. Deleting the entry ends
  * the credential; a password change revokes it, the entry staying listed.
+ * A device's list is read and changed only by sessions of the accounts on
+ * it; the first account saved on a device is the one whose session saves it.
  */
 const {randomBytes, timingSafeEqual} = require('node:crypto');
 
@@ -35,6 +37,11 @@ function save(app, deviceKey, userId) {
   const entry = {userId, credential: randomBytes(24).toString('hex'), revoked: false};
   lists.set(deviceKey, found ? entries.map(e => (e === found ? entry : e)) : [...entries, entry]);
   return entry;
+}
+
+/** Whether the account is saved on the device: its sessions may read and change the device's list. */
+function isSavedOn(app, deviceKey, userId) {
+  return entriesOf(app, deviceKey).some(entry => entry.userId === userId);
 }
 
 /** Deletes the account's entry from the device; answers whether there was one. */
@@ -85,4 +92,4 @@ function isSwitchCredential(app, account, typed) {
   return false;
 }
 
-module.exports = {entriesOf, save, remove, revokeAccount, isSwitchCredential};
+module.exports = {entriesOf, isSavedOn, save, remove, revokeAccount, isSwitchCredential};

@@ -3,7 +3,9 @@
  * Saved accounts of an install, named by its device key (`type`): the list
  * with a switch credential for each entry, adding an account after its
  * credentials are checked (kind 1) and deleting one (kind 2). The phone asks
- * these while signed in; credentials are never logged.
+ * these while signed in, and only a session of an account saved on the
+ * install reads or changes its list: the first save on an install saves the
+ * session's own account with it. Credentials are never logged.
  */
 const accounts = require('../lib/accounts');
 const savedAccounts = require('../lib/savedAccounts');
@@ -27,7 +29,12 @@ function rowOf(account, entry) {
   };
 }
 
-async function addAccount(ctx, deviceKey) {
+async function addAccount(ctx, user, deviceKey) {
+  if (savedAccounts.entriesOf(ctx.app, deviceKey).length && !savedAccounts.isSavedOn(ctx.app, deviceKey, user.userId)) {
+    ctx.app.log('saved account refused: not an account of the install');
+    ctx.json({result: 0, rmsg: '无权操作'});
+    return;
+  }
   const typed = textOf(ctx.query.userName).trim();
   const password = textOf(ctx.query.password);
   const account = accounts.findByNameOrMobile(typed, ctx.app);
@@ -37,12 +44,18 @@ async function addAccount(ctx, deviceKey) {
     ctx.json({result: 0, rmsg: checked.refusal || '账号或密码错误'});
     return;
   }
+  // the session's own account was signed in on this install first
+  savedAccounts.save(ctx.app, deviceKey, user.userId);
   savedAccounts.save(ctx.app, deviceKey, account.userId);
   ctx.app.log('saved account added', account.userName);
   ctx.json({result: 1, rmsg: '保存成功'});
 }
 
-function deleteAccount(ctx, deviceKey) {
+function deleteAccount(ctx, user, deviceKey) {
+  if (!savedAccounts.isSavedOn(ctx.app, deviceKey, user.userId)) {
+    ctx.json({result: {rcode: '0', rmsg: '无权操作'}});
+    return;
+  }
   const userId = textOf(ctx.query.userId).trim();
   if (!userId || !savedAccounts.remove(ctx.app, deviceKey, userId)) {
     ctx.json({result: {rcode: '0', rmsg: '该账号未保存在本机'}});
@@ -54,12 +67,18 @@ function deleteAccount(ctx, deviceKey) {
 
 function register(app) {
   app.get('/ws/viewMobileUser', ctx => {
-    if (!actingUser(ctx)) {
+    const user = actingUser(ctx);
+    if (!user) {
       return;
     }
     const deviceKey = deviceKeyOf(ctx);
     if (!deviceKey) {
       ctx.json({rcode: '0', rmsg: '缺少设备标识'});
+      return;
+    }
+    // a session of an account not saved on the install learns nothing of its list
+    if (!savedAccounts.isSavedOn(app, deviceKey, user.userId)) {
+      ctx.json([]);
       return;
     }
     const rows = [];
@@ -73,7 +92,8 @@ function register(app) {
   });
 
   app.get('/ws/addMobileUser', async ctx => {
-    if (!actingUser(ctx)) {
+    const user = actingUser(ctx);
+    if (!user) {
       return;
     }
     const deviceKey = deviceKeyOf(ctx);
@@ -83,9 +103,9 @@ function register(app) {
       return;
     }
     if (kind === '1') {
-      await addAccount(ctx, deviceKey);
+      await addAccount(ctx, user, deviceKey);
     } else {
-      deleteAccount(ctx, deviceKey);
+      deleteAccount(ctx, user, deviceKey);
     }
   });
 }

@@ -189,7 +189,8 @@ describe('switching', () => {
   it('signs in as the saved account and leaves the login alone holding it, without signing in again', async () => {
     const key = newDevice();
     const saver = await saveOnServer(key, DEMO.company);
-    const credential = (await saver.call(`/ws/viewMobileUser?type=${key}`)).json[0].userPassword;
+    const rows = (await saver.call(`/ws/viewMobileUser?type=${key}`)).json;
+    const credential = rows.find((r: {userId: string}) => r.userId === DEMO.company.userId).userPassword;
     await openSwitcher({iphonKey: key});
     await waitFor(() => expect(strip()).toHaveLength(1));
     server.app.requests.length = 0;

@@ -58,16 +58,16 @@ describe('saved accounts', () => {
       expect.objectContaining({result: 1}),
     );
     const rows = (await list(worker, key)).json;
-    expect(rows).toEqual([
-      {
-        userId: DEMO.company.userId,
-        userName: DEMO.company.name,
-        userPassword: expect.stringMatching(/^[0-9a-f]{48}$/),
-        userRealname: expect.any(String),
-        remark1: '',
-      },
-    ]);
-    const credential = rows[0].userPassword;
+    // the session's own account was saved on the install first
+    expect(rows.map((r: any) => r.userId)).toEqual([DEMO.zhangwei.userId, DEMO.company.userId]);
+    expect(rows[1]).toEqual({
+      userId: DEMO.company.userId,
+      userName: DEMO.company.name,
+      userPassword: expect.stringMatching(/^[0-9a-f]{48}$/),
+      userRealname: expect.any(String),
+      remark1: '',
+    });
+    const credential = rows[1].userPassword;
     const other = await demoClient(demo.api);
     expect((await formLogin(other, DEMO.company.name, credential)).json.result.rcode).toBe('1');
     // the role step of the sign-in takes it too
@@ -108,7 +108,7 @@ describe('saved accounts', () => {
     await add(worker, key, DEMO.chenjing.name, DEMO.chenjing.password);
     const credential = await credentialOf(worker, key, DEMO.chenjing.name);
     expect((await remove(worker, key, DEMO.chenjing.userId)).json).toEqual({result: {rcode: '1', rmsg: '删除成功'}});
-    expect((await list(worker, key)).json).toEqual([]);
+    expect((await list(worker, key)).json.map((r: any) => r.userId)).toEqual([DEMO.zhangwei.userId]);
     expect((await formLogin(await demoClient(demo.api), DEMO.chenjing.name, credential)).json.result.rcode).toBe('0');
     expect((await remove(worker, key, DEMO.chenjing.userId)).json.result.rcode).toBe('0');
   });
@@ -129,6 +129,28 @@ describe('saved accounts', () => {
     const renewed = await credentialOf(worker, key, DEMO.chenjing.name);
     expect(renewed).not.toBe(credential);
     expect((await formLogin(await demoClient(demo.api), DEMO.chenjing.name, renewed)).json.result.rcode).toBe('1');
+  });
+
+  it('a session of an account not saved on the install reads nothing of its list and cannot join it', async () => {
+    const worker = await demoClient(demo.api, DEMO.zhangwei);
+    const key = newDevice();
+    expect((await add(worker, key, DEMO.company.name, DEMO.company.password)).json.result).toBe(1);
+    // another account that learnt the device key
+    const stranger = await demoClient(demo.api, DEMO.zhoumin);
+    expect((await list(stranger, key)).json).toEqual([]);
+    expect((await add(stranger, key, DEMO.zhoumin.name, DEMO.zhoumin.password)).json).toEqual({
+      result: 0,
+      rmsg: '无权操作',
+    });
+    expect((await remove(stranger, key, DEMO.company.userId)).json.result.rcode).toBe('0');
+    expect((await list(stranger, key)).json).toEqual([]);
+    // the accounts of the install still read it, both of them
+    expect((await list(worker, key)).json).toHaveLength(2);
+    const company = await demoClient(demo.api, DEMO.company);
+    expect((await list(company, key)).json.map((r: any) => r.userName)).toEqual([
+      DEMO.zhangwei.name,
+      DEMO.company.name,
+    ]);
   });
 
   it("one device's list is not another's", async () => {
