@@ -1,5 +1,5 @@
 import {Alert} from 'react-native';
-import {Actions, UUID, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, UUID, UserInfo} from 'tarn-mobile';
 import {showFailure} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {AccountService, type RoleFlags} from './AccountService';
@@ -174,16 +174,30 @@ export function installSignedIn(request: LoginRequest, reply: unknown): void {
   LocalStore.saveWithKeyValue('loginInformation', {...request.params});
 }
 
-/** Fetches the session-check token of the signed-in account and stores it under `tokenValue`. */
-export function storeSessionToken(userName: unknown): void {
-  AccountService.userLoginToken(userName).then(
-    answer => {
-      LocalStore.saveWithKeyValue('tokenValue', {token: answer.token});
-    },
-    () => {
-      // the earlier token stays; the sign-in goes on
-    },
-  );
+/** Told when the session-check token could not be had: the home page's check cannot run for this sign-in. */
+export const TOKEN_FAILED_TEXT = '登录校验信息获取失败,请退出后重新登录';
+
+/**
+ * Fetches the session-check token of the signed-in account and stores it under `tokenValue`. A
+ * failed request, or a reply without a token, is asked once more; when that fails too the user is
+ * told, since the periodic session check needs the token. Resolves once stored or told.
+ */
+export function storeSessionToken(userName: unknown): Promise<void> {
+  const ask = (): Promise<string> =>
+    AccountService.userLoginToken(userName).then(answer => {
+      if (answer && typeof answer.token === 'string' && answer.token !== '') {
+        return answer.token;
+      }
+      throw answer;
+    });
+  return ask()
+    .catch(ask)
+    .then(
+      token => LocalStore.saveWithKeyValue('tokenValue', {token}),
+      // the bottom toast: the sign-in's closing of its busy notice does not take this one with it
+      () => BottomToast.show(TOKEN_FAILED_TEXT),
+    )
+    .then(() => undefined);
 }
 
 function installLogin(

@@ -1,11 +1,20 @@
 import React from 'react';
 import {Alert, BackHandler, DeviceEventEmitter, Text, TextInput} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {Actions, Config, DefaultConfiguration, NativeStandIns, Toast, UserInfo, navigationRef} from 'tarn-mobile';
+import {
+  Actions,
+  BottomToast,
+  Config,
+  DefaultConfiguration,
+  NativeStandIns,
+  Toast,
+  UserInfo,
+  navigationRef,
+} from 'tarn-mobile';
 import {AppRoot} from '../../../core/AppRoot';
 import {GestureGuard} from '../gestureGuard';
 import {THEMES} from '../Login';
-import {identityOf} from '../loginSequence';
+import {TOKEN_FAILED_TEXT, identityOf} from '../loginSequence';
 import {
   seedStorage,
   settle,
@@ -185,6 +194,35 @@ describe('the login sequence', () => {
     expect(await stored('loginInformation')).toBeNull();
     expect(Actions.currentScene).toBe('Login');
   });
+
+  it.each([
+    ['fails once', [{status: 500, text: 'busy'}], {token: 'token-2'}, false],
+    ['answers no token once', [{json: {}}], {token: 'token-2'}, false],
+    [
+      'fails twice',
+      [
+        {status: 500, text: 'busy'},
+        {status: 500, text: 'busy'},
+      ],
+      {token: 'old'},
+      true,
+    ],
+  ])(
+    'the session-check token request that %s is asked again; a second failure is told',
+    async (_case, failures, kept, told) => {
+      const answers = [...failures, {json: {token: 'token-2'}}];
+      const bottomToastSpy = jest.spyOn(BottomToast, 'show');
+      server = await startScriptedServer(happyScript({'/v1/mobile/userlogin': () => answers.shift()}));
+      await startAt(server, {tokenValue: {token: 'old'}});
+      await openForm();
+      typeIn('zhangsan', 'pw-1');
+      await untilTabBar();
+      await settle();
+      expect(server.paths().filter(p => p === '/v1/mobile/userlogin')).toHaveLength(2);
+      expect(await stored('tokenValue')).toEqual(kept);
+      expect(bottomToastSpy.mock.calls.some(([text]) => text === TOKEN_FAILED_TEXT)).toBe(told);
+    },
+  );
 
   it('an empty account name from the mapping is sent, and its reply brings "请输入账号!"', async () => {
     server = await startScriptedServer(
