@@ -1,5 +1,5 @@
-/* global document, PointerEvent, MouseEvent, performance */
-import {expect, openApp, serverRequests} from './helpers.mjs';
+/* global window, document, PointerEvent, MouseEvent, performance */
+import {expect, openApp, scriptFault, serverRequests} from './helpers.mjs';
 import {expectTabBar, signIn, toForm} from './signInSteps.mjs';
 
 /** A first start up to the worker's tab bar, which leaves the account remembered. */
@@ -68,6 +68,48 @@ export const tests = [
       expect(count('/mobileapp/mlogin') === 1, `one form login: ${count('/mobileapp/mlogin')}`);
       expect(count('/ws/checkRole') === 1, `one role check: ${count('/ws/checkRole')}`);
       expect((await page.getByText('权限失效').count()) === 0, 'no request found the session gone');
+    },
+  },
+  ...[
+    ['a second press of 登录 300 ms after the first', [300]],
+    ['a triple press of 登录 100 ms apart', [100, 100]],
+  ].map(([what, gaps]) => ({
+    name: `${what} does not open the feed row that replaced the button`,
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await page.getByTestId('login-username').fill('13812345671');
+      await page.getByTestId('login-password').fill('worker123');
+      const box = await page.getByTestId('login-submit').boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.click(x, y);
+      for (const gap of gaps) {
+        await page.waitForTimeout(gap);
+        await page.mouse.click(x, y);
+      }
+      await expectTabBar(page, 'student', {alone: true});
+      await page.getByTestId('home-row-0').waitFor({timeout: 15000});
+      await page.waitForTimeout(500);
+      const scene = await page.evaluate(() => window.__lumaroActions.currentScene);
+      expect(scene === 'TabBar', `the tab bar stays, not ${scene}`);
+      const paths = (await serverRequests(ctx)).map(r => r.path.replace(/\/+/g, '/'));
+      expect(paths.filter(p => p === '/mobileapp/mlogin').length === 1, 'one form login');
+    },
+  })),
+  {
+    name: 'a session-check token that cannot be had after a second try is told',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(page, ctx);
+      await toForm(page);
+      await scriptFault(ctx, {path: '/v1/mobile/userlogin', kind: 'status', status: 500, times: 2});
+      await signIn(page, 'zhangwei', 'worker123');
+      await expectTabBar(page, 'student', {alone: true});
+      await page.getByText('登录校验信息获取失败,请退出后重新登录').first().waitFor({timeout: 10000});
+      const asked = (await serverRequests(ctx)).filter(r => r.path === '/v1/mobile/userlogin');
+      expect(asked.length === 2, `the token was asked twice: ${asked.length}`);
     },
   },
   {

@@ -5,8 +5,10 @@ import AppRoot from '../app/core/AppRoot';
 import {sceneChildren} from '../app/core/sceneTable';
 import {readSetting} from '../app/settings';
 import {installHistoryBack} from './backHandler';
+import {installPressGuard} from './pressGuard';
 
 installHistoryBack();
+installPressGuard();
 if (readSetting('LUMARO_E2E') === '1') {
   // browser tests open scenes directly through the router
   (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;
