@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
-import {Actions} from 'tarn-mobile';
+import {Actions, navigationRef} from 'tarn-mobile';
 import AppRoot from '../app/core/AppRoot';
 import {sceneChildren} from '../app/core/sceneTable';
 import {readSetting} from '../app/settings';
@@ -8,7 +8,10 @@ import {installHistoryBack} from './backHandler';
 import {installPressGuard} from './pressGuard';
 
 installHistoryBack();
-installPressGuard();
+const pressGuard = installPressGuard();
+navigationRef.addListener('state', () => {
+  pressGuard.routesChanged((navigationRef.getRootState()?.routes ?? []).map(route => route.key));
+});
 if (readSetting('LUMARO_E2E') === '1') {
   // browser tests open scenes directly through the router
   (window as unknown as {__lumaroActions: typeof Actions}).__lumaroActions = Actions;

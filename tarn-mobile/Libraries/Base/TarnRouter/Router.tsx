@@ -3,9 +3,12 @@ import {BackHandler, type NativeEventSubscription} from 'react-native';
 import {BaseNavigationContainer, DefaultTheme, LinkingContext} from '@react-navigation/native';
 import {createStackNavigator, type StackHeaderProps} from '@react-navigation/stack';
 import {Actions, navigationRef, registerSceneKeys} from './Actions';
+import {quietCallbackWarning} from './callbackWarning';
 import {DefaultRenderer} from './DefaultRenderer';
 import {RouterHeader} from './RouterHeader';
 import type {BackAndroidHandler, SceneDef, SceneTable} from './types';
+
+quietCallbackWarning();
 
 const SceneStack = createStackNavigator();
 
