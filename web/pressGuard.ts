@@ -48,6 +48,8 @@ export function installPressGuard(root: Window = window, now: () => number = () 
   let last: Press | null = null;
   let routes: RouteKeys = [];
   let replacedAt = -Infinity;
+  // the screen that replaced the pressed one still stands: a later change of screens ends the window
+  let replacing = false;
   // between a press's start and its click: its control leaving the page drops the rest
   let pressing = false;
   let dropping = false;
@@ -67,6 +69,7 @@ export function installPressGuard(root: Window = window, now: () => number = () 
       dropping =
         last !== null &&
         gone(last.target) &&
+        replacing &&
         replacedAt > last.started &&
         press.at - last.at < REPEAT_MS &&
         Math.hypot(press.x - last.x, press.y - last.y) < REPEAT_DISTANCE;
@@ -101,6 +104,9 @@ export function installPressGuard(root: Window = window, now: () => number = () 
     routesChanged(keys) {
       if (replacedTop(routes, keys)) {
         replacedAt = now();
+        replacing = true;
+      } else if (keys.join() !== routes.join()) {
+        replacing = false;
       }
       routes = keys;
     },
