@@ -6,7 +6,7 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.runtimeDir.js'],
+  setupFilesAfterEnv: ['./jest.runtimeDir.js', './jest.lateReplies.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|uuid|immutable|redux|redux-thunk|react-redux|pinyin-pro|dayjs)/)',
   ],

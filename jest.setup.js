@@ -18,9 +18,13 @@ console.warn = (...args) => {
   origWarn(...args);
 };
 
-// React Navigation's stack finishes its (zero-length) transitions on timers, outside act().
+// The act() warnings of framework timers, the only ones let go (a screen's own late update is fixed
+// in its test): React Navigation's stack and its native screens finish their (zero-length)
+// transitions on timers, and VirtualizedList renders its cells in batches on its own timer; both
+// run after the test's last act() and change nothing a test reads.
 const origError = console.error;
-const stackParts = /\b(StackView|CardContainer|Card|CardStack|Header\w*|Animated\(View\))/;
+const stackParts =
+  /\b(StackView|CardContainer|Card|CardStack|Header\w*|Animated\(View\)|Animated\(RNSScreen\)|VirtualizedList)/;
 console.error = (...args) => {
   const msg = args.map(a => String(a)).join(' ');
   if (msg.includes('not wrapped in act') && stackParts.test(msg)) return;

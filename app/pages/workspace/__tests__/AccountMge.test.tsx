@@ -73,7 +73,7 @@ describe('the list', () => {
     act(() => {
       screen.getByTestId('account-mge-list').props.onRefresh();
     });
-    await new Promise(resolve => setTimeout(resolve, 400));
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(listed().map(c => c.id)).toEqual(own.slice(0, 10).map(c => c.id));
   });
 

@@ -50,7 +50,7 @@ it('appends the next page at the end, one at a time; an empty page adds nothing'
   await until(() => listed().length === open0.length, 'page 2');
   act(() => list().props.onEndReached());
   await until(() => cases.sent(LIST).length === 3, 'page 3');
-  await new Promise(resolve => setTimeout(resolve, 100));
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   expect(queries()).toEqual([invoiceListPath(1, '0'), invoiceListPath(2, '0'), invoiceListPath(3, '0')]);
   expect(listed()).toHaveLength(open0.length);
 });
@@ -79,7 +79,7 @@ it('drops the reply of a tab left before it came', async () => {
   cases.server.app.faults.push({path: LIST, delay: 250, status: 200, body: JSON.stringify({contents: open0})});
   fireEvent.press(screen.getByTestId('apply-fp-list-tabs-item-1'));
   fireEvent.press(screen.getByTestId('apply-fp-list-tabs-item-0'));
-  await new Promise(resolve => setTimeout(resolve, 400));
+  await act(() => new Promise(resolve => setTimeout(resolve, 400)));
   expect(listed().map(o => o.id)).toEqual(open0.slice(0, 10).map(o => o.id));
 });
 
