@@ -4,9 +4,12 @@
 // act() first, before the render is cleaned up (this hook is declared before the test's own).
 const {act} = require('react');
 
+// the real timer, taken before a test can fake the timers
+const realSetTimeout = globalThis.setTimeout;
+
 afterEach(async () => {
   // only where something was rendered: other tests do not wait
   if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => new Promise(resolve => realSetTimeout(resolve, 20)));
   }
 });
