@@ -12,7 +12,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const NOT_YET_DECODED = [
   'app/pages/recruitment/RecruitmentService.ts',
   'app/pages/review/ReviewService.ts',
-  'app/pages/workspace/ResumeService.ts',
 ];
 
 const configFile = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);

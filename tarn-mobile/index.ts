@@ -111,6 +111,7 @@ export {
   decodeReply,
   ignoreReply,
   jsonReply,
+  openReplyRecord,
   pagedReply,
   pagedRows,
   readReply,

@@ -11,6 +11,7 @@ import {JobService} from '../../pages/workspace/JobService';
 import {WorkerInvoiceService} from '../../pages/workspace/WorkerInvoiceService';
 import {LicenceService} from '../../pages/workspace/LicenceService';
 import {SalaryService} from '../../pages/workspace/SalaryService';
+import {ResumeService} from '../../pages/workspace/ResumeService';
 
 const WRONG_TYPED = {
   rcode: true,
@@ -162,6 +163,14 @@ const DECODED: [string, () => Promise<unknown>, Record<string, unknown>, Record<
     FOR_RECORD,
     {'a record missing its fields': {}, null: null},
   ],
+  [
+    'ResumeService.checkBasicResume',
+    () => ResumeService.checkBasicResume('u1'),
+    FOR_RECORD,
+    // a reply without `data` holds no prefill
+    {'a record missing its fields': null},
+  ],
+  ['ResumeService.viewBasicResume', () => ResumeService.viewBasicResume('u1'), FOR_LIST],
   ['LicenceService.checkUserIdCard', () => LicenceService.checkUserIdCard('u1'), FOR_RECORD],
   ['LicenceService.savecyyzz', () => LicenceService.savecyyzz({} as never), FOR_RECORD],
   ['JobService.getContractContent', () => JobService.getContractContent('1'), FOR_PAGE],
@@ -275,5 +284,24 @@ describe('replies whose wrong shape the screen reads', () => {
     await expect(HomeService.platformSummary()).resolves.toBeNull();
     answer([1, 'x', null]);
     await expect(HomeService.platformSummary()).resolves.toBeUndefined();
+  });
+});
+
+describe('the résumé as it comes back', () => {
+  it('keeps every field of a history item, since the save sends it back whole', async () => {
+    const item = {id: 'w1', companyName: '杭州顺达物流有限公司', entryTime: 1438358400000, resumeId: 'r1', i: 0};
+    answer([{id: 'r1', partTime: ['3'], professionCertificate: '0,4'}, [item]]);
+    await expect(ResumeService.viewBasicResume('u1')).resolves.toEqual({
+      record: {id: 'r1', partTime: ['3'], professionCertificate: '0,4'},
+      history: [item],
+    });
+  });
+
+  it.each([
+    ['no record yet', [null, []], {record: null, history: []}],
+    ['an empty array', [], {record: null, history: []}],
+  ])('reads %s as a worker without a résumé', async (_case, reply, view) => {
+    answer(reply);
+    await expect(ResumeService.viewBasicResume('u1')).resolves.toEqual(view);
   });
 });

@@ -1,6 +1,6 @@
 // The replies of the worker workspace's requests, as its services decode them, and the records its rules take.
 import * as v from 'valibot';
-import {pagedReply, replyRecord, shownField as shown} from 'tarn-mobile';
+import {openReplyRecord, pagedReply, replyRecord, shownField as shown} from 'tarn-mobile';
 
 /** A bank card as the list gives it. */
 export const bankCard = replyRecord({
@@ -161,3 +161,63 @@ export const workerPackage = replyRecord({
 });
 export type WorkerPackage = v.InferOutput<typeof workerPackage>;
 export const workerPackageList = v.array(workerPackage);
+
+/** A list of dictionary positions: the phone sends decimal texts, the server may answer one text joined by ",". */
+const positions = v.optional(v.nullable(v.union([v.string(), v.number(), v.array(v.union([v.string(), v.number()]))])));
+
+/** The worker's own résumé (`basicResume`): the fields the editor reads and sends back. */
+export const resumeRecord = replyRecord({
+  id: shown,
+  userId: shown,
+  personName: shown,
+  /** "MALE" or "FEMALE" */
+  sex: shown,
+  identifyNum: shown,
+  phoneNumber: shown,
+  /** epoch milliseconds */
+  birthDay: shown,
+  nativePlace: shown,
+  email: shown,
+  homeAddress: shown,
+  urgenPerson: shown,
+  contactRelations: shown,
+  urgenPhone: shown,
+  educateFrom: shown,
+  /** epoch milliseconds; may be absent */
+  educateTime: shown,
+  profession: shown,
+  highestEducation: shown,
+  salaryRanges: shown,
+  /** a `WorkMode` code */
+  workMethod: shown,
+  /** industry codes joined by "," */
+  postCode: shown,
+  professionCertificate: positions,
+  partTime: positions,
+  /** "0" the résumé is hidden */
+  remark5: shown,
+  /** "0" the contact data are hidden */
+  remark6: shown,
+});
+export type ResumeRecord = v.InferOutput<typeof resumeRecord>;
+
+/**
+ * One item of the work history. It goes back with the save as the server sent it, every field
+ * included; an item handed back by the item form also carries `i` and `type`.
+ */
+export const workExperience = openReplyRecord({
+  id: shown,
+  companyName: shown,
+  position: shown,
+  /** epoch milliseconds */
+  entryTime: shown,
+  seperateTime: shown,
+  workContent: shown,
+});
+export type WorkExperience = v.InferOutput<typeof workExperience>;
+
+/** "/basicResume/viewBasicResume": the record (null or absent without one), then the history. */
+export const resumeView = v.tuple([v.nullish(resumeRecord, null), v.optional(v.array(workExperience), [])]);
+
+/** "/basicResume/checkBasicResume": the fields the server holds for the worker, under `data`. */
+export const resumePrefill = replyRecord({data: v.nullish(resumeRecord, null)});
