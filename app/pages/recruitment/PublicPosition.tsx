@@ -9,10 +9,9 @@ import {Palette} from '../../components/theme';
 import {popOnBack} from '../../core/popOnBack';
 import {ScreenLife} from '../../core/ScreenLife';
 import {signedInUser} from '../../core/signedInUser';
-import {RecruitmentService, type PositionRecord} from './RecruitmentService';
+import {RecruitmentService, type PositionRecord, type StatusChange} from './RecruitmentService';
 import {AddPositionButton, HeaderAddIcon, PositionCard} from './PublicPositionParts';
 import {TEXTS, mayAddPosition, refusesChange} from './publicPositionRules';
-import type {CodeReply} from '../../core/replies';
 import {showNotice} from '../../core/notice';
 
 export type PublicPositionProps = Record<string, never>;
@@ -71,13 +70,13 @@ export class PublicPosition extends Component<PublicPositionProps, State> {
   }
 
   /** Sends a status change; a refusal shows the server's text, and either way the list shows its state. */
-  private change(request: () => Promise<CodeReply>, doneText: string): void {
+  private change(request: () => Promise<StatusChange>, doneText: string): void {
     if (this.changing) {
       return;
     }
     this.changing = true;
     request().then(
-      this.life.drop((reply: CodeReply) => {
+      this.life.drop((reply: StatusChange) => {
         this.changing = false;
         if (refusesChange(reply)) {
           this.life.showFailure(reply);

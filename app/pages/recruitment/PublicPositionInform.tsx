@@ -6,9 +6,8 @@ import {Actions, VectorIcon, TouchableOpacity} from 'tarn-mobile';
 import {HeaderBand} from '../../components/HeaderBand';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
-import type {CodeReply} from '../../core/replies';
 import {ScreenLife} from '../../core/ScreenLife';
-import {RecruitmentService, type PositionRecord, type PositionRow} from './RecruitmentService';
+import {RecruitmentService, type PositionRecord, type PositionRow, type StatusChange} from './RecruitmentService';
 import {INFORM_TEXTS, createdText, detailLines, editProps, payText} from './publicPositionInformRules';
 import {TEXTS, isPublished, refusesChange} from './publicPositionRules';
 import {showNotice} from '../../core/notice';
@@ -73,13 +72,13 @@ export class PublicPositionInform extends Component<PublicPositionInformProps, S
     Alert.alert('提示', TEXTS.confirmPublish, [{text: '取消'}, {text: '确定', onPress: () => this.sendPublish(id)}]);
   };
 
-  private sendPublish(id: string): void {
+  private sendPublish(id: string | number): void {
     if (this.publishing) {
       return;
     }
     this.publishing = true;
     RecruitmentService.publish(id).then(
-      this.life.drop((reply: CodeReply) => {
+      this.life.drop((reply: StatusChange) => {
         this.publishing = false;
         if (refusesChange(reply)) {
           this.life.showFailure(reply);

@@ -1,59 +1,25 @@
-import {Config, Fetch} from 'tarn-mobile';
+import {Config, Fetch, decodeReply, ignoreReply, pagedRows} from 'tarn-mobile';
 import {DictionaryService, type DictEntry} from '../../components/DictionaryService';
 import {percentEscape} from '../../components/percentEscape';
-import {isRecord, recordOf, type CodeReply, type CompanyInfo, type PagedList} from '../../core/replies';
-import type {WorkExperienceEntry} from '../../components/resumeDisplay';
-import type {ApplicantRow} from './applicantRules';
+import {codeReply, companyInfo, isRecord, type CodeReply, type CompanyInfo} from '../../core/replies';
+import {
+  applicantList,
+  personResume,
+  positionDetail,
+  positionRecord,
+  publishedRow,
+  noticeSent,
+  statusChange,
+  type ApplicantRow,
+  type PositionRecord,
+  type PositionRow,
+  type ResumeRecord,
+  type StatusChange,
+  type WorkExperience,
+} from './recruitmentReplies';
 import {text} from '../../core/fieldText';
 
-/** A row of the company's position list, in camelCase as the editor writes it. */
-export interface PositionRecord {
-  id: string;
-  positionName?: string;
-  /** `PositionStatus` */
-  positionStatus?: string;
-  /** `WorkMode` code */
-  workMode?: string;
-  /** epoch milliseconds, possibly as numeric text */
-  creatorTime?: number | string;
-  [field: string]: unknown;
-}
-
-/** A position in upper-case keys as the detail reads it. */
-export interface PositionRow {
-  id?: string;
-  POSITION_NAME?: string;
-  /** the work mode's label */
-  WORK_MODE?: string;
-  HOUR_SALARY?: number | string;
-  SALARY_RANGE?: string;
-  SALARY_RANGE_ZS?: string;
-  POSITION_KIND?: string;
-  WORK_YEARS?: string;
-  AGE_REQUIRE?: string;
-  EDUCATION_REQUIRE?: string;
-  RECRUIT_NUMBER?: number | string;
-  APPLY_NUMBER?: number | string;
-  WORK_START_TIME?: number | string;
-  WORK_END_TIME?: number | string;
-  WORK_DAY?: number | string;
-  WORK_TIME?: string;
-  WORK_TIME1?: string;
-  WORK_TIME2?: string;
-  RELEASE_COMPANY_NAME?: string;
-  POSITION_PROVINCE?: string;
-  POSITION_CITY?: string;
-  POSITION_AREA?: string;
-  POSITION_PROVINCE_NAME?: string;
-  POSITION_CITY_NAME?: string;
-  POSITION_AREA_NAME?: string;
-  DETAILED_ADDRESS?: string;
-  SERVING_REQUIRE?: string;
-  REMARK?: string;
-  CREATE_TIME?: number | string;
-  POSITION_STATUS?: string;
-  [field: string]: unknown;
-}
+export type {ApplicantRow, PositionRecord, PositionRow, ResumeRecord, StatusChange, WorkExperience};
 
 const LIST = '/positionManagement/getAllPositionManagementPC';
 const PUBLISH = '/positionManagement/updatePositionStatusList?ids=';
@@ -68,9 +34,6 @@ const UNLOCK = '/offerLetter/downChange';
 const INTERVIEW = '/interviewNotice/sendInterviewToResApp';
 const APPLICANTS = '/positionManagement/getYpjl?creatorId=';
 const VIEWED = '/delivery/updateViewStatus';
-
-/** A worker's résumé record as the company's résumé screens read it. */
-export type ResumeRecord = Record<string, unknown>;
 
 /** A published position as the pickers offer it. */
 export interface PublishedPosition {
@@ -91,92 +54,83 @@ export function publishedPositionsAddress(creatorId: unknown): string {
 }
 
 /**
- * The company's positions: the list, the detail, publication and stopping.
- * A failed request rejects with the `FetchError` of `Fetch`.
+ * The company's positions: the list, the detail, publication and stopping; the applicants and
+ * their résumés. A failed request rejects with the `FetchError` of `Fetch`; a reply of another
+ * shape with the "格式不正确" record, unless said otherwise.
  */
 export class RecruitmentService {
-  /** `contents` as received; null for a reply without a list of them, which leaves the rows. */
+  /** The rows of `contents`; null for a reply without a list of them, which leaves the rows. */
   static getJobPublicList(userId: unknown): Promise<PositionRecord[] | null> {
-    return Fetch.getJson(positionListAddress(userId)).then((reply: unknown) => {
-      const contents = isRecord(reply) ? (reply as Partial<PagedList>).contents : undefined;
-      return Array.isArray(contents) ? (contents.filter(isRecord) as PositionRecord[]) : null;
-    });
+    const rows = pagedRows(positionRecord);
+    return Fetch.getJson(positionListAddress(userId)).then(reply =>
+      isRecord(reply) && Array.isArray(reply.contents) ? rows(reply) : null,
+    );
   }
 
-  /** rcode "1" (or none) published; another rcode refuses with `Msg`. */
-  static publish(id: unknown): Promise<CodeReply> {
-    return Fetch.getJson(Config.mainUrl + PUBLISH + encodeURIComponent(text(id))).then(recordOf<CodeReply>);
+  /** Any reply is done; an rcode other than "1" refuses with `Msg`. */
+  static publish(id: unknown): Promise<StatusChange> {
+    return Fetch.getJson(Config.mainUrl + PUBLISH + encodeURIComponent(text(id))).then(decodeReply(statusChange));
   }
 
-  static stop(id: unknown): Promise<CodeReply> {
-    return Fetch.postJson(Config.mainUrl + STOP, {id, positionStatus: 'TZ'}).then(recordOf<CodeReply>);
+  static stop(id: unknown): Promise<StatusChange> {
+    return Fetch.postJson(Config.mainUrl + STOP, {id, positionStatus: 'TZ'}).then(decodeReply(statusChange));
   }
 
   /** The first element of the reply, or null when it holds none. */
   static getJobInform(id: unknown): Promise<PositionRow | null> {
-    return Fetch.getJson(Config.mainUrl + DETAIL + encodeURIComponent(text(id))).then((reply: unknown) =>
-      Array.isArray(reply) && isRecord(reply[0]) ? (reply[0] as PositionRow) : null,
-    );
+    return Fetch.getJson(Config.mainUrl + DETAIL + encodeURIComponent(text(id)))
+      .then(decodeReply(positionDetail))
+      .then(rows => rows[0] ?? null);
   }
 
   /** Creates the position or updates the one of the same `id`; rcode "1" saved, else `Msg` says why not. */
   static updatePositionDetail(record: Record<string, unknown>): Promise<CodeReply> {
-    return Fetch.postJson(Config.mainUrl + SAVE, record).then(recordOf<CodeReply>);
+    return Fetch.postJson(Config.mainUrl + SAVE, record).then(decodeReply(codeReply));
   }
 
-  /** The signed-in company's published positions; null for a reply without a list. */
-  static publishedPositions(creatorId: unknown): Promise<PublishedPosition[] | null> {
-    return Fetch.getJson(publishedPositionsAddress(creatorId)).then((reply: unknown) => {
-      const contents = isRecord(reply) ? (reply as Partial<PagedList>).contents : undefined;
-      return Array.isArray(contents)
-        ? contents.filter(isRecord).map(row => ({id: text(row.id), positionName: text(row.positionName)}))
-        : null;
-    });
+  /** The signed-in company's published positions. */
+  static publishedPositions(creatorId: unknown): Promise<PublishedPosition[]> {
+    return Fetch.getJson(publishedPositionsAddress(creatorId))
+      .then(pagedRows(publishedRow))
+      .then(rows => rows.map(row => ({id: text(row.id), positionName: text(row.positionName)})));
   }
 
   /** The résumé record (null when none) and its work-experience entries. */
-  static getPersonResume(userId: unknown): Promise<{record: ResumeRecord | null; history: WorkExperienceEntry[]}> {
-    return Fetch.getJson(Config.mainUrl + PERSON_RESUME + encodeURIComponent(text(userId))).then((reply: unknown) => {
-      const [record, history] = Array.isArray(reply) ? reply : [];
-      return {
-        record: isRecord(record) ? record : null,
-        history: Array.isArray(history) ? history.filter(isRecord) : [],
-      };
-    });
+  static getPersonResume(userId: unknown): Promise<{record: ResumeRecord | null; history: WorkExperience[]}> {
+    return Fetch.getJson(Config.mainUrl + PERSON_RESUME + encodeURIComponent(text(userId)))
+      .then(decodeReply(personResume))
+      .then(([record, history]) => ({record, history}));
   }
 
-  /** Whether the company unlocked this résumé before: only a true answer counts. */
+  /** Whether the company unlocked this résumé before: only a true answer counts, any other is not. */
   static viewPhone(creatorId: unknown, resumeId: unknown): Promise<boolean> {
     return Fetch.postJson(Config.mainUrl + VIEW_PHONE, {creatorId, resumeId}).then((reply: unknown) => reply === true);
   }
 
-  /** The company record; null for a reply that is not one. */
-  static getOneCompanyInfo(userId: unknown): Promise<CompanyInfo | null> {
-    return Fetch.postJson(Config.mainUrl + COMPANY, {userId}).then((reply: unknown) =>
-      isRecord(reply) ? (reply as CompanyInfo) : null,
-    );
+  static getOneCompanyInfo(userId: unknown): Promise<CompanyInfo> {
+    return Fetch.postJson(Config.mainUrl + COMPANY, {userId}).then(decodeReply(companyInfo));
   }
 
   /** Spends a view on the résumé for a position: rcode "1" unlocked, else `Msg` says why not. */
   static downChange(userId: unknown, resumeId: unknown, positionId: string): Promise<CodeReply> {
-    return Fetch.postJson(Config.mainUrl + UNLOCK, {userId, resumeId, positionId}).then(recordOf<CodeReply>);
+    return Fetch.postJson(Config.mainUrl + UNLOCK, {userId, resumeId, positionId}).then(decodeReply(codeReply));
   }
 
-  /** The applications to the company's positions; a reply that is no array counts as none. */
+  /** The applications to the company's positions; a reply that is no list counts as none. */
   static getYpjl(creatorId: unknown): Promise<ApplicantRow[]> {
-    return Fetch.getJson(Config.mainUrl + APPLICANTS + encodeURIComponent(text(creatorId))).then((reply: unknown) =>
-      Array.isArray(reply) ? (reply.filter(isRecord) as ApplicantRow[]) : [],
+    return Fetch.getJson(Config.mainUrl + APPLICANTS + encodeURIComponent(text(creatorId))).then(reply =>
+      Array.isArray(reply) ? decodeReply(applicantList)(reply) : [],
     );
   }
 
-  /** Marks the application viewed; its id goes as the bare body, not as JSON. */
-  static updateViewStatus(deliverId: unknown): Promise<unknown> {
-    return Fetch.postJson(Config.mainUrl + VIEWED, text(deliverId));
+  /** Marks the application viewed; its id goes as the bare body, not as JSON. The reply is not read. */
+  static updateViewStatus(deliverId: unknown): Promise<void> {
+    return Fetch.postJson(Config.mainUrl + VIEWED, text(deliverId)).then(ignoreReply);
   }
 
-  /** True when the notice went out. */
+  /** True when the notice went out, false when it did not. */
   static sendInterview(notice: Record<string, unknown>): Promise<boolean> {
-    return Fetch.postJson(Config.mainUrl + INTERVIEW, notice).then((reply: unknown) => reply === true);
+    return Fetch.postJson(Config.mainUrl + INTERVIEW, notice).then(decodeReply(noticeSent));
   }
 
   /**

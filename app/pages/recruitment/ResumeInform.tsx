@@ -119,10 +119,7 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
 
   getJobInform(): void {
     RecruitmentService.publishedPositions(signedInUser().userId).then(
-      this.life.drop((rows: PublishedPosition[] | null) => {
-        if (!rows) {
-          return;
-        }
+      this.life.drop((rows: PublishedPosition[]) => {
         if (rows.length === 0) {
           this.setState({hide: true});
         } else {
@@ -151,10 +148,7 @@ export class ResumeInform extends Component<ResumeInformProps, State> {
 
   checkQYZZ = (): void => {
     RecruitmentService.getOneCompanyInfo(signedInUser().userId).then(
-      this.life.drop((company: CompanyInfo | null) => {
-        if (!company) {
-          return;
-        }
+      this.life.drop((company: CompanyInfo) => {
         this.setState(s => ({
           sum: viewsLeft(company),
           cInfo: company,

@@ -9,6 +9,7 @@ import {text} from '../../core/fieldText';
 import {scaleSize} from '../../components/sizing';
 import {fontSize, Palette} from '../../components/theme';
 import {RESUME_TEXTS, publishedText, summaryTags} from './resumeInformRules';
+import type {ResumeRecord} from './recruitmentReplies';
 
 /** The summary at the top of a résumé: the headline, the pay in red, grey tags and a date. */
 export function SummaryBlock({
@@ -52,7 +53,7 @@ export function SummaryBlock({
   );
 }
 
-export function ResumeSummary({row, record}: {row: Record<string, unknown>; record: Record<string, unknown> | null}) {
+export function ResumeSummary({row, record}: {row: Record<string, unknown>; record: ResumeRecord | null}) {
   return (
     <SummaryBlock
       title={text(row.intentPost)}

@@ -81,8 +81,8 @@ export class YingpinResumeInform extends Component<YingpinResumeInformProps, Sta
     // the view check is asked as on the other résumé screens; its answer changes nothing here
     RecruitmentService.viewPhone(userId, row.RESUME_ID).then(() => {}, this.failed);
     RecruitmentService.publishedPositions(userId).then(
-      this.life.drop((rows: PublishedPosition[] | null) => {
-        if (rows && rows.length === 0) {
+      this.life.drop((rows: PublishedPosition[]) => {
+        if (rows.length === 0) {
           this.setState({hide: true});
         }
       }),
@@ -111,10 +111,7 @@ export class YingpinResumeInform extends Component<YingpinResumeInformProps, Sta
   private failed = this.life.drop((error: unknown) => this.life.showFailure(error));
 
   /** Read once; fields the company has begun typing in keep their text. */
-  private companyArrived = (company: CompanyInfo | null): void => {
-    if (!company) {
-      return;
-    }
+  private companyArrived = (company: CompanyInfo): void => {
     this.setState(s => ({cInfo: company, ...(prefilledFields(company, s.typed) as Pick<State, CompanyField>)}));
   };
 

@@ -17,6 +17,7 @@ import {
 import {isPresent} from '../../components/presentValue';
 import {text} from '../../core/fieldText';
 import type {CompanyInfo} from '../../core/replies';
+import type {ApplicantRow, ResumeRecord} from './recruitmentReplies';
 
 export const APPLICANT_TEXTS = {
   listTitle: '应聘简历',
@@ -29,22 +30,7 @@ export const APPLICANT_TEXTS = {
   experience: '工作经历',
 } as const;
 
-/** One application to one of the company's positions. */
-export interface ApplicantRow {
-  id?: string;
-  POSITION_NAME?: string;
-  XZFW?: string;
-  POSITION_KIND?: string;
-  EDUCATION_REQUIRE?: string;
-  AGE_REQUIRE?: string;
-  WORK_YEARS?: string;
-  PERSON_NAME?: string;
-  USER_ID?: string;
-  RESUME_ID?: string;
-  DELIVER_ID?: string;
-  isDisable?: string;
-  [field: string]: unknown;
-}
+export type {ApplicantRow};
 
 type Tag = {key: string; text: string};
 
@@ -68,7 +54,7 @@ export function summaryTags(row: ApplicantRow): Tag[] {
   return tags(row, '学历:');
 }
 
-type ResumeFields = Record<string, unknown>;
+type ResumeFields = ResumeRecord;
 
 /** The package taker's résumé: ID, phone and e-mail in clear, the emergency phone masked for an incomplete profile. */
 export function takerLines(record: ResumeFields | null, remark1: unknown): ResumeLine[] {

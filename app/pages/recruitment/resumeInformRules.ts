@@ -11,6 +11,7 @@ import {
 import {isPresent} from '../../components/presentValue';
 import {text} from '../../core/fieldText';
 import type {CompanyInfo} from '../../core/replies';
+import type {ResumeRecord} from './recruitmentReplies';
 
 export const RESUME_TEXTS = {
   title: '简历详情',
@@ -158,7 +159,7 @@ export function interviewNotice(input: NoticeInput): Record<string, unknown> {
 /** The grey tags of the summary, each left out when its value is empty. */
 export function summaryTags(
   row: Record<string, unknown>,
-  record: Record<string, unknown> | null,
+  record: ResumeRecord | null,
 ): Array<{key: string; text: string}> {
   const tags: Array<{key: string; text: string}> = [];
   // a code outside the table gives an empty tag
