@@ -5,12 +5,17 @@ import AppRoot from '../app/core/AppRoot';
 import {sceneChildren} from '../app/core/sceneTable';
 import {readSetting} from '../app/settings';
 import {installHistoryBack} from './backHandler';
-import {installPressGuard} from './pressGuard';
 
 installHistoryBack();
-const pressGuard = installPressGuard();
-navigationRef.addListener('state', () => {
-  pressGuard.routesChanged((navigationRef.getRootState()?.routes ?? []).map(route => route.key));
+// the tap guard is not needed to draw the first screen, so it loads beside it
+import('./pressGuard').then(({installPressGuard}) => {
+  const pressGuard = installPressGuard();
+  const routesChanged = () =>
+    pressGuard.routesChanged((navigationRef.getRootState()?.routes ?? []).map(route => route.key));
+  navigationRef.addListener('state', routesChanged);
+  if (navigationRef.isReady()) {
+    routesChanged();
+  }
 });
 if (readSetting('LUMARO_E2E') === '1') {
   // browser tests open scenes directly through the router
