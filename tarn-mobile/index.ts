@@ -111,7 +111,6 @@ export {
   decodeReply,
   ignoreReply,
   jsonReply,
-  openReplyRecord,
   pagedReply,
   pagedRows,
   readReply,

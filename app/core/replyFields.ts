@@ -18,3 +18,18 @@ export const jsonValue: v.GenericSchema<JsonValue> = v.lazy(() =>
 export function carriedRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.objectWithRest(entries, v.optional(jsonValue)));
 }
+
+/** Positions in a dictionary: the phone sends decimal texts, the server may answer one text joined by ",". */
+export const positionList = v.optional(
+  v.nullable(v.union([v.string(), v.number(), v.array(v.union([v.string(), v.number()]))])),
+);
+
+/** The fields of a work-history item of a résumé. */
+export const workHistoryFields = {
+  companyName: shown,
+  position: shown,
+  /** epoch milliseconds */
+  entryTime: shown,
+  seperateTime: shown,
+  workContent: shown,
+};

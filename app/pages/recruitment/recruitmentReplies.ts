@@ -1,11 +1,11 @@
 // The schemas of the replies the company's position and résumé screens read; the screens and rules
 // take the records' types.
 import * as v from 'valibot';
-import {openReplyRecord, replyRecord} from 'tarn-mobile';
-import {optionalText, shown} from '../../core/replyFields';
+import {replyRecord} from 'tarn-mobile';
+import {carriedRecord, optionalText, positionList, shown, workHistoryFields} from '../../core/replyFields';
 
 /** A row of the company's position list, in camelCase; the row is handed on to the detail as it came. */
-export const positionRecord = openReplyRecord({
+export const positionRecord = carriedRecord({
   id: shown,
   positionName: shown,
   /** `PositionStatus` */
@@ -71,9 +71,6 @@ export type StatusChange = v.InferOutput<typeof statusChange>;
 /** A published position as the pickers read it. */
 export const publishedRow = replyRecord({id: shown, positionName: shown});
 
-/** Dictionary positions: one text joined by ",", a number, or a list of them. */
-const positions = v.optional(v.nullable(v.union([v.string(), v.number(), v.array(v.union([v.string(), v.number()]))])));
-
 /** A worker's résumé record as the company's résumé screens read it. */
 export const resumeRecord = replyRecord({
   personName: shown,
@@ -96,9 +93,9 @@ export const resumeRecord = replyRecord({
   urgenPerson: shown,
   urgenPhone: shown,
   workMethod: shown,
-  professionCertificate: positions,
+  professionCertificate: positionList,
   intentPost: shown,
-  partTime: positions,
+  partTime: positionList,
   salaryRanges: shown,
   /** epoch milliseconds */
   createTime: shown,
@@ -108,21 +105,14 @@ export const resumeRecord = replyRecord({
 export type ResumeRecord = v.InferOutput<typeof resumeRecord>;
 
 /** One work-experience entry of the résumé. */
-export const workExperience = replyRecord({
-  companyName: shown,
-  position: shown,
-  /** epoch milliseconds */
-  entryTime: shown,
-  seperateTime: shown,
-  workContent: shown,
-});
+export const workExperience = replyRecord(workHistoryFields);
 export type WorkExperience = v.InferOutput<typeof workExperience>;
 
 /** "/basicResume/getPersonResume": the record (null or absent without one), then the entries. */
 export const personResume = v.tuple([v.nullish(resumeRecord, null), v.optional(v.array(workExperience), [])]);
 
 /** One application to one of the company's positions; the row is handed on to the résumé as it came. */
-export const applicantRow = openReplyRecord({
+export const applicantRow = carriedRecord({
   /** the position applied to */
   id: shown,
   POSITION_NAME: shown,

@@ -1,6 +1,7 @@
 // The replies of the worker workspace's requests, as its services decode them, and the records its rules take.
 import * as v from 'valibot';
-import {openReplyRecord, pagedReply, replyRecord, shownField as shown} from 'tarn-mobile';
+import {pagedReply, replyRecord, shownField as shown} from 'tarn-mobile';
+import {carriedRecord, positionList, workHistoryFields} from '../../core/replyFields';
 
 /** A bank card as the list gives it. */
 export const bankCard = replyRecord({
@@ -162,9 +163,6 @@ export const workerPackage = replyRecord({
 export type WorkerPackage = v.InferOutput<typeof workerPackage>;
 export const workerPackageList = v.array(workerPackage);
 
-/** A list of dictionary positions: the phone sends decimal texts, the server may answer one text joined by ",". */
-const positions = v.optional(v.nullable(v.union([v.string(), v.number(), v.array(v.union([v.string(), v.number()]))])));
-
 /** The worker's own résumé (`basicResume`): the fields the editor reads and sends back. */
 export const resumeRecord = replyRecord({
   id: shown,
@@ -192,8 +190,8 @@ export const resumeRecord = replyRecord({
   workMethod: shown,
   /** industry codes joined by "," */
   postCode: shown,
-  professionCertificate: positions,
-  partTime: positions,
+  professionCertificate: positionList,
+  partTime: positionList,
   /** "0" the résumé is hidden */
   remark5: shown,
   /** "0" the contact data are hidden */
@@ -205,15 +203,7 @@ export type ResumeRecord = v.InferOutput<typeof resumeRecord>;
  * One item of the work history. It goes back with the save as the server sent it, every field
  * included; an item handed back by the item form also carries `i` and `type`.
  */
-export const workExperience = openReplyRecord({
-  id: shown,
-  companyName: shown,
-  position: shown,
-  /** epoch milliseconds */
-  entryTime: shown,
-  seperateTime: shown,
-  workContent: shown,
-});
+export const workExperience = carriedRecord({id: shown, ...workHistoryFields});
 export type WorkExperience = v.InferOutput<typeof workExperience>;
 
 /** "/basicResume/viewBasicResume": the record (null or absent without one), then the history. */

@@ -29,20 +29,6 @@ export function replyRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(notList, v.object(entries));
 }
 
-/**
- * The schema of a reply record whose named fields have their schemas and whose
- * other fields are kept as they came, for a record the client sends back whole.
- */
-export function openReplyRecord<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    notList,
-    v.objectWithRest(
-      entries,
-      v.custom<JsonValue>(() => true),
-    ),
-  );
-}
-
 /** The schema of a record keyed by texts whose values all have one schema (a list is refused). */
 export function replyMap<T>(value: ReplySchema<T>) {
   return v.pipe(notList, v.record(v.string(), value));
