@@ -9,7 +9,7 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Files whose services are not decoded yet; a file leaves the list once its replies are decoded. */
-export const NOT_YET_DECODED = ['app/pages/review/ReviewService.ts'];
+export const NOT_YET_DECODED = [];
 
 const configFile = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);
 const config = ts.parseJsonConfigFileContent(configFile.config, ts.sys, root);

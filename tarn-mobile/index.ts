@@ -101,7 +101,6 @@ export {
   isFetchError,
   lapsedSessionReply,
   malformedReply,
-  requireShape,
   statusDescription,
   statusFailure,
   timeoutFailure,

@@ -1,7 +1,8 @@
 // Bad replies through every road to the server: each settles as a failure
 // record (or the form layer's notice), nothing throws, and only the server's
 // login page ends the session.
-import {Actions, BottomToast, Config, Fetch, fetchSettings, isFetchError, requireShape} from 'tarn-mobile';
+import * as v from 'valibot';
+import {Actions, BottomToast, Config, Fetch, decodeReply, fetchSettings, isFetchError} from 'tarn-mobile';
 import {ApiService} from '../ApiService';
 import {directGetJson} from '../directRequest';
 import {failureText} from '../failureText';
@@ -59,8 +60,8 @@ const REPLIES: [string, Record<string, unknown>, string, string][] = [
   ['a rejection (dropped connection)', {kind: 'drop'}, 'network', '网络异常、请稍后再试'],
 ];
 
-const isFileList = (v: unknown): v is {result: {rdata: {filelist: unknown[]}}} =>
-  Array.isArray((v as any)?.result?.rdata?.filelist);
+const isFileList = (value: unknown): value is {result: {rdata: {filelist: unknown[]}}} =>
+  Array.isArray((value as any)?.result?.rdata?.filelist);
 
 const OPERATIONS: [string, () => Promise<unknown>][] = [
   ['getJson', () => Fetch.getJson('/t/bad', {a: 1})],
@@ -102,7 +103,7 @@ describe.each(REPLIES)('%s', (_name, fault, fetchOutcome, formOutcome) => {
 
   it('through a service that expects a shape fails with a record', async () => {
     server.app.faults.push({path: '/t/bad', ...fault});
-    const {ok, value} = await settle(Fetch.postJson('/t/bad', {}).then(requireShape(isFileList)));
+    const {ok, value} = await settle(Fetch.postJson('/t/bad', {}).then(decodeReply(v.custom(isFileList))));
     expect(ok).toBe(false);
     const shown = {network: '网络异常、请稍后再试', json: '格式不正确'}[fetchOutcome] ?? fetchOutcome;
     expect(failureText(value)).toBe(shown);

@@ -148,7 +148,7 @@ export class RenzhengDetail extends Component<RenzhengDetailProps, State> {
           this.props.onblock?.();
           // the follow-up's answer is not read; when it fails the approval stands, and the screen
           // stays to tell it
-          return ReviewService.fadadaAuth(this.row.id).then(
+          return ReviewService.requestFadadaAuth(this.row.id).then(
             () => {
               BottomToast.show(TEXTS.submitted);
               this.life.ifOpen(() => Actions.pop({refresh: {test: UUID.v4()}}));

@@ -80,12 +80,3 @@ export function malformedReply(status: number = 200): FetchError {
 export function lapsedSessionReply(status: number = 200): FetchError {
   return {status, description: FetchErrorText.notJson, kind: 'lapsed'};
 }
-
-/**
- * A step for `.then` that hands on a parsed reply of the expected shape and
- * fails any other with the "格式不正确" record, so a service never hands a
- * screen a value it cannot read.
- */
-export function requireShape<T>(isShape: (value: unknown) => value is T): (value: unknown) => Promise<T> {
-  return value => (isShape(value) ? Promise.resolve(value) : Promise.reject(malformedReply()));
-}

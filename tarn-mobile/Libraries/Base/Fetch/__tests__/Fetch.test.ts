@@ -1,9 +1,11 @@
 import {DeviceEventEmitter} from 'react-native';
+import * as v from 'valibot';
 import * as Keychain from 'react-native-keychain';
 import {Config} from '../../Config';
 import {SecureStore} from '../../Storage/SecureStore';
 import {Fetch, FETCH_STATUS_401_EVENT} from '../Fetch';
-import {isFetchError, requireShape, type FetchError} from '../FetchError';
+import {isFetchError, type FetchError} from '../FetchError';
+import {decodeReply} from '../decodeReply';
 import {fetchSettings} from '../FetchSettings';
 import {isLoginPage} from '../loginPage';
 
@@ -451,8 +453,8 @@ describe('the time-out', () => {
   });
 });
 
-describe('requireShape', () => {
-  const isPage = (v: unknown): v is {contents: unknown[]} => Array.isArray((v as any)?.contents);
+describe('a decoded reply', () => {
+  const isPage = (value: unknown): value is {contents: unknown[]} => Array.isArray((value as any)?.contents);
 
   it.each([
     ['{"contents":[1],"total":1}', null],
@@ -461,7 +463,7 @@ describe('requireShape', () => {
   ])('a reply %s of the wrong shape fails with the "格式不正确" record', async (body, expected) => {
     server.app.faults.push({path: '/t/echo', kind: 'status', status: 200, body});
     const outcome = await Fetch.getJson('/t/echo')
-      .then(requireShape(isPage))
+      .then(decodeReply(v.custom(isPage)))
       .then(
         () => null,
         error => error,
