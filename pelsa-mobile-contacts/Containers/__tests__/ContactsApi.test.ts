@@ -362,7 +362,8 @@ describe('the client', () => {
       }
     };
     store.dispatch(Org.initOrganization());
-    await until(() => !!organization().get('orgTree').get('-1')?.get('childOrg'));
+    // the root starts with an empty child list: wait for the top organisations themselves
+    await until(() => (organization().get('orgTree').get('-1')?.get('childOrg').length ?? 0) > 0);
     store.dispatch(Org.getAssignOrganizationChild('1008'));
     store.dispatch(Org.getAssignOrganizationUser('1008'));
     await until(() => {
