@@ -33,3 +33,14 @@ export const workHistoryFields = {
   seperateTime: shown,
   workContent: shown,
 };
+
+/** One of the platform's collection accounts, as the settlement and package review screens read it. */
+export const settlementAccount = carriedRecord({
+  id: shown,
+  accountName: shown,
+  accountNo: shown,
+  openBank: shown,
+  /** the period within which the money is to arrive, as the server writes it */
+  tothedate: shown,
+  remark: shown,
+});

@@ -1,7 +1,8 @@
 // Every operation of the sign-in, home, workspace and shared services against replies of the wrong
 // shape: each rejects with the unreadable-reply record, or does what its screen's rule gives that
 // shape; none resolves to an empty list or a pass.
-import {Fetch, failureKind} from 'tarn-mobile';
+import {failureKind} from 'tarn-mobile';
+import {answerWith} from '../../testSupport/wrongReplies';
 import {DictionaryService} from '../../components/DictionaryService';
 import {ServiceProviderService} from '../../components/ServiceProviderService';
 import {AccountService} from '../../pages/login/AccountService';
@@ -65,17 +66,6 @@ const FOR_PAGE: Record<string, unknown> = {
   'a bare text': 'ok',
   null: null,
 };
-
-/** Every road of the services answers `reply`, parsed. */
-function answer(reply: unknown): void {
-  for (const road of ['getJson', 'postJson', 'deleteJson'] as const) {
-    jest.spyOn(Fetch, road).mockResolvedValue(reply);
-  }
-  jest.spyOn(Fetch, 'exchange').mockResolvedValue({
-    reply: {status: 200, ok: true} as Response,
-    text: JSON.stringify(reply),
-  });
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -228,7 +218,7 @@ const DECODED: [string, () => Promise<unknown>, Record<string, unknown>, Record<
 
 describe.each(DECODED)('%s', (_operation, call, shapes, own = {}) => {
   it.each(Object.keys(shapes))('answered with %s', async shape => {
-    answer(shapes[shape]);
+    answerWith(shapes[shape]);
     const {ok, value} = await settle(call());
     if (Object.hasOwn(own, shape)) {
       expect({ok, value}).toEqual({ok: true, value: own[shape]});
@@ -256,7 +246,7 @@ describe('replies whose wrong shape the screen reads', () => {
 
   it.each(LENIENT)('%s', async (_operation, call, outcome) => {
     for (const reply of [{rcode: '1'}, [1, 'x', null], WRONG_TYPED, 'ok', null]) {
-      answer(reply);
+      answerWith(reply);
       await expect(call()).resolves.toEqual(outcome);
     }
   });
@@ -267,7 +257,7 @@ describe('replies whose wrong shape the screen reads', () => {
     ['null: the rows stay', null, null],
     ['the empty list: the strip empties', [], []],
   ])('the saved accounts answered with %s', async (_case, reply, outcome) => {
-    answer(reply);
+    answerWith(reply);
     const {ok, value} = await settle(AccountService.viewMobileUser('k'));
     if (outcome === 'badData') {
       expect(ok).toBe(false);
@@ -278,11 +268,11 @@ describe('replies whose wrong shape the screen reads', () => {
   });
 
   it('the platform summary: no list is no answer, a list without a record no summary', async () => {
-    answer({a: 1});
+    answerWith({a: 1});
     await expect(HomeService.platformSummary()).resolves.toBeUndefined();
-    answer([]);
+    answerWith([]);
     await expect(HomeService.platformSummary()).resolves.toBeNull();
-    answer([1, 'x', null]);
+    answerWith([1, 'x', null]);
     await expect(HomeService.platformSummary()).resolves.toBeUndefined();
   });
 });
@@ -290,7 +280,7 @@ describe('replies whose wrong shape the screen reads', () => {
 describe('the résumé as it comes back', () => {
   it('keeps every field of a history item, since the save sends it back whole', async () => {
     const item = {id: 'w1', companyName: '杭州顺达物流有限公司', entryTime: 1438358400000, resumeId: 'r1', i: 0};
-    answer([{id: 'r1', partTime: ['3'], professionCertificate: '0,4'}, [item]]);
+    answerWith([{id: 'r1', partTime: ['3'], professionCertificate: '0,4'}, [item]]);
     await expect(ResumeService.viewBasicResume('u1')).resolves.toEqual({
       record: {id: 'r1', partTime: ['3'], professionCertificate: '0,4'},
       history: [item],
@@ -301,7 +291,7 @@ describe('the résumé as it comes back', () => {
     ['no record yet', [null, []], {record: null, history: []}],
     ['an empty array', [], {record: null, history: []}],
   ])('reads %s as a worker without a résumé', async (_case, reply, view) => {
-    answer(reply);
+    answerWith(reply);
     await expect(ResumeService.viewBasicResume('u1')).resolves.toEqual(view);
   });
 });

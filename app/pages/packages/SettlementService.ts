@@ -3,8 +3,8 @@ import {Fetch, decodeReply} from 'tarn-mobile';
 import {percentEscape} from '../../components/percentEscape';
 import {isGiven} from '../../components/presentValue';
 import {detailKindOf} from './settlements';
+import {settlementAccount} from '../../core/replyFields';
 import {
-  settlementAccount,
   settlementLine,
   settlementRecord,
   type SettlementAccount,

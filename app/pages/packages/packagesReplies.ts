@@ -2,7 +2,7 @@
 // of another shape is the "格式不正确" failure; the screens and rules take the records' types.
 import * as v from 'valibot';
 import {replyRecord} from 'tarn-mobile';
-import {carriedRecord, jsonValue, optionalNumber, optionalText, shown} from '../../core/replyFields';
+import {carriedRecord, jsonValue, optionalNumber, optionalText, settlementAccount, shown} from '../../core/replyFields';
 
 /** A row of the company's package list, in the list's upper-case names; deleting posts it back whole. */
 export const packageRow = carriedRecord({
@@ -150,17 +150,6 @@ export const settlementLine = replyRecord({
   DEDUCTIBLE_PREVIDENT_PERSON: shown,
   DEDUCTIBLE_INSURANCE_COMPANY: shown,
   DEDUCTIBLE_PREVIDENT_COMPANY: shown,
-});
-
-/** A collection account of the platform. */
-export const settlementAccount = replyRecord({
-  id: shown,
-  accountName: shown,
-  accountNo: shown,
-  openBank: shown,
-  /** the period within which the money is to arrive, as the server writes it */
-  tothedate: shown,
-  remark: shown,
 });
 
 /** The next invoice sequence number. */

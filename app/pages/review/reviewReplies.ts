@@ -2,7 +2,7 @@
 // failure; rows and records handed on to a decision screen or posted back keep their other fields.
 import * as v from 'valibot';
 import {replyRecord} from 'tarn-mobile';
-import {carriedRecord, jsonValue, optionalText, shown} from '../../core/replyFields';
+import {carriedRecord, jsonValue, optionalText, settlementAccount, shown} from '../../core/replyFields';
 
 /** A record or list missing or null, as the server may send it; read as an empty one. */
 function maybe<T>(schema: v.GenericSchema<unknown, T>) {
@@ -38,17 +38,6 @@ export const companyContact = carriedRecord({
   hrWorkNumber: shown,
   hrMobile: shown,
   hrEmail: shown,
-});
-
-/** One of the platform's collection accounts a company's settlements may go to. */
-export const settlementAccount = carriedRecord({
-  id: shown,
-  accountName: shown,
-  accountNo: shown,
-  openBank: shown,
-  /** days until a payment arrives */
-  tothedate: shown,
-  remark: shown,
 });
 
 const companyContent = maybe(companyReviewContent);
