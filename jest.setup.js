@@ -1,4 +1,6 @@
 /* global jest */
+// before any test wraps fetch: the settle steps wait for the requests it counts
+require('./app/testSupport/openRequests').trackRequests();
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 // Without this, the native SafeAreaProvider renders nothing (it waits for
@@ -22,10 +24,6 @@ console.warn = (...args) => {
 // in its test): React Navigation's stack and its native screens finish their (zero-length)
 // transitions on timers, and VirtualizedList renders its cells in batches on its own timer; both
 // run after the test's last act() and change nothing a test reads.
-// Three screen warnings are known and not let go: the personal data's licence or company tag check
-// (UserInfoView, its two edit-mode tests) and the mine page's list reply that a pull superseded
-// (ApplicationFragment) answer at the edge of an act() scope of the demo server's round trip; the
-// screens drop nothing a test reads and the update is the one the user sees.
 const origError = console.error;
 const stackParts =
   /\b(StackView|CardContainer|Card|CardStack|Header\w*|Animated\(View\)|Animated\(RNSScreen\)|VirtualizedList)/;

@@ -2,9 +2,9 @@
 // Shared steps of the ID-card screen tests: the demo server with its OCR stand-in, a phone-like
 // HTTP client (session cookie kept; file parts that name a local file are read when sent), the
 // sample pictures as picked photos, and scripts of the sheet, the album and the camera.
-import {act} from '@testing-library/react-native';
 import {Config, LocalFiles, NativeStandIns, UserInfo, type FileRecord} from 'tarn-mobile';
 import {demoAccount} from './demoAccounts';
+import {settleFor} from './settle';
 
 const {startServer} = require('../../server/index.js');
 const idCardData = require('../../server/data/idCards.json');
@@ -167,7 +167,7 @@ export function scriptPhotoRoad(row: 0 | 1, photos: FileRecord[]): void {
 
 /** Lets replies of the local server arrive, inside act. */
 export async function settle(ms = 120): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await settleFor(ms);
 }
 
 /** Waits, inside act, until the condition holds. */

@@ -242,10 +242,9 @@ async function startSignInCase() {
   return restoreFetch;
 }
 
-/** Lets timers and replies of `ms` milliseconds run, inside act. */
+/** Lets timers of `ms` milliseconds run, inside act, and the replies of what they asked. */
 async function settle(ms = 150) {
-  const {act} = require('@testing-library/react-native');
-  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
+  await require('./settle').settleFor(ms);
 }
 
 /** Lets the pending promise steps run (ten turns), inside act; no timers. */

@@ -368,7 +368,7 @@ describe('the client', () => {
     store.dispatch(Org.getAssignOrganizationUser('1008'));
     await until(() => {
       const sales = organization().get('orgTree').get('1008');
-      return !!sales?.get('childOrg') && (sales.get('members')?.length ?? 0) > 0;
+      return (sales?.get('childOrg').length ?? 0) > 0 && (sales?.get('members').length ?? 0) > 0;
     });
     const tree = organization();
     const sales = tree.get('orgTree').get('1008')!;

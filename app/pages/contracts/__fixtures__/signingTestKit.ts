@@ -6,6 +6,7 @@ import {Alert, DeviceEventEmitter, type AlertButton} from 'react-native';
 import {act} from '@testing-library/react-native';
 import {Actions, BottomToast, Config, Toast} from 'tarn-mobile';
 import {sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
+import {settleFor} from '../../../testSupport/settle';
 
 export interface ShownAlert {
   title: string;
@@ -116,9 +117,7 @@ export function signingKitForFile(scenes: string[] = []): SigningKit {
 
 /** Lets replies of `ms` milliseconds arrive, inside act. */
 export async function settle(ms = 100): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+  await settleFor(ms);
 }
 
 /** Presses a button of the latest alert. */

@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Actions, BottomToast} from 'tarn-mobile';
 import {ChooseCompany} from '../ChooseCompany';
 import {demoServerWithWorker} from '../__fixtures__/attendanceTestKit';
+import {settleFor} from '../../../testSupport/settle';
 
 const COMPANIES = '/companyRegistInfo/getQyCompany';
 
@@ -25,11 +26,7 @@ function serveCompanies(rows: unknown) {
   demo.serve('GET', COMPANIES, ctx => ctx.json(rows));
 }
 
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+const settle = (ms = 80) => settleFor(ms);
 
 const rowTexts = () => screen.queryAllByTestId(/^choose-company-row-\d+$/).map(row => row.props.testID);
 

@@ -5,6 +5,7 @@ import {BottomToast, Config, TarnPlatform, UserInfo} from 'tarn-mobile';
 import {Contact} from '../Contact';
 import {recordViewers, releaseViewers} from '../__fixtures__/documentViewers';
 import {DEMO, sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
+import {settleFor} from '../../../testSupport/settle';
 
 const WORKER = '/fqrzContract/viewPersonalContract';
 const CONTRACTS = '/fqrzContract/getContractManageList';
@@ -55,11 +56,7 @@ function serve(method: string, path: string, handler: (ctx: any) => unknown) {
   server.app.routes.unshift({method, path, handler, testOnly: true});
 }
 
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+const settle = (ms = 80) => settleFor(ms);
 
 /** The rows the demo server answers the signed-in account on a list path. */
 async function demoRows(path: string): Promise<any[]> {

@@ -2,9 +2,9 @@
 // Shared steps of the home screens' tests against the demo server: the server for the file with
 // the worker's and the company's sessions, the signed-in worker, scripted routes, what the server
 // received, and the bottom toasts a screen shows.
-import {act} from '@testing-library/react-native';
 import {BottomToast, Config, UserInfo} from 'tarn-mobile';
 import {DEMO, demoServerForFile, roleSessions} from '../../../testSupport/loginTestKit';
+import {settleFor} from '../../../testSupport/settle';
 
 export interface HomeScreenKit {
   server: () => any;
@@ -62,7 +62,5 @@ export function homeScreenKitForFile(): HomeScreenKit {
 
 /** Lets replies arrive and their updates draw. */
 export async function settle(ms = 80): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+  await settleFor(ms);
 }

@@ -8,6 +8,7 @@ import {bdQueryPoint} from '../../../components/location/GeocodeService';
 import {HomeFragment} from '../HomeFragment';
 import {resetHomeFeedValuesForTests} from '../homeFeedState';
 import {DEMO, clearStorage, demoServerForFile, roleSessions} from '../../../testSupport/loginTestKit';
+import {repliesSettled} from '../../../testSupport/settle';
 
 // taken when the kit loads, before a test fakes the timers
 const realTimeout = setTimeout;
@@ -96,6 +97,7 @@ export async function settle(ms = 60): Promise<void> {
       await new Promise(resolve => realTimeout(resolve, SLICE_MS));
     });
   }
+  await repliesSettled();
 }
 const SLICE_MS = 10;
 

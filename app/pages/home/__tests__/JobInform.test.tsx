@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {Actions, BottomToast, Config, FileManager, Toast} from 'tarn-mobile';
 import {JobInform} from '../JobInform';
 import {DEMO, sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
+import {settleFor} from '../../../testSupport/settle';
 
 const positions: any[] = require('../../../../server/data/positions.json').positions;
 
@@ -64,11 +65,7 @@ function sent(path: string): any[] {
   return server.app.requests.filter((r: any) => r.path.replace(/\/{2,}/g, '/') === path);
 }
 
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+const settle = (ms = 80) => settleFor(ms);
 
 /** Opens the screen and waits until its button acts. */
 async function open(props: Record<string, unknown>) {

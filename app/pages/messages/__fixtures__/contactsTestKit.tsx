@@ -15,6 +15,7 @@ import {
 } from 'pelsa-mobile-contacts';
 import ContactsFragment from '../ContactsFragment';
 import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
+import {repliesSettled} from '../../../testSupport/settle';
 
 export const Actions = AppActions as unknown as typeof AppActions & Record<string, SceneOpener>;
 
@@ -81,6 +82,8 @@ export async function openLevel(testID: string, title: string) {
   fireEvent.press((await screen.findAllByTestId(testID)).pop()!);
   await waitFor(() => expect(screen.getAllByTestId('organization-list-bar-title').pop()).toHaveTextContent(title));
   await screen.findAllByTestId(/^contacts-(user|org)-row-/);
+  // the level's organisations and people come in two replies
+  await repliesSettled();
 }
 
 /**

@@ -1,8 +1,8 @@
 // The notices' screens against the demo server: a server per test file, a signed-in worker whose
 // session cookie the client's fetch carries, and the scenes these screens open recorded.
-import {act} from '@testing-library/react-native';
 import {Actions, BottomToast, Config} from 'tarn-mobile';
 import {DEMO, sessionServerForFile} from '../../../testSupport/loginTestKit';
+import {settleFor} from '../../../testSupport/settle';
 
 export const ZHANGWEI = DEMO.zhangwei;
 
@@ -49,5 +49,5 @@ export function sent(server: any, path: string): any[] {
 }
 
 export async function settle(ms = 150): Promise<void> {
-  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
+  await settleFor(ms);
 }

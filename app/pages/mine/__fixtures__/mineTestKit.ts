@@ -2,10 +2,11 @@
 // Shared steps of the user-centre tests: the demo server, a phone-like HTTP client that keeps the
 // session cookie, a sign-in that installs the login as the client does, and the scenes of other
 // areas as recorded openers.
-import {act} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {Alert, type AlertButton} from 'react-native';
 import {Actions, BottomToast, Config, Toast, UserInfo} from 'tarn-mobile';
 import {demoAccount} from '../../../testSupport/demoAccounts';
+import {settleFor} from '../../../testSupport/settle';
 
 const {
   installCookieJar,
@@ -150,9 +151,18 @@ export function bodyOf(request: any): any {
   return JSON.parse(request.body);
 }
 
-/** Lets replies and timers of `ms` milliseconds run, inside act. */
+/** Lets timers of `ms` milliseconds run, inside act, and the replies of what they asked. */
 export async function settle(ms = 100): Promise<void> {
-  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
+  await settleFor(ms);
+}
+
+/**
+ * The rendered instance of a screen class, for the operations no control reaches. Not through a
+ * `ref`: a class given a ref gets a new properties record on each of its own updates, so a screen
+ * that checks again on new properties would check on every update.
+ */
+export function instanceOf<T>(type: abstract new (...args: any[]) => T): T {
+  return screen.UNSAFE_getByType(type as any).instance as T;
 }
 
 /** Presses a button of the last alert. */

@@ -9,6 +9,7 @@ import {
   ACCOUNTS,
   bodyOf,
   loginUserInfo,
+  instanceOf,
   pressAlert,
   seedStorage,
   sent,
@@ -359,9 +360,8 @@ describe('the back key and the page opened as a scene', () => {
 
 describe('the single sign-on logout no control reaches', () => {
   it('signs out of the single sign-on, forgets the user, then pops', async () => {
-    const ref = React.createRef<ApplicationFragment>();
     await signIn(t.demo, ACCOUNTS.zhangwei);
-    render(<ApplicationFragment ref={ref} identity="student" />);
+    render(<ApplicationFragment identity="student" />);
     await settle();
     Config.accesstoken = 'access';
     Config.refreshtoken = 'refresh';
@@ -372,7 +372,7 @@ describe('the single sign-on logout no control reaches', () => {
       logout();
     });
     t.pop.mockImplementation(() => steps.push('pop'));
-    act(() => ref.current!.outLogin());
+    act(() => instanceOf(ApplicationFragment).outLogin());
     expect(steps).toEqual(['logout', 'pop']);
     expect([Config.accesstoken, Config.refreshtoken]).toEqual([undefined, undefined]);
     expect(UserInfo.loginSet).toBeFalsy();
@@ -381,27 +381,26 @@ describe('the single sign-on logout no control reaches', () => {
 
 describe('the invoice entry no control reaches', () => {
   it('asks for the ID card, then the approved licence, then the invoice kind', async () => {
-    const ref = React.createRef<ApplicationFragment>();
     await signIn(t.demo, ACCOUNTS.chenjing);
-    render(<ApplicationFragment ref={ref} identity="student" />);
+    render(<ApplicationFragment identity="student" />);
     await settle();
-    act(() => ref.current!.apply());
+    act(() => instanceOf(ApplicationFragment).apply());
     expect(t.alerts[0].message).toBe('未填写身份证信息，不可开票');
     pressAlert(t.alerts, '去填写');
     expect(t.opened.IdCard).toHaveBeenCalledWith(expect.objectContaining({update: true}));
     screen.unmount();
     await signIn(t.demo, ACCOUNTS.zhangwei);
-    render(<ApplicationFragment ref={ref} identity="student" />);
+    render(<ApplicationFragment identity="student" />);
     await waitFor(() => expect(tagOf('licence')?.text).toBe('审核中'));
-    act(() => ref.current!.apply());
+    act(() => instanceOf(ApplicationFragment).apply());
     expect(t.alerts[1].message).toBe('未注册个人电子营业执照或审核未通过，不可开票');
     pressAlert(t.alerts, '去注册');
     expect(t.opened.PersonalAudit).toHaveBeenCalledWith();
     screen.unmount();
     serve(t.demo, 'GET', LICENCE, ctx => ctx.json({status: '3'}));
-    render(<ApplicationFragment ref={ref} identity="student" />);
+    render(<ApplicationFragment identity="student" />);
     await waitFor(() => expect(tagOf('licence')?.text).toBe('审核通过'));
-    act(() => ref.current!.apply());
+    act(() => instanceOf(ApplicationFragment).apply());
     expect(t.alerts[2].buttons.map(b => b.text)).toEqual(['专票', '普票']);
     pressAlert(t.alerts, '普票');
     expect(t.opened.ApplyFP).toHaveBeenCalledWith({theme: '0'});

@@ -6,7 +6,7 @@ import {_console} from '../../../core/backRule';
 import {placeholderScene} from '../../../core/placeholderScene';
 import {ApplicationFragment} from '../ApplicationFragment';
 import {UserInfoView} from '../UserInfoView';
-import {ACCOUNTS, sent, settle, signIn, startMineCase, type Account} from '../__fixtures__/mineTestKit';
+import {ACCOUNTS, instanceOf, sent, settle, signIn, startMineCase, type Account} from '../__fixtures__/mineTestKit';
 
 const t = startMineCase();
 
@@ -92,11 +92,10 @@ describe('what comes back', () => {
 
 describe('the edit mode no control switches on', () => {
   it('a company saves a new number with the code of its code row; a wrong code changes nothing', async () => {
-    const ref = React.createRef<UserInfoView>();
     await signIn(t.demo, ACCOUNTS.minghui);
-    render(<UserInfoView ref={ref} identity="boss" />);
+    render(<UserInfoView identity="boss" />);
     await settle();
-    act(() => ref.current!.xiugai());
+    act(() => instanceOf(UserInfoView).xiugai());
     const phone = '187' + String(Date.now() % 100000000).padStart(8, '0');
     fireEvent.changeText(screen.getByTestId('info-phone-input'), phone);
     fireEvent.press(screen.getByTestId('info-code-input-send'));
@@ -117,11 +116,10 @@ describe('the edit mode no control switches on', () => {
   });
 
   it('a worker has no code row, and an unchanged number is saved without a check', async () => {
-    const ref = React.createRef<UserInfoView>();
     await signIn(t.demo, ACCOUNTS.zhangwei);
-    render(<UserInfoView ref={ref} identity="student" />);
+    render(<UserInfoView identity="student" />);
     await settle();
-    act(() => ref.current!.xiugai());
+    act(() => instanceOf(UserInfoView).xiugai());
     expect(screen.queryByTestId('info-code-input')).toBeNull();
     fireEvent.press(screen.getByTestId('info-save'));
     await settle();
@@ -130,7 +128,7 @@ describe('the edit mode no control switches on', () => {
       '/accountRegist/updateUser',
     ]);
     expect(screen.queryByTestId('info-phone-input')).toBeNull();
-    act(() => ref.current!.xiugai());
+    act(() => instanceOf(UserInfoView).xiugai());
     fireEvent.press(screen.getByTestId('info-cancel'));
     expect(screen.queryByTestId('info-save')).toBeNull();
   });

@@ -6,6 +6,7 @@ import {LocalStore} from '../../../core/LocalStore';
 import {Jianli} from '../Jianli';
 import {ResumeService} from '../ResumeService';
 import {DEMO, sessionServerForFile, type DemoAccount} from '../../../testSupport/loginTestKit';
+import {settleFor} from '../../../testSupport/settle';
 
 const ZHANGWEI = DEMO.zhangwei;
 const CHENJING = DEMO.chenjing;
@@ -48,11 +49,7 @@ async function loaded() {
   await settle(200);
 }
 
-async function settle(ms = 150) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+const settle = (ms = 150) => settleFor(ms);
 
 const seen = (path: string) =>
   server.app.requests

@@ -2,6 +2,7 @@ import React from 'react';
 import {Alert, DeviceEventEmitter, Dimensions} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {Config, UserInfo} from 'tarn-mobile';
+import {repliesSettled} from '../../../../../app/testSupport/settle';
 import {PelPortal, type PelPortalPosition} from '../PelPortal';
 
 const {startServer} = require('../../../../../server');
@@ -76,6 +77,8 @@ function titleOf(node: any): string {
 async function drawn(element: React.ReactElement, requests = 1) {
   render(element);
   await waitFor(() => expect(portalRequests()).toHaveLength(requests));
+  // the pages of an earlier load show at once: wait for this load's reply
+  await repliesSettled();
   await screen.findByTestId('pel-portal-tile-0-0-0');
 }
 
