@@ -185,6 +185,10 @@ export function getAssignOrganizationChild(nodeId: ContactsId): ContactsThunk {
     ContactsApi.getAssignOrganization(nodeId).then(
       list => {
         logOutcome('获取指定节点子机构成功');
+        // the root's own children are none: answering after the top organisations, that must not empty it
+        if (list.length === 0 && nodeOf(getState().TarnAddressBook.organization, nodeId).get('childOrg').length > 0) {
+          return;
+        }
         dispatch(addOrganizations(nodeId, list));
       },
       error => logOutcome('获取指定节点子机构失败', error),

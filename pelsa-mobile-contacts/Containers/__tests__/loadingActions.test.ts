@@ -118,6 +118,19 @@ describe.each([
     expect(node(store, '77')!.get('childOrg')).toEqual([]);
   });
 
+  it('an empty reply keeps the children another load put in meanwhile', async () => {
+    let answer: (orgs: ContactsOrgRecord[]) => void = () => {};
+    jest
+      .spyOn(ContactsApi, 'getAssignOrganization')
+      .mockReturnValue(new Promise<ContactsOrgRecord[]>(resolve => (answer = resolve)));
+    const store = createStore();
+    store.dispatch(load('-1'));
+    store.dispatch(Org.addOrganizations('-1', [org('1'), org('2')]));
+    answer([]);
+    await flush();
+    expect(node(store, '-1')!.get('childOrg')).toEqual(['1', '2']);
+  });
+
   it('leaves the store alone on failure', async () => {
     jest.spyOn(ContactsApi, 'getAssignOrganization').mockRejectedValue(new TypeError('Network request failed'));
     const store = createStore();
