@@ -3,6 +3,7 @@ import {UUID} from 'tarn-mobile';
 import {LocalStore} from '../../core/LocalStore';
 import {type FormAnswer} from '../../core/replies';
 import {AccountService, isOkCode} from './AccountService';
+import {type SignedInRecord} from './loginReplies';
 import {
   installSignedIn,
   openRoleTabBar,
@@ -52,7 +53,7 @@ export function renewFirstLogin(): void {
 export function formLogin(
   request: LoginRequest,
   hooks: SignInHooks,
-  onSuccess: (reply: FormAnswer, loginInfo: Record<string, any>) => Promise<void> | void,
+  onSuccess: (reply: FormAnswer, loginInfo: SignedInRecord) => Promise<void> | void,
 ): Promise<void> {
   return sendFormLogin(
     request,

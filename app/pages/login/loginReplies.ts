@@ -1,10 +1,22 @@
 // The replies of the sign-in and account requests, as the services decode them.
 import * as v from 'valibot';
 import {replyRecord, shownField} from 'tarn-mobile';
+import {carriedRecord} from '../../core/replyFields';
 
 const code = v.union([v.string(), v.number()]);
 const maybeText = v.optional(v.nullable(v.string()));
 const maybeCode = shownField;
+
+/**
+ * The signed-in user of a form login's success: the id every screen works with, and the fields the
+ * sign-in reads; the rest travels on into the stored login.
+ */
+export const signedInRecord = carriedRecord({
+  userId: v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
+  userName: maybeCode,
+  remark5: maybeCode,
+});
+export type SignedInRecord = v.InferOutput<typeof signedInRecord>;
 
 /** "/ws/checkRegInfo": the account name of a typed name or number; without `userName` there is none. */
 export const regInfoReply = replyRecord({

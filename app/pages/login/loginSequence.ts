@@ -1,8 +1,9 @@
 import {Alert} from 'react-native';
-import {Actions, BottomToast, UUID, UserInfo} from 'tarn-mobile';
+import {Actions, BottomToast, malformedReply, readReply, UUID, UserInfo} from 'tarn-mobile';
 import {showFailure} from '../../core/failureText';
 import {LocalStore} from '../../core/LocalStore';
 import {AccountService, type RoleFlags} from './AccountService';
+import {signedInRecord, type SignedInRecord} from './loginReplies';
 import {tryLimitText} from './loginRules';
 import {PushRegistration, RequestEncoder, Toast} from './loginServices';
 import {SignInService} from './SignInService';
@@ -135,7 +136,7 @@ export function sendFormLogin(
   request: LoginRequest,
   hooks: LoginSequenceHooks,
   onWrong: (result: Record<string, any>) => void,
-  onSuccess: (reply: any, loginInfo: Record<string, any>) => Promise<void> | void,
+  onSuccess: (reply: any, loginInfo: SignedInRecord) => Promise<void> | void,
 ): Promise<void> {
   let next: Promise<void> | void;
   return SignInService.login(request, (reply: any) => {
@@ -159,9 +160,15 @@ export function sendFormLogin(
       onWrong(result);
       return;
     }
-    const loginInfo = result.rdata ? result.rdata.loginUserInfo : undefined;
-    if (!loginInfo || typeof loginInfo !== 'object') {
+    const held = result.rdata ? result.rdata.loginUserInfo : undefined;
+    if (!held || typeof held !== 'object') {
       failed(reply, hooks);
+      return;
+    }
+    // every screen after the sign-in works with this record: a wrong-typed one goes no further
+    const loginInfo = readReply(signedInRecord, held);
+    if (!loginInfo) {
+      failed(malformedReply(), hooks);
       return;
     }
     next = onSuccess(reply, loginInfo);

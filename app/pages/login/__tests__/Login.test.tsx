@@ -366,6 +366,20 @@ describe('the login sequence', () => {
       {'/mobileapp/mlogin': {json: {result: {rcode: '1', rmsg: '登录成功', rdata: {}}}}},
       '登录成功',
     ],
+    [
+      'a signed-in user that is a list',
+      {'/mobileapp/mlogin': {json: {result: {rcode: '1', rdata: {loginUserInfo: [1, 'x', null]}}}}},
+      '格式不正确',
+    ],
+    [
+      'a signed-in user without an id',
+      {
+        '/mobileapp/mlogin': {
+          json: {result: {rcode: '1', rdata: {loginUserInfo: {userName: 'zhangsan', userId: null}}}},
+        },
+      },
+      '格式不正确',
+    ],
     ['a role reply that is no list', {'/ws/checkRole': {json: {creator: 0}}}, '格式不正确'],
     ['an empty role list', {'/ws/checkRole': {json: []}}, '格式不正确'],
     ['a role list of stray values', {'/ws/checkRole': {json: [1, 'x', null]}}, '格式不正确'],
