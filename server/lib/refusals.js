@@ -6,6 +6,8 @@
  * the path (refusal texts hold no personal data).
  *
  *   refuseMsg(ctx, '银行卡不存在');              // {rcode "0", Msg}
+ *   refuseRmsg(ctx, '简历内容不完整');            // {rcode "0", rmsg}
+ *   refuseForm(ctx, '修改失败');                 // {result {rcode "0", rmsg}}, the form interface's
  *   refuseDecision(ctx, '该发包已审核');          // {status "500", description}
  *   refuseResult(ctx, '未找到该合同');            // {result "fail", description}
  *   refuseContract(ctx, '该合同不是您的待签合同'); // {result "fail", rcode "0", msg}
@@ -28,9 +30,11 @@ function refusal(shape) {
 }
 
 const refuseMsg = refusal(Msg => ({rcode: '0', Msg}));
+const refuseRmsg = refusal(rmsg => ({rcode: '0', rmsg}));
+const refuseForm = refusal(rmsg => ({result: {rcode: '0', rmsg}}));
 const refuseDecision = refusal(description => ({status: '500', description}));
 const refuseResult = refusal(description => ({result: 'fail', description}));
 const refuseContract = refusal(msg => ({result: 'fail', rcode: '0', msg}));
 const refuseUpload = refusal(errorMsg => ({data: {msg: '失败', url: '', errorMsg}}));
 
-module.exports = {refuseMsg, refuseDecision, refuseResult, refuseContract, refuseUpload};
+module.exports = {refuseMsg, refuseRmsg, refuseForm, refuseDecision, refuseResult, refuseContract, refuseUpload};

@@ -12,6 +12,7 @@ const {textOf, recordOf} = require('../lib/http');
 const {keepSession} = require('../lib/sessions');
 const {checkPasswordLimited} = require('../lib/signInLimit');
 const {MOBILE, CODE_TTL_MS, masked, codesOf, provenPhone, dropProof, limitsOf} = require('../lib/verifyCodes');
+const {refuseForm, refuseMsg} = require('../lib/refusals');
 
 const PASSWORD_RULE = /^(\w){6,20}$/;
 const MAX_TRIES = 5;
@@ -25,7 +26,7 @@ function text(value) {
 function ownNewAccount(ctx, id) {
   const account = accounts.findById(text(id), ctx.app);
   if (!account || !ctx.session || ctx.session.registeredUserId !== account.userId) {
-    ctx.json({rcode: '0', Msg: '无权操作'}, 403);
+    refuseMsg(ctx, '无权操作', {status: 403});
     return null;
   }
   return account;
@@ -55,13 +56,13 @@ function register(app) {
     const phone = text(body.phone);
     const title = TITLES.includes(body.title) ? body.title : 'GENERAL_CODE';
     if (!MOBILE.test(phone)) {
-      ctx.json({rcode: '0', Msg: '手机号格式不正确'});
+      refuseMsg(ctx, '手机号格式不正确');
       return;
     }
     const refusal = limitsOf(app).sendRefusal(phone, ctx.req.socket.remoteAddress || '');
     if (refusal) {
       app.log('verification code refused for now', masked(phone));
-      ctx.json({rcode: '0', Msg: refusal});
+      refuseMsg(ctx, refusal);
       return;
     }
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
@@ -88,7 +89,7 @@ function register(app) {
     const held = limits.checkRefusal(phone);
     if (held) {
       app.log('verification code checks refused for now', masked(phone));
-      ctx.json({rcode: '0', Msg: held});
+      refuseMsg(ctx, held);
       return;
     }
     const codes = codesOf(app);
@@ -99,12 +100,12 @@ function register(app) {
       return;
     }
     if (!sent) {
-      ctx.json({rcode: '0', Msg: '请先获取验证码'});
+      refuseMsg(ctx, '请先获取验证码');
       return;
     }
     if (Date.now() - sent.at > CODE_TTL_MS) {
       codes.delete(phone);
-      ctx.json({rcode: '0', Msg: '验证码已过期,请重新获取'});
+      refuseMsg(ctx, '验证码已过期,请重新获取');
       return;
     }
     if (typed !== sent.code) {
@@ -112,10 +113,10 @@ function register(app) {
       sent.tries += 1;
       if (sent.tries >= MAX_TRIES) {
         codes.delete(phone);
-        ctx.json({rcode: '0', Msg: '验证码错误次数过多,请重新获取'});
+        refuseMsg(ctx, '验证码错误次数过多,请重新获取');
         return;
       }
-      ctx.json({rcode: '0', Msg: '验证码错误'});
+      refuseMsg(ctx, '验证码错误');
       return;
     }
     codes.delete(phone);
@@ -133,7 +134,7 @@ function register(app) {
     const phone = text(recordOf(ctx.body).userMobiletel1);
     const account = accounts.findByMobile(phone, app);
     if (!account) {
-      ctx.json({rcode: '0', Msg: '该手机号未注册'});
+      refuseMsg(ctx, '该手机号未注册');
       return;
     }
     const entity = {userMobiletel1: account.userMobiletel1};
@@ -168,7 +169,7 @@ function register(app) {
   app.post('/mobileapp/updatePassword', async ctx => {
     const params = recordOf(recordOf(ctx.reqBody).params);
     const newPassword = typeof params.newPassword === 'string' ? params.newPassword : '';
-    const notSignedIn = () => ctx.json({result: {rcode: '0', rmsg: '未登录'}});
+    const notSignedIn = () => refuseForm(ctx, '未登录');
     const account = actingUser(ctx, {stranger: notSignedIn, other: notSignedIn});
     if (!account) {
       return;
@@ -178,12 +179,12 @@ function register(app) {
       return;
     }
     if (!PASSWORD_RULE.test(newPassword)) {
-      ctx.json({result: {rcode: '0', rmsg: '修改失败'}});
+      refuseForm(ctx, '修改失败');
       return;
     }
     const checked = await checkPasswordLimited(ctx, account, account.userName, params.oldPassword);
     if (!checked.ok) {
-      ctx.json({result: {rcode: '0', rmsg: checked.refusal || '修改失败'}});
+      refuseForm(ctx, checked.refusal || '修改失败');
       return;
     }
     await setPassword(app, account, newPassword);
@@ -203,22 +204,22 @@ function register(app) {
     const userName = text(body.userName);
     const password = typeof body.userPassword === 'string' ? body.userPassword : '';
     if (!MOBILE.test(phone) || !userName || !PASSWORD_RULE.test(password)) {
-      ctx.json({rcode: '0', Msg: '注册信息不完整'});
+      refuseMsg(ctx, '注册信息不完整');
       return;
     }
     if (!provenPhone(ctx, phone)) {
-      ctx.json({rcode: '0', Msg: '请先验证手机号'});
+      refuseMsg(ctx, '请先验证手机号');
       return;
     }
     if (accounts.findByNameOrMobile(userName, app) || accounts.findByMobile(phone, app)) {
-      ctx.json({rcode: '0', Msg: '该用户名已注册'});
+      refuseMsg(ctx, '该用户名已注册');
       return;
     }
     const company = body.remark2 === '0';
     const passwordHash = await hashPassword(password);
     // the hash took a turn of the event loop: the proof and the names are checked again
     if (!provenPhone(ctx, phone) || accounts.findByNameOrMobile(userName, app) || accounts.findByMobile(phone, app)) {
-      ctx.json({rcode: '0', Msg: '该用户名已注册'});
+      refuseMsg(ctx, '该用户名已注册');
       return;
     }
     const account = {

@@ -9,6 +9,7 @@ const data = require('../lib/data');
 const {actingUser, actingOwner, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
 const {encodedCond, badCond, paging} = require('../lib/paging');
+const {refuseMsg} = require('../lib/refusals');
 
 const DEFAULT = '1';
 const CARD_NUMBER = /(?<![A-Za-z0-9_])\d{12,19}(?![A-Za-z0-9_])/;
@@ -28,7 +29,7 @@ function bankNameOf(code) {
   return entry ? entry.dictdataValue : null;
 }
 
-const SAVE_REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作'}, 403)};
+const SAVE_REFUSALS = {other: ctx => refuseMsg(ctx, '无权操作', {status: 403})};
 
 let created = 0;
 
@@ -73,15 +74,15 @@ function register(app) {
     const number = textOf(body.wagescard);
     const name = bankNameOf(textOf(body.openbank));
     if (!CARD_NUMBER.test(number.replace(/\s/g, ''))) {
-      ctx.json({rcode: '0', Msg: '银行卡号不正确'});
+      refuseMsg(ctx, '银行卡号不正确');
       return;
     }
     if (!name) {
-      ctx.json({rcode: '0', Msg: '开户行不存在'});
+      refuseMsg(ctx, '开户行不存在');
       return;
     }
     if (textOf(body.openbankZh) === '') {
-      ctx.json({rcode: '0', Msg: '请填写开户行支行'});
+      refuseMsg(ctx, '请填写开户行支行');
       return;
     }
     const fields = {
@@ -94,7 +95,7 @@ function register(app) {
     if (body.id !== undefined) {
       const card = allCards(ctx.app).find(c => c.id === textOf(body.id));
       if (!card) {
-        ctx.json({rcode: '0', Msg: '银行卡不存在'});
+        refuseMsg(ctx, '银行卡不存在');
         return;
       }
       if (card.userId !== account.userId) {
@@ -126,7 +127,7 @@ function register(app) {
     const own = cardsOf(ctx.app, account.userId);
     const card = own.find(c => c.id === textOf(body.id));
     if (!card || textOf(body.bankStatus) !== DEFAULT) {
-      ctx.json({rcode: '0', Msg: '银行卡不存在'});
+      refuseMsg(ctx, '银行卡不存在');
       return;
     }
     for (const other of own) {
@@ -145,7 +146,7 @@ function register(app) {
     const cards = allCards(ctx.app);
     const index = cards.findIndex(c => c.id === id);
     if (index < 0) {
-      ctx.json({rcode: '0', Msg: '银行卡不存在'});
+      refuseMsg(ctx, '银行卡不存在');
       return;
     }
     if (cards[index].userId !== account.userId) {
@@ -153,7 +154,7 @@ function register(app) {
       return;
     }
     if (cards[index].bankstatus === DEFAULT) {
-      ctx.json({rcode: '0', Msg: '默认卡不可删除'});
+      refuseMsg(ctx, '默认卡不可删除');
       return;
     }
     cards.splice(index, 1);

@@ -22,7 +22,7 @@ const accounts = require('../lib/accounts');
 const packageStore = require('../lib/packageStore');
 const {contracts, changeContract, contractById} = require('../lib/contractStore');
 const {escapeHtml, textPage} = require('../lib/textPages');
-const {refuseContract} = require('../lib/refusals');
+const {refuseContract, refuseRmsg} = require('../lib/refusals');
 
 const FILE_SET_TYPE = 'LSCL_CONTRACT';
 const FILE_DIR = path.join(data.dataDir, 'contractFiles');
@@ -49,7 +49,7 @@ function byNewest(a, b) {
 }
 
 // the file routes answer plain text, which a login page would pass for: a stranger gets a status
-const TEXT_REFUSALS = {stranger: ctx => ctx.json({rcode: '0', rmsg: '未登录'}, 401)};
+const TEXT_REFUSALS = {stranger: ctx => refuseRmsg(ctx, '未登录', {status: 401})};
 
 /** A worker's own contract by its ID number, a company's by its account. */
 function belongsTo(contract, account) {

@@ -12,7 +12,7 @@ const {storeFile, findFile, deleteFile, listFiles, storedKeys, storedPathOf} = r
 const fileOwners = require('../lib/fileOwners');
 const {ensureDemoFiles} = require('../lib/demoFiles');
 const {actingUser, refuseOther} = require('../lib/acting');
-const {refuseUpload} = require('../lib/refusals');
+const {refuseRmsg, refuseUpload} = require('../lib/refusals');
 
 const BASE = '/iframefile/vexodirprocess';
 const PICTURE_DIR = '/iframefile/myimgdir';
@@ -36,7 +36,7 @@ const UPLOAD_REFUSALS = {
 
 // a refused download must not be saved as the file: a failure status, never a page
 const DOWNLOAD_REFUSALS = {
-  stranger: ctx => ctx.json({rcode: '0', rmsg: '未登录'}, 401),
+  stranger: ctx => refuseRmsg(ctx, '未登录', {status: 401}),
 };
 
 function sendFile(ctx, rest, asAttachment) {

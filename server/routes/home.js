@@ -8,6 +8,7 @@
  */
 const data = require('../lib/data');
 const {actingUser} = require('../lib/acting');
+const {refuseRmsg} = require('../lib/refusals');
 
 /** The role a notice is addressed to, from the account's identity code. */
 function roleOf(account) {
@@ -67,7 +68,7 @@ function register(app) {
     const id = String(ctx.query.id ?? '');
     const notice = noticesOf(user, app).find(n => n.id_ === id);
     if (!notice) {
-      ctx.json({rcode: '0', rmsg: '消息不存在'}, 404);
+      refuseRmsg(ctx, '消息不存在', {status: 404});
       return;
     }
     const read = readThisRun(app, user.userId);

@@ -13,6 +13,7 @@ const accounts = require('../lib/accounts');
 const idCards = require('../lib/idCards');
 const {parseMultipart} = require('../lib/multipart');
 const {actingOwner} = require('../lib/acting');
+const {refuseMsg} = require('../lib/refusals');
 
 const PICTURE_DIR = path.join(data.dataDir, 'idcards');
 const OCR_PATH = '/standin/ocr/cardpp/v1/ocridcard';
@@ -117,7 +118,7 @@ function register(app) {
     }
     if (refusal) {
       app.log('authentication refused:', refusal);
-      ctx.json({rcode: '0', Msg: refusal});
+      refuseMsg(ctx, refusal);
       return;
     }
     app.log('authentication passed');
@@ -139,14 +140,14 @@ function register(app) {
       nativePlace: text(body.nativePlace),
     };
     if (Object.values(card).some(value => value === '')) {
-      ctx.json({rcode: '0', Msg: '身份证信息不完整，请重新上传'});
+      refuseMsg(ctx, '身份证信息不完整，请重新上传');
       return;
     }
     // the same checks as the e-signature service's: a record must not take another holder's number
     const refusal = idNumberRefusal(app, card.idCard, account.userId);
     if (refusal) {
       app.log('ID card refused:', refusal);
-      ctx.json({rcode: '0', Msg: refusal});
+      refuseMsg(ctx, refusal);
       return;
     }
     idCards.recordIdCard(app, account.userId, card);

@@ -21,6 +21,7 @@ const licences = require('../lib/licenceStore');
 const {ensureCarouselPictures} = require('../lib/carouselPictures');
 const {ensureDemoFiles} = require('../lib/demoFiles');
 const {publishedFeedRows} = require('../lib/positionStore');
+const {refuseRmsg} = require('../lib/refusals');
 
 const ATTACHMENT_TYPE = 'FBFJSC';
 const ATTACHMENT_DIR = path.join(data.dataDir, 'attachments');
@@ -272,7 +273,7 @@ function register(app) {
     }
     if (refusal) {
       app.log('application refused:', refusal);
-      ctx.json({rcode: '0', rmsg: refusal});
+      refuseRmsg(ctx, refusal);
       return;
     }
     const createTime = textOf(body.createTime);

@@ -14,6 +14,7 @@ const fileOwners = require('../lib/fileOwners');
 const {actingUser, actingOwner, isReviewer, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, restOfPath, bareText} = require('../lib/http');
 const {parseCond, badCond, paging} = require('../lib/paging');
+const {refuseMsg} = require('../lib/refusals');
 
 const {IN_REVIEW, APPROVED, REJECTED} = store.CHECK;
 const ENDED = '6';
@@ -169,13 +170,13 @@ function register(app) {
     }
     const id = textOf(record.id);
     if (id === '') {
-      ctx.json({rcode: '0', Msg: '缺少发包编号'});
+      refuseMsg(ctx, '缺少发包编号');
       return;
     }
     const refusal = refusalOf(record);
     if (refusal) {
       app.log('publication refused:', refusal);
-      ctx.json({rcode: '0', Msg: refusal});
+      refuseMsg(ctx, refusal);
       return;
     }
     const earlier = store.packageById(app, id);
@@ -186,7 +187,7 @@ function register(app) {
     if (earlier) {
       // the same publication sent again (its first reply was lost): one package stays
       if (earlier.CHECK_STATUS !== IN_REVIEW) {
-        ctx.json({rcode: '0', Msg: '该发包已审核，不能重复发布'});
+        refuseMsg(ctx, '该发包已审核，不能重复发布');
         return;
       }
       Object.assign(earlier, rowOfRecord(record, user, earlier.CREATE_TIME));
@@ -201,18 +202,18 @@ function register(app) {
   app.post('/temporaryWork/changeJobApp', ctx => {
     const record = recordOf(ctx.body);
     const user = actingOwner(ctx, record.creatorId);
-    const pkg = user && store.ownPackage(ctx, user, textOf(record.id), () => ctx.json({rcode: '0', Msg: '发包不存在'}));
+    const pkg = user && store.ownPackage(ctx, user, textOf(record.id), () => refuseMsg(ctx, '发包不存在'));
     if (!pkg) {
       return;
     }
     if (pkg.CHECK_STATUS !== REJECTED) {
-      ctx.json({rcode: '0', Msg: '该发包不是驳回状态，不能重新提交'});
+      refuseMsg(ctx, '该发包不是驳回状态，不能重新提交');
       return;
     }
     const refusal = refusalOf(record);
     if (refusal) {
       app.log('resubmission refused:', refusal);
-      ctx.json({rcode: '0', Msg: refusal});
+      refuseMsg(ctx, refusal);
       return;
     }
     const {ADVANCE_PAYMENT: advance} = pkg;
@@ -356,16 +357,16 @@ function register(app) {
   app.post('/temporaryWork/deletePackage', ctx => {
     const row = recordOf(ctx.body);
     const user = actingUser(ctx);
-    const pkg = user && store.ownPackage(ctx, user, textOf(row.ID), () => ctx.json({rcode: '0', Msg: '发包不存在'}));
+    const pkg = user && store.ownPackage(ctx, user, textOf(row.ID), () => refuseMsg(ctx, '发包不存在'));
     if (!pkg) {
       return;
     }
     if (textOf(row.DEL_FLAG) !== '1') {
-      ctx.json({rcode: '0', Msg: '删除标记不正确'});
+      refuseMsg(ctx, '删除标记不正确');
       return;
     }
     if (pkg.contracts.length) {
-      ctx.json({rcode: '0', Msg: '该发包存在已签订合同数据，不能进行删除操作!'});
+      refuseMsg(ctx, '该发包存在已签订合同数据，不能进行删除操作!');
       return;
     }
     pkg.DEL_FLAG = '1';

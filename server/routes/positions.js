@@ -8,6 +8,7 @@ const {actingOwner, actingUser, refuseOther} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {dictionaries} = require('../lib/dictionaries');
 const {all, positionById, positionsOf, PUBLISHED, WORK_MODE_LABELS} = require('../lib/positionStore');
+const {refuseMsg} = require('../lib/refusals');
 
 const STOPPED = 'TZ';
 const DRAFT = 'CN';
@@ -39,10 +40,10 @@ const SAVED_COLUMNS = {
   workTime1: 'WORK_TIME1',
   workTime2: 'WORK_TIME2',
 };
-const SAVE_REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权修改该职位'})};
+const SAVE_REFUSALS = {other: ctx => refuseMsg(ctx, '无权修改该职位')};
 
 // the client reads a refusal's Msg
-const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作该职位'}, 403)};
+const REFUSALS = {other: ctx => refuseMsg(ctx, '无权操作该职位', {status: 403})};
 
 /** The list row: camelCase, the work mode as its code. */
 function listRowOf(p) {
@@ -81,7 +82,7 @@ function filterOf(ctx) {
 function ownPosition(ctx, user, id) {
   const position = positionById(ctx.app, id);
   if (!position) {
-    ctx.json({rcode: '0', Msg: '职位不存在'});
+    refuseMsg(ctx, '职位不存在');
     return null;
   }
   if (position.CREATOR_ID !== user.userId) {
@@ -193,7 +194,7 @@ function register(app) {
       .split(',')
       .filter(id => id !== '');
     if (ids.length === 0) {
-      ctx.json({rcode: '0', Msg: '请选择职位'});
+      refuseMsg(ctx, '请选择职位');
       return;
     }
     const positions = [];
@@ -222,7 +223,7 @@ function register(app) {
     const body = recordOf(ctx.body);
     const id = textOf(body.id).trim();
     if (id === '') {
-      ctx.json({rcode: '0', Msg: '缺少职位编号'});
+      refuseMsg(ctx, '缺少职位编号');
       return;
     }
     let position = positionById(app, id);
@@ -232,7 +233,7 @@ function register(app) {
         return;
       }
       if (position.POSITION_STATUS === PUBLISHED) {
-        ctx.json({rcode: '0', Msg: '已发布职位无法修改'});
+        refuseMsg(ctx, '已发布职位无法修改');
         return;
       }
     } else {
@@ -260,11 +261,11 @@ function register(app) {
       return;
     }
     if (textOf(body.positionStatus) !== STOPPED) {
-      ctx.json({rcode: '0', Msg: '不支持的职位状态'});
+      refuseMsg(ctx, '不支持的职位状态');
       return;
     }
     if (position.POSITION_STATUS !== PUBLISHED) {
-      ctx.json({rcode: '0', Msg: '职位未发布，无需停止'});
+      refuseMsg(ctx, '职位未发布，无需停止');
       return;
     }
     position.POSITION_STATUS = STOPPED;

@@ -11,6 +11,7 @@ const accounts = require('../lib/accounts');
 const {actingOwner} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
 const {escapeHtml, textPage} = require('../lib/textPages');
+const {refuseMsg} = require('../lib/refusals');
 
 const HTML = 'text/html;charset=UTF-8';
 const DONE = '1';
@@ -120,7 +121,7 @@ function register(app) {
     const worker = page && !page.done ? accounts.findById(page.userId, app) : null;
     if (!worker) {
       app.log('real-name authentication refused');
-      ctx.json({rcode: '0', Msg: page ? '已完成认证' : '认证链接已失效'});
+      refuseMsg(ctx, page ? '已完成认证' : '认证链接已失效');
       return;
     }
     page.done = true;

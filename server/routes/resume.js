@@ -6,6 +6,7 @@
 const {actingOwner} = require('../lib/acting');
 const {textOf, recordOf, bareText} = require('../lib/http');
 const resumes = require('../lib/resumeStore');
+const {refuseRmsg} = require('../lib/refusals');
 
 const PRIVACY_FLAG = /^[01]$/;
 
@@ -28,7 +29,7 @@ function register(app) {
     }
     const history = Array.isArray(body.workExperience) ? body.workExperience : [];
     if (textOf(basicResume.id) === '' || history.some(item => !item || typeof item !== 'object')) {
-      ctx.json({rcode: '0', rmsg: '简历内容不完整'}, 400);
+      refuseRmsg(ctx, '简历内容不完整', {status: 400});
       return;
     }
     resumes.saveResume(app, account.userId, basicResume, history);
@@ -44,7 +45,7 @@ function register(app) {
     }
     const flags = {remark6: textOf(body.remark6), remark5: textOf(body.remark5)};
     if (!PRIVACY_FLAG.test(flags.remark6) || !PRIVACY_FLAG.test(flags.remark5)) {
-      ctx.json({rcode: '0', rmsg: '参数错误'}, 400);
+      refuseRmsg(ctx, '参数错误', {status: 400});
       return;
     }
     resumes.setPrivacy(app, account.userId, flags);

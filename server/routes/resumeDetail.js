@@ -11,9 +11,10 @@ const {positionsOf} = require('../lib/positionStore');
 const {resumeForCompany} = require('../lib/resumePrivacy');
 const views = require('../lib/resumeViews');
 const certifications = require('../lib/certificationStore');
+const {refuseMsg} = require('../lib/refusals');
 
 const COMPANY = '0';
-const REFUSALS = {other: ctx => ctx.json({rcode: '0', Msg: '无权操作'})};
+const REFUSALS = {other: ctx => refuseMsg(ctx, '无权操作')};
 
 /** The signed-in company, or null once refused: the other roles have no résumé views. */
 function actingCompany(ctx) {
@@ -62,16 +63,16 @@ function register(app) {
     const body = recordOf(ctx.body);
     const resumeId = textOf(body.resumeId);
     if (!resumeById(app, resumeId)) {
-      ctx.json({rcode: '0', Msg: '简历不存在'});
+      refuseMsg(ctx, '简历不存在');
       return;
     }
     if (!ownPositionIds(app, user.userId).has(textOf(body.positionId))) {
-      ctx.json({rcode: '0', Msg: '请选择职位'});
+      refuseMsg(ctx, '请选择职位');
       return;
     }
     const company = certifications.companyRecord(app, user.userId);
     if (!views.isUnlocked(app, user.userId, resumeId) && views.viewsLeft(app, user.userId, company) <= 0) {
-      ctx.json({rcode: '0', Msg: '简历查看次数已用完'});
+      refuseMsg(ctx, '简历查看次数已用完');
       return;
     }
     views.unlock(app, user.userId, resumeId, body.positionId);

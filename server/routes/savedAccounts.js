@@ -12,6 +12,7 @@ const savedAccounts = require('../lib/savedAccounts');
 const {actingUser} = require('../lib/acting');
 const {textOf} = require('../lib/http');
 const {checkPasswordLimited} = require('../lib/signInLimit');
+const {refuseForm, refuseRmsg} = require('../lib/refusals');
 
 function deviceKeyOf(ctx) {
   return textOf(ctx.query.type).trim();
@@ -53,12 +54,12 @@ async function addAccount(ctx, user, deviceKey) {
 
 function deleteAccount(ctx, user, deviceKey) {
   if (!savedAccounts.isSavedOn(ctx.app, deviceKey, user.userId)) {
-    ctx.json({result: {rcode: '0', rmsg: '无权操作'}});
+    refuseForm(ctx, '无权操作');
     return;
   }
   const userId = textOf(ctx.query.userId).trim();
   if (!userId || !savedAccounts.remove(ctx.app, deviceKey, userId)) {
-    ctx.json({result: {rcode: '0', rmsg: '该账号未保存在本机'}});
+    refuseForm(ctx, '该账号未保存在本机');
     return;
   }
   ctx.app.log('saved account deleted');
@@ -73,7 +74,7 @@ function register(app) {
     }
     const deviceKey = deviceKeyOf(ctx);
     if (!deviceKey) {
-      ctx.json({rcode: '0', rmsg: '缺少设备标识'});
+      refuseRmsg(ctx, '缺少设备标识');
       return;
     }
     // a session of an account not saved on the install learns nothing of its list
@@ -99,7 +100,7 @@ function register(app) {
     const deviceKey = deviceKeyOf(ctx);
     const kind = textOf(ctx.query.kind).trim();
     if (!deviceKey || (kind !== '1' && kind !== '2')) {
-      ctx.json({result: {rcode: '0', rmsg: '缺少设备标识或操作类型'}});
+      refuseForm(ctx, '缺少设备标识或操作类型');
       return;
     }
     if (kind === '1') {

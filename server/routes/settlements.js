@@ -8,6 +8,7 @@
 const store = require('../lib/settlementStore');
 const {actingUser} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
+const {refuseMsg} = require('../lib/refusals');
 
 /**
  * The `cond` of the detail query, undone from the old-style escape the client
@@ -66,7 +67,7 @@ function register(app) {
     }
     const cond = legacyCond(ctx.url.search);
     if (!cond || !['string', 'number'].includes(typeof cond.settleId)) {
-      ctx.json({rcode: '0', Msg: '查询条件不正确'}, 400);
+      refuseMsg(ctx, '查询条件不正确', {status: 400});
       return;
     }
     const settlement = ownSettlement(ctx.app, user, cond.settleId);

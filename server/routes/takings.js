@@ -530,7 +530,7 @@ function register(app) {
       .flatMap(pkg => pkg.takings.map(taking => ({pkg, taking})))
       .find(({taking}) => (taking.LOGS || []).some(log => log.logId === id));
     if (!owner) {
-      ctx.json({rcode: '0', Msg: '成果物记录不存在'});
+      refuseMsg(ctx, '成果物记录不存在');
       return;
     }
     if (owner.pkg.CREATOR_ID !== user.userId) {
@@ -539,7 +539,7 @@ function register(app) {
     }
     const text = reasonOf(body.textarea);
     if (text === '') {
-      ctx.json({rcode: '0', Msg: '评价不能为空'});
+      refuseMsg(ctx, '评价不能为空');
       return;
     }
     owner.taking.LOGS.find(log => log.logId === id).CONTENT = text;

@@ -9,6 +9,7 @@ const {actingUser, refuseOther} = require('../lib/acting');
 const {textOf, recordOf, restOfPath} = require('../lib/http');
 const {encodedCond, badCond, paging} = require('../lib/paging');
 const {amountPasses} = require('../lib/amounts');
+const {refuseMsg} = require('../lib/refusals');
 
 const MOBILE = /^1\d{10}$/;
 const FIELDS = [
@@ -109,7 +110,7 @@ function register(app) {
     const order = recordOf(recordOf(ctx.body).einvoiceOrder);
     const refused = refusal(order);
     if (refused) {
-      ctx.json({rcode: '0', Msg: refused});
+      refuseMsg(ctx, refused);
       return;
     }
     submitted += 1;

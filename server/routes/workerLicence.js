@@ -15,6 +15,7 @@ const accounts = require('../lib/accounts');
 const fileOwners = require('../lib/fileOwners');
 const {actingOwner, isReviewer} = require('../lib/acting');
 const {textOf, recordOf} = require('../lib/http');
+const {refuseMsg} = require('../lib/refusals');
 
 const HOLDER = '1';
 const REGISTER = '2';
@@ -87,7 +88,7 @@ function register(app) {
     const refusal = refusalOf(body, earlier);
     if (refusal) {
       app.log('licence application refused:', refusal);
-      ctx.json({rcode: '0', Msg: refusal});
+      refuseMsg(ctx, refusal);
       return;
     }
     const mode = textOf(body.remark1);
