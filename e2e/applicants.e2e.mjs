@@ -3,6 +3,7 @@
 // résumé shows the ID and the phone in clear.
 import {expect, pressAlertButton, serverRecords, serverRequests} from './helpers.mjs';
 import {expectTabBar, signInFromStart, WORKER, demoAccount} from './signInSteps.mjs';
+import {untilApplyLive} from './feedSteps.mjs';
 
 const COMPANY = demoAccount('hengyuan_hr');
 
@@ -30,11 +31,7 @@ async function applyAsWorker(ctx, name) {
     await page.getByTestId('job-head-title').filter({hasText: name}).waitFor({timeout: 10000});
     const apply = page.getByTestId('job-apply-title').filter({hasText: '投递简历'});
     await apply.waitFor({timeout: 10000});
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
-      null,
-      {timeout: 10000},
-    );
+    await untilApplyLive(page);
     await page.getByTestId('job-apply').click();
     await pressAlertButton(page, '确定投递吗？', '确定');
     await page.getByText('投递成功').first().waitFor({timeout: 10000});

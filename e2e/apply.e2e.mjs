@@ -1,7 +1,7 @@
 // The main road of a worker: from the feed to the job detail, the application and back to the feed.
 import {expect, scriptFault, serverRecords, serverRequests} from './helpers.mjs';
 import {signInFromStart, demoAccount} from './signInSteps.mjs';
-import {backOnFeed, feedRows, scrollUntilRow} from './feedSteps.mjs';
+import {backOnFeed, feedRows, scrollUntilRow, untilApplyLive} from './feedSteps.mjs';
 
 const WORKERS = {
   // ID card and résumé on file
@@ -18,11 +18,7 @@ async function signIn(page, ctx, worker) {
 async function waitForButton(page, title) {
   const button = page.getByTestId('job-apply');
   await button.waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    {timeout: 10000},
-  );
+  await untilApplyLive(page);
   const shown = await page.getByTestId('job-apply-title').innerText();
   expect(shown === title, `the button reads ${title}: ${shown}`);
   return button;

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, openApp} from './helpers.mjs';
-import {backOnFeed, feedRows, scrollUntilRow} from './feedSteps.mjs';
+import {backOnFeed, feedRows, scrollUntilRow, untilApplyLive} from './feedSteps.mjs';
 import {signIn, signInFromStart, toForm, demoAccount} from './signInSteps.mjs';
 
 const dataDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/data');
@@ -21,11 +21,7 @@ async function openRow(page, index, title) {
   expect(await scrollUntilRow(page, index), `row ${index} is reached by scrolling`);
   await page.getByTestId(`home-row-${index}`).click();
   await page.getByTestId('job-inform').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    {timeout: 10000},
-  );
+  await untilApplyLive(page);
   await page.getByTestId('job-apply-title').filter({hasText: title}).waitFor({timeout: 10000});
 }
 

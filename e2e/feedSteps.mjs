@@ -1,5 +1,6 @@
 // Steps on the worker's home feed that browser tests share: the first window of the 推荐 feed as the
-// page asks it, scrolling to a row, and waiting to be back on the feed after a job detail.
+// page asks it, scrolling to a row, the job detail's button taking presses, and waiting to be back on
+// the feed after a job detail.
 import {requestAsPage} from './helpers.mjs';
 
 /** The 推荐 feed's first window as the worker's home page asks it. */
@@ -26,6 +27,15 @@ export async function scrollUntilRow(page, index) {
     await page.waitForTimeout(200);
   }
   return false;
+}
+
+/** Waits until the job detail's button takes presses (it is held while its gates load). */
+export async function untilApplyLive(page, timeout = 10000) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    {timeout},
+  );
 }
 
 /** Waits until the job detail closed and the feed shows again. */

@@ -3,7 +3,7 @@
 // the screen from the registration and skips it; the licence and deliverable copies store photos.
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {expect, openApp, requestAsPage, serverRequests} from './helpers.mjs';
+import {expect, openApp, serverRequests} from './helpers.mjs';
 import {
   expectTabBar,
   freshNumber,
@@ -13,6 +13,7 @@ import {
   toForm,
   demoAccount,
 } from './signInSteps.mjs';
+import {feedRows, untilApplyLive} from './feedSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
 const CHENJING = demoAccount('chenjing');
@@ -43,19 +44,11 @@ async function waitUntil(condition, what, ms = 10000) {
 
 /** Opens the first position of the feed and presses its button: the gate's alert, then "完善简历". */
 async function applyToFirstPosition(page, ctx) {
-  const cond = encodeURIComponent(JSON.stringify({userId: CHENJING.userId}));
-  const reply = await requestAsPage(
-    ctx,
-    `/positionManagement/getPositionByPersonnelIntent?rows=10&page=1&sidx=&sord=&cond=${cond}`,
-  );
-  const index = reply.contents.findIndex(r => r.WORK_MODE !== '合伙人');
+  const rows = await feedRows(ctx, CHENJING.userId);
+  const index = rows.findIndex(r => r.WORK_MODE !== '合伙人');
   await page.getByTestId(`home-row-${index}`).click();
   await page.getByTestId('job-inform').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    {timeout: 10000},
-  );
+  await untilApplyLive(page);
   await page.getByTestId('job-apply').click();
   await page.getByTestId('alert-message').filter({hasText: '请先完善简历'}).waitFor();
   await page.getByTestId('alert-button-1').click();

@@ -3,6 +3,7 @@
 // its own, above the root.
 import {expect, openApp} from './helpers.mjs';
 import {signIn, toForm} from './signInSteps.mjs';
+import {untilApplyLive} from './feedSteps.mjs';
 
 /** Whether the element with the test id is what a tap at its centre reaches (nothing lies over it). */
 async function onTop(page, testId) {
@@ -84,11 +85,7 @@ export const tests = [
       expect(index >= 0, 'the feed holds a package that needs no licence');
       await page.evaluate(row => window.__lumaroActions.JobInform({rowData: row}), rows[index]);
       await page.getByTestId('job-apply').waitFor();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
-        null,
-        {timeout: 10000},
-      );
+      await untilApplyLive(page);
       await page.getByTestId('job-apply').click();
       await page.getByTestId('job-agreement-dialog').waitFor();
       await page.getByTestId('job-consent-box').click();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, serverRequests} from './helpers.mjs';
 import {signInFromStart, WORKER, demoAccount} from './signInSteps.mjs';
+import {untilApplyLive} from './feedSteps.mjs';
 
 const PICTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data', 'idcards');
 const CHENJING = demoAccount('chenjing');
@@ -84,9 +85,7 @@ export const tests = [
       await position.first().waitFor({timeout: 15000});
       await position.first().click();
       await page.getByTestId('job-apply-title').filter({hasText: '投递简历'}).waitFor({timeout: 15000});
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="job-apply"]')?.getAttribute('aria-disabled') !== 'true',
-      );
+      await untilApplyLive(page, 30000);
       await page.getByTestId('job-apply').click();
       await page.getByTestId('alert-message').filter({hasText: '请先完善简历'}).waitFor();
       await page.locator('[data-testid^="alert-button-"]').filter({hasText: '完善简历'}).click();

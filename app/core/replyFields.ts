@@ -24,6 +24,16 @@ export const positionList = v.optional(
   v.nullable(v.union([v.string(), v.number(), v.array(v.union([v.string(), v.number()]))])),
 );
 
+/** Where a position or a package is: the region codes and their names. */
+export const positionPlaceFields = {
+  POSITION_PROVINCE: shown,
+  POSITION_CITY: shown,
+  POSITION_AREA: shown,
+  POSITION_PROVINCE_NAME: shown,
+  POSITION_CITY_NAME: shown,
+  POSITION_AREA_NAME: shown,
+};
+
 /** The fields of a work-history item of a résumé. */
 export const workHistoryFields = {
   companyName: shown,

@@ -35,3 +35,11 @@ export async function expectUnreadable(call: () => Promise<unknown>, replies: un
     jest.restoreAllMocks();
   }
 }
+
+/** [operation, call, wrong replies] */
+export type UnreadableCase = [string, () => Promise<unknown>, unknown[]];
+
+/** One test per operation: each of its wrong replies rejects it as unreadable. */
+export function itRejectsUnreadable(cases: UnreadableCase[], title = '%s rejects as unreadable'): void {
+  it.each(cases)(title, (_name, call, replies) => expectUnreadable(call, replies));
+}

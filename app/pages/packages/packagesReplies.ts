@@ -2,7 +2,15 @@
 // of another shape is the "格式不正确" failure; the screens and rules take the records' types.
 import * as v from 'valibot';
 import {replyRecord} from 'tarn-mobile';
-import {carriedRecord, jsonValue, optionalNumber, optionalText, settlementAccount, shown} from '../../core/replyFields';
+import {
+  carriedRecord,
+  jsonValue,
+  optionalNumber,
+  optionalText,
+  positionPlaceFields,
+  settlementAccount,
+  shown,
+} from '../../core/replyFields';
 
 /** A row of the company's package list, in the list's upper-case names; deleting posts it back whole. */
 export const packageRow = carriedRecord({
@@ -16,12 +24,7 @@ export const packageRow = carriedRecord({
   ELECTRONIC_BUSINESS_LICENSE: shown,
   /** epoch milliseconds */
   WORK_END_TIME: shown,
-  POSITION_PROVINCE: shown,
-  POSITION_CITY: shown,
-  POSITION_AREA: shown,
-  POSITION_PROVINCE_NAME: shown,
-  POSITION_CITY_NAME: shown,
-  POSITION_AREA_NAME: shown,
+  ...positionPlaceFields,
   ADDRESS: shown,
   REMARK2: shown,
   JOB_DESCRIPTION: shown,

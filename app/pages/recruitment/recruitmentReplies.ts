@@ -2,7 +2,14 @@
 // take the records' types.
 import * as v from 'valibot';
 import {replyRecord} from 'tarn-mobile';
-import {carriedRecord, optionalText, positionList, shown, workHistoryFields} from '../../core/replyFields';
+import {
+  carriedRecord,
+  optionalText,
+  positionList,
+  positionPlaceFields,
+  shown,
+  workHistoryFields,
+} from '../../core/replyFields';
 
 /** A row of the company's position list, in camelCase; the row is handed on to the detail as it came. */
 export const positionRecord = carriedRecord({
@@ -40,12 +47,7 @@ export const positionRow = replyRecord({
   WORK_TIME1: shown,
   WORK_TIME2: shown,
   RELEASE_COMPANY_NAME: shown,
-  POSITION_PROVINCE: shown,
-  POSITION_CITY: shown,
-  POSITION_AREA: shown,
-  POSITION_PROVINCE_NAME: shown,
-  POSITION_CITY_NAME: shown,
-  POSITION_AREA_NAME: shown,
+  ...positionPlaceFields,
   DETAILED_ADDRESS: shown,
   SERVING_REQUIRE: shown,
   REMARK: shown,

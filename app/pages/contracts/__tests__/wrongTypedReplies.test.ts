@@ -1,11 +1,12 @@
 // The attendance and contract services against replies of the wrong shape: each rejects as an unreadable reply.
 import {
   answerWith,
-  expectUnreadable,
+  itRejectsUnreadable,
   LIST_FOR_RECORD,
   MIXED_LIST,
   outcomeOf,
   RECORD_FOR_LIST,
+  type UnreadableCase,
 } from '../../../testSupport/wrongReplies';
 import {AttendanceService} from '../AttendanceService';
 import {ContractService} from '../ContractService';
@@ -24,8 +25,7 @@ const PUNCH = {
   contractId: 'k1',
 };
 
-/** [operation, call, wrong replies] */
-const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
+const UNREADABLE: UnreadableCase[] = [
   ['AttendanceService.getCurrentTime', () => AttendanceService.getCurrentTime(), [LIST_FOR_RECORD, 'x', {time: {}}]],
   [
     'AttendanceService.getQyCompany',
@@ -83,7 +83,7 @@ const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('%s rejects as unreadable', (_name, call, replies) => expectUnreadable(call, replies));
+  itRejectsUnreadable(UNREADABLE);
 
   it('no default bank card is none, and a contract row keeps its further fields', async () => {
     answerWith(null);

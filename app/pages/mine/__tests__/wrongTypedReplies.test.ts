@@ -3,18 +3,18 @@
 import {PortalListService} from 'pelsa-mobile';
 import {
   answerWith,
-  expectUnreadable,
+  itRejectsUnreadable,
   LIST_FOR_RECORD,
   MIXED_LIST,
   outcomeOf,
   RECORD_FOR_LIST,
+  type UnreadableCase,
 } from '../../../testSupport/wrongReplies';
 import {MineService} from '../MineService';
 
 afterEach(() => jest.restoreAllMocks());
 
-/** [operation, call, wrong replies] */
-const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
+const UNREADABLE: UnreadableCase[] = [
   ['licence', () => MineService.licence('u1'), [LIST_FOR_RECORD, 'x', 0, {status: {}}]],
   ['companyInfo', () => MineService.companyInfo('u1'), [LIST_FOR_RECORD, 'x', {companyName: []}]],
   // the gates of the application: a reply they cannot read stops the road
@@ -25,9 +25,7 @@ const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('MineService.%s rejects as unreadable', (_name, call, replies) =>
-    expectUnreadable(call, replies),
-  );
+  itRejectsUnreadable(UNREADABLE, 'MineService.%s rejects as unreadable');
 
   it('no licence and no company record are none', async () => {
     answerWith(null);

@@ -3,11 +3,12 @@
 import {FileManager} from 'tarn-mobile';
 import {
   answerWith,
-  expectUnreadable,
+  itRejectsUnreadable,
   LIST_FOR_RECORD,
   MIXED_LIST,
   outcomeOf,
   RECORD_FOR_LIST,
+  type UnreadableCase,
 } from '../../../testSupport/wrongReplies';
 import {InvoiceService} from '../InvoiceService';
 import {PackageService} from '../PackageService';
@@ -25,8 +26,7 @@ const FILE = {
 };
 const DECISION = {status: '2', reason: '', advancePayment: '0', id: 'p1', userId: 'u1'};
 
-/** [operation, call, wrong replies] */
-const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
+const UNREADABLE: UnreadableCase[] = [
   [
     'SettlementService.history',
     () => SettlementService.history('u1'),
@@ -85,7 +85,7 @@ const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('%s rejects as unreadable', (_name, call, replies) => expectUnreadable(call, replies));
+  itRejectsUnreadable(UNREADABLE);
 
   it('reads what the right shapes say, and drops fields no screen reads', async () => {
     answerWith([{id: 's1', REMARK4: 3, extra: {}}]);

@@ -2,18 +2,18 @@
 // unreadable reply, unless its screen gives that shape a meaning of its own.
 import {
   answerWith,
-  expectUnreadable,
+  itRejectsUnreadable,
   LIST_FOR_RECORD,
   MIXED_LIST,
   outcomeOf,
   RECORD_FOR_LIST,
+  type UnreadableCase,
 } from '../../../testSupport/wrongReplies';
 import {RecruitmentService} from '../RecruitmentService';
 
 afterEach(() => jest.restoreAllMocks());
 
-/** [operation, call, wrong replies] */
-const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
+const UNREADABLE: UnreadableCase[] = [
   [
     'getJobPublicList',
     () => RecruitmentService.getJobPublicList('u1'),
@@ -105,7 +105,7 @@ const OWN_MEANING: [string, () => Promise<unknown>, unknown, unknown][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('%s rejects as unreadable', (_name, call, replies) => expectUnreadable(call, replies));
+  itRejectsUnreadable(UNREADABLE);
 
   it.each(OWN_MEANING)('%s reads %j as its screen does', async (_name, call, reply, resolved) => {
     answerWith(reply);

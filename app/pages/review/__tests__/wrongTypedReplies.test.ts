@@ -3,11 +3,12 @@
 import {FileManager} from 'tarn-mobile';
 import {
   answerWith,
-  expectUnreadable,
+  itRejectsUnreadable,
   LIST_FOR_RECORD,
   MIXED_LIST,
   outcomeOf,
   RECORD_FOR_LIST,
+  type UnreadableCase,
 } from '../../../testSupport/wrongReplies';
 import {ReviewService} from '../ReviewService';
 
@@ -19,8 +20,7 @@ const PACKAGE = {status: '3', reason: 'x', id: 'p1', userId: 'u1'} as const;
 const LICENCE = {status: '3', reason: '', id: 'l1', userId: 'u1'} as const;
 const CERTIFICATION = {type: '3', backReason: '', id: 'c1', userId: 'u1'} as const;
 
-/** [operation, call, wrong replies] */
-const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
+const UNREADABLE: UnreadableCase[] = [
   [
     'companyQueue',
     () => ReviewService.companyQueue(0),
@@ -77,7 +77,7 @@ const UNREADABLE: [string, () => Promise<unknown>, unknown[]][] = [
 ];
 
 describe('a reply of the wrong shape', () => {
-  it.each(UNREADABLE)('%s rejects as unreadable', (_name, call, replies) => expectUnreadable(call, replies));
+  itRejectsUnreadable(UNREADABLE);
 
   it('rows handed on to a decision screen keep the fields no schema names', async () => {
     const row = {id: 'l1', CODE: 'c', REMARK1: 'n', STATUS: '1', nested: {a: [1]}};
