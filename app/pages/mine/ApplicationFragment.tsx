@@ -57,6 +57,7 @@ interface State {
  */
 export class ApplicationFragment extends Component<ApplicationFragmentProps, State> {
   private life = new ScreenLife();
+  private propsHanded = false;
 
   constructor(props: ApplicationFragmentProps) {
     super(props);
@@ -68,9 +69,16 @@ export class ApplicationFragment extends Component<ApplicationFragmentProps, Sta
     popOnBack(this.life);
   }
 
-  componentDidUpdate(previous: ApplicationFragmentProps) {
-    // every drawing of the tab bar hands a new properties record
-    if (previous !== this.props) {
+  // Called whenever the tab bar draws again and hands the page its properties, never for the
+  // page's own updates (a properties record compared in componentDidUpdate is new on those too
+  // when the page is given a ref); the checks run once the new properties are in place.
+  UNSAFE_componentWillReceiveProps() {
+    this.propsHanded = true;
+  }
+
+  componentDidUpdate() {
+    if (this.propsHanded) {
+      this.propsHanded = false;
       this.runChecks();
     }
   }

@@ -49,6 +49,7 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
   private life = new ScreenLife();
   private codes = new CodeRequest(this.life, state => this.setState(state));
   private saving = false;
+  private propsHanded = false;
 
   constructor(props: UserInfoViewProps) {
     super(props);
@@ -67,8 +68,15 @@ export class UserInfoView extends Component<UserInfoViewProps, State> {
     this.checkYYZZ();
   }
 
-  componentDidUpdate(previous: UserInfoViewProps) {
-    if (previous !== this.props) {
+  // Called when the screen above hands new properties, never for the screen's own updates; the
+  // check runs once they are in place.
+  UNSAFE_componentWillReceiveProps() {
+    this.propsHanded = true;
+  }
+
+  componentDidUpdate() {
+    if (this.propsHanded) {
+      this.propsHanded = false;
       this.checkYYZZ();
     }
   }

@@ -156,11 +156,7 @@ export async function settle(ms = 100): Promise<void> {
   await settleFor(ms);
 }
 
-/**
- * The rendered instance of a screen class, for the operations no control reaches. Not through a
- * `ref`: a class given a ref gets a new properties record on each of its own updates, so a screen
- * that checks again on new properties would check on every update.
- */
+/** The rendered instance of a screen class, for the operations no control reaches. */
 export function instanceOf<T>(type: abstract new (...args: any[]) => T): T {
   return screen.UNSAFE_getByType(type as any).instance as T;
 }

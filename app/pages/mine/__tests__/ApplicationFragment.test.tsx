@@ -87,6 +87,15 @@ describe('rows and tags by role and state', () => {
     expect(tagOf('licence')).toBeNull();
   });
 
+  it('its own updates check nothing again, also when the page is given a ref', async () => {
+    await signIn(t.demo, ACCOUNTS.huaxin);
+    render(<ApplicationFragment ref={React.createRef<ApplicationFragment>()} identity="boss" />);
+    await settle();
+    await settle();
+    expect(sent(t.demo, COMPANY)).toHaveLength(2);
+    expect(sent(t.demo, ID_CARD)).toHaveLength(1);
+  });
+
   it('checks again at every new properties record, and keeps the tags when a check fails', async () => {
     const view = await openAs(ACCOUNTS.huaxin, 'boss');
     expect(sent(t.demo, ID_CARD)).toHaveLength(1);

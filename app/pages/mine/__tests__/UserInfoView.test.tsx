@@ -83,6 +83,15 @@ describe('what comes back', () => {
     expect(sent(t.demo, COMPANY)).toHaveLength(2);
   });
 
+  it('its own updates check nothing again, also when the screen is given a ref', async () => {
+    await signIn(t.demo, ACCOUNTS.hengyuan);
+    render(<UserInfoView ref={React.createRef<UserInfoView>()} identity="boss" />);
+    await settle();
+    act(() => instanceOf(UserInfoView).xiugai());
+    await settle();
+    expect(sent(t.demo, COMPANY)).toHaveLength(1);
+  });
+
   it('the header arrow pops with the refresh value {test: true}', async () => {
     await openAs(ACCOUNTS.hengyuan, 'boss');
     fireEvent.press(screen.getByTestId('info-header-back'));
